@@ -1,0 +1,435 @@
+/**
+ * What can be built at home, and the upgrade ladders of the buildings, the bag
+ * and the storage chest.
+ */
+import { L } from '../lang';
+import type { AmountMap } from './types';
+
+export interface BuildingDef {
+  name: string;
+  /** Shown on the home tile; the older buildings have none. */
+  icon?: string;
+  desc: string;
+  /** Build time in game hours; the build menu's own tile has none. */
+  timeNeed?: number;
+  /** Build cost, paid from the bag and the chest when the build starts. */
+  require?: AmountMap;
+  /** The building that must stand before this one is offered. */
+  building?: string;
+  /** A research that must be learned before this one is offered (no building asks for one yet). */
+  science?: string;
+  /** Order of the home tiles, ascending; absent counts as 0. */
+  sort?: number;
+}
+
+/** One rung of an upgrade ladder. */
+export interface LadderStep {
+  timeNeed: number;
+  require: AmountMap;
+  /** The step that must be done first: the one before it on the same ladder. */
+  science?: string;
+}
+
+/**
+ * The buildings. The bed needs nothing; everything else grows out of it:
+ * bed -> campfire, cooking station, workbench -> runic bench, chest ->
+ * chopping block, cartography table, smelter -> beehives (from the chopping
+ * block); kiln, fermenter, forge, tannery (from the smelter) -> cauldron,
+ * farm (from the forge) -> spinning wheel (from the farm); the drying rack and
+ * the old steading's buildings stand behind the tannery.
+ */
+export const BUILDING_DATA: Readonly<Record<string, BuildingDef>> = {
+  build: {
+    name: L('建造', 'Build'),
+    icon: '🔨',
+    desc: L('規劃並興建新的建築。', 'Plan and raise new buildings on your steading.'),
+  },
+  sleepPlace: {
+    name: L('床鋪', 'Bed'),
+    icon: '🛏️',
+    desc: L(
+      '鋪著乾草與獸皮的床。在這裡睡覺能恢復體力與心神。',
+      'Straw and furs on a wooden frame. Sleep here to win back your strength and your wits.',
+    ),
+    timeNeed: 4,
+    require: { Wood: 3 },
+    sort: 120,
+  },
+  Cookingstation: {
+    name: L('烤肉架', 'Cooking Station'),
+    icon: '🍖',
+    desc: L(
+      '架在火上的烤肉叉，把生肉烤熟。要有營火才能使用。',
+      'A spit over the flames for roasting raw meat. It is of no use without a campfire.',
+    ),
+    timeNeed: 4,
+    require: { Wood: 15 },
+    building: 'sleepPlace',
+    sort: 140,
+  },
+  Campfire: {
+    name: L('營火', 'Campfire'),
+    icon: '🔥',
+    desc: L(
+      '漫漫長夜裡的溫暖，寒冬時不可或缺。',
+      'Warmth through the long nights; in the depth of winter, your life.',
+    ),
+    timeNeed: 4,
+    require: { Wood: 30, Stone: 1 },
+    building: 'sleepPlace',
+    sort: 130,
+  },
+  makeTable: {
+    name: L('工作台', 'Workbench'),
+    icon: '🪚',
+    desc: L('打造工具、武器與箭矢的地方。', 'Where tools, weapons and arrows are shaped.'),
+    timeNeed: 4,
+    require: { Wood: 10 },
+    building: 'sleepPlace',
+    sort: 150,
+  },
+  magicTable: {
+    name: L('符文工作台', 'Runic Bench'),
+    icon: '🛡️',
+    desc: L(
+      '縫製護甲、刻上符文、打造盾牌的工作台。',
+      'A bench for stitching armour, carving runes and binding shields.',
+    ),
+    timeNeed: 4,
+    require: { Wood: 50 },
+    building: 'makeTable',
+    sort: 210,
+  },
+  bigBox: {
+    name: L('儲物箱', 'Storage Chest'),
+    icon: '📦',
+    desc: L(
+      '堅固的木箱，存放背包裝不下的東西。',
+      'A stout wooden chest for all that your pack cannot carry.',
+    ),
+    timeNeed: 4,
+    require: { Wood: 55 },
+    building: 'makeTable',
+    sort: 220,
+  },
+  Choppingblock: {
+    name: L('劈柴墩', 'Chopping Block'),
+    icon: '🪓',
+    desc: L('把粗木劈成上好的細木材。', 'Split rough logs into fine, straight-grained timber.'),
+    timeNeed: 4,
+    require: { Wood: 25, Stone: 8 },
+    building: 'magicTable',
+    sort: 230,
+  },
+  trap: {
+    name: L('蜂箱', 'Beehives'),
+    icon: '🐝',
+    desc: L(
+      '引來野蜂築巢，耐心等待就能收成蜂蜜。',
+      'Lure wild bees to nest; with patience, they pay you in honey.',
+    ),
+    timeNeed: 4,
+    require: { Finewood: 30, Stone: 50, Corewood: 20 },
+    building: 'Choppingblock',
+    sort: 250,
+  },
+  Cartographytable: {
+    name: L('製圖桌', 'Cartography Table'),
+    icon: '🗺️',
+    desc: L(
+      '繪製地圖、規劃大廳的陳設。家具在這裡打造。',
+      'Maps, plans and the craft of furnishing your hall. Furniture is made here.',
+    ),
+    timeNeed: 4,
+    require: { Finewood: 25, Copperore: 50, Tinore: 50, Trolltrophy: 2 },
+    building: 'magicTable',
+    sort: 240,
+  },
+  Charcoalkiln: {
+    name: L('木炭窯', 'Charcoal Kiln'),
+    icon: '♨️',
+    desc: L(
+      '用泥土與石塊砌成的窯，慢火悶燒木頭。',
+      'A kiln of stone and clay where wood smoulders slowly in the dark.',
+    ),
+    timeNeed: 4,
+    require: { Stone: 25, Surtlingcore: 3 },
+    building: 'Smelter',
+    sort: 330,
+  },
+  Smelter: {
+    name: L('熔爐', 'Smelter'),
+    icon: '🧱',
+    desc: L(
+      '以蘇爾特核心點燃的熔爐，把礦石煉成金屬。',
+      'A furnace kindled by surtling cores, that melts ore into metal.',
+    ),
+    timeNeed: 4,
+    require: { Stone: 25, Surtlingcore: 2, Bonefragments: 5 },
+    building: 'magicTable',
+    sort: 310,
+  },
+  cooker: {
+    name: L('大鍋', 'Cauldron'),
+    icon: '🍲',
+    desc: L('一口厚重的錫鍋，能燉出豐盛的料理。', 'A heavy tin cauldron for stews, soups and hearty fare.'),
+    timeNeed: 4,
+    require: { Tin: 3, Ooze: 30 },
+    building: 'Forge',
+    sort: 620,
+  },
+  alco: {
+    name: L('釀酒桶', 'Fermenter'),
+    icon: '🍺',
+    desc: L(
+      '用樹脂封緊的木桶，讓蜜酒慢慢發酵。',
+      'Resin-sealed casks where meads slowly come into their strength.',
+    ),
+    timeNeed: 4,
+    require: { Finewood: 85, Resin: 35, Bronze: 5 },
+    building: 'Smelter',
+    sort: 630,
+  },
+  Forge: {
+    name: L('鍛造爐', 'Forge'),
+    icon: '⚒️',
+    desc: L(
+      '鐵砧與風箱。修補磨損的裝備，升級後能打造更好的武器。',
+      'Anvil and bellows. Mend worn gear here; a better forge lets you make finer weapons.',
+    ),
+    timeNeed: 4,
+    require: { Stone: 4, Coal: 4, Wood: 10, Copper: 6 },
+    building: 'Smelter',
+    sort: 320,
+  },
+  farm: {
+    name: L('農田', 'Farm'),
+    icon: '🌾',
+    desc: L('翻好的田地，播下種子，等待收成。', 'Tilled earth: sow your seeds and wait for the harvest.'),
+    timeNeed: 4,
+    require: { Corewood: 30, Finewood: 30, Tin: 6 },
+    building: 'Forge',
+    sort: 350,
+  },
+  Spinningwheel: {
+    name: L('紡車', 'Spinning Wheel'),
+    icon: '🧶',
+    desc: L('把亞麻紡成結實的亞麻線。', 'Spin flax into strong linen thread.'),
+    timeNeed: 4,
+    require: { Finewood: 35, Ironnails: 25, Leatherscraps: 15 },
+    building: 'farm',
+    sort: 610,
+  },
+  Obliterator: {
+    name: L('鞣皮坊', 'Tannery'),
+    icon: '🧪',
+    desc: L(
+      '什麼都能丟進鞣液裡；運氣好的話，會撈出一張皮革。',
+      'Anything can go into the tanning vats; with luck, leather comes out.',
+    ),
+    timeNeed: 4,
+    require: { Wood: 18, Stone: 15, Surtlingcore: 1 },
+    building: 'Smelter',
+    sort: 350,
+  },
+  Tanningrack: {
+    name: L('晾皮架', 'Drying Rack'),
+    icon: '🦌',
+    desc: L(
+      '在風中晾著獸皮的木架，是勤勞家園的象徵。',
+      'Hides stretched to dry in the wind: the mark of a well-kept steading.',
+    ),
+    timeNeed: 4,
+    require: { Wood: 35, Flint: 15, Leatherscraps: 20, Deerhide: 10 },
+    building: 'Obliterator',
+  },
+  alchemyTable: {
+    name: L('煉金台', 'Alchemy Table'),
+    desc: L(
+      '舊時代留下的瓶瓶罐罐，用來調配藥水。',
+      'Flasks and mortars of the old days, for brewing potions.',
+    ),
+    timeNeed: 4,
+    require: { wood: 10, part: 5 },
+    building: 'Obliterator',
+  },
+  scienceTable: {
+    name: L('研究桌', 'Lore Table'),
+    desc: L(
+      '堆滿古老卷軸的桌子，在這裡鑽研各種學問。',
+      'A table heaped with old scrolls, where the lore of many crafts is studied.',
+    ),
+    timeNeed: 4,
+    require: { wood: 10, part: 5 },
+    building: 'Obliterator',
+  },
+  well: {
+    name: L('水井', 'Well'),
+    desc: L('往地底挖得越深，井水越甘甜。', 'The deeper it is dug, the sweeter its water.'),
+    timeNeed: 4,
+    require: { pickaxe: 3, wood: 10 },
+    building: 'Obliterator',
+  },
+  toilet: {
+    name: L('茅廁', 'Privy'),
+    desc: L('簡陋的茅廁，但總比在樹林裡好。', 'A humble privy, but better than the woods.'),
+    timeNeed: 4,
+    require: { wood: 10, part: 5 },
+    building: 'Obliterator',
+  },
+};
+
+/**
+ * The fourteen upgrade ladders, each climbed step by step in the order
+ * written. A step that costs only `Comingsoon` or `Endupgrade` (count 0) can
+ * never be paid: the ladder ends there.
+ */
+export const BUILDING_UPDATE_DATA: Readonly<Record<string, Readonly<Record<string, LadderStep>>>> = {
+  MaketableUpdate: {
+    Maketable_1: { timeNeed: 4, require: { Deerhide: 5, Flint: 3 } },
+    Maketable_2: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Maketable_1' },
+    Maketable_3: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Maketable_2' },
+    Maketable_4: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Maketable_3' },
+    Maketable_5: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Maketable_4' },
+  },
+  CookingstationUpdate: {
+    Cookingstation_1: { timeNeed: 4, require: { Flint: 5, Wood: 20 } },
+    Cookingstation_2: { timeNeed: 4, require: { Stone: 15, Wood: 40 }, science: 'Cookingstation_1' },
+    Cookingstation_3: { timeNeed: 4, require: { Flint: 20, Wood: 60 }, science: 'Cookingstation_2' },
+    Cookingstation_4: { timeNeed: 4, require: { Stone: 25, Wood: 80 }, science: 'Cookingstation_3' },
+    Cookingstation_5: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'Cookingstation_4' },
+  },
+  MagictableUpdate: {
+    Magictable_1: { timeNeed: 4, require: { Deerhide: 5, Flint: 2 } },
+    Magictable_2: {
+      timeNeed: 4,
+      require: { Greydwarfeye: 5, Surtlingcore: 1, Flint: 2 },
+      science: 'Magictable_1',
+    },
+    Magictable_3: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Magictable_2' },
+    Magictable_4: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Magictable_3' },
+    Magictable_5: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Magictable_4' },
+  },
+  bigBoxUpdate: {
+    bigBoxSize_1: { timeNeed: 4, require: { Wood: 25 } },
+    bigBoxSize_2: { timeNeed: 4, require: { Wood: 50 }, science: 'bigBoxSize_1' },
+    bigBoxSize_3: { timeNeed: 4, require: { Wood: 75, Stone: 5 }, science: 'bigBoxSize_2' },
+    bigBoxSize_4: { timeNeed: 4, require: { Wood: 100, Stone: 10 }, science: 'bigBoxSize_3' },
+    bigBoxSize_5: { timeNeed: 4, require: { Wood: 30, Flint: 2 }, science: 'bigBoxSize_4' },
+    bigBoxSize_6: { timeNeed: 4, require: { Wood: 55, Flint: 10 }, science: 'bigBoxSize_5' },
+    bigBoxSize_7: { timeNeed: 4, require: { Wood: 80, Flint: 15 }, science: 'bigBoxSize_6' },
+    bigBoxSize_8: { timeNeed: 4, require: { Wood: 105, Flint: 20 }, science: 'bigBoxSize_7' },
+    bigBoxSize_9: { timeNeed: 4, require: { Finewood: 25, Wood: 32, Flint: 25 }, science: 'bigBoxSize_8' },
+    bigBoxSize_10: { timeNeed: 4, require: { Finewood: 45, Wood: 58, Stone: 25 }, science: 'bigBoxSize_9' },
+    bigBoxSize_11: { timeNeed: 4, require: { Finewood: 65, Wood: 84, Flint: 30 }, science: 'bigBoxSize_10' },
+    bigBoxSize_12: { timeNeed: 4, require: { Finewood: 85, Wood: 110, Stone: 30 }, science: 'bigBoxSize_11' },
+    bigBoxSize_13: { timeNeed: 4, require: { Finewood: 30, Wood: 39, Flint: 35 }, science: 'bigBoxSize_12' },
+    bigBoxSize_14: { timeNeed: 4, require: { Finewood: 50, Wood: 65, Stone: 35 }, science: 'bigBoxSize_13' },
+    bigBoxSize_15: { timeNeed: 4, require: { Finewood: 70, Wood: 91, Flint: 40 }, science: 'bigBoxSize_14' },
+    bigBoxSize_16: { timeNeed: 4, require: { Finewood: 90, Wood: 117, Stone: 40 }, science: 'bigBoxSize_15' },
+    bigBoxSize_17: { timeNeed: 4, require: { Finewood: 35, Wood: 45, Flint: 45 }, science: 'bigBoxSize_16' },
+    bigBoxSize_18: { timeNeed: 4, require: { Finewood: 55, Wood: 71, Stone: 45 }, science: 'bigBoxSize_17' },
+    bigBoxSize_19: { timeNeed: 4, require: { Finewood: 75, Wood: 97, Flint: 55 }, science: 'bigBoxSize_18' },
+    bigBoxSize_20: { timeNeed: 4, require: { Finewood: 95, Wood: 123, Stone: 55 }, science: 'bigBoxSize_19' },
+    bigBoxSize_21: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'bigBoxSize_20' },
+  },
+  BagsizeUpdate: {
+    Bagsize_1: { timeNeed: 0.5, require: { Wood: 50, Stone: 1 } },
+    Bagsize_2: { timeNeed: 0.5, require: { Wood: 70, Stone: 2 }, science: 'Bagsize_1' },
+    Bagsize_3: { timeNeed: 0.5, require: { Wood: 90, Stone: 3 }, science: 'Bagsize_2' },
+    Bagsize_4: { timeNeed: 0.5, require: { Wood: 110, Stone: 20 }, science: 'Bagsize_3' },
+    Bagsize_5: { timeNeed: 0.5, require: { Corewood: 30, Stone: 22 }, science: 'Bagsize_4' },
+    Bagsize_6: { timeNeed: 0.5, require: { Corewood: 35, Flint: 24 }, science: 'Bagsize_5' },
+    Bagsize_7: { timeNeed: 0.5, require: { Corewood: 40, Stone: 26 }, science: 'Bagsize_6' },
+    Bagsize_8: { timeNeed: 0.5, require: { Corewood: 45, Flint: 28 }, science: 'Bagsize_7' },
+    Bagsize_9: { timeNeed: 0.5, require: { Corewood: 50, Stone: 30 }, science: 'Bagsize_8' },
+    Bagsize_10: { timeNeed: 0.5, require: { Corewood: 55, Flint: 32 }, science: 'Bagsize_9' },
+    Bagsize_11: { timeNeed: 0.5, require: { Corewood: 60, Stone: 34 }, science: 'Bagsize_10' },
+    Bagsize_12: { timeNeed: 0.5, require: { Corewood: 65, Flint: 36 }, science: 'Bagsize_11' },
+    Bagsize_13: { timeNeed: 0.5, require: { Corewood: 70, Stone: 38 }, science: 'Bagsize_12' },
+    Bagsize_14: { timeNeed: 0.5, require: { Corewood: 75, Flint: 40 }, science: 'Bagsize_13' },
+    Bagsize_15: { timeNeed: 0.5, require: { Corewood: 80, Stone: 42 }, science: 'Bagsize_14' },
+    Bagsize_16: { timeNeed: 0.5, require: { Corewood: 85, Flint: 44 }, science: 'Bagsize_15' },
+    Bagsize_17: { timeNeed: 0.5, require: { Corewood: 90, Stone: 46 }, science: 'Bagsize_16' },
+    Bagsize_18: { timeNeed: 0.5, require: { Endupgrade: 0 }, science: 'Bagsize_17' },
+  },
+  sleepPlaceUpdate: {
+    bed_1: { timeNeed: 4, require: { Wood: 30, Stone: 1 } },
+    bed_2: { timeNeed: 4, require: { Wood: 40, Flint: 5 }, science: 'bed_1' },
+    bed_3: { timeNeed: 4, require: { Wood: 80, Copper: 1 }, science: 'bed_2' },
+    bed_4: { timeNeed: 4, require: { Wood: 160, Iron: 1 }, science: 'bed_3' },
+    bed_5: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'bed_4' },
+  },
+  cookerUpdate: {
+    cooker_1: { timeNeed: 4, require: { Dandelion: 5, Mushroom: 5, Thistle: 5 } },
+    cooker_2: {
+      timeNeed: 4,
+      require: { Ancientbark: 8, Raspberries: 8, Blueberries: 8 },
+      science: 'cooker_1',
+    },
+    cooker_3: { timeNeed: 4, require: { Guck: 10, Raspberries: 10, Cloudberries: 10 }, science: 'cooker_2' },
+  },
+  ForgeUpdate: {
+    Forge_1: { timeNeed: 4, require: { Finewood: 25, Surtlingcore: 5, Scrapiron: 10 } },
+    Forge_2: {
+      timeNeed: 4,
+      require: { Ancientbark: 25, Surtlingcore: 5, Scrapiron: 10 },
+      science: 'Forge_1',
+    },
+    Forge_3: { timeNeed: 4, require: { Finewood: 25, Surtlingcore: 5, Crystal: 20 }, science: 'Forge_2' },
+    Forge_4: { timeNeed: 4, require: { Corewood: 35, Surtlingcore: 5, Dragontear: 1 }, science: 'Forge_3' },
+  },
+  trapUpdate: {
+    trap_1: { timeNeed: 4, require: { Wood: 15, Finewood: 10, Stone: 10 } },
+    trap_2: { timeNeed: 4, require: { Wood: 20, Corewood: 15, Flint: 10 }, science: 'trap_1' },
+    trap_3: { timeNeed: 4, require: { Wood: 25, Finewood: 18, Stone: 10 }, science: 'trap_2' },
+    trap_4: { timeNeed: 4, require: { Wood: 30, Corewood: 20, Flint: 10 }, science: 'trap_3' },
+    trap_5: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'trap_4' },
+  },
+  farmUpdate: {
+    farm_1: { timeNeed: 4, require: { Wood: 15, Finewood: 10, Stone: 10 } },
+    farm_2: { timeNeed: 4, require: { Wood: 20, Corewood: 20, Flint: 10 }, science: 'farm_1' },
+    farm_3: {
+      timeNeed: 4,
+      require: { Wood: 25, Ancientbark: 20, Copperore: 10, Tinore: 10 },
+      science: 'farm_2',
+    },
+    farm_4: {
+      timeNeed: 4,
+      require: { Finewood: 30, Corewood: 20, Ancientbark: 20, Scrapiron: 10 },
+      science: 'farm_3',
+    },
+    farm_5: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'farm_4' },
+    farm_6: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'farm_5' },
+    farm_7: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'farm_6' },
+  },
+  alcoUpdate: {
+    alco_1: { timeNeed: 4, require: { Finewood: 15, Resin: 10, Stone: 10 } },
+    alco_2: { timeNeed: 4, require: { Finewood: 25, Resin: 15, Flint: 10 }, science: 'alco_1' },
+    alco_3: { timeNeed: 4, require: { Finewood: 35, Resin: 20, Copper: 5 }, science: 'alco_2' },
+    alco_4: { timeNeed: 4, require: { Corewood: 45, Resin: 25, Tin: 5 }, science: 'alco_3' },
+    alco_5: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'alco_4' },
+    alco_6: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'alco_5' },
+    alco_7: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'alco_6' },
+  },
+  SmelterUpdate: {
+    Smelter_1: { timeNeed: 4, require: { Stone: 15, Scrapiron: 10, Finewood: 15, Bronze: 1 } },
+    Smelter_2: {
+      timeNeed: 4,
+      require: { Stone: 20, Scrapiron: 15, Corewood: 15, Iron: 1 },
+      science: 'Smelter_1',
+    },
+  },
+  wellUpdate: {
+    wellDig_1: { timeNeed: 4, require: { pickaxe: 1, wood: 4 } },
+    wellDig_2: { timeNeed: 4, require: { pickaxe: 2, wood: 5 }, science: 'wellDig_1' },
+    wellDig_3: { timeNeed: 4, require: { pickaxe: 3, wood: 6 }, science: 'wellDig_2' },
+    wellDig_4: { timeNeed: 4, require: { pickaxe: 5, wood: 7 }, science: 'wellDig_3' },
+    wellDig_5: { timeNeed: 4, require: { pickaxe: 7, wood: 8 }, science: 'wellDig_4' },
+    wellDig_6: { timeNeed: 4, require: { pickaxe: 10, wood: 10 }, science: 'wellDig_5' },
+  },
+  toiletUpdate: {
+    showerPlace: { timeNeed: 4, require: { wood: 30 } },
+    marshGasTank: { timeNeed: 4, require: { wood: 100 }, science: 'showerPlace' },
+  },
+};
