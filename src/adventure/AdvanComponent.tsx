@@ -1,0 +1,112 @@
+/** The scene frame: header, time overlay, the current scene's screen, the state panel and the welcome panel. */
+import { type ComponentChildren, createContext } from 'preact';
+import { useContext, useState } from 'preact/hooks';
+import { G } from '../data/constants';
+import { COLOR } from '../data/tables';
+import { txt } from '../data/text';
+import { BranchComponent } from '../home/BranchComponent';
+import { HomeComponent } from '../home/HomeComponent';
+import { BoxComponent } from '../kit/BoxComponent';
+import { BtnComponent } from '../kit/BtnComponent';
+import { useGame } from '../kit/game';
+import { StateComponent } from '../kit/StateComponent';
+import { EntryComponent } from './EntryComponent';
+import { PlaceComponent } from './PlaceComponent';
+import { hourLabel, overlayView, sceneTarget, seasonLabel } from './scene';
+
+const TitleContext = createContext<(text: string) => void>(() => {});
+
+/** The frame's `setTitle`, for the screens below it. */
+export function useSetTitle(): (text: string) => void {
+  return useContext(TitleContext);
+}
+
+/** The screen of a scene key; any key that is no fixed one is taken for a place. */
+export function getScene(scene: string) {
+  const target = sceneTarget(scene);
+  switch (target.kind) {
+    case 'home':
+      return <HomeComponent key="home" />;
+    case 'branch':
+      return <BranchComponent key="branch" />;
+    case 'entry':
+      return <EntryComponent key={scene} entryid={target.entryid} placeName={target.placeName} />;
+    case 'place':
+      return <PlaceComponent key={scene} place={target.place} />;
+  }
+}
+
+export function WelComeComponent() {
+  const game = useGame();
+  return (
+    <div class="welcome">
+      {[1020, 1021, 1022, 1023, 1024, 1025].map((n) => (
+        <p key={n}>{txt(n)}</p>
+      ))}
+      <p>{txt(219)}</p>
+      <p>{txt(220)}</p>
+      <BtnComponent txt={txt(221)} handleClick={() => game.download()} />
+    </div>
+  );
+}
+
+interface AdvanProps {
+  misk?: number;
+  progress?: number;
+  children?: ComponentChildren;
+}
+
+export function AdvanComponent({ misk = 0, progress = 0, children }: AdvanProps) {
+  const game = useGame();
+  const [title, setTitle] = useState(txt(1015));
+  const { time, season, currentScene, playerState } = game.state;
+  const started = G.DownloadTrue !== 0;
+  const playtime = playerState.playtime?.amount ?? 1;
+  const view = overlayView(misk, progress);
+  const winter = seasonLabel(season) === 216;
+  return (
+    <TitleContext.Provider value={setTitle}>
+      <div class="scene-frame">
+        <div class="header" data-testid="header">
+          <span>{txt(203)}</span>
+          <span>{time.day}</span>
+          <span>{txt(217)}</span>
+          <span style={{ color: winter ? COLOR.BIGBLUE : COLOR.GREEN }}>{txt(seasonLabel(season))}</span>
+          <span> {txt(hourLabel(time.hour))}</span>
+          {started ? (
+            <>
+              <span class="sep"> | </span>
+              <span class="title">| {title} |</span>
+              {playtime > 1 ? (
+                <span class="playtime">
+                  {' '}
+                  {playtime}
+                  {txt(218)}
+                </span>
+              ) : null}
+            </>
+          ) : (
+            <>
+              <span class="sep"> | </span>
+              <span class="title">{title}</span>
+            </>
+          )}
+        </div>
+        <div class="scene-area">
+          {children ?? getScene(currentScene)}
+          {view.overlay ? (
+            <div class="time-overlay" style={{ opacity: view.opacity }}>
+              {view.bar ? (
+                <div class="time-bar" style={{ opacity: view.opacity }}>
+                  <div class="time-bar-fill" style={{ width: `${view.barWidth}px` }} />
+                </div>
+              ) : null}
+            </div>
+          ) : null}
+        </div>
+        <StateComponent />
+        {started ? <BoxComponent buffbox box="buff" /> : <WelComeComponent />}
+      </div>
+    </TitleContext.Provider>
+  );
+}

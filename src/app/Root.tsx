@@ -1,0 +1,35 @@
+/**
+ * The top layout of the game window: the scene frame, the menu layer, the bag
+ * and research panels, and the one window. The root redraws the whole tree on
+ * every change of the game state.
+ */
+import { Fragment, type VNode } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { AdvanComponent } from '../adventure/AdvanComponent';
+import type { Game } from '../context/game';
+import { BagComponent } from '../kit/BagComponent';
+import { GameContext } from '../kit/game';
+import { MenuComponent } from '../kit/MenuComponent';
+import { ScienceComponent } from '../kit/ScienceComponent';
+
+export function Root({ game }: { game: Game }) {
+  const [, setTick] = useState(0);
+  useEffect(() => game.subscribe(() => setTick((n) => n + 1)), [game]);
+  const { misk, progress } = game.state;
+  return (
+    <GameContext.Provider value={game}>
+      <div class="game-root">
+        <AdvanComponent misk={misk} progress={progress} />
+        <MenuComponent />
+        <BagComponent />
+        <ScienceComponent />
+        {game.window ? (
+          <div class="window-layer">
+            <Fragment key={game.windowKey}>{game.window as VNode}</Fragment>
+          </div>
+        ) : null}
+        {game.stepping ? <div class="input-block" data-testid="input-block" /> : null}
+      </div>
+    </GameContext.Provider>
+  );
+}

@@ -1,0 +1,404 @@
+/**
+ * The game context: owns the whole game state, offers the services every
+ * screen calls, and tells its listeners (the Preact root) when to redraw.
+ * Records keep their identity: what a screen is handed is the stored object,
+ * and a read in the same handler sees a change at once.
+ */
+import {
+  BAG_BASE_SIZE,
+  COLD_SEASON,
+  DELAY_MUL,
+  G,
+  MIX_DELAY,
+  SCENE_BRANCH,
+  SCENE_HOME,
+  UPLOAD_URL,
+} from '../data/constants';
+import { getInitialStateReborn, makeEnvelope, readEnvelope } from '../data/save';
+import type { AmountMap, BattleMessage, GameState } from '../data/state';
+import { txt } from '../data/text';
+import { alert } from '../lib/alert';
+import { EFFECT } from '../lib/sounds';
+import * as items from './items';
+import { AudioEngine, type SoundEngine, VOLUMES } from './sound';
+import { browserStore, type KeyValueStore, readSave, writeSave } from './storage';
+import { defaultTables, type GameTables } from './tables';
+import { checkWarnings, feltTemperature, hoursUntilEmpty, runStep, tempBand } from './time';
+
+export type Listener = () => void;
+
+/** An element for the window layer: whatever the screens hand over; the view renders it. */
+export type WindowElement = unknown;
+
+export interface GameOptions {
+  state?: GameState;
+  store?: KeyValueStore | null;
+  sound?: SoundEngine;
+  tables?: GameTables;
+  /** Milliseconds a time step is shown; 0 runs it on the next turn of the event loop. */
+  delay?: number;
+  notifyAlert?: (text: string, callback?: () => void) => void;
+}
+
+const STATE_CAUSE: Record<'hunger' | 'thirst', number> = { hunger: 1006, thirst: 1007 };
+const WARNING_TEXT: Record<'full' | 'moist' | 'ps', number> = { full: 1011, moist: 1012, ps: 1013 };
+
+export class Game {
+  state: GameState;
+  /** The one window above the scene, and a number that changes with every window handed over. */
+  window: WindowElement = null;
+  windowKey = 0;
+  playerUuid: { id: string | null } = { id: null };
+  /** True while a time step is being shown; a further `useTime` is refused then. */
+  stepping = false;
+
+  readonly tables: GameTables;
+  readonly sound: SoundEngine;
+  private readonly store: KeyValueStore | null;
+  private readonly delay: number;
+  private readonly say: (text: string, callback?: () => void) => void;
+  private listeners = new Set<Listener>();
+
+  constructor(options: GameOptions = {}) {
+    this.state = options.state ?? getInitialStateReborn();
+    this.store = options.store === undefined ? browserStore() : options.store;
+    this.sound = options.sound ?? new AudioEngine();
+    this.tables = options.tables ?? defaultTables;
+    this.delay = options.delay ?? DELAY_MUL;
+    this.say = options.notifyAlert ?? alert;
+  }
+
+  /** The whole root state as one object (for the game-master console). */
+  get parentState(): GameState {
+    return this.state;
+  }
+
+  get AudioEngine(): SoundEngine {
+    return this.sound;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+
+  // ---- state -------------------------------------------------------------
+
+  /** Merges the named root keys, keeping the very objects given, and redraws. */
+  setStateFromChildren = (partial: Partial<GameState>, _afterLesson?: boolean): void => {
+    Object.assign(this.state, partial);
+    this.notify();
+  };
+
+  setCurrentScene = (scene: string): void => {
+    this.state.currentScene = scene;
+    this.notify();
+  };
+
+  callWindow = (element?: WindowElement | null): void => {
+    this.window = element ?? null;
+    this.windowKey += 1;
+    this.notify();
+  };
+
+  showMsg = (message: BattleMessage): void => {
+    this.state.msgList.push(message);
+    this.notify();
+  };
+
+  changeMsg = (key: string, kind: string): void => {
+    this.state.detailedItem = key;
+    this.state.detailedType = kind;
+    this.notify();
+  };
+
+  setCurrentBox = (box: string): void => {
+    this.state.currentBox = box;
+    this.notify();
+  };
+
+  setDueling = (flag: boolean): void => {
+    this.state.isDueling = flag;
+    this.notify();
+  };
+
+  // ---- sound -------------------------------------------------------------
+
+  playEffect = (name: string): void => {
+    if (this.state.settings.effect === false || !name) return;
+    this.sound.effect(name, VOLUMES.effect);
+  };
+
+  playSound = (name: string): void => {
+    if (this.state.settings.sound === false || !name) return;
+    this.sound.track(name, VOLUMES.track);
+  };
+
+  setSound = (): void => {
+    this.state.settings.sound = this.state.settings.sound === false;
+    if (!this.state.settings.sound) this.sound.stop();
+    this.notify();
+  };
+
+  setEffect = (): void => {
+    this.state.settings.effect = this.state.settings.effect === false;
+    this.notify();
+  };
+
+  stopPlaySound = (): void => this.sound.stop();
+  setVolume = (): void => {};
+
+  // ---- saving ------------------------------------------------------------
+
+  /** Saves the game to the browser's storage; `auto` marks the automatic saves. */
+  upload = (_auto?: boolean): boolean => {
+    if (!this.store) {
+      this.say(txt(1003));
+      return false;
+    }
+    const text = JSON.stringify(makeEnvelope(this.state, this.playerUuid.id));
+    const ok = writeSave(this.store, text);
+    if (!ok) this.say(txt(1003));
+    return ok;
+  };
+
+  /** Loads the saved game, or starts the fresh game when there is none. */
+  download = (): boolean => {
+    const text = this.store ? readSave(this.store) : null;
+    let ok = true;
+    if (text === null) {
+      this.replaceState(getInitialStateReborn());
+    } else {
+      const read = readEnvelope(text);
+      if (read.ok) {
+        this.playerUuid.id = read.playerUuid;
+        this.replaceState(read.state);
+      } else {
+        ok = false;
+        this.say(txt(read.reason === 'newer' ? 1002 : 1001));
+      }
+    }
+    G.DownloadTrue = 1;
+    this.notify();
+    return ok;
+  };
+
+  /** Replaces the whole state (a load or a new game); the window and screen state start afresh. */
+  private replaceState(next: GameState): void {
+    this.state = next;
+    this.window = null;
+    this.windowKey += 1;
+  }
+
+  /** Cloud copies: this build offers none unless an endpoint is set. */
+  uploadcloud = (): void => this.cloudNotOffered();
+  downloadcloud = (): void => this.cloudNotOffered();
+  uploadcloudPlayer = (): void => this.cloudNotOffered();
+  downloadcloudPlayer = (): void => this.cloudNotOffered();
+
+  private cloudNotOffered(): void {
+    if (!UPLOAD_URL) this.say(txt(1004));
+  }
+
+  // ---- death and reborn ----------------------------------------------------
+
+  /** Ends the run: the cause is shown, and a new run starts as a reborn does. */
+  handleDeath = (cause: string): void => {
+    this.say(`${txt(1005)}\n${txt(1008)}${cause}`);
+    this.reborn();
+  };
+
+  /** Starts a new run keeping the raised maxima and counting the runs. */
+  reborn = (): void => {
+    const old = this.state;
+    const maxima: Record<string, number> = {};
+    for (const key of Object.keys(old.playerStateBase)) {
+      maxima[key] = this.getStateMax(key);
+      old.playerStateBase[key].amount = maxima[key];
+    }
+    const runs = old.playerState.playtime?.amount ?? 1;
+    const fresh = getInitialStateReborn();
+    this.setStateFromChildren(fresh);
+    for (const [key, max] of Object.entries(maxima)) {
+      fresh.playerState[key] = { amount: max };
+      fresh.playerStateBase[key] = { amount: max };
+    }
+    fresh.playerState.playtime = { amount: (fresh.playerState.playtime?.amount ?? 1) + runs };
+    this.setStateFromChildren({ playerState: fresh.playerState, playerStateBase: fresh.playerStateBase });
+    fresh.boxSaveData.bag.size = BAG_BASE_SIZE + 5000;
+    this.setStateFromChildren({ boxSaveData: fresh.boxSaveData });
+    this.window = null;
+    this.say(txt(273));
+    this.playEffect(EFFECT.reborn);
+  };
+
+  // ---- time --------------------------------------------------------------
+
+  /**
+   * Spends game hours. Returns at once; the step and then the callback run
+   * later (on the next turn of the event loop, or after the step has been
+   * shown). A call while a step is being shown is refused (returns false).
+   */
+  useTime = (callback: (() => void) | undefined, hours: number, extra: AmountMap = {}): boolean => {
+    if (this.stepping) return false;
+    const h = Number.isFinite(hours) && hours > 0 ? hours : 0;
+    this.stepping = true;
+    const finish = () => {
+      const death = runStep(this.state, h, extra, this.tables.step(this.state), this.placeTemp());
+      this.stepping = false;
+      this.state.misk = 0;
+      this.state.progress = 0;
+      if (death) {
+        this.notify();
+        this.handleDeath(txt(STATE_CAUSE[death]));
+        return;
+      }
+      callback?.();
+      const warnings = checkWarnings(this.state, G, (k) => this.getStateMax(k));
+      for (const w of warnings) this.say(txt(WARNING_TEXT[w]));
+      this.notify();
+    };
+    if (this.delay <= 0) {
+      setTimeout(finish, 0);
+      return true;
+    }
+    const duration = Math.min(this.delay, MIX_DELAY + h * MIX_DELAY * 0.4);
+    const started = Date.now();
+    const frame = () => {
+      const t = Math.min(1, (Date.now() - started) / duration);
+      this.state.misk = 0.6;
+      this.state.progress = t;
+      this.notify();
+      if (t >= 1) finish();
+      else setTimeout(frame, 16);
+    };
+    frame();
+    return true;
+  };
+
+  /** Waits until no time step is running (for tests and scripted play). */
+  settle = async (): Promise<void> => {
+    while (this.stepping) await new Promise((r) => setTimeout(r, 5));
+  };
+
+  getTheMaxTimeToUse = (): number => hoursUntilEmpty(this.state);
+
+  getTimeNeed = (place: string): number => this.tables.placeTime(place);
+
+  getcoolDownSaveData = (action: string): number => this.state.coolDownSaveData[action] ?? 0;
+
+  setcoolDownSaveData = (action: string, hours: number): void => {
+    this.state.coolDownSaveData[action] = Math.max(0, Number.isFinite(hours) ? hours : 0);
+  };
+
+  /** The temperature term of the place the player is at (home and the travel list have none). */
+  private placeTemp(): number {
+    const scene = this.state.currentScene;
+    if (scene === SCENE_HOME || scene === SCENE_BRANCH) return 0;
+    return this.tables.placeTemp(scene);
+  }
+
+  isColdSeason = (): boolean => this.state.season === COLD_SEASON;
+
+  // ---- items, boxes and player states --------------------------------------
+
+  private maxOf = (key: string): number => this.getStateMax(key);
+
+  changeItem = (map: AmountMap | undefined, box: string, remove?: boolean): void => {
+    items.changeItem(this.state, map, box, remove);
+    this.notify();
+  };
+
+  useItem = (map: AmountMap | undefined, box: string = items.BAG): void => {
+    items.changeItem(this.state, map, box, true);
+    this.notify();
+  };
+
+  useItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void => {
+    items.useItemThatPlayerHave(this.state, list, box);
+    this.checkDeath();
+    this.notify();
+  };
+
+  FarmuseItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void =>
+    this.useItemThatPlayerHave(list, box);
+
+  checkHaveResourceAll = (list: AmountMap | undefined, holdings?: boolean): boolean =>
+    items.checkHaveResourceAll(this.state, list, holdings);
+
+  checkHaveResource = (key: string, need: number, held: AmountMap): boolean =>
+    items.checkHaveResource(this.state, key, need, held);
+
+  checkFull = (box: string, item: string): boolean => items.checkFull(this.state, box, item);
+
+  getMaxTimeOfRequire = (list: AmountMap | undefined): number => items.getMaxTimeOfRequire(this.state, list);
+
+  getValue = (item: string): number => items.getValue(item);
+
+  handleItemClick = (item: string, box: string | false): void => {
+    items.handleItemClick(this.state, item, box, this.maxOf);
+    this.notify();
+  };
+
+  handleExchange = (
+    item: string,
+    box: string,
+    isDueling: boolean,
+    modifiers = { ctrl: false, shift: false },
+  ): void => {
+    items.handleExchange(this.state, item, box, isDueling, modifiers);
+    this.notify();
+  };
+
+  cancelEquip = (item: string): void => {
+    items.cancelEquip(this.state, item);
+    this.notify();
+  };
+
+  getMaxDurable = (item: string): number => items.getMaxDurable(this.state, item);
+
+  playerStateChange = (map: AmountMap | undefined): void => {
+    items.playerStateChange(this.state, map, this.maxOf);
+    this.checkDeath();
+    this.notify();
+  };
+
+  playerStateUse = (list: AmountMap | undefined, gain?: boolean): void => {
+    items.playerStateUse(this.state, list, gain === true, this.maxOf);
+    this.checkDeath();
+    this.notify();
+  };
+
+  private deathPending = false;
+
+  /**
+   * At 0 health the run ends. The death comes after the current handler has
+   * finished, so a screen in the middle of its work never sees a new run.
+   */
+  checkDeath = (cause: string = txt(1016)): void => {
+    if (this.deathPending || (this.state.playerState.hp?.amount ?? 1) > 0) return;
+    this.deathPending = true;
+    setTimeout(() => {
+      this.deathPending = false;
+      if ((this.state.playerState.hp?.amount ?? 1) <= 0) this.handleDeath(cause);
+    }, 0);
+  };
+
+  getStateMax = (key: string): number => items.getStateMax(this.state, key, this.tables.furniture);
+
+  getTempDesc = (): string => tempBand(feltTemperature(this.state, this.placeTemp()));
+
+  mstStateChange = (map: AmountMap | undefined): void => {
+    items.mstStateChange(this.state, map);
+  };
+
+  getBuildingLevel = (ladder: string): number => items.getBuildingLevel(this.state, ladder);
+
+  getScienceLevel = (family: string): number => items.getScienceLevel(this.state, family);
+
+  getMstCircle = (): number => 0;
+}

@@ -1,0 +1,319 @@
+/**
+ * Items, boxes, wear and player states: the rules behind every service that
+ * moves an item or changes a state. They work on the state handed in and
+ * never leave NaN, Infinity, a negative or zero count, or a state key in a box.
+ */
+import { ITEM_DATA, type ItemRecord } from '../data/items';
+import type { AmountMap, GameState } from '../data/state';
+import { SKILL_DATA } from '../data/tables';
+
+/** Items that stand in requirements but that no player ever holds. */
+export const PLACEHOLDER_ITEMS: ReadonlySet<string> = new Set([
+  'Comingsoon',
+  'Endupgrade',
+  'Endaltar',
+  'Endnow',
+]);
+
+export const BAG = 'bag';
+export const CHEST = 'bigBox';
+export const BUFF_BOX = 'buff';
+export const LOOT_BOX = 'register';
+export const RESEARCH_BOX = 'scienceTable';
+
+/** Research families that lengthen the wear limits: every item, and the staves besides. */
+export const DURABLE_FAMILY = 'durableUpdate_';
+export const MAGIC_DURABLE_FAMILY = 'magicDurableUpdate_';
+export const DURABLE_RESEARCH_STEP = 0.2;
+
+/** The largest count the make window offers when a list costs nothing. */
+export const MAX_TIMES = 9999;
+
+const EPSILON = 1e-9;
+
+export function item(key: string): ItemRecord | undefined {
+  return Object.hasOwn(ITEM_DATA, key) ? ITEM_DATA[key] : undefined;
+}
+
+export const isItemKey = (key: string): boolean => item(key) !== undefined;
+
+const clean = (n: number) => Math.round(n * 1e9) / 1e9;
+
+function boxThings(state: GameState, boxKey: string): AmountMap | undefined {
+  return state.boxSaveData[boxKey]?.things;
+}
+
+/** Adds (or with `remove` takes away) every entry of the map in the box. */
+export function changeItem(
+  state: GameState,
+  map: AmountMap | undefined,
+  boxKey: string,
+  remove = false,
+): void {
+  const things = boxThings(state, boxKey);
+  if (!things || !map) return;
+  for (const [key, raw] of Object.entries(map)) {
+    if (!isItemKey(key) || PLACEHOLDER_ITEMS.has(key)) continue;
+    if (typeof raw !== 'number' || !Number.isFinite(raw) || raw === 0) continue;
+    const next = clean((things[key] ?? 0) + (remove ? -raw : raw));
+    if (next > EPSILON) things[key] = next;
+    else delete things[key];
+  }
+}
+
+/** How many of an item the bag holds, with the chest when `holdings`. */
+export function heldCount(state: GameState, key: string, holdings: boolean): number {
+  const bag = boxThings(state, BAG)?.[key] ?? 0;
+  return holdings ? bag + (boxThings(state, CHEST)?.[key] ?? 0) : bag;
+}
+
+function holdsEntry(state: GameState, key: string, holdings: boolean): boolean {
+  const bag = boxThings(state, BAG);
+  const chest = boxThings(state, CHEST);
+  return Boolean((bag && key in bag) || (holdings && chest && key in chest));
+}
+
+export const stateAmount = (state: GameState, key: string): number => state.playerState[key]?.amount ?? 0;
+
+export function checkHaveResource(state: GameState, key: string, need: number, held: AmountMap): boolean {
+  if (isItemKey(key)) return !PLACEHOLDER_ITEMS.has(key) && key in held && (held[key] ?? 0) >= need;
+  return stateAmount(state, key) >= need;
+}
+
+export function checkHaveResourceAll(
+  state: GameState,
+  list: AmountMap | undefined,
+  holdings = false,
+): boolean {
+  if (!list) return true;
+  for (const [key, need] of Object.entries(list)) {
+    if (isItemKey(key)) {
+      if (PLACEHOLDER_ITEMS.has(key) || !holdsEntry(state, key, holdings)) return false;
+      if (heldCount(state, key, holdings) < need) return false;
+    } else if (stateAmount(state, key) < need) return false;
+  }
+  return true;
+}
+
+export function checkFull(state: GameState, boxKey: string, itemKey: string): boolean {
+  const box = state.boxSaveData[boxKey];
+  if (!box) return true;
+  return Object.keys(box.things).length >= box.size && !(itemKey in box.things);
+}
+
+export function getMaxTimeOfRequire(state: GameState, list: AmountMap | undefined): number {
+  let times = MAX_TIMES;
+  for (const [key, need] of Object.entries(list ?? {})) {
+    if (PLACEHOLDER_ITEMS.has(key)) return 0;
+    if (!(need > 0)) continue;
+    if (isItemKey(key)) {
+      times = Math.min(times, Math.floor(heldCount(state, key, true) / need + EPSILON));
+    } else times = Math.min(times, Math.floor(stateAmount(state, key) / need + EPSILON));
+  }
+  return Math.max(0, times);
+}
+
+/** The worth of one unit: its `value`; an item without one is worth 1, anything that is no item 0. */
+export function getValue(key: string): number {
+  const record = item(key);
+  if (!record) return 0;
+  return record.value ?? 1;
+}
+
+/** Lowers a state, never below 0 (warmth may go below 0). */
+function lowerState(state: GameState, key: string, amount: number): void {
+  const entry = state.playerState[key] ?? { amount: 0 };
+  state.playerState[key] = entry;
+  const next = clean(entry.amount - amount);
+  entry.amount = key === 'temp' ? next : Math.max(0, next);
+}
+
+/** Pays a list: states from the player, items from the named box, or from the bag first and then the chest. */
+export function useItemThatPlayerHave(state: GameState, list: AmountMap | undefined, boxKey?: string): void {
+  for (const [key, need] of Object.entries(list ?? {})) {
+    if (!Number.isFinite(need) || need <= 0) continue;
+    if (!isItemKey(key)) {
+      lowerState(state, key, need);
+      continue;
+    }
+    if (boxKey) {
+      changeItem(state, { [key]: need }, boxKey, true);
+      continue;
+    }
+    const fromBag = Math.min(need, heldCount(state, key, false));
+    if (fromBag > 0) changeItem(state, { [key]: fromBag }, BAG, true);
+    const rest = clean(need - fromBag);
+    if (rest > 0) changeItem(state, { [key]: rest }, CHEST, true);
+  }
+}
+
+export function getScienceLevel(state: GameState, family: string): number {
+  const stem = family.replace(/_$/, '');
+  const pattern = new RegExp(`^${stem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}_?\\d+$`);
+  return Object.keys(boxThings(state, RESEARCH_BOX) ?? {}).filter((k) => pattern.test(k)).length;
+}
+
+export function getBuildingLevel(state: GameState, ladder: string): number {
+  return Object.keys(boxThings(state, ladder) ?? {}).length;
+}
+
+/** The wear limit: the catalogue figure, lengthened by the durability research (and for staves the staff research). */
+export function getMaxDurable(state: GameState, key: string): number {
+  const record = item(key);
+  const base = record?.durable ?? 0;
+  if (!(base > 0)) return 0;
+  let mul = 1 + DURABLE_RESEARCH_STEP * getScienceLevel(state, DURABLE_FAMILY);
+  if (record?.weaponType === 'magic')
+    mul += DURABLE_RESEARCH_STEP * getScienceLevel(state, MAGIC_DURABLE_FAMILY);
+  return Math.round(base * mul);
+}
+
+export function getStateMax(
+  state: GameState,
+  key: string,
+  furniture: Record<string, Record<string, unknown>>,
+): number {
+  const base = state.playerStateBase[key]?.amount;
+  if (base === undefined) return Number.POSITIVE_INFINITY;
+  let bonus = 0;
+  for (const [piece, record] of Object.entries(state.CartographytableSaveData)) {
+    if (!record.own) continue;
+    const figure = furniture[piece]?.[key];
+    if (typeof figure === 'number' && Number.isFinite(figure)) bonus += figure;
+  }
+  return base + bonus;
+}
+
+/** Adds signed amounts to the states; a rise never passes the maximum, nor lowers a state already above it. */
+export function playerStateChange(
+  state: GameState,
+  map: AmountMap | undefined,
+  maxOf: (key: string) => number,
+): void {
+  for (const [key, delta] of Object.entries(map ?? {})) {
+    if (!Number.isFinite(delta) || delta === 0 || isItemKey(key)) continue;
+    if (delta < 0) {
+      lowerState(state, key, -delta);
+      continue;
+    }
+    const entry = state.playerState[key] ?? { amount: 0 };
+    state.playerState[key] = entry;
+    const max = maxOf(key);
+    if (entry.amount >= max) continue;
+    entry.amount = Math.min(max, clean(entry.amount + delta));
+  }
+}
+
+/** Adds wear to an item; each time the limit is reached one unit is used up from the bag and the wear starts again. */
+export function wear(state: GameState, key: string, uses: number): void {
+  const limit = getMaxDurable(state, key);
+  if (!(limit > 0) || !(uses > 0)) return;
+  let spent = (state.durableSaveData[key] ?? 0) + uses;
+  while (spent >= limit) {
+    changeItem(state, { [key]: 1 }, BAG, true);
+    spent -= limit;
+    if (spent < limit) spent = 0;
+  }
+  state.durableSaveData[key] = clean(spent);
+}
+
+/** Pays the state costs of a list (or with `gain` adds them) and wears the items named in it. */
+export function playerStateUse(
+  state: GameState,
+  list: AmountMap | undefined,
+  gain: boolean,
+  maxOf: (key: string) => number,
+): void {
+  for (const [key, amount] of Object.entries(list ?? {})) {
+    if (!Number.isFinite(amount)) continue;
+    if (isItemKey(key)) wear(state, key, amount);
+    else if (gain) playerStateChange(state, { [key]: amount }, maxOf);
+    else lowerState(state, key, amount);
+  }
+}
+
+export function cancelEquip(state: GameState, key: string): void {
+  for (const slot of Object.keys(state.currentEquip)) {
+    if (state.currentEquip[slot] === key) state.currentEquip[slot] = null;
+  }
+}
+
+export const isEquipped = (state: GameState, key: string): boolean =>
+  Object.values(state.currentEquip).includes(key);
+
+/**
+ * Uses or equips an item held in a box. Gear goes on and off; food, drink and
+ * potions apply their effect; meads go into the buff box (the one there goes
+ * back to the bag); an upgrade item raises the skill it names.
+ */
+export function handleItemClick(
+  state: GameState,
+  key: string,
+  boxKey: string | false,
+  maxOf: (key: string) => number,
+): void {
+  if (!boxKey) return;
+  const record = item(key);
+  const things = boxThings(state, boxKey);
+  if (!record || !things || !((things[key] ?? 0) > 0)) return;
+  if (record.equipType) {
+    if (state.currentEquip[record.equipType] === key) state.currentEquip[record.equipType] = null;
+    else state.currentEquip[record.equipType] = key;
+    return;
+  }
+  if (!record.canUse) return;
+  if (record.effect) {
+    playerStateChange(state, record.effect, maxOf);
+    changeItem(state, { [key]: 1 }, boxKey, true);
+    return;
+  }
+  if (record.upgrade && Object.hasOwn(SKILL_DATA, record.upgrade)) {
+    state.skill[record.upgrade] = (state.skill[record.upgrade] ?? 0) + 1;
+    changeItem(state, { [key]: 1 }, boxKey, true);
+    return;
+  }
+  if (record.class || record.type === 'buff') {
+    if (boxKey === BUFF_BOX) return;
+    const buff = boxThings(state, BUFF_BOX);
+    if (!buff) return;
+    for (const [old, n] of Object.entries(buff)) {
+      changeItem(state, { [old]: n }, BUFF_BOX, true);
+      changeItem(state, { [old]: n }, BAG);
+    }
+    changeItem(state, { [key]: 1 }, boxKey, true);
+    changeItem(state, { [key]: 1 }, BUFF_BOX);
+  }
+}
+
+/**
+ * The item cell's ordinary click: moves the item between the bag and the box
+ * beside it (the loot box while a trade is open). A plain click moves the
+ * whole stack, Shift or Ctrl one unit.
+ */
+export function handleExchange(
+  state: GameState,
+  key: string,
+  boxKey: string,
+  isDueling: boolean,
+  modifiers: { ctrl: boolean; shift: boolean },
+): void {
+  const from = state.boxSaveData[boxKey];
+  if (!from || !isItemKey(key)) return;
+  const to = boxKey === BAG ? (isDueling ? LOOT_BOX : state.currentBox) : BAG;
+  if (!to || to === boxKey || !state.boxSaveData[to]) return;
+  const held = from.things[key] ?? 0;
+  if (!(held > 0) || checkFull(state, to, key)) return;
+  const amount = modifiers.ctrl || modifiers.shift ? Math.min(1, held) : held;
+  changeItem(state, { [key]: amount }, boxKey, true);
+  changeItem(state, { [key]: amount }, to);
+  if (boxKey === BAG && !(key in from.things)) cancelEquip(state, key);
+}
+
+export function mstStateChange(state: GameState, map: AmountMap | undefined): void {
+  const record = state.mstState as Record<string, unknown>;
+  for (const [key, delta] of Object.entries(map ?? {})) {
+    if (!Number.isFinite(delta)) continue;
+    const before = typeof record[key] === 'number' ? (record[key] as number) : 0;
+    record[key] = clean(before + delta);
+  }
+}

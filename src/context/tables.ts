@@ -1,0 +1,36 @@
+/** The content tables the game context reads, gathered in one place so tests can hand in small fixtures. */
+import { Cartographytable_DATA } from '../data/home/crafting';
+import { TRAP_DATA } from '../data/home/stations';
+import { TRADE_DATA } from '../data/home/trade';
+import type { GameState } from '../data/state';
+import { PLACE_DATA } from '../data/world/places';
+import { getScienceLevel } from './items';
+import type { PlaceTable, StepTables, TradeTable } from './time';
+
+export interface GameTables {
+  step(state: GameState): StepTables;
+  placeTime(place: string): number;
+  placeTemp(place: string): number;
+  furniture: Record<string, Record<string, unknown>>;
+}
+
+export function makeTables(
+  places: Record<string, PlaceTable & { timeNeed?: number }>,
+  traps: StepTables['traps'],
+  trades: Record<string, TradeTable>,
+  furniture: Record<string, Record<string, unknown>>,
+): GameTables {
+  return {
+    step: (state) => ({ places, traps, trades, scienceLevel: (family) => getScienceLevel(state, family) }),
+    placeTime: (place) => places[place]?.timeNeed ?? 0,
+    placeTemp: (place) => places[place]?.temp ?? 0,
+    furniture,
+  };
+}
+
+export const defaultTables: GameTables = makeTables(
+  PLACE_DATA as unknown as Record<string, PlaceTable & { timeNeed?: number }>,
+  TRAP_DATA as unknown as StepTables['traps'],
+  TRADE_DATA as unknown as Record<string, TradeTable>,
+  Cartographytable_DATA as unknown as Record<string, Record<string, unknown>>,
+);

@@ -1,0 +1,37 @@
+/** A game context for tests: no storage unless given, silent sound, time steps on the next turn. */
+import type { GameState } from '../data/state';
+import { Game, type GameOptions } from './game';
+import { RecordingEngine } from './sound';
+
+export interface TestGame extends Game {
+  sound: RecordingEngine;
+  alerts: string[];
+}
+
+export function makeTestGame(options: GameOptions & { mutate?: (state: GameState) => void } = {}): TestGame {
+  const alerts: string[] = [];
+  const game = new Game({
+    store: null,
+    sound: new RecordingEngine(),
+    delay: 0,
+    notifyAlert: (text, callback) => {
+      alerts.push(text);
+      callback?.();
+    },
+    ...options,
+  }) as TestGame;
+  game.alerts = alerts;
+  options.mutate?.(game.state);
+  return game;
+}
+
+/** An in-memory stand-in for the browser's storage. */
+export function memoryStore(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: (k: string) => data.get(k) ?? null,
+    setItem: (k: string, v: string) => void data.set(k, v),
+    removeItem: (k: string) => void data.delete(k),
+  };
+}

@@ -1,0 +1,119 @@
+/**
+ * Game-wide constants, build flags and settings, and the few mutable
+ * counters that live outside the game state.
+ */
+
+const env: Record<string, string | undefined> = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+/** The build-mode values the mode flags are compared with. */
+export const MODE_RELEASE = 'RELEASE';
+export const MODE_TEST = 'TEST';
+export const MODE_GM = 'GM';
+export const MODE_PLACEALL = 'PLACEALL';
+export const MODE_NODEATH = 'NODEATH';
+
+export const VERSION = '1.0.15.2347ct';
+export const ANDROID: string = env.VITE_ANDROID ?? 'RELEASE';
+
+/** One build-mode text serves all five mode flags unless a flag is given its own setting. */
+const BUILD_MODE: string = env.VITE_MODE ?? MODE_RELEASE;
+export const MODE: string = BUILD_MODE;
+export const PLACEALL: string = env.VITE_PLACEALL ?? BUILD_MODE;
+export const DEATHMODE: string = env.VITE_DEATHMODE ?? BUILD_MODE;
+export const GMMODE: string = env.VITE_GMMODE ?? BUILD_MODE;
+export const GMSAVE: string = env.VITE_GMSAVE ?? BUILD_MODE;
+
+export { LANGUAGE } from './lang';
+
+/** Cloud endpoints. Empty means the cloud copy is not offered by this build. */
+export const UPLOAD_URL: string = env.VITE_UPLOAD_URL ?? '';
+export const DOWNLOAD_URL: string = env.VITE_DOWNLOAD_URL ?? '';
+export const UPLOADPLAYER_URL: string = UPLOAD_URL;
+export const DOWNLOADPLAYER_URL: string = DOWNLOAD_URL;
+export const SAVE_URL: string = env.VITE_SAVE_URL ?? '';
+export const BBS_URL: string = env.VITE_BBS_URL ?? 'https://forum.example.invalid/hall-of-embers';
+
+/**
+ * The cloud account and pass are never compiled into the bundle: they are
+ * read at run time from the host page (`window.GAME_CLOUD`) or the browser's
+ * storage, and are empty by default.
+ */
+export function cloudCredentials(): { account: string; pass: string } {
+  const w = (typeof window !== 'undefined' ? window : undefined) as
+    | (Window & { GAME_CLOUD?: { account?: string; pass?: string } })
+    | undefined;
+  let account = w?.GAME_CLOUD?.account ?? '';
+  let pass = w?.GAME_CLOUD?.pass ?? '';
+  try {
+    account ||= w?.localStorage.getItem('hoe.cloud.account') ?? '';
+    pass ||= w?.localStorage.getItem('hoe.cloud.pass') ?? '';
+  } catch {
+    // storage may be unavailable (private mode); no cloud then
+  }
+  return { account, pass };
+}
+
+/** Mutable counters outside the game state: never saved, untouched by a reborn. */
+export const G = {
+  LUCK: 0,
+  DownloadTrue: 0,
+  Sleepupdate: 0,
+  WarningFull: 0,
+  WarningMoist: 0,
+  WarningPs: 0,
+};
+
+export const SleepLuckMax = 21;
+export const ActionLuckMax = 16;
+export const KillLuckMax = 16;
+export const SOUNDVOLUME = 0.7;
+export const EFFECTVOLUME = 1;
+export const COOK_TIME_NEED = 2;
+export const COOKING_TIME_NEED = 2;
+export const Choppingblock_TIME_NEED = 0.5;
+export const Tanningrack_TIME_NEED = 0.5;
+export const Spinningwheel_TIME_NEED = 1;
+export const Tanningrack_randmin = 1;
+export const Tanningrack_randmax = 55;
+export const Tanningrack_para1 = 5;
+export const Tanningrack_para2 = 2;
+export const EntryTradevalue_para1 = 1.5;
+export const ForgeRepair_para1 = 0.05;
+export const ForgeRepair_para2 = 0.01;
+export const DELAY_MUL: number = MODE === MODE_TEST ? 0 : 500;
+export const MIX_DELAY = 100;
+export const PLAYTIME_ATKADD = 0.2;
+export const PLAYTIME_HPADD = 10;
+export const PLAYTIME_DMGADD = 10;
+export const MAX_DISCOVER = 50;
+export const BIG_BOX_BASE_SIZE = 7;
+export const BAG_BASE_SIZE = 300;
+export const FULL_DESC_PER_HOUR = 1;
+export const MOIST_DESC_PER_HOUR = 0.9;
+export const SAN_DESC_PER_HOUR = 0.5;
+export const PICK_TIME = 3;
+export const NIGHT_BEGIN = 22;
+export const NIGHT_END = 2;
+export const SEASON_CIRCLE = 7;
+export const TRADE_MUL = 1;
+export const MSG_TIME = 2000;
+
+/** The four seasons in the order they follow one another; the game starts in spring. */
+export const SEASONS = ['spring', 'summer', 'autumn', 'winter'] as const;
+export type Season = (typeof SEASONS)[number];
+export const START_SEASON: Season = 'spring';
+/** The cold season: no regrowth at places, and the bed needs a campfire. */
+export const COLD_SEASON: Season = 'winter';
+
+/** Scene keys that are not places. */
+export const SCENE_HOME = 'home';
+export const SCENE_BRANCH = 'branch';
+
+/** The two menu ids of `showMenu`. */
+export const MENU_NORMAL = 'normal';
+export const MENU_CUSTOM = 'custom';
+
+/** Kinds of the bag's detail pane. */
+export const DETAIL_ITEM = 'item';
+export const DETAIL_STATE = 'state';
+export const DETAIL_LIST = 'list';

@@ -1,0 +1,184 @@
+/**
+ * The initial records of a new game. They are built once at load from the
+ * catalogues and are only ever copied afterwards.
+ */
+import { BAG_BASE_SIZE, BIG_BOX_BASE_SIZE } from './constants';
+import { TRADE_INIT } from './home/trade';
+import { ITEM_DATA } from './items';
+import type { BoxRecord, BuildingRecord, FurnitureRecord, StateEntry } from './state';
+import { ENTRY_INIT, EVENT_INIT, PLACE_INIT } from './world/initial';
+
+export { ENTRY_INIT, EVENT_INIT, PLACE_INIT, TRADE_INIT };
+
+/** Every record without `own` is given `own: false`, as a loaded table would be. */
+export function withOwnFlags<T extends { own?: boolean }>(records: Record<string, T>): Record<string, T> {
+  for (const record of Object.values(records)) {
+    if (record.own === undefined) record.own = false;
+  }
+  return records;
+}
+
+/** Buildings, in the order of the build menu. */
+export const BUILDING_INIT: Record<string, BuildingRecord> = withOwnFlags({
+  build: { own: true },
+  sleepPlace: {},
+  Cookingstation: {},
+  Campfire: { hint: false },
+  makeTable: {},
+  magicTable: {},
+  bigBox: {},
+  Choppingblock: {},
+  Cartographytable: {},
+  Charcoalkiln: { hint: false },
+  Smelter: {},
+  Forge: {},
+  Obliterator: {},
+  trap: { list: [], size: 2, hint: false },
+  cooker: {},
+  alco: { list: [], size: 2, hint: false },
+  farm: { list: [], size: 2, hint: false },
+  Spinningwheel: {},
+  Tanningrack: {},
+  alchemyTable: {},
+  scienceTable: {},
+  well: {},
+  toilet: {},
+} as Record<string, BuildingRecord>);
+
+const FURNITURE_KEYS = [
+  'Sign',
+  'Stool',
+  'Chair',
+  'Bench',
+  'Raventhrone',
+  'Stonethrone',
+  'Table',
+  'Sittinglog',
+  'Darkwoodchair',
+  'Longheavytable',
+  'Roundtable',
+  'Deerrug',
+  'Wolfrug',
+  'Loxrug',
+  'Redjutecarpet',
+  'Redjutecurtain',
+  'Blackbanner',
+  'Whiteredbanner',
+  'Bluebanner',
+  'Yellowbanner',
+  'Purplebanner',
+  'Brwbanner',
+  'Whitebluebanner',
+  'Whitebanner',
+  'Greenbanner',
+  'Orangebanner',
+  'Redbanner',
+  'Standingwoodtorch',
+  'Sconce',
+  'Jackoturnip',
+  'Standingbrazier',
+  'Standingbluetorch',
+  'Standinggreentorch',
+  'Standingirontorch',
+  'Yuletree',
+  'Maypole',
+  'Itemstand',
+  'Armorstand',
+];
+
+export const Cartographytable_INIT: Record<string, FurnitureRecord> = withOwnFlags(
+  Object.fromEntries(FURNITURE_KEYS.map((k) => [k, {} as FurnitureRecord])),
+);
+
+const LADDER_BOXES = [
+  'BagsizeUpdate',
+  'MaketableUpdate',
+  'MagictableUpdate',
+  'CookingstationUpdate',
+  'cookerUpdate',
+  'toiletUpdate',
+  'bigBoxUpdate',
+  'sleepPlaceUpdate',
+  'ForgeUpdate',
+  'trapUpdate',
+  'farmUpdate',
+  'alcoUpdate',
+  'SmelterUpdate',
+  'wellUpdate',
+];
+
+const done = (size: number): BoxRecord => ({ things: {}, size, isDone: true });
+const open = (size: number): BoxRecord => ({ things: {}, size });
+
+/** The 41 boxes of a new game. */
+export const BOX_INIT: Record<string, BoxRecord> = {
+  bag: { things: { Wood: 5, Water: 5, Raspberries: 5, Stoneaxe: 1 }, size: BAG_BASE_SIZE },
+  bigBox: open(BIG_BOX_BASE_SIZE),
+  register: open(100),
+  buff: open(1),
+  trade: done(1),
+  scienceTable: done(1000),
+  ...Object.fromEntries(LADDER_BOXES.map((k) => [k, done(100)])),
+  makeTable: done(1),
+  magicTable: done(1),
+  Smelter: done(1),
+  Obliterator: done(1),
+  alchemyTable: done(1),
+  cookinged: done(1),
+  cooked: done(1),
+  Choppingblocked: done(1),
+  Tanningracked: done(1),
+  Spinningwheeled: done(1),
+  Cookingstation: open(2),
+  cooker: open(3),
+  Choppingblock: open(1),
+  Tanningrack: open(1),
+  Spinningwheel: open(1),
+  forge: open(1),
+  Campfire: open(1),
+  Charcoalkiln: open(1),
+  well: { things: { water: 10 }, size: 1, isDone: true },
+  shit: done(1),
+  marshGasTank: open(4),
+};
+
+export const PLAYER_STATE_INIT: Record<string, StateEntry> = {
+  ps: { amount: 13140 },
+  hp: { amount: 100 },
+  full: { amount: 100 },
+  moist: { amount: 100 },
+  san: { amount: 100 },
+  temp: { amount: 0 },
+  playtime: { amount: 1 },
+};
+
+/** The base maxima of the five main states. */
+export const PLAYER_STATE_INIT_BASE: Record<string, StateEntry> = {
+  ps: { amount: 13140 },
+  hp: { amount: 100 },
+  full: { amount: 100 },
+  moist: { amount: 100 },
+  san: { amount: 100 },
+};
+
+/** The display order of the state gauges. */
+export const PLAYER_STATE_INIT_SHOW: Record<string, StateEntry> = {
+  hp: { amount: 100 },
+  full: { amount: 100 },
+  moist: { amount: 100 },
+  ps: { amount: 13140 },
+  san: { amount: 100 },
+};
+
+export const COOL_DOWN_INIT: Record<string, number> = { shit: 0, shower: 0 };
+
+/** The wear map: every item with a durability, in catalogue order, at 0 uses spent. */
+export function buildDurableInit(items: Record<string, { durable?: number }>): Record<string, number> {
+  const wear: Record<string, number> = {};
+  for (const [key, item] of Object.entries(items)) {
+    if (item.durable) wear[key] = 0;
+  }
+  return wear;
+}
+
+export const DURABLE_INIT: Record<string, number> = buildDurableInit(ITEM_DATA);

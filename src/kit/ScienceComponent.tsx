@@ -1,0 +1,4 @@
+/** Drawn by the player panels; nothing to show until they land. */
+export function ScienceComponent() {
+  return null;
+}

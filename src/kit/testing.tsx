@@ -1,0 +1,17 @@
+/** Rendering a screen inside a game context, for component tests. */
+import { render } from '@testing-library/preact';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import type { Game } from '../context/game';
+import { GameContext } from './game';
+
+function Live({ game, children }: { game: Game; children: () => ComponentChildren }) {
+  const [, setTick] = useState(0);
+  useEffect(() => game.subscribe(() => setTick((n) => n + 1)), [game]);
+  return <GameContext.Provider value={game}>{children()}</GameContext.Provider>;
+}
+
+/** Renders `ui` (a function, so it is rebuilt at every redraw like the real root) with the game's context. */
+export function renderWithGame(game: Game, ui: () => ComponentChildren) {
+  return render(<Live game={game}>{ui}</Live>);
+}
