@@ -111,10 +111,10 @@ export const EFFECT = {
   altar: 'altar',
   /** A gift handed over. */
   gift: 'gift',
-  /** The frost town's dialogs. */
-  iceTown: 'iceTown',
-  /** The ember town's dialogs. */
-  fireTown: 'fireTown',
+  /** The frost town's dialogs: cold bells. */
+  iceBells: 'iceBells',
+  /** The ember town's dialogs: war drums. */
+  fireDrums: 'fireDrums',
   /** A troll speaking. */
   troll: 'troll',
   /** A war horn before a fight. */

@@ -1,0 +1,146 @@
+/**
+ * Confirmation dialogs: a title, a content text and a row of named buttons,
+ * each with a style class and an action. Usable from plain code: the dialog
+ * renders itself into an element appended to the game window and removes it
+ * when a button closes it.
+ */
+import { render } from 'preact';
+import { coverStyle, getGameWindow } from '../lib/host';
+
+export interface ConfirmButton {
+  /** The button's label. */
+  text: string;
+  /** Style class added to the button's own. */
+  className?: string;
+  /** Runs after the dialog has closed. */
+  action?: () => void;
+}
+
+export interface ConfirmOptions {
+  title: string;
+  /** The dialog's kind; it picks the title's colour. */
+  type?: 'info' | 'warning' | 'danger';
+  content: string;
+  buttons: readonly ConfirmButton[];
+}
+
+export interface ConfirmHandle {
+  /** Closes the dialog without running any action. */
+  close(): void;
+}
+
+export const CONFIRM_LAYER_CLASS = 'confirm-layer';
+export const CONFIRM_BUTTON_CLASS = 'confirm-btn';
+
+/** The labels of the two standard buttons. */
+export const OK_LABEL = 'Ok';
+export const CLOSE_LABEL = 'Close';
+
+/** The two standard buttons: "Ok" runs the action, "Close" changes nothing. */
+export function okCloseButtons(action: () => void): ConfirmButton[] {
+  return [
+    { text: OK_LABEL, className: 'confirm-ok', action },
+    { text: CLOSE_LABEL, className: 'confirm-close' },
+  ];
+}
+
+const TITLE_COLOURS: Record<string, string> = {
+  info: '#e8c879',
+  warning: '#f0a040',
+  danger: '#e0604a',
+};
+
+const boxStyle = {
+  boxSizing: 'border-box',
+  width: '86%',
+  maxWidth: '320px',
+  maxHeight: '80%',
+  overflow: 'auto',
+  padding: '14px 16px 12px',
+  border: '2px solid #8a6a3b',
+  borderRadius: '6px',
+  background: '#2a2119',
+  color: '#f1e6d0',
+  boxShadow: '0 6px 24px rgba(0,0,0,0.6)',
+  fontSize: '15px',
+  lineHeight: 1.5,
+  textAlign: 'center',
+} as const;
+
+const buttonStyle = {
+  minWidth: '88px',
+  minHeight: '36px',
+  margin: '0 6px',
+  padding: '6px 14px',
+  border: '1px solid #c9a25c',
+  borderRadius: '4px',
+  background: '#5a3d1e',
+  color: '#f8ecd2',
+  fontSize: '15px',
+  cursor: 'pointer',
+} as const;
+
+function ConfirmView(props: ConfirmOptions & { onPress: (button: ConfirmButton) => void }) {
+  const colour = TITLE_COLOURS[props.type ?? 'info'] ?? TITLE_COLOURS.info;
+  return (
+    <div class="confirm" role="dialog" aria-modal="true" style={boxStyle}>
+      <div
+        class="confirm-title"
+        style={{ fontWeight: 'bold', fontSize: '17px', color: colour, marginBottom: '8px' }}
+      >
+        {props.title}
+      </div>
+      <div class="confirm-content" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+        {props.content}
+      </div>
+      <hr style={{ border: 0, borderTop: '1px solid #8a6a3b', margin: '12px 0' }} />
+      <div class="confirm-buttons">
+        {props.buttons.map((button, i) => (
+          <button
+            key={i}
+            type="button"
+            class={button.className ? `${CONFIRM_BUTTON_CLASS} ${button.className}` : CONFIRM_BUTTON_CLASS}
+            style={buttonStyle}
+            onClick={(event) => {
+              event.stopPropagation();
+              props.onPress(button);
+            }}
+          >
+            {button.text}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows a confirmation dialog over the game window. Any button closes it;
+ * the button's action, if any, runs right after.
+ */
+export function confirmDialog(options: ConfirmOptions): ConfirmHandle {
+  const target = getGameWindow();
+  const layer = target.ownerDocument.createElement('div');
+  layer.className = CONFIRM_LAYER_CLASS;
+  layer.setAttribute(
+    'style',
+    `${coverStyle(target)}z-index:10000;display:flex;align-items:center;justify-content:center;background:rgba(10,8,6,0.55);`,
+  );
+  target.append(layer);
+
+  let open = true;
+  const close = () => {
+    if (!open) return;
+    open = false;
+    render(null, layer);
+    layer.remove();
+  };
+  const onPress = (button: ConfirmButton) => {
+    if (!open) return;
+    close();
+    button.action?.();
+  };
+
+  render(<ConfirmView {...options} onPress={onPress} />, layer);
+  return { close };
+}
