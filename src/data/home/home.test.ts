@@ -1,0 +1,390 @@
+import { describe, expect, it } from 'vitest';
+import { ITEM_DATA } from '../items';
+import { LADDER_STEPS } from '../items/ladderSteps';
+import { RESEARCH_RECORDS } from '../items/research';
+import { BUILDING_DATA, BUILDING_UPDATE_DATA } from './buildings';
+import {
+  ALCHEMY_DATA,
+  Cartographytable_DATA,
+  MAGIC_DATA,
+  MAKE_DATA,
+  type Recipe,
+  SCIENCE_DATA,
+  Smelter_DATA,
+} from './crafting';
+import {
+  ALCO_DATA,
+  Choppingblock_DATA,
+  COOK_DATA,
+  COOKING_DATA,
+  CROP_DATA,
+  Spinningwheel_DATA,
+  TANNING_PRODUCT,
+  Tanningrack_DATA,
+  TRAP_DATA,
+} from './stations';
+import { buildTradeInit, TRADE_DATA, TRADE_INIT } from './trade';
+import type { AmountMap } from './types';
+
+const STATE_KEYS = ['ps', 'hp', 'full', 'moist', 'san', 'temp'];
+const PLACEHOLDERS = ['Comingsoon', 'Endupgrade', 'Endaltar', 'Endnow'];
+const DUNGEONS = ['Burialchambers', 'Draugrland', 'Frostcave'];
+
+/** A record of the catalogue that only names a step, a research or a map. */
+function isNameOnly(key: string): boolean {
+  return Object.hasOwn(LADDER_STEPS, key) || (Object.hasOwn(RESEARCH_RECORDS, key) && !ITEM_DATA[key].value);
+}
+function isRealItem(key: string): boolean {
+  return Object.hasOwn(ITEM_DATA, key) && !isNameOnly(key);
+}
+
+/** Every amount map and key list of the home tables, labelled with where it stands. */
+interface Use {
+  where: string;
+  keys: string[];
+  /** Requirement lists may also name player states. */
+  cost: boolean;
+  map?: AmountMap;
+}
+function allUses(): Use[] {
+  const uses: Use[] = [];
+  const cost = (where: string, map: AmountMap | undefined) => {
+    if (map) uses.push({ where, keys: Object.keys(map), cost: true, map });
+  };
+  const goods = (where: string, keys: readonly string[]) =>
+    uses.push({ where, keys: [...keys], cost: false });
+  for (const [k, b] of Object.entries(BUILDING_DATA)) cost(`BUILDING_DATA.${k}`, b.require);
+  for (const [lad, steps] of Object.entries(BUILDING_UPDATE_DATA)) {
+    for (const [k, s] of Object.entries(steps)) cost(`${lad}.${k}`, s.require);
+  }
+  for (const [k, t] of Object.entries(TRAP_DATA)) {
+    cost(`TRAP_DATA.${k}`, t.require);
+    goods(`TRAP_DATA.${k}.itemGet`, Object.keys(t.itemGet));
+  }
+  for (const [name, table] of [
+    ['CROP_DATA', CROP_DATA],
+    ['ALCO_DATA', ALCO_DATA],
+  ] as const) {
+    for (const [k, j] of Object.entries(table)) {
+      cost(`${name}.${k}`, j.require);
+      goods(`${name}.${k}.itemGet`, [j.itemGet]);
+    }
+  }
+  for (const [name, rows] of [
+    ['COOK_DATA', COOK_DATA],
+    ['COOKING_DATA', COOKING_DATA],
+    ['Choppingblock_DATA', Choppingblock_DATA],
+    ['Spinningwheel_DATA', Spinningwheel_DATA],
+  ] as const) {
+    rows.forEach((r, i) => {
+      goods(`${name}[${i}]`, [r.name, ...r.require]);
+    });
+  }
+  Tanningrack_DATA.forEach((r, i) => {
+    goods(`Tanningrack_DATA[${i}]`, [r.name, r.require[0]]);
+  });
+  for (const [name, table] of [
+    ['MAKE_DATA', MAKE_DATA],
+    ['MAGIC_DATA', MAGIC_DATA],
+    ['Smelter_DATA', Smelter_DATA],
+    ['ALCHEMY_DATA', ALCHEMY_DATA],
+    ['SCIENCE_DATA', SCIENCE_DATA],
+  ] as const) {
+    for (const [k, r] of Object.entries(table)) {
+      cost(`${name}.${k}`, r.require);
+      if (name !== 'SCIENCE_DATA') goods(`${name}.${k}`, [k]);
+    }
+  }
+  for (const [k, p] of Object.entries(Cartographytable_DATA)) cost(`Cartographytable_DATA.${k}`, p.require);
+  for (const [k, o] of Object.entries(TRADE_DATA)) {
+    goods(`TRADE_DATA.${k}.give`, [o.give]);
+    if (o.want) goods(`TRADE_DATA.${k}.want`, Object.keys(o.want));
+  }
+  return uses;
+}
+
+describe('keys of the home tables', () => {
+  it('name items of the catalogue, or player states in costs only', () => {
+    const bad: string[] = [];
+    for (const use of allUses()) {
+      for (const key of use.keys) {
+        if (isRealItem(key)) continue;
+        if (use.cost && STATE_KEYS.includes(key)) continue;
+        bad.push(`${use.where}: ${key}`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('give every ladder step and research a name-only record of the catalogue', () => {
+    const steps = Object.values(BUILDING_UPDATE_DATA).flatMap((s) => Object.keys(s));
+    expect(steps.filter((k) => !Object.hasOwn(ITEM_DATA, k) || !isNameOnly(k))).toEqual([]);
+    expect(Object.keys(SCIENCE_DATA).filter((k) => !Object.hasOwn(ITEM_DATA, k) || !isNameOnly(k))).toEqual(
+      [],
+    );
+  });
+
+  it('use the placeholder items exactly where the ladders and the unfinished furniture put them', () => {
+    const found: string[] = [];
+    for (const use of allUses()) {
+      for (const key of use.keys) {
+        if (PLACEHOLDERS.includes(key)) found.push(`${use.where} ${key} ${use.map?.[key]}`);
+      }
+    }
+    const expected = [
+      ...['Maketable_2', 'Maketable_3', 'Maketable_4', 'Maketable_5'].map(
+        (s) => `MaketableUpdate.${s} Comingsoon 0`,
+      ),
+      ...['Cookingstation_5'].map((s) => `CookingstationUpdate.${s} Endupgrade 0`),
+      ...['Magictable_3', 'Magictable_4', 'Magictable_5'].map((s) => `MagictableUpdate.${s} Comingsoon 0`),
+      'bigBoxUpdate.bigBoxSize_21 Endupgrade 0',
+      'BagsizeUpdate.Bagsize_18 Endupgrade 0',
+      'sleepPlaceUpdate.bed_5 Endupgrade 0',
+      'trapUpdate.trap_5 Endupgrade 0',
+      ...['farm_5', 'farm_6', 'farm_7'].map((s) => `farmUpdate.${s} Endupgrade 0`),
+      ...['alco_5', 'alco_6', 'alco_7'].map((s) => `alcoUpdate.${s} Endupgrade 0`),
+      ...Object.entries(Cartographytable_DATA)
+        .filter(([, p]) => p.sort > 60)
+        .map(([k]) => `Cartographytable_DATA.${k} Comingsoon 1`),
+    ];
+    expect(found.sort()).toEqual(expected.sort());
+    // A placeholder stands alone in its requirement.
+    for (const steps of Object.values(BUILDING_UPDATE_DATA)) {
+      for (const s of Object.values(steps)) {
+        const keys = Object.keys(s.require);
+        if (keys.some((k) => PLACEHOLDERS.includes(k))) expect(keys).toHaveLength(1);
+      }
+    }
+  });
+});
+
+describe('buildings and ladders', () => {
+  it('hold the 23 buildings in table order, the bed alone without a prerequisite', () => {
+    expect(Object.keys(BUILDING_DATA)).toEqual([
+      'build',
+      'sleepPlace',
+      'Cookingstation',
+      'Campfire',
+      'makeTable',
+      'magicTable',
+      'bigBox',
+      'Choppingblock',
+      'trap',
+      'Cartographytable',
+      'Charcoalkiln',
+      'Smelter',
+      'cooker',
+      'alco',
+      'Forge',
+      'farm',
+      'Spinningwheel',
+      'Obliterator',
+      'Tanningrack',
+      'alchemyTable',
+      'scienceTable',
+      'well',
+      'toilet',
+    ]);
+    const without = Object.entries(BUILDING_DATA)
+      .filter(([, b]) => !b.building)
+      .map(([k]) => k);
+    expect(without).toEqual(['build', 'sleepPlace']);
+    for (const b of Object.values(BUILDING_DATA)) {
+      if (b.building) expect(Object.keys(BUILDING_DATA)).toContain(b.building);
+    }
+  });
+
+  it('chain each ladder step to the one before it', () => {
+    for (const steps of Object.values(BUILDING_UPDATE_DATA)) {
+      const keys = Object.keys(steps);
+      keys.forEach((k, i) => {
+        expect(steps[k].science).toBe(i === 0 ? undefined : keys[i - 1]);
+      });
+    }
+    expect(Object.values(BUILDING_UPDATE_DATA).flatMap((s) => Object.keys(s))).toHaveLength(95);
+  });
+
+  it.each([
+    ['MaketableUpdate', 5, 1],
+    ['CookingstationUpdate', 5, 4],
+    ['MagictableUpdate', 5, 2],
+    ['bigBoxUpdate', 21, 20],
+    ['BagsizeUpdate', 18, 17],
+    ['sleepPlaceUpdate', 5, 4],
+    ['cookerUpdate', 3, 3],
+    ['ForgeUpdate', 4, 4],
+    ['trapUpdate', 5, 4],
+    ['farmUpdate', 7, 4],
+    ['alcoUpdate', 7, 4],
+    ['SmelterUpdate', 2, 2],
+    ['wellUpdate', 6, 6],
+    ['toiletUpdate', 2, 2],
+  ])('%s has %i steps and can be climbed to level %i', (ladder, steps, top) => {
+    const rows = Object.values(BUILDING_UPDATE_DATA[ladder]);
+    expect(rows).toHaveLength(steps);
+    const first = rows.findIndex((s) => Object.keys(s.require).some((k) => PLACEHOLDERS.includes(k)));
+    expect(first === -1 ? rows.length : first).toBe(top);
+    // Past the first placeholder nothing can be paid either.
+    for (const s of rows.slice(top))
+      expect(Object.keys(s.require).every((k) => PLACEHOLDERS.includes(k))).toBe(true);
+  });
+
+  it('keep the bag ladder costs of the middle steps on their pattern', () => {
+    expect(BUILDING_UPDATE_DATA.BagsizeUpdate.Bagsize_6.require).toEqual({ Corewood: 35, Flint: 24 });
+    expect(BUILDING_UPDATE_DATA.BagsizeUpdate.Bagsize_17.require).toEqual({ Corewood: 90, Stone: 46 });
+    expect(Object.values(BUILDING_UPDATE_DATA.BagsizeUpdate).every((s) => s.timeNeed === 0.5)).toBe(true);
+  });
+});
+
+describe('station tables', () => {
+  it('give every beehive kind the same two costs and yield, scaled with its rank', () => {
+    const rows = Object.values(TRAP_DATA);
+    const keys = Object.keys(rows[0].require);
+    const yieldKey = Object.keys(rows[0].itemGet);
+    rows.forEach((r, i) => {
+      expect(Object.keys(r.require)).toEqual(keys);
+      expect(Object.values(r.require)).toEqual([2 * (i + 1), i + 1]);
+      expect(r.itemGet).toEqual({ [yieldKey[0]]: i + 1 });
+    });
+    expect(rows.map((r) => r.chance)).toEqual([0.1, 0.15, 0.2, 0.25, 0.3]);
+  });
+
+  it('sow each crop from its own item with one shared item, and brew each mead into itself', () => {
+    const crops = Object.values(CROP_DATA);
+    const shared = Object.keys(crops[0].require).filter((k) => crops.every((c) => k in c.require));
+    expect(shared).toHaveLength(1);
+    const own = crops.map((c) => Object.keys(c.require).find((k) => k !== shared[0]));
+    expect(new Set(own).size).toBe(8);
+    expect(new Set(crops.map((c) => c.itemGet)).size).toBe(8);
+    expect(Object.entries(ALCO_DATA).every(([k, a]) => a.itemGet === k && a.itemAmount === 4)).toBe(true);
+    const honeyRows = Object.values(ALCO_DATA).filter((a) => a.require.Honey === 10);
+    expect(honeyRows).toHaveLength(8);
+    const meadItems = new Set(Object.values(ALCO_DATA).flatMap((a) => Object.keys(a.require)));
+    expect(meadItems.size).toBe(13);
+  });
+
+  it('match any box content to at most one cauldron or cooking-station row', () => {
+    const sets = (rows: readonly { require: readonly string[] }[]) =>
+      new Set(rows.map((r) => [...r.require].sort().join('+')));
+    expect(sets(COOK_DATA).size).toBe(17);
+    expect(new Set(COOK_DATA.map((r) => r.name)).size).toBe(17);
+    expect(COOK_DATA.every((r) => new Set(r.require).size === 3)).toBe(true);
+    expect(new Set(COOK_DATA.flatMap((r) => r.require)).size).toBe(24);
+    expect(COOK_DATA.map((r) => r.cookerlv)).toEqual([3, 3, 3, 3, 2, 2, 2, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0]);
+    expect(sets(COOKING_DATA).size).toBe(21);
+    const blocks = [0, 7, 14].map((i) => COOKING_DATA.slice(i, i + 7));
+    const pairs = blocks.map((b) => b.map((r) => `${r.name}<${r.require[0]}`).join(','));
+    expect(new Set(pairs).size).toBe(1);
+    expect(new Set(blocks.map((b) => new Set(b.map((r) => r.require[1])).size))).toEqual(new Set([1]));
+    expect(new Set(blocks.map((b) => b[0].require[1])).size).toBe(3);
+  });
+
+  it('keep the tanning list to one product and 80 inputs in their count bands', () => {
+    expect(Tanningrack_DATA.every((r) => r.name === TANNING_PRODUCT)).toBe(true);
+    expect(new Set(Tanningrack_DATA.map((r) => r.require[0])).size).toBe(80);
+    const counts = Tanningrack_DATA.map((r) => r.require[1]);
+    expect(counts).toEqual([...Array(33).fill(1), 70, 35, 35, 35, ...Array(43).fill(15)]);
+    expect(new Set(Choppingblock_DATA.map((r) => r.name)).size).toBe(1);
+  });
+});
+
+describe('crafting catalogues', () => {
+  it('hold their rows, with research timed and gated as laid out', () => {
+    expect(Object.keys(MAKE_DATA)).toHaveLength(35);
+    expect(Object.keys(MAGIC_DATA)).toHaveLength(28);
+    expect(Object.keys(ALCHEMY_DATA)).toHaveLength(11);
+    const sci = Object.values(SCIENCE_DATA);
+    expect(sci).toHaveLength(65);
+    expect(sci.filter((r) => r.science)).toHaveLength(49);
+    expect(sci.filter((r) => r.building)).toHaveLength(17);
+    expect(sci.filter((r) => r.event)).toHaveLength(1);
+    expect(sci.filter((r) => r.timeNeed === 6)).toHaveLength(11);
+    expect(Object.entries(ALCHEMY_DATA).filter(([, r]) => r.amount)).toEqual([['water', ALCHEMY_DATA.water]]);
+  });
+
+  it('give every gate a key of its table', () => {
+    const gates = (rows: Record<string, Recipe>) => Object.values(rows);
+    for (const r of [
+      ...gates(MAKE_DATA),
+      ...gates(MAGIC_DATA),
+      ...gates(ALCHEMY_DATA),
+      ...gates(SCIENCE_DATA),
+    ]) {
+      if (r.science) expect(SCIENCE_DATA).toHaveProperty(r.science);
+      if (r.building) expect(BUILDING_DATA).toHaveProperty(r.building);
+    }
+  });
+
+  it('add 70 health, 50 stamina, satiety and thirst and 20 sanity with all buildable furniture', () => {
+    const pieces = Object.values(Cartographytable_DATA).filter((p) => !('Comingsoon' in p.require));
+    const sum = (k: 'ps' | 'hp' | 'full' | 'moist' | 'san') => pieces.reduce((t, p) => t + (p[k] ?? 0), 0);
+    expect({ hp: sum('hp'), ps: sum('ps'), full: sum('full'), moist: sum('moist'), san: sum('san') }).toEqual(
+      {
+        hp: 70,
+        ps: 50,
+        full: 50,
+        moist: 50,
+        san: 20,
+      },
+    );
+  });
+
+  it('order the furniture by tiers, each later tier behind one event', () => {
+    const pieces = Object.values(Cartographytable_DATA);
+    expect(pieces).toHaveLength(38);
+    expect(new Set(pieces.map((p) => p.sort)).size).toBe(38);
+    const byTier = new Map<number, Set<string | undefined>>();
+    for (const p of pieces) {
+      const tier = Math.floor(p.sort / 10);
+      byTier.set(tier, (byTier.get(tier) ?? new Set()).add(p.event));
+    }
+    expect(byTier.get(1)).toEqual(new Set([undefined]));
+    const events = [2, 3, 4, 5, 6, 7].map((t) => [...(byTier.get(t) ?? [])]);
+    expect(events.every((e) => e.length === 1 && e[0])).toBe(true);
+    expect(new Set(events.flat()).size).toBe(6);
+  });
+});
+
+describe('trade offers', () => {
+  it('give only items that are worth something', () => {
+    const bad = Object.entries(TRADE_DATA).filter(([, o]) => !((ITEM_DATA[o.give]?.value ?? 0) > 0));
+    expect(bad.map(([k]) => k)).toEqual([]);
+  });
+
+  it('keep the dungeon sellers in their dungeons and the trade lists free of them', () => {
+    const sellers = Object.entries(TRADE_DATA).filter(([, o]) => o.type && DUNGEONS.includes(o.type));
+    for (const [, o] of sellers) {
+      expect(o).toMatchObject({ nohuman: true, max: 1 });
+      expect(o.time).toBeUndefined();
+    }
+    for (const d of DUNGEONS) expect(sellers.some(([, o]) => o.type === d)).toBe(true);
+    // A list offer is one that can come to a trade list: it has a stay time.
+    const listOffers = Object.values(TRADE_DATA).filter((o) => o.time);
+    expect(listOffers.filter((o) => o.type && DUNGEONS.includes(o.type))).toEqual([]);
+    expect(sellers).toHaveLength(19);
+    expect(Object.keys(TRADE_DATA)).toHaveLength(64);
+  });
+
+  it('give the same item on offers that differ by a trailing number', () => {
+    for (const [k, o] of Object.entries(TRADE_DATA)) {
+      const base = k.replace(/[12]$/, '');
+      if (base !== k && TRADE_DATA[base]) expect(o.give).toBe(TRADE_DATA[base].give);
+    }
+    expect(
+      new Set(['Alterscroll', 'Alterscroll2', 'Alterscroll3', 'scroll'].map((k) => TRADE_DATA[k].give)),
+    ).toEqual(new Set(['scroll']));
+  });
+
+  it('start a new game with three known offers of 200 hours, built afresh each time', () => {
+    expect(TRADE_INIT).toHaveLength(3);
+    for (const row of TRADE_INIT) {
+      expect(TRADE_DATA).toHaveProperty(row.trade);
+      expect(row.time).toBe(200);
+    }
+    const a = buildTradeInit();
+    const b = buildTradeInit();
+    expect(a).toEqual(TRADE_INIT);
+    expect(a).not.toBe(b);
+    expect(a[0]).not.toBe(b[0]);
+  });
+});
