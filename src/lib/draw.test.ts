@@ -44,6 +44,16 @@ describe('getRandomThing', () => {
     }
   });
 
+  it('uses one draw whether or not anything can be drawn', () => {
+    const draws = [0.1, 0.9];
+    setRandom(() => draws.shift() ?? 0.5);
+    getRandomThing({});
+    expect(getRandomThing({ a: 1, b: 1 }).attr).toBe('b');
+    draws.push(0.1, 0.9);
+    getRandom({ a: 1 }, { haveValue: ['type', 'none'] });
+    expect(getRandom({ a: 1, b: 1 })).toMatchObject({ attr: 'b' });
+  });
+
   it('walks keys in map order', () => {
     setRandom(scripted([0.5]));
     expect(getRandomThing({ z: 2, a: 2 }).attr).toBe('z');

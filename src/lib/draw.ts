@@ -41,8 +41,10 @@ export function getRandomThing(map: Readonly<Record<string, unknown>> | null | u
   const keys = map ? Object.keys(map) : [];
   let total = 0;
   for (const key of keys) total += weightOf(map![key]);
+  // One draw is made in every case, so scripted sequences stay aligned.
+  const u = random();
   if (!(total > 0)) return { attr: false, total };
-  let r = Math.min(Math.ceil(random() * total), total);
+  let r = Math.min(Math.ceil(u * total), total);
   for (const key of keys) {
     r -= weightOf(map![key]);
     if (r <= 0) return { attr: key, total };
@@ -80,12 +82,12 @@ export function getRandom<V = unknown>(
   map: Readonly<Record<string, V>> | null | undefined,
   filter?: RandomFilter,
 ): PickResult<V> | false {
-  if (!map) return false;
-  const keys = Object.keys(map);
+  const keys = map ? Object.keys(map) : [];
   let count = 0;
-  for (const key of keys) if (passes(map[key], filter)) count += 1;
-  if (count === 0) return false;
+  for (const key of keys) if (passes(map![key], filter)) count += 1;
+  // One draw is made in every case, so scripted sequences stay aligned.
   const w = random() * count;
+  if (!map || count === 0) return false;
   let running = 0;
   let last: string | undefined;
   for (const key of keys) {
