@@ -1,28 +1,134 @@
-/** The generic button (a plain first version; the full button with its gates comes with the interface kit). */
-import type { ComponentChildren } from 'preact';
+/**
+ * The game's one button, and the three navigation buttons built on it.
+ *
+ * A button is disabled while `disabled` is set or while the player does not
+ * cover its `requireList` (bag and chest together). A disabled button is
+ * drawn with the disabled class and ignores clicks, context menus and pointer
+ * entry, playing nothing; the element itself stays live. An enabled press
+ * plays `sound` and then runs its handler. On a phone a long press is the
+ * context menu (once, with no click after it), and pointer entry only
+ * follows a real mouse.
+ */
+import type { ComponentChildren, JSX } from 'preact';
+import { useRef } from 'preact/hooks';
+import type { AmountMap } from '../data/state';
+import { txt } from '../data/text';
+import {
+  BTN_CLASS,
+  BTN_DISABLED_CLASS,
+  HOME_CLASS,
+  isDisabled,
+  NAV_CLASS,
+  type PressProps,
+  pointerEnter,
+  press,
+  pressBack,
+  pressBranch,
+  pressHome,
+} from './buttons.rules';
 import { useGame } from './game';
+import { isMousePointer, useLongPress } from './press';
+import './kit.css';
 
 export interface BtnProps {
-  txt?: ComponentChildren;
-  handleClick?: () => void;
+  /** Forces the disabled state. */
   disabled?: boolean;
+  /** While the player does not cover this list, the button is disabled. */
+  requireList?: AmountMap;
+  /** Called on an enabled click, and on an enabled context menu when `handleRightClick` is absent. */
+  handleClick?: () => void;
+  /** Called on an enabled context menu (right click or long press). */
+  handleRightClick?: () => void;
+  /** Called when a mouse pointer enters the enabled button. */
+  handleMouseEnter?: () => void;
+  /** The label; when absent or empty the children are shown. */
+  desc?: ComponentChildren;
+  /** The label under its older name (`desc` wins when both are given). */
+  txt?: ComponentChildren;
+  /** The effect played by every enabled press; the click by default. */
   sound?: string;
+  style?: JSX.HTMLAttributes<HTMLButtonElement>['style'];
+  /** Replaces the base class; the disabled class is appended while disabled. */
+  className?: string;
+  children?: ComponentChildren;
 }
 
-export function BtnComponent({ txt, handleClick, disabled = false, sound = 'click' }: BtnProps) {
+const isEmpty = (label: ComponentChildren) => label === undefined || label === null || label === '';
+
+export function BtnComponent(props: BtnProps) {
   const game = useGame();
+  // Events read the props of the latest render, and test the gate afresh.
+  const latest = useRef<PressProps>(props);
+  latest.current = props;
+  const handlers = useLongPress({
+    onClick: () => press(game, latest.current, 'click'),
+    onContext: () => press(game, latest.current, 'context'),
+  });
+  const off = isDisabled(game, props);
+  const label = !isEmpty(props.desc) ? props.desc : !isEmpty(props.txt) ? props.txt : props.children;
+  const className = `${props.className ?? BTN_CLASS}${off ? ` ${BTN_DISABLED_CLASS}` : ''}`;
   return (
     <button
       type="button"
-      class="btn"
-      disabled={disabled}
-      onClick={() => {
-        if (disabled) return;
-        game.playEffect(sound);
-        handleClick?.();
+      class={className}
+      style={props.style}
+      aria-disabled={off ? 'true' : undefined}
+      {...handlers}
+      onPointerEnter={(event) => {
+        if (isMousePointer(event)) pointerEnter(game, latest.current);
       }}
     >
-      {txt}
+      {label}
     </button>
+  );
+}
+
+export interface BtnBackProps {
+  /** Called after the window has been closed. */
+  callBack?: () => void;
+  disabled?: boolean;
+}
+
+/** Closes the current window. */
+export function BtnBack({ callBack, disabled = false }: BtnBackProps) {
+  const game = useGame();
+  return (
+    <BtnComponent
+      desc={txt(1)}
+      className={NAV_CLASS}
+      disabled={disabled}
+      handleClick={() => pressBack(game, callBack)}
+    />
+  );
+}
+
+export interface BtnTravelProps {
+  /** The place the player is at: the move spends its travel time. */
+  placeName?: string;
+  /** With `placeName`: called on arrival in place of the arrival effect and home track. */
+  callBack?: () => void;
+}
+
+/** Goes to the home screen (from a place, spending the way back). */
+export function BtnHome({ placeName, callBack }: BtnTravelProps) {
+  const game = useGame();
+  return (
+    <BtnComponent
+      desc={txt(2)}
+      className={HOME_CLASS}
+      handleClick={() => pressHome(game, placeName, callBack)}
+    />
+  );
+}
+
+/** Goes to the travel list (from a place, spending the way back). */
+export function BtnBranch({ placeName, callBack }: BtnTravelProps) {
+  const game = useGame();
+  return (
+    <BtnComponent
+      desc={txt(1)}
+      className={NAV_CLASS}
+      handleClick={() => pressBranch(game, placeName, callBack)}
+    />
   );
 }

@@ -1,0 +1,135 @@
+/**
+ * Presses that work the same with a mouse and on a phone.
+ *
+ *   const press = useLongPress({ onContext, onClick, delay, tolerance });
+ *   <button {...press} />
+ *
+ * `useLongPress(options)` returns pointer, click and context-menu handlers to
+ * spread onto one element:
+ *
+ * - `onContext(event)`: the element's context action. A right click (or the
+ *   keyboard's menu key) runs it at once; on a touch screen a finger held
+ *   still for `delay` ms runs it, exactly once per press. The browser's own
+ *   context menu never opens, whether the action runs or not.
+ * - `onClick(event)` (optional): the ordinary click. The click a browser may
+ *   send after a long press is swallowed, so a long press is never also a tap.
+ * - `delay` (default `LONG_PRESS_MS`): how long a finger is held for a long press.
+ * - `tolerance` (default `LONG_PRESS_TOLERANCE`): how far in px the finger may
+ *   drift before the press counts as a scroll and no long press runs.
+ *
+ * The options are read afresh at every event, so the latest handlers run.
+ * Pointer entry is not handled here: see `isMousePointer` for a hover that
+ * should only follow a real mouse (a tap also "enters" an element).
+ */
+import { useEffect, useRef } from 'preact/hooks';
+
+export const LONG_PRESS_MS = 500;
+export const LONG_PRESS_TOLERANCE = 10;
+
+export interface LongPressOptions {
+  onContext: (event: Event) => void;
+  onClick?: (event: MouseEvent) => void;
+  delay?: number;
+  tolerance?: number;
+}
+
+export interface PressHandlers {
+  onPointerDown: (event: PointerEvent) => void;
+  onPointerMove: (event: PointerEvent) => void;
+  onPointerUp: (event: PointerEvent) => void;
+  onPointerCancel: (event: PointerEvent) => void;
+  onContextMenu: (event: MouseEvent) => void;
+  onClick: (event: MouseEvent) => void;
+}
+
+/** True when the pointer event comes from a mouse (not a finger or a pen). */
+export function isMousePointer(event: { pointerType?: string }): boolean {
+  return event.pointerType === 'mouse';
+}
+
+interface PressState {
+  timer: ReturnType<typeof setTimeout> | null;
+  /** A finger is down on the element and has not drifted away. */
+  holding: boolean;
+  /** The context action ran for the current press; its trailing click is swallowed. */
+  fired: boolean;
+  x: number;
+  y: number;
+}
+
+/**
+ * The press logic without Preact: `read` gives the current options. Used by
+ * `useLongPress`; `dispose` clears a pending long press.
+ */
+export function createPress(read: () => LongPressOptions): PressHandlers & { dispose: () => void } {
+  const s: PressState = { timer: null, holding: false, fired: false, x: 0, y: 0 };
+
+  const clearTimer = () => {
+    if (s.timer !== null) clearTimeout(s.timer);
+    s.timer = null;
+  };
+  const release = () => {
+    clearTimer();
+    s.holding = false;
+  };
+  const fire = (event: Event) => {
+    clearTimer();
+    s.fired = true;
+    read().onContext(event);
+  };
+
+  return {
+    onPointerDown(event) {
+      // A new press: whatever the last one swallowed is over.
+      s.fired = false;
+      clearTimer();
+      if (isMousePointer(event)) return;
+      s.holding = true;
+      s.x = event.clientX;
+      s.y = event.clientY;
+      s.timer = setTimeout(() => {
+        s.timer = null;
+        if (s.holding) fire(event);
+      }, read().delay ?? LONG_PRESS_MS);
+    },
+    onPointerMove(event) {
+      if (!s.holding) return;
+      const tolerance = read().tolerance ?? LONG_PRESS_TOLERANCE;
+      if (Math.abs(event.clientX - s.x) > tolerance || Math.abs(event.clientY - s.y) > tolerance) release();
+    },
+    onPointerUp: release,
+    onPointerCancel: release,
+    onContextMenu(event) {
+      event.preventDefault();
+      // A phone's own long-press menu event during our press: one action per press.
+      if (s.fired) return;
+      if (s.holding) {
+        fire(event);
+        return;
+      }
+      // A right click or the menu key: no click follows it.
+      read().onContext(event);
+    },
+    onClick(event) {
+      // A keyboard press (detail 0) is never the trailing click of a long press.
+      if (s.fired && event.detail !== 0) {
+        s.fired = false;
+        event.preventDefault();
+        return;
+      }
+      read().onClick?.(event);
+    },
+    dispose: release,
+  };
+}
+
+/** Long press, right click and click handlers for one element (see the top of this file). */
+export function useLongPress(options: LongPressOptions): PressHandlers {
+  const latest = useRef(options);
+  latest.current = options;
+  const press = useRef<ReturnType<typeof createPress> | null>(null);
+  if (press.current === null) press.current = createPress(() => latest.current);
+  useEffect(() => () => press.current?.dispose(), []);
+  const { dispose: _dispose, ...handlers } = press.current;
+  return handlers;
+}
