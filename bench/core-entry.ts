@@ -1,0 +1,85 @@
+// Benchmarks of the game's core rules, built for Node by bench/run.mjs.
+
+import { Game } from '../src/context/game';
+import { RecordingEngine } from '../src/context/sound';
+import { memoryStore } from '../src/context/testing';
+import { BUILDING_DATA } from '../src/data/home/buildings';
+import { TRADE_DATA } from '../src/data/home/trade';
+import { ITEM_DATA } from '../src/data/items';
+import { getInitialStateReborn, makeEnvelope, readEnvelope } from '../src/data/save';
+import type { GameState } from '../src/data/state';
+
+/** A state as full as a long game makes it: every item held, every building built, jobs running. */
+export function fullState(): GameState {
+  const state = getInitialStateReborn();
+  let n = 1;
+  for (const key of Object.keys(ITEM_DATA)) state.boxSaveData.bag.things[key] = (n++ % 97) + 1;
+  state.boxSaveData.bag.size = 6000;
+  for (const key of Object.keys(state.buildingSaveData)) state.buildingSaveData[key].own = true;
+  for (const key of Object.keys(BUILDING_DATA ?? {})) state.buildingSaveData[key] ??= { own: true };
+  const crop = (i: number) => ({ type: `crop${i}`, timeMax: 72 + i, timeNow: 0 });
+  state.buildingSaveData.farm.list = [0, 1, 2, 3, 4, 5, 6, 7, 8].map(crop);
+  state.buildingSaveData.alco.list = [0, 1, 2, 3, 4, 5, 6, 7, 8].map(crop);
+  state.buildingSaveData.trap.list = [0, 1, 2, 3, 4, 5, 6].map(() => ({ type: 'Beehive5', succeed: false }));
+  state.tradeSaveData = Object.keys(TRADE_DATA)
+    .slice(0, 10)
+    .map((trade) => ({ trade, time: 5000 }));
+  for (const place of Object.values(state.placeSaveData)) {
+    for (const entry of Object.values(place.resource ?? {})) entry.amount = 0;
+    for (const entry of Object.values(place.mst ?? {})) entry.amount = 0;
+  }
+  return state;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export async function benchStep(): Promise<Record<string, string>> {
+  const times: number[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    const state = fullState();
+    state.playerState.full.amount = 1e9;
+    state.playerState.moist.amount = 1e9;
+    const game = new Game({
+      state,
+      store: null,
+      sound: new RecordingEngine(),
+      delay: 0,
+      notifyAlert: () => {},
+    });
+    const started = performance.now();
+    await new Promise<void>((resolve) => {
+      game.useTime(() => resolve(), 1000);
+    });
+    times.push(performance.now() - started);
+  }
+  return {
+    'useTime of 1,000 hours on a full state (median, includes one event-loop turn)': `${median(times).toFixed(3)} ms`,
+  };
+}
+
+export function benchSave(): Record<string, string> {
+  const state = fullState();
+  const store = memoryStore();
+  const game = new Game({ state, store, sound: new RecordingEngine(), delay: 0, notifyAlert: () => {} });
+  const times: number[] = [];
+  for (let i = 0; i < 50; i += 1) {
+    const started = performance.now();
+    game.upload(true);
+    times.push(performance.now() - started);
+  }
+  const text = JSON.stringify(makeEnvelope(state, null));
+  const readTimes: number[] = [];
+  for (let i = 0; i < 20; i += 1) {
+    const started = performance.now();
+    readEnvelope(text);
+    readTimes.push(performance.now() - started);
+  }
+  return {
+    'save of a full state (median)': `${median(times).toFixed(3)} ms`,
+    'save size': `${(new TextEncoder().encode(text).length / 1024).toFixed(1)} KB`,
+    'load of that save (median)': `${median(readTimes).toFixed(3)} ms`,
+  };
+}
