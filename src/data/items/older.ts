@@ -49,7 +49,7 @@ export const OLDER_ITEMS: Record<string, ItemRecord> = {
     canUse: true,
     durableRec: 'magic',
     durableAmount: 1,
-    sound: 'recharge',
+    sound: 'forge',
   },
   durableBall: {
     name: L('修復寶珠', 'Mending Orb'),
@@ -61,7 +61,7 @@ export const OLDER_ITEMS: Record<string, ItemRecord> = {
     canUse: true,
     durableRec: 'durable',
     durableAmount: 1,
-    sound: 'recharge',
+    sound: 'forge',
   },
   dungeonRope: {
     name: L('地穴繩索', 'Crypt Rope'),
