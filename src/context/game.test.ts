@@ -198,7 +198,8 @@ describe('saving and loading', () => {
     expect(G.DownloadTrue).not.toBe(0);
   });
 
-  const broken: [string, (e: Record<string, any>) => string][] = [
+  type Envelope = Record<string, unknown> & { state: Record<string, unknown> };
+  const broken: [string, (e: Envelope) => string][] = [
     ['truncated', (e) => JSON.stringify(e).slice(0, 200)],
     ['not ours', (e) => JSON.stringify({ ...e, format: 'other' })],
     ['a newer version', (e) => JSON.stringify({ ...e, version: SAVE_VERSION + 1 })],
