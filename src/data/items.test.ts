@@ -14,6 +14,7 @@ import {
 } from './items';
 import { EQUIP_TYPE_DATA, SKILL_DATA, STATE_DATA, TYPE_DATA } from './tables';
 
+// Every key of the catalogue, in catalogue order, block by block.
 const CURRENT_KEYS = [
   'Abyssalharpoon',
   'Cultivator',
@@ -1975,10 +1976,10 @@ describe('figure tables', () => {
   });
 
   it('the Odin cape matches the Odin hood in every figure and in its description', () => {
-    const { name: _hoodName, ...hood } = rec('Hoodofodin');
+    // the two differ only in name, slot and grid place
+    const { name: _hoodName, equipType: _hoodSlot, sort: _hoodSort, ...hood } = rec('Hoodofodin');
     const { name: _capeName, equipType: _capeSlot, sort: _capeSort, ...cape } = rec('Capeofodin');
-    const { equipType: _hoodSlot, sort: _hoodSort, ...hoodFigures } = hood;
-    expect(cape).toEqual(hoodFigures);
+    expect(cape).toEqual(hood);
   });
 
   it('every item with a wear limit is a tool, mead, weapon or worn item', () => {
