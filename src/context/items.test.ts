@@ -29,6 +29,7 @@ vi.mock('../data/items', () => ({
     },
     strUpgrade: { name: 'Might rune', type: 'special', desc: '', value: 400, canUse: true, upgrade: 'melee' },
     part: { name: 'Part', type: 'met', desc: '' },
+    energyBall: { name: 'Orb', type: 'tool', desc: '', canUse: true, durableRec: 'magic', durableAmount: 1 },
     Endupgrade: { name: 'End', type: 'special', desc: '', value: 5 },
   },
   isItem: () => true,
@@ -232,6 +233,15 @@ describe('using and moving items', () => {
     items.handleItemClick(s, 'strUpgrade', 'bag', maxOf);
     expect(s.skill.melee).toBe(1);
     expect(s.boxSaveData.bag.things.strUpgrade).toBeUndefined();
+  });
+
+  it('gives back one use to the worn staves with an orb', () => {
+    const s = fixture();
+    s.boxSaveData.bag.things = { energyBall: 1, Staff: 1, Stoneaxe: 1 };
+    s.durableSaveData = { Staff: 4, Stoneaxe: 4 };
+    items.handleItemClick(s, 'energyBall', 'bag', maxOf);
+    expect(s.durableSaveData).toEqual({ Staff: 3, Stoneaxe: 4 });
+    expect(s.boxSaveData.bag.things.energyBall).toBeUndefined();
   });
 
   it('does nothing with no box, or an item not held there', () => {

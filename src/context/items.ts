@@ -244,7 +244,8 @@ export const isEquipped = (state: GameState, key: string): boolean =>
 /**
  * Uses or equips an item held in a box. Gear goes on and off; food, drink and
  * potions apply their effect; meads go into the buff box (the one there goes
- * back to the bag); an upgrade item raises the skill it names.
+ * back to the bag); an upgrade item raises the skill it names; an orb gives
+ * back uses.
  */
 export function handleItemClick(
   state: GameState,
@@ -272,6 +273,11 @@ export function handleItemClick(
     changeItem(state, { [key]: 1 }, boxKey, true);
     return;
   }
+  if (record.durableRec) {
+    restoreUses(state, record.durableRec, record.durableAmount ?? 1);
+    changeItem(state, { [key]: 1 }, boxKey, true);
+    return;
+  }
   if (record.class || record.type === 'buff') {
     if (boxKey === BUFF_BOX) return;
     const buff = boxThings(state, BUFF_BOX);
@@ -282,6 +288,20 @@ export function handleItemClick(
     }
     changeItem(state, { [key]: 1 }, boxKey, true);
     changeItem(state, { [key]: 1 }, BUFF_BOX);
+  }
+}
+
+/**
+ * An orb gives back uses: to every worn-down bag item of the weapon class it
+ * names, or, when it names no class, to every worn-down bag item.
+ */
+export function restoreUses(state: GameState, kind: string, uses: number): void {
+  const isClass = Object.hasOwn(SKILL_DATA, kind);
+  for (const key of Object.keys(boxThings(state, BAG) ?? {})) {
+    const spent = state.durableSaveData[key] ?? 0;
+    if (!(spent > 0)) continue;
+    if (isClass && item(key)?.weaponType !== kind) continue;
+    state.durableSaveData[key] = Math.max(0, clean(spent - uses));
   }
 }
 
