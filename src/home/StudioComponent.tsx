@@ -1,12 +1,238 @@
-/** The crafting studio (a plain first version until crafting lands). */
-import { BtnComponent } from '../kit/BtnComponent';
+/**
+ * The crafting studio: one screen for every place where something is made at
+ * home. Its properties choose the mode: a ladder (`isBuildingUpdate`), a
+ * processing station (a station box as `type`), or the recipes of a
+ * catalogue: the make table, the magic table, the smelter and research.
+ *
+ * In recipe mode the list shows the rows whose gates hold; tapping a row
+ * opens the make window for it, where the amount is chosen and the make
+ * button pays the cost, spends the crafting time and puts the products into
+ * the box `type`.
+ */
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { ITEM_DATA } from '../data/items';
+import { txt } from '../data/text';
+import { BoxComponent } from '../kit/BoxComponent';
+import { BtnBack } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { RequireComponent } from '../kit/RequireComponent';
+import { EFFECT } from '../lib/sounds';
+import { MakeWindow } from './MakeWindow';
+import { StudioForgeRow } from './StudioForgeRow';
+import { StudioLadder } from './StudioLadder';
+import {
+  boundAmount,
+  type Catalogue,
+  getTimeNeed as craftTime,
+  ensureBox,
+  makeDisabled,
+  make as makeRows,
+  parseAmount,
+  recipeKeys,
+  SMELTER_LADDER,
+  showsSmelterLadder,
+  studioLayout,
+  studioMode,
+  tableTop,
+} from './studio.rules';
+import './studio.css';
 
-export function StudioComponent(props: Record<string, unknown>) {
+export interface StudioProps {
+  /** The catalogue to list: `MAKE_DATA`, `MAGIC_DATA`, `Smelter_DATA` or `SCIENCE_DATA`. */
+  attachData?: Catalogue;
+  /** The box that receives the products and picks the layout; in ladder mode the ladder key. */
+  type?: string;
+  /** Ladder mode. */
+  isBuildingUpdate?: boolean;
+  /** Hears the key just made (research) or the step just done (ladder mode). */
+  onUpdate?: (key: string) => void;
+  /** The make button's label. */
+  desc?: ComponentChildren;
+  /** The smelter's ladder shows once this event has been lived through. */
+  updateEvent?: string;
+  /** Research: every row is made once, one at a time. */
+  alwayMakeOne?: boolean;
+}
+
+/** The studio's own state. */
+export interface StudioState {
+  /** The key whose make window is open. */
+  itemToMake: string | null;
+  displayWindow: boolean;
+  /** How many makes the next press performs. */
+  makeAmount: number;
+  /** How many times the holdings pay one make, taken when the window opened. */
+  makeAmountMax: number;
+  /** The amount of a station run. */
+  cookAmount: number;
+}
+
+const INITIAL: StudioState = {
+  itemToMake: null,
+  displayWindow: false,
+  makeAmount: 1,
+  makeAmountMax: 1,
+  cookAmount: 1,
+};
+
+/** Heights the recipe list scrolls within: without and with the make window open. */
+export const LIST_HEIGHT = 260;
+export const LIST_HEIGHT_WITH_WINDOW = 150;
+
+export function StudioComponent(props: StudioProps) {
   const game = useGame();
+  const [studio, setStudio] = useState<StudioState>(INITIAL);
+  const [amountText, setAmountText] = useState('1');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { attachData, type = '', alwayMakeOne = false, onUpdate } = props;
+  const mode = studioMode(props.isBuildingUpdate, props.type);
+  if (mode === 'ladder') return <StudioLadder type={type} onUpdate={onUpdate} />;
+  if (mode === 'station') return <div class="studio studio-station" data-studio={type} />;
+
+  ensureBox(game.state, type);
+
+  /** The real hours of a make of the given plain hours. */
+  const getTimeNeed = (hours: number) => craftTime(game, attachData, hours);
+
+  const makeWindow = (key: string) => {
+    const row = attachData?.[key];
+    if (!row) return;
+    game.playEffect(EFFECT.page);
+    setStudio((s) => ({
+      ...s,
+      itemToMake: key,
+      makeAmount: 1,
+      displayWindow: true,
+      makeAmountMax: game.getMaxTimeOfRequire(row.require),
+    }));
+    setAmountText('1');
+  };
+
+  /** Reads the amount field; returns the text the field should show. */
+  const updateSchedule = (text: string): string => {
+    const row = studio.itemToMake ? attachData?.[studio.itemToMake] : undefined;
+    if (!row) return text;
+    const n = boundAmount(parseAmount(text), {
+      makeAmountMax: studio.makeAmountMax,
+      maxTime: game.getTheMaxTimeToUse(),
+      perMake: getTimeNeed(row.timeNeed),
+    });
+    setStudio((s) => ({ ...s, makeAmount: n }));
+    const shown = text.trim() === '' ? '' : String(n);
+    setAmountText(shown);
+    return shown;
+  };
+
+  const make = (key: string) => {
+    if (!attachData) return;
+    const n = alwayMakeOne ? 1 : studio.makeAmount;
+    makeRows(game, attachData, key, n, { type, alwayMakeOne }, () => {
+      if (alwayMakeOne) {
+        if (mounted.current) setStudio((s) => ({ ...s, displayWindow: false }));
+        onUpdate?.(key);
+      } else if (mounted.current) makeWindow(key);
+    });
+  };
+
+  const recipeRows = () => (
+    <div
+      class="studio-list"
+      style={{ maxHeight: `${studio.displayWindow ? LIST_HEIGHT_WITH_WINDOW : LIST_HEIGHT}px` }}
+    >
+      {recipeKeys(game, attachData, { type, alwayMakeOne }).map((key) => {
+        const row = attachData![key];
+        const item = ITEM_DATA[key];
+        const chosen = studio.displayWindow && studio.itemToMake === key;
+        return (
+          <button
+            type="button"
+            key={key}
+            class={`studio-row${chosen ? ' is-chosen' : ''}`}
+            data-recipe={key}
+            onClick={() => makeWindow(key)}
+          >
+            <span class="studio-name">
+              {item?.name ?? key}
+              {row.amount !== undefined ? <span class="studio-units"> ×{row.amount}</span> : null}
+            </span>
+            <span class="studio-cost">
+              <RequireComponent requireList={row.require} haveBox />
+            </span>
+            <span class="studio-desc">{item?.desc}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+
+  const makePanel = () => {
+    const key = studio.itemToMake;
+    const row = key ? attachData?.[key] : undefined;
+    if (!studio.displayWindow || !key || !row) return null;
+    const n = alwayMakeOne ? 1 : studio.makeAmount;
+    return (
+      <MakeWindow
+        itemKey={key}
+        row={row}
+        amount={n}
+        amountText={amountText}
+        alwayMakeOne={alwayMakeOne}
+        hours={getTimeNeed(row.timeNeed * n)}
+        desc={props.desc ?? txt(1400)}
+        disabled={makeDisabled(game, key, row, n, { type, alwayMakeOne })}
+        onAmount={updateSchedule}
+        onAmountDone={() => setAmountText(String(studio.makeAmount))}
+        onMake={() => make(key)}
+      />
+    );
+  };
+
+  const layout = studioLayout(type);
+  const grid = <BoxComponent box={type} />;
+
+  if (layout === 'makeTable' || layout === 'magicTable') {
+    const top = tableTop(game, layout);
+    return (
+      <div class="studio" data-studio={type}>
+        {top === 'forge' ? (
+          <StudioForgeRow building={type} />
+        ) : top ? (
+          <StudioComponent isBuildingUpdate type={top.ladder} />
+        ) : null}
+        {recipeRows()}
+        <BtnBack />
+        {makePanel()}
+        {grid}
+      </div>
+    );
+  }
+  if (layout === 'smelter') {
+    return (
+      <div class="studio" data-studio={type}>
+        {recipeRows()}
+        <BtnBack />
+        {makePanel()}
+        {grid}
+        {showsSmelterLadder(game.state, props.updateEvent) ? (
+          <StudioComponent isBuildingUpdate type={SMELTER_LADDER} />
+        ) : null}
+      </div>
+    );
+  }
   return (
-    <div class="studio" data-studio={String(props.type ?? props.box ?? '')}>
-      <BtnComponent txt="←" handleClick={() => game.callWindow(null)} />
+    <div class="studio" data-studio={type}>
+      {recipeRows()}
+      {makePanel()}
+      {alwayMakeOne ? null : grid}
+      <BtnBack />
     </div>
   );
 }

@@ -1,0 +1,71 @@
+/**
+ * The make window of the crafting studio: the product, the amount field
+ * (not for research), the total cost with what is held, the hours, and the
+ * make button. It only draws; the studio owns the amount and the actions.
+ */
+import type { ComponentChildren } from 'preact';
+import type { Recipe } from '../data/home';
+import { ITEM_DATA } from '../data/items';
+import { txt } from '../data/text';
+import { BtnComponent } from '../kit/BtnComponent';
+import { RequireComponent } from '../kit/RequireComponent';
+import { shownHours, totalCost } from './studio.rules';
+import './studio.css';
+
+export interface MakeWindowProps {
+  itemKey: string;
+  row: Recipe;
+  /** The amount the next press makes. */
+  amount: number;
+  /** The field's text as the player left it (may be empty while typing). */
+  amountText: string;
+  /** Research: one at a time, no amount field. */
+  alwayMakeOne?: boolean;
+  /** The real hours of all the makes. */
+  hours: number;
+  /** The make button's label. */
+  desc: ComponentChildren;
+  disabled: boolean;
+  /** Every change of the field, with its text; returns the text the field should show. */
+  onAmount: (text: string) => string;
+  /** The field left: it shows the amount again. */
+  onAmountDone: () => void;
+  onMake: () => void;
+}
+
+export function MakeWindow(props: MakeWindowProps) {
+  const { itemKey, row, amount } = props;
+  return (
+    <div class="make-window" data-item={itemKey}>
+      <div class="make-name">{ITEM_DATA[itemKey]?.name ?? itemKey}</div>
+      {props.alwayMakeOne ? null : (
+        <label class="make-amount">
+          <span>{txt(1402)}</span>
+          <input
+            class="make-amount-field"
+            type="text"
+            inputMode="numeric"
+            autoComplete="off"
+            value={props.amountText}
+            onInput={(event) => {
+              const field = event.currentTarget;
+              const shown = props.onAmount(field.value);
+              if (field.value !== shown) field.value = shown;
+            }}
+            onBlur={props.onAmountDone}
+          />
+        </label>
+      )}
+      <div class="make-cost">
+        <RequireComponent requireList={totalCost(row, amount)} haveBox withSpace showTotal />
+      </div>
+      <div class="make-foot">
+        <span class="make-time">
+          {txt(33)}
+          {shownHours(props.hours)}
+        </span>
+        <BtnComponent desc={props.desc} disabled={props.disabled} handleClick={props.onMake} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+/**
+ * The ladder mode of the crafting studio: the step a ladder offers next, with
+ * its cost, description and hours, and the button that climbs it. A ladder
+ * with nothing left to offer draws nothing at all.
+ */
+import { BUILDING_UPDATE_DATA } from '../data/home';
+import { ITEM_DATA } from '../data/items';
+import { txt } from '../data/text';
+import { BtnComponent } from '../kit/BtnComponent';
+import { useGame } from '../kit/game';
+import { RequireComponent } from '../kit/RequireComponent';
+import { offeredSteps, stepDisabled, updateBuilding } from './ladder.rules';
+import { ensureBox } from './studio.rules';
+import './studio.css';
+
+export interface StudioLadderProps {
+  /** The ladder key, which is also the key of its box. */
+  type: string;
+  /** Hears the key of every step done. */
+  onUpdate?: (step: string) => void;
+}
+
+export function StudioLadder({ type, onUpdate }: StudioLadderProps) {
+  const game = useGame();
+  ensureBox(game.state, type);
+  const steps = BUILDING_UPDATE_DATA[type];
+  const rows = offeredSteps(game.state, type);
+  if (!steps || rows.length === 0) return null;
+  return (
+    <div class="studio-ladder" data-ladder={type}>
+      {rows.map((key) => {
+        const step = steps[key];
+        const item = ITEM_DATA[key];
+        return (
+          <div key={key} class="ladder-row" data-step={key}>
+            <div class="ladder-name">{item?.name ?? key}</div>
+            <div class="ladder-cost">
+              <RequireComponent requireList={step.require} haveBox />
+            </div>
+            <div class="ladder-desc">{item?.desc}</div>
+            <div class="ladder-foot">
+              <span class="ladder-time">
+                {txt(33)}
+                {step.timeNeed}
+              </span>
+              <BtnComponent
+                desc={txt(36)}
+                disabled={stepDisabled(game, step)}
+                handleClick={() => updateBuilding(game, type, key, onUpdate)}
+              />
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

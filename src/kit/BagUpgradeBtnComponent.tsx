@@ -1,0 +1,29 @@
+/**
+ * The bag-upgrade button of the bag's header: opens the bag's upgrade ladder
+ * in the custom menu. It carries the same badge as the menu button.
+ */
+import { MENU_CUSTOM } from '../data/constants';
+import { txt } from '../data/text';
+import { BAG_LADDER, BAG_MENU_TITLE, BAG_SIZE_UPDATE, ladderMenuDesc } from '../home/ladder.rules';
+import { BtnComponent } from './BtnComponent';
+import { useGame } from './game';
+import './panels.css';
+
+export function BagUpgradeBtnComponent() {
+  const game = useGame();
+  const hint = game.state.menuHint;
+  return (
+    <BtnComponent
+      className="btn btn-small bag-upgrade"
+      handleClick={() =>
+        game.setStateFromChildren({
+          menuDesc: { ...ladderMenuDesc(BAG_LADDER, BAG_MENU_TITLE, BAG_SIZE_UPDATE) },
+          showMenu: MENU_CUSTOM,
+        })
+      }
+    >
+      {txt(1401)}
+      {hint > 0 ? <span class="menu-badge">{hint}</span> : null}
+    </BtnComponent>
+  );
+}
