@@ -226,6 +226,18 @@ describe('a long press on a touch screen', () => {
     expect(calls).toEqual(expected);
   });
 
+  it('a keyboard press after a long press is not swallowed', () => {
+    const { calls, button } = setup({ right: true });
+    fireEvent.pointerDown(button, finger);
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
+    fireEvent.pointerUp(button, finger);
+    // no trailing click came; Enter on the focused button sends one with detail 0
+    fireEvent.click(button, { detail: 0 });
+    expect(calls).toEqual(['right', 'click']);
+  });
+
   it('without a context handler, a long press is one click', () => {
     const { calls, button, game } = setup();
     fireEvent.pointerDown(button, finger);

@@ -11,7 +11,7 @@ import { MST_DATA } from '../data/world/monsters';
 import { clone, together } from '../lib/maps';
 
 /** An entry the player covers. */
-export const COVERED_COLOR: string = COLOR.GREEN;
+export const COVERED_COLOR: string = COLOR.BIGGREEN;
 /** An entry the player lacks. */
 export const MISSING_COLOR: string = COLOR.RED;
 /** Between the held and the needed count. */
