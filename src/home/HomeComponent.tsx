@@ -1,17 +1,42 @@
-/** The home screen (a plain first version until the home base lands). */
+/** The home screen: a tile for every piece of furniture and every building owned, the luck button and the way out. */
 import { useEffect } from 'preact/hooks';
 import { useSetTitle } from '../adventure/AdvanComponent';
+import { BUILDING_DATA } from '../data/home/buildings';
+import { SCIENCE_DATA } from '../data/home/crafting';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { alert } from '../lib';
+import { Building2Component } from './Building2Component';
+import { BuildingComponent } from './BuildingComponent';
+import { buildingTiles, furnitureTiles, handleGoOut, readLuck } from './home.rules';
+import './home.css';
+
+const SCIENCE_KEYS = Object.keys(SCIENCE_DATA);
 
 export function HomeComponent() {
   const game = useGame();
   const setTitle = useSetTitle();
   useEffect(() => setTitle(txt(285)), []);
+  const luck = readLuck();
   return (
     <div class="scene home">
-      <BtnComponent txt={txt(1030)} handleClick={() => game.setCurrentScene('branch')} />
+      <div class="home-tiles">
+        {furnitureTiles(game.state).map((key) => (
+          <Building2Component key={key} building={key} />
+        ))}
+        {buildingTiles(game.state, BUILDING_DATA, SCIENCE_KEYS).map((key) => (
+          <BuildingComponent key={key} building={key} />
+        ))}
+      </div>
+      <div class="home-actions">
+        <BtnComponent className="btn btn-luck" handleClick={() => alert(txt(302))}>
+          {txt(1200)}
+          {luck}
+          {txt(1201)}
+        </BtnComponent>
+        <BtnComponent className="btn btn-go-out" desc={txt(148)} handleClick={() => handleGoOut(game)} />
+      </div>
     </div>
   );
 }

@@ -44,8 +44,6 @@ const core: TextFragment = {
   1014: ['遊戲已儲存。', 'The game is saved.'],
   1015: ['英靈殿的餘燼', 'Embers of the Hall'],
   1016: ['傷重', 'wounds'],
-  285: ['家園', 'Homestead'],
-  1030: ['出發', 'Set out'],
   1031: ['回家', 'Go home'],
   1020: [
     '諸神黃昏之後，世界之樹的枝葉間仍有餘燼未熄。',
