@@ -1,4 +1,218 @@
-/** Drawn by the player panels; nothing to show until they land. */
+/**
+ * The bag panel: the bag's item grid beside the detail pane, which describes
+ * whatever the player last pointed at (an item, a state, or a list another
+ * screen filled). On the phone it opens over the lower part of the game
+ * window from the panel dock, which also opens the research panel; the
+ * window above stays in view, so items can be moved between it and the bag.
+ */
+import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
+import type { Game } from '../context/game';
+import { BAG, item as itemRecord } from '../context/items';
+import { DETAIL_ITEM, DETAIL_LIST, DETAIL_STATE, G } from '../data/constants';
+import type { BoxRecord } from '../data/state';
+import { COLOR, EQUIP_TYPE_DATA, FALLBACK_COLOR, STATE_DATA, TEMP_DATA, TYPE_DATA } from '../data/tables';
+import { txt } from '../data/text';
+import { pageFlags } from '../lib/page';
+import { BoxComponent } from './BoxComponent';
+import { BtnComponent } from './BtnComponent';
+import { applyBagSize, bagRecord, effectLines, itemPlace } from './bag.rules';
+import { togglePanel, useOpenPanel } from './bagDock';
+import { useGame } from './game';
+import { remainingDurable } from './grid.rules';
+import './panels.css';
+
+/** Between two figures: held and size, left and maximum. */
+const SEPARATOR = ' / ';
+/** The worn tag's colour. */
+const WORN_COLOR: string = COLOR.BIGGREEN;
+const GOOD_COLOR: string = COLOR.GREEN;
+const BAD_COLOR: string = COLOR.RED;
+
+function Badge({ count }: { count: number }) {
+  return count > 0 ? <span class="menu-badge">{count}</span> : null;
+}
+
+/**
+ * Stand-in for the bag-upgrade button (it opens the bag's upgrade ladder in
+ * the custom menu): its place in the header, its short label and its badge.
+ */
+function BagUpgradeBtnComponent() {
+  const game = useGame();
+  return (
+    <BtnComponent className="btn btn-small bag-upgrade" disabled>
+      +<Badge count={game.state.menuHint} />
+    </BtnComponent>
+  );
+}
+
+function durableLine(game: Game, key: string): ComponentChildren {
+  if (!itemRecord(key)?.durable) return null;
+  const max = game.getMaxDurable(key);
+  return (
+    <div class="detail-durable">
+      {txt(30)}
+      {remainingDurable(game.state, key, game.getMaxDurable)}
+      {SEPARATOR}
+      {max}
+    </div>
+  );
+}
+
+function ItemDetail({ game, itemKey }: { game: Game; itemKey: string }) {
+  const record = itemRecord(itemKey);
+  if (!record) return null;
+  const { state } = game;
+  const slot = record.equipType;
+  const worn = Boolean(slot) && state.currentEquip[slot as string] === itemKey;
+  const place = itemPlace(state, itemKey);
+  const use = () => game.handleItemClick(itemKey, place);
+  const tag = slot ? (
+    <span class="detail-tag" style={{ color: worn ? WORN_COLOR : FALLBACK_COLOR }}>
+      {txt(worn ? 26 : 25)}
+    </span>
+  ) : null;
+  const desc = <div class="detail-desc">{record.desc}</div>;
+
+  if (!record.canUse) {
+    return (
+      <div class="detail-item">
+        <div class="detail-name">{record.name}</div>
+        {slot ? <div class="detail-slot">{EQUIP_TYPE_DATA[slot] ?? slot}</div> : null}
+        <div>{tag ?? TYPE_DATA[record.type]?.name}</div>
+        {durableLine(game, itemKey)}
+        {pageFlags.IS_IPAD && slot ? (
+          <BtnComponent desc={txt(worn ? 28 : 27)} disabled={place !== BAG} handleClick={use} />
+        ) : null}
+        {desc}
+      </div>
+    );
+  }
+
+  const useBtn = <BtnComponent desc={txt(29)} disabled={place === false} handleClick={use} />;
+  return (
+    <div class="detail-item">
+      {record.effect ? (
+        <>
+          <div class="detail-name">{record.name}</div>
+          {effectLines(state, record.effect).map((line) => (
+            <div
+              key={line.key}
+              class={`detail-effect ${line.good ? 'is-good' : 'is-bad'}`}
+              style={{ color: line.good ? GOOD_COLOR : BAD_COLOR }}
+            >
+              {line.name}
+              {': '}
+              {line.text}
+            </div>
+          ))}
+          {useBtn}
+        </>
+      ) : null}
+      {desc}
+      {pageFlags.IS_IPAD ? useBtn : null}
+    </div>
+  );
+}
+
+function StateDetail({ game, stateKey }: { game: Game; stateKey: string }) {
+  const info = (STATE_DATA as Record<string, { name: string; desc: string } | undefined>)[stateKey];
+  if (!info) return null;
+  const band = stateKey === 'temp' ? TEMP_DATA[game.getTempDesc()] : undefined;
+  return (
+    <div class="detail-state">
+      <div class="detail-name">
+        {info.name}
+        {SEPARATOR}
+        {txt(31)}
+        {game.getStateMax(stateKey)}
+      </div>
+      {band ? <div class="detail-band">{band.name}</div> : null}
+      <div class="detail-desc">{band ? band.desc : info.desc}</div>
+    </div>
+  );
+}
+
+/** The detail pane: what the game context's detail values say, nothing for any other kind. */
+export function DetailComponent() {
+  const game = useGame();
+  const { detailedType, detailedItem, detailedList } = game.state;
+  let body: ComponentChildren = null;
+  if (detailedType === DETAIL_ITEM && detailedItem) body = <ItemDetail game={game} itemKey={detailedItem} />;
+  else if (detailedType === DETAIL_STATE) body = <StateDetail game={game} stateKey={detailedItem} />;
+  else if (detailedType === DETAIL_LIST)
+    body = (detailedList ?? []).map((el, i) => <div key={i}>{el as ComponentChildren}</div>);
+  return <div class="bag-detail">{body}</div>;
+}
+
+/** The bag panel itself: the header, the bag's grid and the detail pane. */
+export function BagPanel() {
+  const game = useGame();
+  const bag = bagRecord(game.state);
+  return (
+    <div class="panel-sheet bag-panel" data-testid="bag-panel">
+      <div class="bag-header">
+        <BagUpgradeBtnComponent />
+        <span class="bag-title">{txt(32)}</span>
+        <span class="bag-count">
+          {Object.keys(bag.things).length}
+          {SEPARATOR}
+          {bag.size}
+        </span>
+      </div>
+      <div class="bag-body">
+        <div class="bag-grid">
+          <BoxComponent box={BAG} />
+        </div>
+        <DetailComponent />
+      </div>
+    </div>
+  );
+}
+
+/** The dock at the foot of the window that opens the bag or the research panel. */
+function PanelDock({ open }: { open: ReturnType<typeof useOpenPanel> }) {
+  const game = useGame();
+  const toggle = (panel: 'bag' | 'science') => () => togglePanel(game, panel);
+  return (
+    <div class="panel-dock">
+      <BtnComponent
+        className={`btn dock-btn${open === 'science' ? ' is-open' : ''}`}
+        desc={txt(1150)}
+        handleClick={toggle('science')}
+      />
+      <BtnComponent
+        className={`btn dock-btn${open === 'bag' ? ' is-open' : ''}`}
+        desc={txt(32)}
+        handleClick={toggle('bag')}
+      />
+    </div>
+  );
+}
+
+/**
+ * The bag's size follows the rule on every mount of the panel, and again
+ * whenever a load or a new run brings a new bag record.
+ */
+function useBagSizeRule(game: Game): void {
+  const applied = useRef<BoxRecord | null>(null);
+  const bag = game.state.boxSaveData[BAG];
+  if (applied.current === null || applied.current !== bag) {
+    applyBagSize(game);
+    applied.current = game.state.boxSaveData[BAG];
+  }
+}
+
+/** The bag panel with its dock; nothing shows before the game has started. */
 export function BagComponent() {
-  return null;
+  const game = useGame();
+  const open = useOpenPanel(game);
+  useBagSizeRule(game);
+  if (G.DownloadTrue === 0) return null;
+  return (
+    <>
+      {open === 'bag' ? <BagPanel /> : null}
+      <PanelDock open={open} />
+    </>
+  );
 }

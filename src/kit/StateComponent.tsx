@@ -1,16 +1,63 @@
-/** The player's state gauges (a plain first version until the player panels land). */
+/**
+ * The state panel under the scene: one gauge per player state, then the menu
+ * button (and the game-master panel in its build mode). A gauge shows the
+ * state's amount on a colour running from red at 0 to blue at its full mark;
+ * pointing at it shows the state in the bag's detail pane.
+ */
+import { DETAIL_STATE, MENU_NORMAL } from '../data/constants';
+import { PLAYER_STATE_INIT_SHOW } from '../data/initial';
+import { STATE_DATA, TEMP_DATA } from '../data/tables';
+import { BtnComponent } from './BtnComponent';
+import { gaugeColour, gaugeMax, gaugeValue } from './bag.rules';
 import { useGame } from './game';
+import './panels.css';
+
+export interface StateVectorProps {
+  /** A player-state key. */
+  state: string;
+}
+
+export function StateVectorComponent({ state: key }: StateVectorProps) {
+  const game = useGame();
+  const { state } = game;
+  const v = gaugeValue(state.playerState[key]?.amount);
+  const [r, g, b] = gaugeColour(v, gaugeMax(state, key, game.tables.furniture));
+  const name = (STATE_DATA as Record<string, { name: string } | undefined>)[key]?.name ?? key;
+  return (
+    <div
+      class="gauge"
+      data-state={key}
+      style={{ backgroundColor: `rgb(${r}, ${g}, ${b})` }}
+      // A tap on a phone enters the gauge too, so it shows the state there as well.
+      onPointerEnter={() => game.changeMsg(key, DETAIL_STATE)}
+    >
+      <span class="gauge-name">{name}</span>
+      <span class="gauge-value">{key === 'temp' ? TEMP_DATA[game.getTempDesc()]?.name : v}</span>
+    </div>
+  );
+}
+
+/** Stand-in for the menu button (it opens the game menu): its place in the panel and its badge. */
+function MenuBtnComponent() {
+  const game = useGame();
+  return (
+    <BtnComponent
+      className="btn btn-small menu-btn"
+      handleClick={() => game.setStateFromChildren({ showMenu: MENU_NORMAL })}
+    >
+      ☰{game.state.menuHint > 0 ? <span class="menu-badge">{game.state.menuHint}</span> : null}
+    </BtnComponent>
+  );
+}
 
 export function StateComponent() {
-  const game = useGame();
-  const ps = game.state.playerState;
   return (
     <div class="state-panel">
-      {['hp', 'full', 'moist', 'ps', 'san'].map((k) => (
-        <span key={k}>
-          {k} {Math.round(ps[k]?.amount ?? 0)}{' '}
-        </span>
+      {Object.keys(PLAYER_STATE_INIT_SHOW).map((key) => (
+        <StateVectorComponent key={key} state={key} />
       ))}
+      <MenuBtnComponent />
+      {/* The game-master panel joins here in its build mode. */}
     </div>
   );
 }

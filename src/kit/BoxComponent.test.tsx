@@ -1,0 +1,267 @@
+import { act, cleanup, fireEvent } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeTestGame, type TestGame } from '../context/testing';
+import { DETAIL_ITEM } from '../data/constants';
+import type { AmountMap } from '../data/state';
+import { FALLBACK_COLOR, TYPE_DATA } from '../data/tables';
+import { pageFlags } from '../lib/page';
+import { BoxComponent } from './BoxComponent';
+import { gridLayout, itemColor, rowWindow, shortName, sortedItems, WINDOWED_FROM } from './grid.rules';
+import { LONG_PRESS_MS } from './press';
+import { renderWithGame } from './testing';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  pageFlags.IS_IPAD = false;
+  pageFlags.CTRL_PRESSED = false;
+  pageFlags.SHIFT_PRESSED = false;
+});
+
+function gameWith(boxes: Record<string, { things: AmountMap; size?: number; isDone?: boolean }>): TestGame {
+  return makeTestGame({
+    mutate: (s) => {
+      for (const [key, box] of Object.entries(boxes)) {
+        s.boxSaveData[key] = {
+          ...s.boxSaveData[key],
+          ...box,
+          size: box.size ?? s.boxSaveData[key]?.size ?? 10,
+        };
+      }
+    },
+  });
+}
+
+const cellKeys = (root: ParentNode) =>
+  Array.from(root.querySelectorAll<HTMLElement>('.item-cell')).map((c) => c.dataset.item);
+const slots = (root: ParentNode) => root.querySelectorAll('.grid-slot');
+const cell = (root: ParentNode, key: string) =>
+  root.querySelector<HTMLElement>(`.item-cell[data-item="${key}"]`)!;
+
+describe('grid order and padding', () => {
+  it('puts items without a sort value first, and keeps the box order among equal values', () => {
+    // security and energyBall have no sort value; Stone 12560, Wood 14590
+    const things = { Wood: 1, energyBall: 2, Stone: 3, security: 4 };
+    expect(sortedItems(things).map(([k]) => k)).toEqual(['energyBall', 'security', 'Stone', 'Wood']);
+    const game = gameWith({ bigBox: { things, size: 6 } });
+    const { container } = renderWithGame(game, () => <BoxComponent box="bigBox" />);
+    expect(cellKeys(container)).toEqual(['energyBall', 'security', 'Stone', 'Wood']);
+    expect(slots(container)).toHaveLength(6);
+  });
+
+  it.each([
+    ['an empty loot box shows one empty cell', {}, 100, true, 1],
+    ['a loot box with two items shows one empty cell after them', { Wood: 1, Stone: 1 }, 100, true, 3],
+    ['a box pads up to its size', { Wood: 1 }, 4, false, 4],
+    [
+      'a box holding more than its size shows them all and no empty cell',
+      { Wood: 1, Stone: 1, Flint: 1 },
+      2,
+      false,
+      3,
+    ],
+    ['an empty bag of 5300 has 5300 cells', {}, 5300, false, 5300],
+  ])('%s', (_name, things, size, isRegister, total) => {
+    expect(gridLayout({ things, size }, isRegister).total).toBe(total);
+  });
+
+  it('draws a grid of thousands of slots as a window of rows inside a track of the whole height', () => {
+    const game = gameWith({ bag: { things: { Wood: 3, Stone: 2 }, size: 5300 } });
+    const { container } = renderWithGame(game, () => <BoxComponent box="bag" />);
+    const grid = container.querySelector<HTMLElement>('.item-grid')!;
+    expect(grid.dataset.slots).toBe('5300');
+    const drawn = slots(container).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(WINDOWED_FROM);
+    // 4 columns of 48 px: 1325 rows
+    const track = container.querySelector<HTMLElement>('.item-grid-track')!;
+    expect(track.style.height).toBe(`${1325 * 48}px`);
+    expect(cellKeys(container)).toEqual(['Stone', 'Wood']);
+
+    // scrolled far down, the drawn rows follow and the items' rows are gone
+    grid.scrollTop = 600 * 48;
+    act(() => {
+      fireEvent.scroll(grid);
+    });
+    expect(cellKeys(container)).toEqual([]);
+    expect(slots(container).length).toBeLessThan(WINDOWED_FROM);
+    const rows = container.querySelector<HTMLElement>('.item-grid-rows')!;
+    expect(rows.style.transform).toBe(`translateY(${(600 - 3) * 48}px)`);
+  });
+
+  it('windows the rows around the scroll position, within the grid', () => {
+    const pitch = { w: 48, h: 48 };
+    expect(rowWindow(5300, 192, 288, 0, pitch)).toEqual({ cols: 4, rows: 1325, start: 0, end: 10 });
+    expect(rowWindow(5300, 192, 288, 48 * 1320, pitch)).toEqual({
+      cols: 4,
+      rows: 1325,
+      start: 1317,
+      end: 1325,
+    });
+  });
+});
+
+describe('what a cell shows', () => {
+  it('the first three characters of the name in the colour of its type, or the fallback colour', () => {
+    const game = gameWith({ bigBox: { things: { Wood: 5 }, size: 1 } });
+    const { container } = renderWithGame(game, () => <BoxComponent box="bigBox" />);
+    const name = cell(container, 'Wood').querySelector<HTMLElement>('.item-name')!;
+    expect(name.textContent).toBe('Woo');
+    expect(name.style.color).toBe(TYPE_DATA.wood.color);
+    expect(cell(container, 'Wood').querySelector('.item-amount')?.textContent).toBe('5');
+    // a research record has a type of its own that names no colour
+    expect(itemColor('bagSize_1')).toBe(FALLBACK_COLOR);
+    expect(shortName('Wood')).toBe('Woo');
+  });
+
+  it('a wear bar only for items with a durability: empty at full wear', () => {
+    const game = gameWith({ bigBox: { things: { Stoneaxe: 1, Wood: 1 }, size: 2 } });
+    game.state.durableSaveData.Stoneaxe = game.getMaxDurable('Stoneaxe');
+    const { container } = renderWithGame(game, () => <BoxComponent box="bigBox" />);
+    const fill = cell(container, 'Stoneaxe').querySelector<HTMLElement>('.bar-fill')!;
+    expect(fill.style.width).toBe('0%');
+    expect(cell(container, 'Wood').querySelector('.bar')).toBeNull();
+  });
+
+  it('marks the worn item', () => {
+    const game = gameWith({ bag: { things: { Leatherhelmet: 1, Club: 1 }, size: 5 } });
+    game.state.currentEquip.head = 'Leatherhelmet';
+    const { container } = renderWithGame(game, () => <BoxComponent box="bag" />);
+    expect(cell(container, 'Leatherhelmet').classList.contains('item-cell-worn')).toBe(true);
+    expect(cell(container, 'Club').classList.contains('item-cell-worn')).toBe(false);
+  });
+
+  it('in the buff strip: the icon and the uses left, and the cell reacts to nothing', () => {
+    const game = gameWith({ buff: { things: { Frostmead: 1 }, size: 1 }, bag: { things: {}, size: 5 } });
+    game.state.durableSaveData.Frostmead = 3;
+    const { container } = renderWithGame(game, () => <BoxComponent buffbox box="buff" />);
+    const buff = cell(container, 'Frostmead');
+    expect(buff.textContent).toBe(`❄${game.getMaxDurable('Frostmead') - 3}`);
+    fireEvent.click(buff, { detail: 1 });
+    fireEvent.contextMenu(buff);
+    expect(game.state.boxSaveData.buff.things).toEqual({ Frostmead: 1 });
+    expect(game.state.detailedItem).toBe('');
+  });
+});
+
+describe('presses on a cell', () => {
+  it('a click stores the modifier keys before the exchange, after the caller`s handler', () => {
+    const game = gameWith({ bag: { things: { Wood: 5 }, size: 5 } });
+    const seen: string[] = [];
+    const exchange = vi.spyOn(game, 'handleExchange').mockImplementation((item, box, dueling, mods) => {
+      seen.push(
+        `exchange ${item} ${box} ${dueling} ctrl=${pageFlags.CTRL_PRESSED} shift=${pageFlags.SHIFT_PRESSED}`,
+      );
+      expect(mods).toEqual({ ctrl: true, shift: false });
+    });
+    const { container } = renderWithGame(game, () => (
+      <BoxComponent box="bag" handleClick={() => seen.push('handler')} />
+    ));
+    fireEvent.click(cell(container, 'Wood'), { detail: 1, ctrlKey: true });
+    expect(seen).toEqual(['handler', 'exchange Wood bag false ctrl=true shift=false']);
+    expect(exchange).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on a touch device also shows the item in the detail pane; a mouse shows it on entry', () => {
+    const game = gameWith({ bag: { things: { Wood: 5 }, size: 5 } });
+    const { container } = renderWithGame(game, () => <BoxComponent box="bag" />);
+    fireEvent.pointerEnter(cell(container, 'Wood'), { pointerType: 'mouse' });
+    expect([game.state.detailedItem, game.state.detailedType]).toEqual(['Wood', DETAIL_ITEM]);
+
+    game.state.detailedItem = '';
+    pageFlags.IS_IPAD = true;
+    fireEvent.pointerEnter(cell(container, 'Wood'), { pointerType: 'touch' });
+    expect(game.state.detailedItem).toBe('');
+    fireEvent.click(cell(container, 'Wood'), { detail: 1 });
+    expect(game.state.detailedItem).toBe('Wood');
+  });
+
+  it('a long press on gear in the loot box brings it into the bag and puts it on', () => {
+    vi.useFakeTimers();
+    const game = gameWith({
+      register: { things: { Leatherhelmet: 1 }, size: 100 },
+      bag: { things: {}, size: 5 },
+    });
+    const order: string[] = [];
+    const { container } = renderWithGame(game, () => (
+      <BoxComponent box="register" isRegister handleClick={() => order.push('handler')} />
+    ));
+    const helmet = cell(container, 'Leatherhelmet');
+    fireEvent.pointerDown(helmet, { pointerType: 'touch', clientX: 5, clientY: 5 });
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
+    fireEvent.pointerUp(helmet, { pointerType: 'touch' });
+    expect(order).toEqual(['handler', 'handler']);
+    expect(game.state.boxSaveData.register.things).toEqual({});
+    expect(game.state.boxSaveData.bag.things).toEqual({ Leatherhelmet: 1 });
+    expect(game.state.currentEquip.head).toBe('Leatherhelmet');
+  });
+
+  it('a right click on food in the bag eats it; on gear in the bag, puts it on without moving it', () => {
+    const game = gameWith({ bag: { things: { Raspberries: 2, Leatherhelmet: 1 }, size: 5 } });
+    game.state.playerState.full.amount = 50;
+    const { container } = renderWithGame(game, () => <BoxComponent box="bag" />);
+    fireEvent.contextMenu(cell(container, 'Raspberries'));
+    expect(game.state.boxSaveData.bag.things.Raspberries).toBe(1);
+    expect(game.state.playerState.full.amount).toBe(68);
+    const exchange = vi.spyOn(game, 'handleExchange');
+    fireEvent.contextMenu(cell(container, 'Leatherhelmet'));
+    expect(exchange).not.toHaveBeenCalled();
+    expect(game.state.currentEquip.head).toBe('Leatherhelmet');
+  });
+});
+
+describe('the box beside the bag', () => {
+  it('a loot box grid is the current box while shown; the bag and boxes marked done never are', () => {
+    const game = gameWith({ register: { things: {}, size: 100 } });
+    const seen: string[] = [];
+    vi.spyOn(game, 'setCurrentBox').mockImplementation((box) => {
+      seen.push(box);
+      game.state.currentBox = box;
+    });
+    const view = renderWithGame(game, () => (
+      <>
+        <BoxComponent box="bag" />
+        <BoxComponent box="makeTable" />
+        <BoxComponent box="register" isRegister />
+      </>
+    ));
+    expect(seen).toEqual(['register']);
+    view.unmount();
+    expect(seen).toEqual(['register', '']);
+  });
+
+  it('the always-shown buff strip never becomes it, so a tap on a bag item stays put', () => {
+    const game = gameWith({ bag: { things: { Wood: 5 }, size: 5 }, buff: { things: {}, size: 1 } });
+    const { container } = renderWithGame(game, () => (
+      <>
+        <BoxComponent box="bag" />
+        <BoxComponent buffbox box="buff" />
+      </>
+    ));
+    expect(game.state.currentBox).toBe('');
+    fireEvent.click(cell(container, 'Wood'), { detail: 1 });
+    expect(game.state.boxSaveData.bag.things).toEqual({ Wood: 5 });
+    expect(game.state.boxSaveData.buff.things).toEqual({});
+  });
+
+  it('a tap moves an item from the bag into the open box and back', () => {
+    const game = gameWith({ bag: { things: { Wood: 5 }, size: 5 }, bigBox: { things: {}, size: 5 } });
+    const { container } = renderWithGame(game, () => (
+      <>
+        <div class="bag">
+          <BoxComponent box="bag" />
+        </div>
+        <div class="chest">
+          <BoxComponent box="bigBox" />
+        </div>
+      </>
+    ));
+    fireEvent.click(cell(container.querySelector('.bag')!, 'Wood'), { detail: 1 });
+    expect(game.state.boxSaveData.bigBox.things).toEqual({ Wood: 5 });
+    fireEvent.click(cell(container.querySelector('.chest')!, 'Wood'), { detail: 1 });
+    expect(game.state.boxSaveData.bag.things).toEqual({ Wood: 5 });
+    expect(game.state.boxSaveData.bigBox.things).toEqual({});
+  });
+});

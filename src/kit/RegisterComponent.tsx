@@ -1,0 +1,116 @@
+/**
+ * The loot window, over the loot box: the player takes items into the bag
+ * one by one (a tap on a cell) or all at once, each only while the bag has
+ * room for it; the window closes itself once the loot box is empty. And the
+ * give button, the opposite way: it shows a cost and pays it from the
+ * player's bag and states.
+ */
+import { h } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import type { Game } from '../context/game';
+import { BAG, LOOT_BOX } from '../context/items';
+import type { AmountMap } from '../data/state';
+import { txt } from '../data/text';
+import { EFFECT } from '../lib/sounds';
+import { BoxComponent } from './BoxComponent';
+import { BtnBack, BtnComponent } from './BtnComponent';
+import { checkEmpty, lootRecord, replaceLoot, takeAll } from './bagLoot.rules';
+import { useGame } from './game';
+import { RequireComponent } from './RequireComponent';
+import './panels.css';
+
+export interface RegisterProps {
+  /** The goods: when given, the whole content of the loot box on mount. */
+  itemList?: AmountMap;
+  /** Called when the window closes itself after being emptied, and by its back button. */
+  willUnmount?: () => void;
+  canPick?: boolean;
+  canBack?: boolean;
+  canBeEmpty?: boolean;
+  canBreak?: boolean;
+  bigbox?: boolean;
+}
+
+export function RegisterComponent({
+  itemList,
+  willUnmount,
+  canPick = true,
+  canBack = true,
+  canBeEmpty = false,
+  canBreak = false,
+  bigbox = true,
+}: RegisterProps) {
+  const game = useGame();
+  // The goods go into the loot box before the first drawing; the hand-back follows at once.
+  const first = useRef(true);
+  if (first.current) {
+    first.current = false;
+    if (itemList) replaceLoot(game.state, itemList);
+  }
+  useEffect(() => {
+    if (itemList) game.setStateFromChildren({ boxSaveData: game.state.boxSaveData });
+  }, []);
+
+  const check = () => checkEmpty(game, canBeEmpty, willUnmount);
+  const empty = Object.keys(lootRecord(game.state).things).length === 0;
+  return (
+    <div class="register">
+      {canBreak ? (
+        <>
+          <br />
+          <br />
+          <br />
+        </>
+      ) : null}
+      {canBack ? <BtnBack callBack={willUnmount} /> : null}
+      <BoxComponent box={LOOT_BOX} isRegister bigbox={bigbox} handleClick={check} />
+      {canPick ? (
+        <BtnComponent
+          className="btn take-all"
+          desc={txt(24)}
+          sound={EFFECT.takeAll}
+          disabled={empty}
+          handleClick={() => {
+            takeAll(game);
+            check();
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+export interface GiveProps {
+  /** The cost: items from the bag and the player's own states. */
+  itemList?: AmountMap;
+  /** Called after the cost has been paid. */
+  onDone: () => void;
+  /** The label (a standard one when absent). */
+  giveDesc?: string;
+}
+
+export function GiveComponent({ itemList, onDone, giveDesc }: GiveProps) {
+  const game = useGame();
+  return (
+    <BtnComponent
+      className="btn give"
+      disabled={!game.checkHaveResourceAll(itemList)}
+      handleClick={() => {
+        // States are paid from the player, items from the bag.
+        game.useItemThatPlayerHave(itemList, BAG);
+        onDone();
+      }}
+    >
+      {giveDesc ?? txt(279)} <RequireComponent requireList={itemList} />
+    </BtnComponent>
+  );
+}
+
+/** Opens the loot window on the given goods (for scripted play and the browser tests). */
+export function openLootWindow(
+  game: Game,
+  itemList?: AmountMap,
+  props: Omit<RegisterProps, 'itemList'> = {},
+) {
+  game.callWindow(h(RegisterComponent, { ...props, itemList }));
+}

@@ -1,0 +1,179 @@
+/**
+ * Rules of the item cell and the item grid: the order and padding of a box's
+ * cells, what a cell shows (short name, colour, wear bar, worn mark), what a
+ * click, a right click or a long press does, and which grids become the box
+ * shown beside the bag. Components only read, render and call these.
+ */
+import type { Game } from '../context/game';
+import { BAG, BUFF_BOX, item } from '../context/items';
+import { DETAIL_ITEM } from '../data/constants';
+import { BUFF_TYPE } from '../data/items';
+import type { AmountMap, BoxRecord, GameState } from '../data/state';
+import { FALLBACK_COLOR, TYPE_DATA } from '../data/tables';
+import { pageFlags } from '../lib/page';
+
+export type GridStyle = 'buff' | 'big' | 'normal';
+
+/** The style of a grid and of every one of its slots. */
+export function gridStyle(buffbox: boolean, bigbox: boolean): GridStyle {
+  if (buffbox) return 'buff';
+  return bigbox ? 'big' : 'normal';
+}
+
+/** A box's items in grid order: by `sort` ascending (missing counts as 0), ties in box order. */
+export function sortedItems(things: Readonly<AmountMap> | undefined): [string, number][] {
+  const entries = Object.entries(things ?? {});
+  const keyed = entries.map((entry, index) => ({ entry, index, sort: item(entry[0])?.sort ?? 0 }));
+  keyed.sort((a, b) => a.sort - b.sort || a.index - b.index);
+  return keyed.map((k) => k.entry);
+}
+
+export interface GridLayout {
+  /** The items, in grid order. */
+  items: [string, number][];
+  /** Cells in all: the items, then empty cells up to the target. */
+  total: number;
+}
+
+/**
+ * The grid's cells: one per item, then empty cells up to the box size, or
+ * with `isRegister` exactly one empty cell after the items. A box holding
+ * more items than its size shows them all and no empty cell.
+ */
+export function gridLayout(record: BoxRecord | undefined, isRegister: boolean): GridLayout {
+  const items = sortedItems(record?.things);
+  const size = Number.isFinite(record?.size) ? Math.max(0, Math.floor(record?.size ?? 0)) : 0;
+  const target = isRegister ? items.length + 1 : size;
+  return { items, total: Math.max(items.length, target) };
+}
+
+/** The first three characters of the item's display name (the whole name when shorter). */
+export function shortName(key: string): string {
+  const name = item(key)?.name ?? key;
+  return Array.from(name).slice(0, 3).join('');
+}
+
+/** The colour of the item's type, or the fallback colour when the type has none. */
+export function itemColor(key: string): string {
+  const type = item(key)?.type;
+  return (type !== undefined && Object.hasOwn(TYPE_DATA, type) && TYPE_DATA[type].color) || FALLBACK_COLOR;
+}
+
+/** Uses left of one unit: the wear limit minus the wear spent. */
+export function remainingDurable(state: GameState, key: string, maxOf: (key: string) => number): number {
+  return maxOf(key) - (state.durableSaveData[key] ?? 0);
+}
+
+/** The wear bar of a cell, or null when the item has no durability or is a mead. */
+export function wearBar(
+  state: GameState,
+  key: string,
+  maxOf: (key: string) => number,
+): { max: number; current: number } | null {
+  const record = item(key);
+  if (!record?.durable || record.type === BUFF_TYPE) return null;
+  const max = maxOf(key);
+  return { max, current: max - (state.durableSaveData[key] ?? 0) };
+}
+
+/** True when the item is worn: it has a slot and that slot holds this very item. */
+export function isWorn(state: GameState, key: string): boolean {
+  const slot = item(key)?.equipType;
+  return Boolean(slot) && state.currentEquip[slot as string] === key;
+}
+
+/**
+ * Whether a grid makes its box the one beside the bag. The bag never does,
+ * nor a box marked done (output, ladder and research boxes), nor the buff
+ * strip: the buff box is always on screen and holds one inert cell, so a tap
+ * on a bag item must never send the item there.
+ */
+export function registersAsCurrent(state: GameState, box: string, buffbox: boolean): boolean {
+  if (!box || box === BAG || box === BUFF_BOX || buffbox) return false;
+  return !state.boxSaveData[box]?.isDone;
+}
+
+export interface Modifiers {
+  ctrl: boolean;
+  shift: boolean;
+}
+
+export interface CellTarget {
+  item: string;
+  box: string;
+  handleClick?: () => void;
+}
+
+/** Shows the item in the bag panel's detail pane. */
+export function pointAt(game: Game, key: string): void {
+  game.changeMsg(key, DETAIL_ITEM);
+}
+
+/** A cell's click: key flags, the caller's handler, the detail pane on touch, then the exchange. */
+export function cellClick(game: Game, target: CellTarget, modifiers: Modifiers): void {
+  pageFlags.CTRL_PRESSED = modifiers.ctrl;
+  pageFlags.SHIFT_PRESSED = modifiers.shift;
+  target.handleClick?.();
+  if (pageFlags.IS_IPAD) pointAt(game, target.item);
+  game.handleExchange(target.item, target.box, game.state.isDueling, modifiers);
+}
+
+/**
+ * A cell's right click or long press: gear lying outside the bag is first
+ * brought over by the click sequence; then the caller's handler; then the
+ * item is used, equipped or taken off. When the click sequence has moved the
+ * whole stack into the bag, the item is equipped from the bag, where it now
+ * lies (the box it came from no longer holds it).
+ */
+export function cellContext(game: Game, target: CellTarget, modifiers: Modifiers): void {
+  let from = target.box;
+  if (target.box !== BAG && item(target.item)?.equipType) {
+    cellClick(game, target, modifiers);
+    const left = game.state.boxSaveData[target.box]?.things[target.item] ?? 0;
+    const inBag = game.state.boxSaveData[BAG]?.things[target.item] ?? 0;
+    if (!(left > 0) && inBag > 0) from = BAG;
+  }
+  target.handleClick?.();
+  game.handleItemClick(target.item, from);
+}
+
+/** Cell pitch (cell plus gap) in pixels of each grid style; the style sheet draws the cells to match. */
+export const CELL_PITCH: Record<GridStyle, { w: number; h: number }> = {
+  normal: { w: 48, h: 48 },
+  big: { w: 62, h: 56 },
+  buff: { w: 56, h: 28 },
+};
+
+/** Grids with more cells than this draw only the rows on screen. */
+export const WINDOWED_FROM = 120;
+
+/** Rows drawn beyond each edge of the visible part, so a quick scroll shows no gap. */
+export const OVERSCAN_ROWS = 3;
+
+export interface RowWindow {
+  cols: number;
+  rows: number;
+  /** First and one-past-last row drawn. */
+  start: number;
+  end: number;
+}
+
+/**
+ * Which rows of a windowed grid to draw: those that a viewport of `height`
+ * pixels scrolled to `scrollTop` shows, plus the overscan on each side.
+ */
+export function rowWindow(
+  total: number,
+  width: number,
+  height: number,
+  scrollTop: number,
+  pitch: { w: number; h: number },
+): RowWindow {
+  const cols = Math.max(1, Math.floor(width / pitch.w));
+  const rows = Math.ceil(total / cols);
+  const first = Math.max(0, Math.floor(scrollTop / pitch.h));
+  const shown = Math.max(1, Math.ceil(height / pitch.h) + 1);
+  const start = Math.max(0, Math.min(first, rows) - OVERSCAN_ROWS);
+  const end = Math.min(rows, first + shown + OVERSCAN_ROWS);
+  return { cols, rows, start, end };
+}
