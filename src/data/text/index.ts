@@ -7,7 +7,7 @@ import { LANG_CHT, LANG_EN, LANGUAGE } from '../lang';
 
 export type TextFragment = Record<number, readonly [cht: string, en: string]>;
 
-const modules = import.meta.glob<{ default: TextFragment }>('./*.ts', { eager: true });
+const modules = import.meta.glob<{ default: TextFragment }>(['./*.ts', '!./*.test.ts'], { eager: true });
 
 export const language_cht: Record<number, string> = {};
 export const language_en: Record<number, string> = {};
