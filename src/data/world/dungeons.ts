@@ -3,6 +3,7 @@
  * the cost of a step, the kinds of room the two ways of exploring can find,
  * and each stair's monsters and reward rolls.
  */
+import { TRACK } from '../../lib/sounds';
 import { L } from '../lang';
 import type { AmountMap } from './types';
 
@@ -77,7 +78,7 @@ export const ENTRY_DATA: Record<string, DungeonDefinition> = {
     randomthings: { ...ROOMS_ALL_KINDS },
     randomthings2: { ...ROOMS_NO_REWARD },
     stairCountMax: 4,
-    sound: 'crypt',
+    sound: TRACK.crypt,
     stairData: {
       1: {
         mst: { Skeleton: 10 },
@@ -141,7 +142,7 @@ export const ENTRY_DATA: Record<string, DungeonDefinition> = {
     randomthings: { ...ROOMS_ALL_KINDS },
     randomthings2: { ...ROOMS_NO_REWARD },
     stairCountMax: 4,
-    sound: 'barrow',
+    sound: TRACK.barrow,
     stairData: {
       1: {
         mst: { Skeleton: 10, Draugr: 10, Leech: 10, Surtling: 10 },
@@ -205,7 +206,7 @@ export const ENTRY_DATA: Record<string, DungeonDefinition> = {
     randomthings: { ...ROOMS_ALL_KINDS },
     randomthings2: { ...ROOMS_NO_REWARD },
     stairCountMax: 4,
-    sound: 'icecave',
+    sound: TRACK.icecave,
     stairData: {
       1: {
         mst: { Bat: 10, Cultist: 10 },

@@ -4,6 +4,7 @@
  * `event` map; an event shows once its prerequisite `event` is experienced,
  * and leaves the list when it is experienced itself.
  */
+import { EFFECT } from '../../lib/sounds';
 import { L } from '../lang';
 import { PLACE_DATA } from './places';
 import type { AmountMap, ChanceMap } from './types';
@@ -67,12 +68,12 @@ const BREWER = L('沼澤釀酒婆', 'The Bog Brewer');
 const TINKER = L('工匠格魯克', 'Grukk the Tinker');
 const TEACHER_BTN = L('拜師學藝', 'Take a lesson');
 
-const SOUND_RAVEN = 'raven';
-const SOUND_ALTAR = 'altar';
-const SOUND_QUEST = 'quest';
-const SOUND_FIGHT = 'warHorn';
-const SOUND_ICE = 'iceTown';
-const SOUND_FIRE = 'fireTown';
+const SOUND_RAVEN = EFFECT.raven;
+const SOUND_ALTAR = EFFECT.altar;
+const SOUND_QUEST = EFFECT.quest;
+const SOUND_FIGHT = EFFECT.warHorn;
+const SOUND_ICE = EFFECT.iceBells;
+const SOUND_FIRE = EFFECT.fireDrums;
 
 /** The hunter's-quest of the old town that is written twice, word for word. */
 const SPIDER_QUEST: EventDefinition = {
@@ -354,7 +355,7 @@ export const EVENT_DATA: Record<string, EventDefinition> = {
     btn: L('走進洞穴', 'Enter the den'),
     d_1: L('洞口散落著啃過的骨頭。', 'Gnawed bones litter the mouth of the den.'),
     d_2: L('洞裡安靜下來了。', 'The den falls quiet.'),
-    sound: 'troll',
+    sound: EFFECT.troll,
   },
   Trollscow_1: {
     name: HUGINN,

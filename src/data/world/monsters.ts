@@ -1170,7 +1170,7 @@ export const MST_DATA: Record<string, MonsterRecord> = {
     range: 8,
     chaseChance: 0.4,
     reward: { gold: 3, rope: 1 },
-    chanceGet: { hoe: 0.25, paper: 0.1, meat: 0.3 },
+    chanceGet: { hoe: 0.25, axe: 0.2, paper: 0.1, meat: 0.3 },
   },
   robberHead: {
     name: L('強盜頭子', 'Robber Chief'),
@@ -1179,7 +1179,7 @@ export const MST_DATA: Record<string, MonsterRecord> = {
     range: 12,
     chaseChance: 0.6,
     reward: { gold: 25, rope: 3, paper: 1 },
-    chanceGet: { longSword: 0.2 },
+    chanceGet: { longSword: 0.2, pickaxe: 0.5 },
   },
   idolum: {
     name: L('幻像', 'Idolum'),

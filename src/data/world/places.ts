@@ -5,6 +5,7 @@
  * places in this order, and a place screen lists resources and events in
  * the order of their maps.
  */
+import { TRACK } from '../../lib/sounds';
 import { L } from '../lang';
 import type { AmountMap, ChanceMap } from './types';
 
@@ -83,7 +84,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('立石陣', 'The Standing Stones'),
     timeNeed: 3,
     requireEvent: 'Fulingvillages_6',
-    sound: 'plains',
+    sound: TRACK.plains,
     mstDesc: L(
       '巨石環繞的古老祭壇，弗林族在此向他們的神獻祭。',
       'A ring of ancient stones where the Fulings burn offerings to their god.',
@@ -104,7 +105,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('弗林村落', 'Fuling Villages'),
     timeNeed: 2.5,
     requireEvent: 'Moderalter_2',
-    sound: 'plains',
+    sound: TRACK.plains,
     mstDesc: L(
       '平原上的弗林村落，塔樓與木柵環繞，戰鼓不息。',
       'Fuling villages behind stakes and watchtowers; their war drums never rest.',
@@ -142,7 +143,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('莫德祭壇', "Moder's Altar"),
     timeNeed: 2.5,
     requireEvent: 'Mountainscrow_1',
-    sound: 'mountain',
+    sound: TRACK.mountain,
     mstDesc: L(
       '山巔之上，飛龍盤旋守護著莫德的祭壇。',
       'High above the clouds, drakes circle the altar of Moder.',
@@ -163,7 +164,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('霜峰山脈', 'The Frostpeaks'),
     timeNeed: 2,
     requireEvent: 'Plainsscrow_1',
-    sound: 'mountain',
+    sound: TRACK.mountain,
     mstDesc: L(
       '寒風刺骨的高山，石巨像在雪中甦醒。',
       'Biting winds and deep snow; stone golems stir beneath the drifts.',
@@ -215,7 +216,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('無垠之海', 'The Endless Sea'),
     timeNeed: 2,
     requireEvent: 'Plains_1',
-    sound: 'ocean',
+    sound: TRACK.ocean,
     mstDesc: L(
       '深不見底的海洋，利維坦在浪下潛行。',
       'Fathomless water where leviathans glide beneath the waves.',
@@ -244,7 +245,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('金色平原', 'The Golden Plains'),
     timeNeed: 2,
     requireEvent: 'Sunkencryptsscrow_1',
-    sound: 'plains',
+    sound: TRACK.plains,
     mstDesc: L(
       '一望無際的金色草海，死亡蚊嗡嗡作響。',
       'An endless sea of golden grass, loud with the whine of deathsquitos.',
@@ -302,7 +303,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('沉沒墓穴', 'The Sunken Crypts'),
     timeNeed: 2,
     requireEvent: 'iceTownEvent_3',
-    sound: 'swamp',
+    sound: TRACK.swamp,
     mstDesc: L(
       '淹沒在沼澤中的古墓，商人在門外擺攤。',
       'Drowned tombs in the swamp; a trader keeps a stall by the door.',
@@ -323,7 +324,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('沉沒墓穴', 'The Sunken Crypts'),
     timeNeed: 2,
     requireEvent: 'fireTownEvent_3',
-    sound: 'swamp',
+    sound: TRACK.swamp,
     mstDesc: L(
       '淹沒在沼澤中的古墓，商人在門外擺攤。',
       'Drowned tombs in the swamp; a trader keeps a stall by the door.',
@@ -343,7 +344,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('霜堡', 'Rimehold'),
     timeNeed: 1.5,
     requireEvent: 'Draugrlandscrow_1',
-    sound: 'icetown',
+    sound: TRACK.icetown,
     mstDesc: L(
       '霜堡的營地，憎惡之物守在冰牆外。',
       'The camp of Rimehold, its ice walls guarded by abominations.',
@@ -385,7 +386,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('燼堡', 'Emberhold'),
     timeNeed: 1.5,
     requireEvent: 'Draugrlandscrow_1',
-    sound: 'firetown',
+    sound: TRACK.firetown,
     mstDesc: L(
       '燼堡的營地，怨靈在灰燼間遊蕩。',
       'The camp of Emberhold, where wraiths drift among the ashes.',
@@ -427,7 +428,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('屍鬼沼地', 'The Draugr Fen'),
     timeNeed: 1.5,
     requireEvent: 'Swampscrow_2',
-    sound: 'swamp',
+    sound: TRACK.swamp,
     mstDesc: L(
       '屍鬼出沒的沼地，古塚的入口半掩在泥中。',
       'A fen haunted by draugr; the barrow mouth lies half-sunk in mud.',
@@ -475,7 +476,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('腐沼', 'The Rotting Swamp'),
     timeNeed: 1.5,
     requireEvent: 'Elderalterscrow_2',
-    sound: 'swamp',
+    sound: TRACK.swamp,
     mstDesc: L('腐臭的沼澤，黏液怪在水窪間蠕動。', 'A reeking swamp where blobs ooze between the pools.'),
     resource: {
       AncientTree: {
@@ -527,7 +528,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('古老者祭壇', "The Elder's Altar"),
     timeNeed: 1.5,
     requireEvent: 'Trollscow_2',
-    sound: 'blackforest',
+    sound: TRACK.blackforest,
     mstDesc: L(
       '古樹環抱的祭壇，墓室的石門就在一旁。',
       'An altar in the arms of ancient trees, beside the stone door of a burial chamber.',
@@ -574,7 +575,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('巨魔洞窟', 'The Troll Cave'),
     timeNeed: 1,
     requireEvent: 'Blackforest_2',
-    sound: 'blackforest',
+    sound: TRACK.blackforest,
     mstDesc: L(
       '陰暗的洞窟，巨魔的腳步震動大地。',
       'A gloomy cave where the footsteps of trolls shake the ground.',
@@ -624,7 +625,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('黑森林', 'The Black Forest'),
     timeNeed: 1,
     requireEvent: 'Eikthyralterscow',
-    sound: 'blackforest',
+    sound: TRACK.blackforest,
     mstDesc: L(
       '濃密陰森的森林，灰矮人躲在樹後窺視。',
       'A dense, dark forest; greydwarfs watch from behind every trunk.',
@@ -680,7 +681,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('艾克瑟祭壇', "Eikthyr's Altar"),
     timeNeed: 1,
     requireEvent: 'Meadowscrow_3',
-    sound: 'meadows',
+    sound: TRACK.meadows,
     mstDesc: L('林間空地上的祭壇，鹿群在此吃草。', 'An altar in a clearing where the deer come to graze.'),
     resource: {
       Herdofdeer: {
@@ -713,7 +714,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     name: L('草原', 'The Meadows'),
     timeNeed: 1,
     requireEvent: 'Meadowsrivercrow_3',
-    sound: 'meadows',
+    sound: TRACK.meadows,
     mstDesc: L('和煦的草原，野豬在花叢間覓食。', 'Gentle meadows where boars root among the flowers.'),
     resource: {
       Beech1: {
@@ -760,7 +761,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
   Meadowsriver: {
     name: L('草原河畔', 'The Meadow River'),
     timeNeed: 1,
-    sound: 'meadows',
+    sound: TRACK.meadows,
     mstDesc: L(
       '你醒來的河畔，水蜥在淺灘曬太陽。',
       'The riverbank where you awoke; necks bask in the shallows.',
