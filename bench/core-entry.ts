@@ -2,7 +2,9 @@
 
 import { Game } from '../src/context/game';
 import { RecordingEngine } from '../src/context/sound';
+import { defaultTables } from '../src/context/tables';
 import { memoryStore } from '../src/context/testing';
+import { runStep } from '../src/context/time';
 import { BUILDING_DATA } from '../src/data/home/buildings';
 import { TRADE_DATA } from '../src/data/home/trade';
 import { ITEM_DATA } from '../src/data/items';
