@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ITEM_DATA } from '../items';
 import { LADDER_STEPS } from '../items/ladderSteps';
 import { RESEARCH_RECORDS } from '../items/research';
+import { ENTRY_DATA, EVENT_DATA, MST_DATA, PLACE_DATA } from '../world';
 import { BUILDING_DATA, BUILDING_UPDATE_DATA } from './buildings';
 import {
   ALCHEMY_DATA,
@@ -28,7 +29,7 @@ import type { AmountMap } from './types';
 
 const STATE_KEYS = ['ps', 'hp', 'full', 'moist', 'san', 'temp'];
 const PLACEHOLDERS = ['Comingsoon', 'Endupgrade', 'Endaltar', 'Endnow'];
-const DUNGEONS = ['Burialchambers', 'Draugrland', 'Frostcave'];
+const DUNGEONS = Object.keys(ENTRY_DATA);
 
 /** A record of the catalogue that only names a step, a research or a map. */
 function isNameOnly(key: string): boolean {
@@ -386,5 +387,281 @@ describe('trade offers', () => {
     expect(a).toEqual(TRADE_INIT);
     expect(a).not.toBe(b);
     expect(a[0]).not.toBe(b[0]);
+  });
+});
+
+/** What the test needs to know of the world's tables. */
+interface World {
+  places: Record<
+    string,
+    {
+      requireEvent?: string;
+      science?: string;
+      resource?: Record<string, { require: AmountMap; things: AmountMap; chanceGet?: AmountMap }>;
+      mst?: Record<string, unknown>;
+      things?: AmountMap;
+      pickRequire?: AmountMap;
+      event?: Record<string, unknown>;
+      entry?: Record<string, unknown> | string;
+      trade?: boolean;
+    }
+  >;
+  monsters: Record<string, { reward: AmountMap; chanceGet?: AmountMap }>;
+  dungeons: Record<
+    string,
+    { require: AmountMap; stairData: Record<string, { mst: AmountMap; reward: { things: AmountMap }[] }> }
+  >;
+  events: Record<
+    string,
+    { want?: AmountMap; get?: AmountMap; chanceGet?: AmountMap; event?: string; mst?: string }
+  >;
+}
+
+/** How far a player can come: everything reachable by playing on, found by repeating until nothing new opens. */
+interface Progress {
+  items: Set<string>;
+  places: Set<string>;
+  events: Set<string>;
+  buildings: Set<string>;
+  research: Set<string>;
+  furniture: Set<string>;
+  levels: Map<string, number>;
+  made: Set<string>;
+}
+
+const START_BAG = ['Wood', 'Water', 'Raspberries', 'Stoneaxe'];
+const LEVEL_GATES = [
+  ['forgelv', 'ForgeUpdate'],
+  ['maketablelv', 'MaketableUpdate'],
+  ['magictablelv', 'MagictableUpdate'],
+  ['smelterlv', 'SmelterUpdate'],
+] as const;
+/** The work tables and the building each stands in. */
+const WORK_TABLES: [Record<string, Recipe>, string][] = [
+  [MAKE_DATA, 'makeTable'],
+  [MAGIC_DATA, 'magicTable'],
+  [Smelter_DATA, 'Smelter'],
+];
+
+function explore(world: World): Progress {
+  const p: Progress = {
+    items: new Set(START_BAG),
+    places: new Set(),
+    events: new Set(),
+    buildings: new Set(['build']),
+    research: new Set(),
+    furniture: new Set(),
+    levels: new Map(Object.keys(BUILDING_UPDATE_DATA).map((k) => [k, 0])),
+    made: new Set(),
+  };
+  const has = (list: AmountMap | undefined) =>
+    Object.keys(list ?? {}).every((k) => STATE_KEYS.includes(k) || p.items.has(k));
+  const add = (keys: Iterable<string>) => {
+    for (const k of keys) p.items.add(k);
+  };
+  const meet = (mst: string) => {
+    const m = world.monsters[mst];
+    if (m) add([...Object.keys(m.reward), ...Object.keys(m.chanceGet ?? {})]);
+  };
+  const gatesHold = (r: Recipe) =>
+    (!r.science || p.research.has(r.science)) &&
+    (!r.event || p.events.has(r.event)) &&
+    (!r.building || p.buildings.has(r.building)) &&
+    LEVEL_GATES.every(([field, ladder]) => !r[field] || (r[field] ?? 0) <= (p.levels.get(ladder) ?? 0));
+
+  for (let before = -1; ; ) {
+    const size =
+      p.items.size + p.events.size + p.buildings.size + p.research.size + p.made.size + p.places.size;
+    if (size === before) break;
+    before = size;
+    for (const [key, place] of Object.entries(world.places)) {
+      if (place.requireEvent && !p.events.has(place.requireEvent)) continue;
+      if (place.science && !p.research.has(place.science)) continue;
+      p.places.add(key);
+      for (const r of Object.values(place.resource ?? {})) {
+        if (has(r.require)) add([...Object.keys(r.things), ...Object.keys(r.chanceGet ?? {})]);
+      }
+      if (place.things && has(place.pickRequire)) add(Object.keys(place.things));
+      for (const mst of Object.keys(place.mst ?? {})) meet(mst);
+      for (const ev of Object.keys(place.event ?? {})) {
+        const e = world.events[ev];
+        if (!e || (e.event && !p.events.has(e.event)) || !has(e.want)) continue;
+        p.events.add(ev);
+        add([...Object.keys(e.get ?? {}), ...Object.keys(e.chanceGet ?? {})]);
+        if (e.mst) meet(e.mst);
+      }
+      const entries = typeof place.entry === 'object' ? Object.keys(place.entry) : [];
+      for (const d of entries) {
+        const dungeon = world.dungeons[d];
+        if (!dungeon || !has(dungeon.require)) continue;
+        for (const stair of Object.values(dungeon.stairData)) {
+          for (const mst of Object.keys(stair.mst)) meet(mst);
+          for (const roll of stair.reward) add(Object.keys(roll.things));
+        }
+        for (const o of Object.values(TRADE_DATA)) if (o.type === d) add([o.give]);
+      }
+    }
+    if ([...p.places].some((k) => world.places[k].trade)) {
+      for (const o of Object.values(TRADE_DATA)) {
+        if (o.time && (!o.onlyrequire || has(o.want))) add([o.give]);
+      }
+    }
+    for (const [key, b] of Object.entries(BUILDING_DATA)) {
+      if ((!b.building || p.buildings.has(b.building)) && has(b.require)) p.buildings.add(key);
+    }
+    for (const [ladder, steps] of Object.entries(BUILDING_UPDATE_DATA)) {
+      const rows = Object.values(steps);
+      let level = p.levels.get(ladder) ?? 0;
+      while (level < rows.length && has(rows[level].require)) level++;
+      p.levels.set(ladder, level);
+    }
+    for (const [table, building] of WORK_TABLES) {
+      if (!p.buildings.has(building)) continue;
+      for (const [key, r] of Object.entries(table)) {
+        if (gatesHold(r) && has(r.require)) {
+          p.items.add(key);
+          p.made.add(key);
+        }
+      }
+    }
+    for (const [key, r] of Object.entries(SCIENCE_DATA)) {
+      if (gatesHold(r) && has(r.require)) p.research.add(key);
+    }
+    if (p.buildings.has('Cartographytable')) {
+      for (const [key, piece] of Object.entries(Cartographytable_DATA)) {
+        if ((!piece.event || p.events.has(piece.event)) && has(piece.require)) p.furniture.add(key);
+      }
+    }
+    const station = (building: string, rows: readonly { name: string; require: readonly string[] }[]) => {
+      if (!p.buildings.has(building)) return;
+      for (const r of rows) if (r.require.every((k) => p.items.has(k))) add([r.name]);
+    };
+    station(
+      'cooker',
+      COOK_DATA.filter((r) => r.cookerlv <= (p.levels.get('cookerUpdate') ?? 0)),
+    );
+    if (p.buildings.has('Campfire')) station('Cookingstation', COOKING_DATA);
+    station('Choppingblock', Choppingblock_DATA);
+    station('Spinningwheel', Spinningwheel_DATA);
+    if (p.buildings.has('Obliterator')) add([TANNING_PRODUCT]);
+    for (const [building, jobs] of [
+      ['farm', CROP_DATA],
+      ['alco', ALCO_DATA],
+    ] as const) {
+      if (!p.buildings.has(building)) continue;
+      for (const j of Object.values(jobs)) if (has(j.require)) add([j.itemGet]);
+    }
+    if (p.buildings.has('trap')) {
+      for (const t of Object.values(TRAP_DATA)) if (has(t.require)) add(Object.keys(t.itemGet));
+    }
+  }
+  return p;
+}
+
+/** The first cycle found in a graph of gates, or null. */
+function findCycle(edges: Map<string, string[]>): string[] | null {
+  const state = new Map<string, 'open' | 'done'>();
+  const path: string[] = [];
+  const visit = (node: string): string[] | null => {
+    if (state.get(node) === 'done') return null;
+    if (state.get(node) === 'open') return [...path.slice(path.indexOf(node)), node];
+    state.set(node, 'open');
+    path.push(node);
+    for (const next of edges.get(node) ?? []) {
+      const cycle = visit(next);
+      if (cycle) return cycle;
+    }
+    path.pop();
+    state.set(node, 'done');
+    return null;
+  };
+  for (const node of edges.keys()) {
+    const cycle = visit(node);
+    if (cycle) return cycle;
+  }
+  return null;
+}
+
+/** Every gate between buildings, research and furniture, as edges from a row to what it waits for. */
+function gateGraph(): Map<string, string[]> {
+  const edges = new Map<string, string[]>();
+  const gate = (from: string, g: { science?: string; building?: string }) => {
+    const to = [g.science && `research:${g.science}`, g.building && `building:${g.building}`].filter(
+      (x): x is string => !!x,
+    );
+    edges.set(from, to);
+  };
+  for (const [k, b] of Object.entries(BUILDING_DATA)) gate(`building:${k}`, b);
+  for (const [k, r] of Object.entries(SCIENCE_DATA)) gate(`research:${k}`, r);
+  for (const [k, f] of Object.entries(Cartographytable_DATA)) {
+    // A piece's `building` names another piece of furniture.
+    edges.set(
+      `furniture:${k}`,
+      [f.science && `research:${f.science}`, f.building && `furniture:${f.building}`].filter(
+        (x): x is string => !!x,
+      ),
+    );
+  }
+  return edges;
+}
+
+describe('gates', () => {
+  it('form no cycle among buildings, research and furniture', () => {
+    expect(findCycle(gateGraph())).toBeNull();
+  });
+
+  it('are found as cycles when there is one', () => {
+    const edges = new Map([
+      ['a', ['b']],
+      ['b', ['c']],
+      ['c', ['a']],
+      ['d', []],
+    ]);
+    expect(findCycle(edges)).toEqual(['a', 'b', 'c', 'a']);
+  });
+});
+
+describe('played far enough', () => {
+  const world = {
+    places: PLACE_DATA,
+    monsters: MST_DATA,
+    dungeons: ENTRY_DATA,
+    events: EVENT_DATA,
+  } as unknown as World;
+  const p = explore(world);
+
+  it('every building stands and every ladder is climbed as far as it goes', () => {
+    expect(Object.keys(BUILDING_DATA).filter((k) => !p.buildings.has(k))).toEqual([]);
+    const short = Object.entries(BUILDING_UPDATE_DATA).filter(([ladder, steps]) => {
+      const top = Object.values(steps).findIndex((s) =>
+        Object.keys(s.require).some((k) => PLACEHOLDERS.includes(k)),
+      );
+      return p.levels.get(ladder) !== (top === -1 ? Object.keys(steps).length : top);
+    });
+    expect(short.map(([k]) => `${k} ${p.levels.get(k)}`)).toEqual([]);
+  });
+
+  it('every recipe of the work tables is made, but the three the forge never reaches', () => {
+    const missing = WORK_TABLES.flatMap(([table]) => Object.keys(table)).filter((k) => !p.made.has(k));
+    expect(missing.sort()).toEqual(['Blackmetalatgeir', 'Blackmetalsword', 'Ironsledge']);
+  });
+
+  it('every research is learned and every buildable piece of furniture built', () => {
+    expect(Object.keys(SCIENCE_DATA).filter((k) => !p.research.has(k))).toEqual([]);
+    const unbuilt = Object.entries(Cartographytable_DATA).filter(([k]) => !p.furniture.has(k));
+    expect(unbuilt.filter(([, piece]) => !('Comingsoon' in piece.require)).map(([k]) => k)).toEqual([]);
+  });
+
+  it('every station recipe, crop, brew and beehive can be fed', () => {
+    const lacking = (keys: readonly string[]) => keys.filter((k) => !p.items.has(k));
+    const rows = [...COOK_DATA, ...COOKING_DATA, ...Choppingblock_DATA, ...Spinningwheel_DATA];
+    expect(rows.flatMap((r) => lacking(r.require))).toEqual([]);
+    const jobs = [...Object.values(CROP_DATA), ...Object.values(ALCO_DATA), ...Object.values(TRAP_DATA)];
+    expect(jobs.flatMap((j) => lacking(Object.keys(j.require)))).toEqual([]);
+  });
+
+  it('every fixed price of a trader can be paid', () => {
+    const prices = Object.values(TRADE_DATA).flatMap((o) => Object.keys(o.want ?? {}));
+    expect(prices.filter((k) => !p.items.has(k))).toEqual([]);
   });
 });
