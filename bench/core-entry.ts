@@ -57,8 +57,19 @@ export async function benchStep(): Promise<Record<string, string>> {
     });
     times.push(performance.now() - started);
   }
+  const steps: number[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    const state = fullState();
+    state.playerState.full.amount = 1e9;
+    state.playerState.moist.amount = 1e9;
+    const tables = defaultTables.step(state);
+    const started = performance.now();
+    runStep(state, 1000, {}, tables, 0);
+    steps.push(performance.now() - started);
+  }
   return {
-    'useTime of 1,000 hours on a full state (median, includes one event-loop turn)': `${median(times).toFixed(3)} ms`,
+    'the time step of 1,000 hours on a full state (median)': `${median(steps).toFixed(3)} ms`,
+    'useTime of 1,000 hours, call to callback (median, includes one event-loop turn)': `${median(times).toFixed(3)} ms`,
   };
 }
 
