@@ -3,7 +3,7 @@
  * and research panels, and the one window. The root redraws the whole tree on
  * every change of the game state.
  */
-import { Fragment, type VNode } from 'preact';
+import { type ComponentChildren, cloneElement, Fragment, isValidElement } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { AdvanComponent } from '../adventure/AdvanComponent';
 import type { Game } from '../context/game';
@@ -25,7 +25,10 @@ export function Root({ game }: { game: Game }) {
         <ScienceComponent />
         {game.window ? (
           <div class="window-layer">
-            <Fragment key={game.windowKey}>{game.window as VNode}</Fragment>
+            {/* A fresh copy of the element at every redraw, so the window redraws with the rest. */}
+            <Fragment key={game.windowKey}>
+              {isValidElement(game.window) ? cloneElement(game.window) : (game.window as ComponentChildren)}
+            </Fragment>
           </div>
         ) : null}
         {game.stepping ? <div class="input-block" data-testid="input-block" /> : null}
