@@ -670,6 +670,7 @@ export const MST_DATA: Record<string, MonsterRecord> = {
     reward: { Root: 2 },
     chanceGet: { Wraithtrophy: 0.5, Chain: 0.5 },
   },
+  // The Wraith Lord's chain was counted twice; the later count stands, and it carries no root.
   Wraith2: {
     name: L('怨靈領主', 'Wraith Lord'),
     maxHp: 201,
@@ -1575,6 +1576,7 @@ export const MST_DATA: Record<string, MonsterRecord> = {
     reward: { feather: 20, soul: 10, gem: 3 },
     chanceGet: { windKnife: 0.2 },
   },
+  // The Bone King was written down twice in the old bestiary; this later record is the one that stands.
   lordSkeleton: {
     name: L('骸骨王', 'The Bone King'),
     maxHp: 1000,
