@@ -42,14 +42,14 @@ export interface FurniturePiece extends RowGates {
 
 /** Handing five lox pelts over on the plains opens the way to the sea, and the harpoon's craft with it. */
 export const EVENT_HARPOON = 'Plains_1';
-/** The Elder's messenger teaches the cultivator and the copper knife. */
-export const EVENT_CULTIVATOR = 'Elderalterscrow_1';
+/** The old farmer's lesson in crop rotation brings the cultivator, and the copper knife to cut the harvest. */
+export const EVENT_CULTIVATOR = 'farmer_end';
 /** Eikthyr's trophy, laid on his altar, teaches the antler pickaxe and the Stagbreaker. */
 export const EVENT_ANTLER = 'Eikthyralterscow';
 /** The harbour town's news of the gulf, where jellyfish are caught to be rendered into water. */
 export const EVENT_WATER = 'gulf';
-/** The offering of Yagluth's trophy at the forsaken altar reveals the secret of swift crafting. */
-export const MAKE_SPEED_EVENT = 'Forsakenaltar_4';
+/** The goblins' workshop tricks, learned at the end of their troubles, open the study of swift crafting. */
+export const MAKE_SPEED_EVENT = 'goblin_end';
 
 /** The workbench, in the order of its list. */
 export const MAKE_DATA: Readonly<Record<string, Recipe>> = {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { COLD_SEASON } from '../constants';
 import { ITEM_DATA } from '../items';
 import { LADDER_STEPS } from '../items/ladderSteps';
 import { RESEARCH_RECORDS } from '../items/research';
+import { STATE_KEYS as STATES } from '../tables';
 import { ENTRY_DATA, EVENT_DATA, MST_DATA, PLACE_DATA } from '../world';
 import { BUILDING_DATA, BUILDING_UPDATE_DATA } from './buildings';
 import {
@@ -27,7 +29,7 @@ import {
 import { buildTradeInit, TRADE_DATA, TRADE_INIT } from './trade';
 import type { AmountMap } from './types';
 
-const STATE_KEYS = ['ps', 'hp', 'full', 'moist', 'san', 'temp'];
+const STATE_KEYS: readonly string[] = STATES;
 const PLACEHOLDERS = ['Comingsoon', 'Endupgrade', 'Endaltar', 'Endnow'];
 const DUNGEONS = Object.keys(ENTRY_DATA);
 
@@ -374,6 +376,17 @@ describe('trade offers', () => {
     expect(
       new Set(['Alterscroll', 'Alterscroll2', 'Alterscroll3', 'scroll'].map((k) => TRADE_DATA[k].give)),
     ).toEqual(new Set(['scroll']));
+  });
+
+  it('bring the two winter offers in the cold season only, and the upgrades from day 50', () => {
+    const seasonal = Object.entries(TRADE_DATA).filter(([, o]) => o.season);
+    expect(seasonal.map(([k, o]) => [k, o.season])).toEqual([
+      ['winterWood', COLD_SEASON],
+      ['winterWater', COLD_SEASON],
+    ]);
+    const late = Object.entries(TRADE_DATA).filter(([, o]) => o.day);
+    expect(late.every(([, o]) => o.day === 50 && o.type === 'upgrade')).toBe(true);
+    expect(late).toHaveLength(7);
   });
 
   it('start a new game with three known offers of 200 hours, built afresh each time', () => {

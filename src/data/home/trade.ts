@@ -2,6 +2,7 @@
  * Traders' offers: the altars that sell their wares deep in the dungeons, and
  * the offers that come and go on the trade lists of the trading places.
  */
+import { COLD_SEASON } from '../constants';
 import { L } from '../lang';
 import type { AmountMap } from './types';
 
@@ -47,8 +48,8 @@ export const SELLER_FROST = 'Frostcave';
 export const CATEGORY_UPGRADE = 'upgrade';
 export const CATEGORY_GOODS = 'goods';
 
-/** The season of the winter offers. */
-export const WINTER = 'winter';
+/** The winter offers come only in the cold season. */
+const WINTER = COLD_SEASON;
 
 const BONE_ALTAR = L('白骨祭壇', 'Altar of Bones');
 const DROWNED_ALTAR = L('沉沒祭壇', 'Drowned Altar');
