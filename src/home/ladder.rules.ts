@@ -45,7 +45,7 @@ export function stepDisabled(game: StudioGame, step: LadderStep): boolean {
  * Climbs one step: the cost is paid at once, the step's hours pass (research
  * never shortens them), then the step is recorded in the ladder's box and
  * `onUpdate` hears of it. Returns false (and pays nothing) when the step is
- * not offered or no time step can start now.
+ * not offered or its button would be disabled.
  */
 export function updateBuilding(
   game: StudioGame,
@@ -55,7 +55,9 @@ export function updateBuilding(
   ladders: Ladders = BUILDING_UPDATE_DATA,
 ): boolean {
   const step = ladders[ladder]?.[stepKey];
-  if (!step || game.stepping || !offeredSteps(game.state, ladder, ladders).includes(stepKey)) return false;
+  if (!step || stepDisabled(game, step) || !offeredSteps(game.state, ladder, ladders).includes(stepKey)) {
+    return false;
+  }
   ensureBox(game.state, ladder);
   game.useItemThatPlayerHave({ ...step.require });
   game.useTime(() => {

@@ -251,7 +251,7 @@ export function makeDisabled(
 /**
  * Makes n of a row: the total cost is paid at once, the crafting time passes,
  * then the units go into the box and `done` runs. Returns false (and pays
- * nothing) when no time step can start now.
+ * nothing) when the make button would be disabled.
  */
 export function make(
   game: StudioGame,
@@ -262,7 +262,7 @@ export function make(
   done: () => void,
 ): boolean {
   const row = data[key];
-  if (!row || game.stepping || !(n >= 1)) return false;
+  if (!row || makeDisabled(game, key, row, n, options)) return false;
   game.useItemThatPlayerHave(totalCost(row, n));
   game.useTime(
     () => {
