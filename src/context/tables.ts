@@ -3,6 +3,7 @@ import { Cartographytable_DATA } from '../data/home/crafting';
 import { TRAP_DATA } from '../data/home/stations';
 import { TRADE_DATA } from '../data/home/trade';
 import type { GameState } from '../data/state';
+import { ENTRY_DATA } from '../data/world/dungeons';
 import { PLACE_DATA } from '../data/world/places';
 import { getScienceLevel } from './items';
 import type { PlaceTable, StepTables, TradeTable } from './time';
@@ -28,9 +29,18 @@ export function makeTables(
   };
 }
 
+/** The offers that come to the trade lists: all but the dungeon sellers'. */
+export function tradeListOffers(
+  trades: Record<string, TradeTable & { type?: string }>,
+): Record<string, TradeTable> {
+  return Object.fromEntries(
+    Object.entries(trades).filter(([, offer]) => !(offer.type && offer.type in ENTRY_DATA)),
+  );
+}
+
 export const defaultTables: GameTables = makeTables(
   PLACE_DATA as unknown as Record<string, PlaceTable & { timeNeed?: number }>,
   TRAP_DATA as unknown as StepTables['traps'],
-  TRADE_DATA as unknown as Record<string, TradeTable>,
+  tradeListOffers(TRADE_DATA as unknown as Record<string, TradeTable & { type?: string }>),
   Cartographytable_DATA as unknown as Record<string, Record<string, unknown>>,
 );

@@ -57,7 +57,7 @@ const tables: StepTables = {
   trades: {
     wood: { time: 100 },
     water: { time: 100 },
-    seller: { nohuman: true },
+    scroll: {},
     gold: { time: 24, day: 50 },
     winterWood: { time: 100, season: 'winter' },
   },
@@ -186,12 +186,15 @@ describe('trade offers', () => {
       { trade: 'wood', time: 200 },
       { trade: 'water', time: 10 },
     ];
-    setRandom(scripted([0]));
+    setRandom(scripted([0.99, 0]));
     ageTrades(s, 24, tables);
     expect(s.tradeSaveData[0]).toEqual({ trade: 'wood', time: 176 });
-    // water has left; only water can come back (the seller, the day-50 and the winter offers may not)
-    expect(s.tradeSaveData.map((r) => r.trade)).toEqual(['wood', 'water']);
-    expect(s.tradeSaveData.length).toBe(2);
+    // water has left; water and scroll may come (the day-50 and the winter offers may not)
+    expect(s.tradeSaveData).toEqual([
+      { trade: 'wood', time: 176 },
+      { trade: 'scroll', time: 24 },
+      { trade: 'water', time: 100 },
+    ]);
   });
 
   it('neither ages offers nor grows jobs nor moves the clock in a step of 0 hours', () => {

@@ -31,11 +31,11 @@ export interface PlaceTable {
   temp?: number;
 }
 
+/** A trade-list offer (the dungeon sellers' offers are not among them). */
 export interface TradeTable {
   time?: number;
   season?: string;
   day?: number;
-  nohuman?: boolean;
 }
 
 /** What the player should be told after a step. */
@@ -52,6 +52,8 @@ export const TEMP_FADE_PER_HOUR = 5;
 export const FREEZING_FULL_MUL = 2;
 /** How many offers a trade list holds. */
 export const TRADE_LIST_SIZE = 3;
+/** How long an offer without a `time` of its own stays in the list. */
+export const DEFAULT_OFFER_HOURS = 24;
 /** A warning is given when a state falls below this share of its maximum. */
 export const WARNING_SHARE = 0.2;
 /** The trap research families. */
@@ -167,12 +169,12 @@ export function workHives(state: GameState, hours: number, tables: StepTables): 
   }
 }
 
-/** Offers that may come to a trade list now. */
+/** Offers that may come to a trade list now: not listed already, their season and day met. */
 export function eligibleOffers(state: GameState, tables: StepTables): string[] {
   const present = new Set(state.tradeSaveData.map((row) => row.trade));
   return Object.entries(tables.trades)
     .filter(([key, offer]) => {
-      if (present.has(key) || offer.nohuman || !offer.time) return false;
+      if (present.has(key)) return false;
       if (offer.season && offer.season !== state.season) return false;
       if (offer.day && state.time.day < offer.day) return false;
       return true;
@@ -191,7 +193,7 @@ export function ageTrades(state: GameState, hours: number, tables: StepTables): 
   let offers = eligibleOffers(state, tables);
   while (state.tradeSaveData.length < TRADE_LIST_SIZE && offers.length > 0) {
     const pick = offers[Math.min(offers.length - 1, Math.floor(random() * offers.length))];
-    state.tradeSaveData.push({ trade: pick, time: tables.trades[pick].time ?? 0 });
+    state.tradeSaveData.push({ trade: pick, time: tables.trades[pick].time || DEFAULT_OFFER_HOURS });
     offers = offers.filter((k) => k !== pick);
   }
 }
