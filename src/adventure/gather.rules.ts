@@ -42,10 +42,14 @@ export function collectSpeed(state: GameState): number {
   return sum;
 }
 
-/** The gathering time: the resource's hours cut by the gear's speed, to no less than a tenth. */
+/** The share of a gathering time left by gear of the given speed: never below a tenth. */
+export function timeFactor(speed: number): number {
+  return Math.max(MIN_TIME_SHARE, 1 - speed / 100);
+}
+
+/** The gathering time: the resource's hours cut by the gear's speed. */
 export function getTimeNeed(state: GameState, resource: ResourceDef | undefined): number {
-  const factor = Math.max(MIN_TIME_SHARE, 1 - collectSpeed(state) / 100);
-  return (resource?.timeNeed ?? 0) * factor;
+  return (resource?.timeNeed ?? 0) * timeFactor(collectSpeed(state));
 }
 
 /** The requirement with its stamina and health costs lowered by the gathering research. */
