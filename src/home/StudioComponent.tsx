@@ -24,6 +24,7 @@ import { StudioLadder } from './StudioLadder';
 import {
   boundAmount,
   type Catalogue,
+  COST_SEPARATOR,
   getTimeNeed as craftTime,
   ensureBox,
   makeDisabled,
@@ -164,7 +165,7 @@ export function StudioComponent(props: StudioProps) {
               {row.amount !== undefined ? <span class="studio-units"> ×{row.amount}</span> : null}
             </span>
             <span class="studio-cost">
-              <RequireComponent requireList={row.require} haveBox />
+              <RequireComponent requireList={row.require} haveBox separator={COST_SEPARATOR} />
             </span>
             <span class="studio-desc">{item?.desc}</span>
           </button>

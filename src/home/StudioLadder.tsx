@@ -10,7 +10,7 @@ import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { RequireComponent } from '../kit/RequireComponent';
 import { offeredSteps, stepDisabled, updateBuilding } from './ladder.rules';
-import { ensureBox } from './studio.rules';
+import { COST_SEPARATOR, ensureBox } from './studio.rules';
 import './studio.css';
 
 export interface StudioLadderProps {
@@ -35,7 +35,7 @@ export function StudioLadder({ type, onUpdate }: StudioLadderProps) {
           <div key={key} class="ladder-row" data-step={key}>
             <div class="ladder-name">{item?.name ?? key}</div>
             <div class="ladder-cost">
-              <RequireComponent requireList={step.require} haveBox />
+              <RequireComponent requireList={step.require} haveBox separator={COST_SEPARATOR} />
             </div>
             <div class="ladder-desc">{item?.desc}</div>
             <div class="ladder-foot">

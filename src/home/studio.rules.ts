@@ -165,6 +165,9 @@ export function getTimeNeed(
   return craftHours(hours, isMake, isMake ? game.getScienceLevel(MAKE_SPEED_FAMILY) : 0);
 }
 
+/** Between the entries of a cost written on one line. */
+export const COST_SEPARATOR = ', ';
+
 /** Hours as shown: to hundredths (the same rule as the stations' run times). */
 export function shownHours(hours: number): number {
   return Math.round(hours * 100) / 100;

@@ -1,0 +1,50 @@
+// The make table: craft an item, see it in the output box, and take it into the bag.
+
+async function startGame(page, url) {
+  await page.goto(url);
+  await page.tap('#start');
+  const welcome = page.locator('.welcome');
+  await welcome.waitFor();
+  await welcome.locator('button').tap();
+  await page.locator('.welcome').waitFor({ state: 'detached' });
+}
+
+export const tests = [
+  {
+    name: 'craft a club at the make table and take it into the bag',
+    async run(page, url) {
+      await startGame(page, url);
+      await page.evaluate(() => {
+        const game = window.__game;
+        game.state.buildingSaveData.makeTable.own = true;
+        game.changeItem({ Wood: 20 }, 'bag');
+      });
+      await page.locator('[data-building="makeTable"]').tap();
+      const studio = page.locator('.studio[data-studio="makeTable"]');
+      await studio.waitFor();
+
+      await studio.locator('[data-recipe="Club"]').tap();
+      const win = studio.locator('.make-window[data-item="Club"]');
+      await win.waitFor();
+      const field = win.locator('.make-amount-field');
+      await field.fill('');
+      if ((await field.inputValue()) !== '') throw new Error('the amount field cannot be cleared');
+      await field.fill('2');
+      await win.locator('.make-time').filter({ hasText: '6' }).waitFor();
+      await win.locator('button').tap();
+
+      const made = studio.locator('[data-box="makeTable"] [data-item="Club"]');
+      await made.waitFor();
+      const after = await page.evaluate(() => {
+        const s = window.__game.state;
+        return { wood: s.boxSaveData.bag.things.Wood, club: s.boxSaveData.makeTable.things.Club };
+      });
+      if (after.wood !== 13 || after.club !== 2) throw new Error(`after the make: ${JSON.stringify(after)}`);
+
+      await made.tap();
+      await made.waitFor({ state: 'detached' });
+      const bag = await page.evaluate(() => window.__game.state.boxSaveData.bag.things.Club);
+      if (bag !== 2) throw new Error(`the bag holds ${bag} clubs`);
+    },
+  },
+];
