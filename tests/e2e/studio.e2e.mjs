@@ -47,4 +47,26 @@ export const tests = [
       if (bag !== 2) throw new Error(`the bag holds ${bag} clubs`);
     },
   },
+  {
+    name: 'learn a bag research in the research panel and the bag grows',
+    async run(page, url) {
+      await startGame(page, url);
+      await page.evaluate(() => window.__game.changeItem({ part: 4, bark: 4, rope: 2 }, 'bag'));
+      // the dock's first button opens the research panel
+      await page.locator('.panel-dock button').first().tap();
+      const panel = page.locator('[data-testid=science-panel]');
+      await panel.waitFor();
+      const before = await page.evaluate(() => window.__game.state.boxSaveData.bag.size);
+      await panel.locator('[data-recipe="bagSize_1"]').tap();
+      const win = panel.locator('.make-window[data-item="bagSize_1"]');
+      await win.waitFor();
+      if ((await win.locator('input').count()) !== 0) throw new Error('research shows an amount field');
+      await win.locator('button').tap();
+      await panel.locator('[data-recipe="bagSize_1"]').waitFor({ state: 'detached' });
+      await win.waitFor({ state: 'detached' });
+      await panel.locator('[data-recipe="bagSize_2"]').waitFor();
+      const after = await page.evaluate(() => window.__game.state.boxSaveData.bag.size);
+      if (after !== before + 1) throw new Error(`bag size ${before} -> ${after}`);
+    },
+  },
 ];
