@@ -42,6 +42,9 @@ import './place.css';
 /** The trading places open their stalls once the traders' road has been opened in Kaupang. */
 export const TRADE_EVENT = 'trade';
 
+/** The place table's six columns, sized in the style sheet. */
+const PLACE_COLUMNS = ['name', 'left', 'regrowth', 'yield', 'needs', 'action'];
+
 const REGROWTH_TEXT = [1210, 1211, 1212, 1213, 1214, 1215, 1216, 1217];
 
 export function PlaceComponent({ place = '' }: { place?: string }) {
@@ -120,6 +123,11 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
   return (
     <div class="scene place" data-place={place}>
       <table class="place-table">
+        <colgroup>
+          {PLACE_COLUMNS.map((c) => (
+            <col key={c} class={`col-${c}`} />
+          ))}
+        </colgroup>
         {permitted && hasResources ? (
           <thead>
             <tr>
@@ -139,7 +147,7 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
                 <td class="place-amount" style={left <= 0 ? { color: COLOR.RED } : undefined}>
                   {left}
                 </td>
-                <td>{txt(REGROWTH_TEXT[regrowthBand(r.circle, cold)])}</td>
+                <td class="place-regrowth">{txt(REGROWTH_TEXT[regrowthBand(r.circle, cold)])}</td>
                 <td>{r.thingstxt ?? ''}</td>
                 <td>
                   <RequireComponent requireList={getRequire(game, r.require)} />

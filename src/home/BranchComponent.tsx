@@ -14,6 +14,12 @@ export function BranchComponent() {
   return (
     <div class="scene branch">
       <table class="travel-list">
+        <colgroup>
+          <col class="col-name" />
+          <col class="col-desc" />
+          <col class="col-time" />
+          <col class="col-go" />
+        </colgroup>
         <thead>
           <tr>
             <th>{txt(150)}</th>

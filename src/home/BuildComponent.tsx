@@ -21,6 +21,13 @@ export function BuildComponent() {
   return (
     <div class="build-menu">
       <table class="build-list">
+        <colgroup>
+          <col class="col-name" />
+          <col class="col-cost" />
+          <col class="col-desc" />
+          <col class="col-time" />
+          <col class="col-build" />
+        </colgroup>
         <tbody>
           {buildableKeys(game.state, BUILDING_DATA).map((key) => {
             const def = BUILDING_DATA[key];
