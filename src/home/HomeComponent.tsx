@@ -6,10 +6,9 @@ import { SCIENCE_DATA } from '../data/home/crafting';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
-import { alert } from '../lib';
 import { Building2Component } from './Building2Component';
 import { BuildingComponent } from './BuildingComponent';
-import { buildingTiles, furnitureTiles, handleGoOut, readLuck } from './home.rules';
+import { buildingTiles, furnitureTiles, handleGoOut, handleLuck, readLuck } from './home.rules';
 import './home.css';
 
 const SCIENCE_KEYS = Object.keys(SCIENCE_DATA);
@@ -30,7 +29,7 @@ export function HomeComponent() {
         ))}
       </div>
       <div class="home-actions">
-        <BtnComponent className="btn btn-luck" handleClick={() => alert(txt(302))}>
+        <BtnComponent className="btn btn-luck" handleClick={handleLuck}>
           {txt(1200)}
           {luck}
           {txt(1201)}

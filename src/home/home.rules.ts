@@ -6,7 +6,8 @@ import type { Game } from '../context/game';
 import { RESEARCH_BOX } from '../context/items';
 import { MODE_PLACEALL } from '../data/constants';
 import type { GameState } from '../data/state';
-import { Android, clone } from '../lib';
+import { txt } from '../data/text';
+import { Android, alert, clone } from '../lib';
 import { EFFECT } from '../lib/sounds';
 
 /** A map of records that may be owned: buildings or furniture. */
@@ -84,6 +85,11 @@ export const LUCK_CAP = 100;
  */
 export function luckPercent(): number {
   return LUCK_CAP;
+}
+
+/** The luck button tells the player what their luck does. */
+export function handleLuck(): void {
+  alert(txt(302));
 }
 
 /** Asks the phone for its luck number (a console line outside the release build), then gives the percentage. */
