@@ -12,6 +12,7 @@ import { BuildComponent } from './BuildComponent';
 
 afterEach(() => {
   cleanup();
+  G.DownloadTrue = 0;
   document.body.innerHTML = '';
 });
 
