@@ -1,0 +1,201 @@
+/**
+ * The battle's action panel: two weapon rows and the run row. A right click
+ * (a long press on a phone) on a row's attack button starts that row's
+ * auto-attack, which swings every 500 ms; the same again stops it.
+ */
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { firstKeyByName } from '../data/items';
+import type { AmountMap } from '../data/state';
+import { txt } from '../data/text';
+import { BtnComponent } from '../kit/BtnComponent';
+import { useGame } from '../kit/game';
+import { RequireComponent } from '../kit/RequireComponent';
+import {
+  battleRound,
+  dropRound,
+  itemOf,
+  type MonsterRecord,
+  RESIST_TYPES,
+  rowWeapon,
+  settleDefaultWeapons,
+  weakType,
+  weaponDisabled,
+  weaponList,
+} from './battle.rules';
+import { SelectComponent } from './SelectComponent';
+import './battle.css';
+
+/** How often the auto-attack swings. */
+export const AUTO_ATTACK_MS = 500;
+
+const ATTACK_LABEL: Record<string, number> = { slash: 152, pierce: 153, blunt: 154, shoot: 155 };
+const OTHER_LABEL = 161;
+const RESIST_LABEL: Record<(typeof RESIST_TYPES)[number], number> = { slash: 158, pierce: 159, blunt: 160 };
+const RESIST_FIELD = { slash: 'slashMul', pierce: 'pierceMul', blunt: 'bluntMul' } as const;
+
+const UNIT = '%';
+const SEPARATOR = ' / ';
+const ZERO_MARK = '—';
+const NO_DAMAGE_MARK = '—';
+
+export interface BattleChoiceProps {
+  getDamage?: (weapon: string) => number;
+  mstDmg?: number;
+  handleAttack?: (weapon: string) => void;
+  handleRun?: () => void;
+  getChance?: (weapon: string) => number;
+  getRunChance?: () => number;
+  getRequire?: (weapon: string) => AmountMap | undefined;
+  /** Passed by some callers; not read. */
+  mst?: string;
+  mstState?: unknown;
+}
+
+function resistText(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value / 100) : ZERO_MARK;
+}
+
+export function BattleChoiceComponent({
+  getDamage,
+  mstDmg = 0,
+  handleAttack,
+  handleRun,
+  getChance,
+  getRunChance,
+  getRequire,
+}: BattleChoiceProps) {
+  const game = useGame();
+  const state = game.state;
+  const bag = () => game.state.boxSaveData.bag?.things ?? {};
+
+  // At mount, a row whose weapon is not in the bag takes the bag's last weapon.
+  const mounting = useRef(true);
+  if (mounting.current) {
+    mounting.current = false;
+    if (!Array.isArray(state.defaultWeapon)) state.defaultWeapon = [];
+    settleDefaultWeapons(state.defaultWeapon, bag());
+  }
+
+  const [intervalIndex, setIntervalIndex] = useState<number | null>(null);
+  const running = useRef<number | null>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const getAllWeaponsInBag = () => weaponList(bag());
+  const getWeapon = (row: number) => rowWeapon(game.state.defaultWeapon, bag(), row);
+  const checkWeaponDisabled = (weapon: string) =>
+    weaponDisabled(game.state, weapon) || !((game.state.playerState.hp?.amount ?? 0) > 0);
+
+  // The timer reads whatever the latest redraw handed over, and the live state.
+  const latest = useRef({ getWeapon, checkWeaponDisabled, handleAttack, mstDmg });
+  latest.current = { getWeapon, checkWeaponDisabled, handleAttack, mstDmg };
+
+  const stop = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => stop, []);
+
+  const tick = () => {
+    const row = running.current;
+    if (row === null || game.stepping) return;
+    const now = latest.current;
+    const weapon = now.getWeapon(row);
+    const hp = game.state.playerState.hp?.amount ?? 0;
+    if (hp > now.mstDmg && !now.checkWeaponDisabled(weapon)) now.handleAttack?.(weapon);
+  };
+
+  const handleInterval = (row: number) => {
+    stop();
+    if (running.current === row) {
+      running.current = null;
+      setIntervalIndex(null);
+      return;
+    }
+    running.current = row;
+    setIntervalIndex(row);
+    timer.current = setInterval(tick, AUTO_ATTACK_MS);
+  };
+
+  const handleChange = (row: number, text: string) => {
+    const key = firstKeyByName(text);
+    if (!key) return;
+    game.state.defaultWeapon[row] = key;
+    game.setStateFromChildren({ defaultWeapon: game.state.defaultWeapon });
+  };
+
+  const record = state.mstState as MonsterRecord;
+  const weapons = getAllWeaponsInBag();
+  const weak = weakType(record);
+
+  return (
+    <div class="battle-choice">
+      <table class="battle-table">
+        <tbody>
+          {[0, 1].map((row) => {
+            const weapon = getWeapon(row);
+            const type = itemOf(weapon).weaponType ?? '';
+            const highlight = type === 'shoot' || type === weak;
+            return (
+              <tr key={row} class={intervalIndex === row ? 'battle-row is-auto' : 'battle-row'}>
+                <td class="battle-cell-weapon">
+                  <SelectComponent defaultV={weapon} index={row} handleChange={handleChange}>
+                    {weapons.map((key) => (
+                      <option key={`${row}-weapon-${key}`}>{itemOf(key).name}</option>
+                    ))}
+                  </SelectComponent>
+                  <br />
+                  {txt(156)}
+                  {battleRound(getChance?.(weapon) ?? 0)}
+                  {UNIT}
+                </td>
+                <td class="battle-cell-damage">
+                  {getDamage?.(weapon) ?? 0}
+                  {SEPARATOR}
+                  {mstDmg}
+                </td>
+                <td class="battle-cell-cost">
+                  <RequireComponent requireList={getRequire?.(weapon)} withSpace />
+                </td>
+                <td class="battle-cell-resist">
+                  {txt(157)}
+                  {RESIST_TYPES.map((t) => (
+                    <div key={t}>
+                      {txt(RESIST_LABEL[t])}
+                      {resistText(record[RESIST_FIELD[t]])}
+                    </div>
+                  ))}
+                </td>
+                <td class="battle-cell-action">
+                  <BtnComponent
+                    className={highlight ? 'btn battle-attack is-weak' : 'btn battle-attack'}
+                    desc={txt(ATTACK_LABEL[type] ?? OTHER_LABEL)}
+                    disabled={checkWeaponDisabled(weapon)}
+                    handleClick={() => handleAttack?.(weapon)}
+                    handleRightClick={() => handleInterval(row)}
+                  />
+                </td>
+              </tr>
+            );
+          })}
+          <tr class="battle-row battle-row-run">
+            <td class="battle-cell-weapon">
+              {txt(162)}
+              {dropRound((getRunChance?.() ?? 0) * 100)}
+              {UNIT}
+            </td>
+            <td class="battle-cell-damage">
+              {NO_DAMAGE_MARK}
+              {SEPARATOR}
+              {mstDmg}
+            </td>
+            <td />
+            <td />
+            <td class="battle-cell-action">
+              <BtnComponent className="btn battle-run" desc={txt(163)} handleClick={() => handleRun?.()} />
+            </td>
+          </tr>
+        </tbody>
+      </table>
+    </div>
+  );
+}
