@@ -15,10 +15,8 @@ const mainRoad: TextFragment = {
   40: ['時數', 'Hours'],
   // the build menu
   33: ['耗時 ', 'Hours: '],
-  37: [
-    '以木炭為火，把礦石煉成青銅、鐵與銀。',
-    'Fed with charcoal, it melts ore into copper, tin, iron and silver.',
-  ],
+  // the smelter's make button
+  37: ['熔煉', 'Smelt'],
   66: ['家園裡的每一座建築都已落成。', 'Every building of your steading already stands.'],
   67: ['建造', 'Build'],
   // the place screen
