@@ -1,0 +1,85 @@
+// A hunt at the river meadows: the battle window opens from the place's hunt row, the auto-attack
+// fights on its own until the monster falls, and the loot window hands the kill's drops to the bag.
+
+async function tapWhenReady(page, selector) {
+  const target = page.locator(selector).first();
+  await target.waitFor();
+  await page.locator('[data-testid=input-block]').waitFor({ state: 'detached' });
+  await target.tap();
+}
+
+const populations = (page) =>
+  page.evaluate(() => {
+    const mst = window.__game.state.placeSaveData.Meadowsriver.mst ?? {};
+    return Object.fromEntries(Object.entries(mst).map(([k, v]) => [k, v.amount]));
+  });
+
+export const tests = [
+  {
+    name: 'hunt, fight with the auto-attack, win and take the loot',
+    async run(page, url) {
+      await page.goto(url);
+      await page.tap('#start');
+      await tapWhenReady(page, '.welcome button');
+      await page.locator('.welcome').waitFor({ state: 'detached' });
+
+      // Set-up: a troll-hide tunic worn, so that even the strongest neck cannot wear the player down.
+      await page.evaluate(() => {
+        window.__game.changeItem({ Trollleathertunic: 1 }, 'bag');
+        window.__game.handleItemClick('Trollleathertunic', 'bag');
+      });
+
+      await tapWhenReady(page, '.btn-go-out');
+      await tapWhenReady(page, '[data-place=Meadowsriver] button');
+      await page.locator('.place[data-place=Meadowsriver] .place-table').waitFor();
+      const before = await populations(page);
+
+      // The hunt row: half an hour's search, then the battle window.
+      await tapWhenReady(page, '.row-hunt button');
+      const battle = page.locator('.battle');
+      await battle.waitFor();
+      const mst = await battle.getAttribute('data-mst');
+      if (!/^Neck[12]?$/.test(mst ?? '')) throw new Error(`the hunt met ${mst}`);
+      const over = await page.evaluate(() => {
+        const layer = document.querySelector('.window-layer');
+        return layer ? layer.scrollWidth - layer.clientWidth : 0;
+      });
+      if (over > 0) throw new Error(`the battle window scrolls sideways by ${over} px`);
+      const record = await page.evaluate(() => window.__game.state.mstState);
+      if (!(record.hp > 0) || record.hp !== record.maxHp)
+        throw new Error(`the battle opened on ${JSON.stringify(record)}`);
+
+      // Both rows start on the stone axe; a right click (a long press on the phone) starts the auto-attack.
+      const weapon = await page.locator('.battle-select').first().inputValue();
+      const axe = await page.evaluate(() => window.__game.state.defaultWeapon);
+      if (axe.join() !== 'Stoneaxe,Stoneaxe') throw new Error(`the rows start on ${axe} (${weapon})`);
+      await page.locator('.battle-attack').first().click({ button: 'right' });
+      await page.locator('.battle-row.is-auto').waitFor();
+
+      // The blows land every half second until the monster falls and the loot window takes the battle's place.
+      await page.locator('.battle-msg').first().waitFor();
+      await page.locator('.battle-loot .take-all').waitFor({ timeout: 20000 });
+      await battle.waitFor({ state: 'detached' });
+      const after = await page.evaluate(() => ({
+        mstState: window.__game.state.mstState,
+        msgList: window.__game.state.msgList,
+        loot: window.__game.state.boxSaveData.register.things,
+      }));
+      if (Object.keys(after.mstState).length) throw new Error('the battle record outlived the battle');
+      if (after.msgList.length) throw new Error('the battle messages outlived the battle');
+      const tails = after.loot.Necktail ?? 0;
+      if (!(tails >= 1)) throw new Error(`the kill dropped ${JSON.stringify(after.loot)}`);
+      const thinned = await populations(page);
+      if (thinned[mst] !== before[mst] - 1)
+        throw new Error(`the ${mst} population went from ${before[mst]} to ${thinned[mst]}`);
+
+      // Take it all: the loot goes into the bag and the place screen is back.
+      const bagBefore = await page.evaluate(() => window.__game.state.boxSaveData.bag.things.Necktail ?? 0);
+      await tapWhenReady(page, '.battle-loot .take-all');
+      await page.locator('.window-layer').waitFor({ state: 'detached' });
+      const bagAfter = await page.evaluate(() => window.__game.state.boxSaveData.bag.things.Necktail ?? 0);
+      if (bagAfter !== bagBefore + tails) throw new Error(`the bag holds ${bagAfter} neck tails`);
+      await page.locator('.place[data-place=Meadowsriver] .place-table').waitFor();
+    },
+  },
+];
