@@ -14,10 +14,12 @@ import type { BoxRecord } from '../data/state';
 import { COLOR, EQUIP_TYPE_DATA, FALLBACK_COLOR, STATE_DATA, TEMP_DATA, TYPE_DATA } from '../data/tables';
 import { txt } from '../data/text';
 import { pageFlags } from '../lib/page';
+import { BagUpgradeBtnComponent } from './BagUpgradeBtnComponent';
 import { BoxComponent } from './BoxComponent';
 import { BtnComponent } from './BtnComponent';
 import { applyBagSize, bagRecord, effectLines, itemPlace } from './bag.rules';
 import { togglePanel, useOpenPanel } from './bagDock';
+import { Keep } from './bagKeep';
 import { useGame } from './game';
 import { remainingDurable } from './grid.rules';
 import './panels.css';
@@ -28,23 +30,6 @@ const SEPARATOR = ' / ';
 const WORN_COLOR: string = COLOR.BIGGREEN;
 const GOOD_COLOR: string = COLOR.GREEN;
 const BAD_COLOR: string = COLOR.RED;
-
-function Badge({ count }: { count: number }) {
-  return count > 0 ? <span class="menu-badge">{count}</span> : null;
-}
-
-/**
- * Stand-in for the bag-upgrade button (it opens the bag's upgrade ladder in
- * the custom menu): its place in the header, its short label and its badge.
- */
-function BagUpgradeBtnComponent() {
-  const game = useGame();
-  return (
-    <BtnComponent className="btn btn-small bag-upgrade" disabled>
-      +<Badge count={game.state.menuHint} />
-    </BtnComponent>
-  );
-}
 
 function durableLine(game: Game, key: string): ComponentChildren {
   if (!itemRecord(key)?.durable) return null;
@@ -152,7 +137,9 @@ export function BagPanel() {
   return (
     <div class="panel-sheet bag-panel" data-testid="bag-panel">
       <div class="bag-header">
-        <BagUpgradeBtnComponent />
+        <Keep deps={[game.state.menuHint]}>
+          <BagUpgradeBtnComponent />
+        </Keep>
         <span class="bag-title">{txt(32)}</span>
         <span class="bag-count">
           {Object.keys(bag.things).length}
@@ -212,7 +199,9 @@ export function BagComponent() {
   return (
     <>
       {open === 'bag' ? <BagPanel /> : null}
-      <PanelDock open={open} />
+      <Keep deps={[open]}>
+        <PanelDock open={open} />
+      </Keep>
     </>
   );
 }

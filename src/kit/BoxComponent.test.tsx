@@ -49,6 +49,19 @@ describe('grid order and padding', () => {
     expect(slots(container)).toHaveLength(6);
   });
 
+  it('follows the box from one redraw to the next: amounts, items leaving and coming back', () => {
+    const game = gameWith({ bigBox: { things: { Wood: 1, security: 2, energyBall: 3 }, size: 6 } });
+    const { container } = renderWithGame(game, () => <BoxComponent box="bigBox" />);
+    expect(cellKeys(container)).toEqual(['security', 'energyBall', 'Wood']);
+    act(() => game.changeItem({ Wood: 4 }, 'bigBox'));
+    expect(cell(container, 'Wood').querySelector('.item-amount')?.textContent).toBe('5');
+    // taken out and put back, security now stands after energyBall among the unsorted
+    act(() => game.changeItem({ security: 2 }, 'bigBox', true));
+    expect(cellKeys(container)).toEqual(['energyBall', 'Wood']);
+    act(() => game.changeItem({ security: 1 }, 'bigBox'));
+    expect(cellKeys(container)).toEqual(['energyBall', 'security', 'Wood']);
+  });
+
   it.each([
     ['an empty loot box shows one empty cell', {}, 100, true, 1],
     ['a loot box with two items shows one empty cell after them', { Wood: 1, Stone: 1 }, 100, true, 3],

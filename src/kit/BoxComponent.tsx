@@ -20,7 +20,7 @@ import {
   rowWindow,
   WINDOWED_FROM,
 } from './grid.rules';
-import { ItemComponent } from './ItemComponent';
+import { cellProps, EmptySlot, ItemSlot } from './ItemComponent';
 import './panels.css';
 
 export interface BoxProps {
@@ -62,24 +62,23 @@ interface SlotsProps {
   handleClick?: () => void;
 }
 
-function Slots({ layout, from, to, style, box, bigbox, buffbox, handleClick }: SlotsProps) {
+function Slots({ layout, from, to, style, box, handleClick }: SlotsProps) {
+  const game = useGame();
   const slots = [];
   const slotClass = SLOT_CLASS[style];
   for (let i = from; i < to; i += 1) {
-    const entry = layout.items[i];
+    const key = layout.keys[i];
     slots.push(
-      <div key={i} class={slotClass}>
-        {entry ? (
-          <ItemComponent
-            item={entry[0]}
-            amount={entry[1]}
-            box={box}
-            bigbox={bigbox}
-            buffbox={buffbox}
-            handleClick={handleClick}
-          />
-        ) : null}
-      </div>,
+      key !== undefined ? (
+        // keyed by item, so a cell that only moved along is not drawn again
+        <ItemSlot
+          key={i}
+          slotClass={slotClass}
+          {...cellProps(game.state, game.getMaxDurable, key, layout.things[key], box, style, handleClick)}
+        />
+      ) : (
+        <EmptySlot key={`empty-${i}`} slotClass={slotClass} />
+      ),
     );
   }
   return <>{slots}</>;

@@ -3,14 +3,22 @@
  * bar and its amount. Pointing at it shows it in the bag's detail pane, a tap
  * moves it between its box and the bag, a right click or a long press uses,
  * equips or takes it off. In the buff box the cell is a compact, inert icon.
+ *
+ * The cell is drawn from plain figures (amount, wear, worn mark) and is left
+ * alone at a redraw in which none of them changed: a bag of hundreds of items
+ * redraws only the cells that did.
  */
+import { Component } from 'preact';
+import type { Game } from '../context/game';
 import { BUFF_BOX, item as itemRecord } from '../context/items';
+import type { GameState } from '../data/state';
 import { pageFlags } from '../lib/page';
 import { useGame } from './game';
 import {
   cellClick,
   cellContext,
   type GridStyle,
+  gridStyle,
   isWorn,
   itemColor,
   type Modifiers,
@@ -51,16 +59,57 @@ const modifiersOf = (e: { ctrlKey?: boolean; shiftKey?: boolean } | undefined): 
   shift: Boolean(e?.shiftKey),
 });
 
-export function ItemComponent({
-  item,
-  amount = 0,
-  box,
-  handleClick,
-  bigbox = false,
-  buffbox = false,
-}: ItemProps) {
+/** Everything a cell draws, as plain values. */
+export interface CellProps {
+  item: string;
+  amount: number;
+  box: string;
+  handleClick?: () => void;
+  style: GridStyle;
+  worn: boolean;
+  /** The wear bar's full and filled values; no bar when `wearMax` is null. */
+  wearMax: number | null;
+  wearCurrent: number;
+}
+
+/** The figures of one cell, read from the state. */
+export function cellProps(
+  state: GameState,
+  maxOf: Game['getMaxDurable'],
+  item: string,
+  amount: number,
+  box: string,
+  style: GridStyle,
+  handleClick?: () => void,
+): CellProps {
+  if (box === BUFF_BOX) {
+    const left = remainingDurable(state, item, maxOf);
+    return {
+      item,
+      amount: left,
+      box,
+      handleClick,
+      style: 'buff',
+      worn: false,
+      wearMax: null,
+      wearCurrent: 0,
+    };
+  }
+  const bar = wearBar(state, item, maxOf);
+  return {
+    item,
+    amount,
+    box,
+    handleClick,
+    style,
+    worn: isWorn(state, item),
+    wearMax: bar ? bar.max : null,
+    wearCurrent: bar ? bar.current : 0,
+  };
+}
+
+function CellView({ item, amount, box, handleClick, style, worn, wearMax, wearCurrent }: CellProps) {
   const game = useGame();
-  const { state } = game;
   const target = { item, box, handleClick };
   const press = useLongPress({
     onClick: (e) => cellClick(game, target, modifiersOf(e)),
@@ -71,14 +120,10 @@ export function ItemComponent({
     return (
       <div class={CELL_CLASS.buff} data-item={item}>
         <span class="item-icon">{itemRecord(item)?.icon ?? ''}</span>
-        <span class="item-amount">{amountText(remainingDurable(state, item, game.getMaxDurable))}</span>
+        <span class="item-amount">{amountText(amount)}</span>
       </div>
     );
   }
-
-  const style: GridStyle = buffbox ? 'buff' : bigbox ? 'big' : 'normal';
-  const bar = wearBar(state, item, game.getMaxDurable);
-  const worn = isWorn(state, item);
   return (
     <div
       class={worn ? `${CELL_CLASS[style]} item-cell-worn` : CELL_CLASS[style]}
@@ -92,8 +137,84 @@ export function ItemComponent({
       <span class="item-name" style={{ color: itemColor(item) }}>
         {shortName(item)}
       </span>
-      {bar ? <ProgressComponent max={bar.max} current={bar.current} addClass="item-wear" /> : null}
+      {wearMax !== null ? (
+        <ProgressComponent max={wearMax} current={wearCurrent} addClass="item-wear" />
+      ) : null}
       <span class="item-amount">{amountText(amount)}</span>
     </div>
+  );
+}
+
+function sameProps(a: CellProps, b: CellProps): boolean {
+  return (
+    a.item === b.item &&
+    a.amount === b.amount &&
+    a.box === b.box &&
+    a.handleClick === b.handleClick &&
+    a.style === b.style &&
+    a.worn === b.worn &&
+    a.wearMax === b.wearMax &&
+    a.wearCurrent === b.wearCurrent
+  );
+}
+
+/** A cell that redraws only when one of its figures changed. */
+export class ItemCell extends Component<CellProps> {
+  shouldComponentUpdate(next: CellProps): boolean {
+    return !sameProps(this.props, next);
+  }
+
+  render(props: CellProps) {
+    return <CellView {...props} />;
+  }
+}
+
+/** A grid slot holding one cell, left alone like the cell while its figures stay the same. */
+export class ItemSlot extends Component<CellProps & { slotClass: string }> {
+  shouldComponentUpdate(next: CellProps & { slotClass: string }): boolean {
+    return next.slotClass !== this.props.slotClass || !sameProps(this.props, next);
+  }
+
+  render({ slotClass, ...cell }: CellProps & { slotClass: string }) {
+    return (
+      <div class={slotClass}>
+        <CellView {...cell} />
+      </div>
+    );
+  }
+}
+
+/** An empty grid slot; it never needs drawing again unless its style changes. */
+export class EmptySlot extends Component<{ slotClass: string }> {
+  shouldComponentUpdate(next: { slotClass: string }): boolean {
+    return next.slotClass !== this.props.slotClass;
+  }
+
+  render({ slotClass }: { slotClass: string }) {
+    return <div class={slotClass} />;
+  }
+}
+
+export function ItemComponent({
+  item,
+  amount = 0,
+  box,
+  handleClick,
+  bigbox = false,
+  buffbox = false,
+}: ItemProps) {
+  const game = useGame();
+  return (
+    <ItemCell
+      {...cellProps(
+        game.state,
+        game.getMaxDurable,
+        item,
+        amount,
+        box,
+        gridStyle(buffbox, bigbox),
+        handleClick,
+      )}
+    />
   );
 }

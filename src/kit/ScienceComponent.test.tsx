@@ -1,9 +1,9 @@
-import { act, cleanup } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestGame } from '../context/testing';
 import { G } from '../data/constants';
 import { SCIENCE_DATA } from '../data/home/crafting';
-import { setPanel } from './bagDock';
+import { openPanel, setPanel } from './bagDock';
 import { ScienceComponent } from './ScienceComponent';
 import { renderWithGame } from './testing';
 
@@ -12,7 +12,13 @@ const studio = vi.hoisted(() => ({ props: [] as Record<string, unknown>[] }));
 vi.mock('../home/StudioComponent', () => ({
   StudioComponent: (props: Record<string, unknown>) => {
     studio.props.push(props);
-    return <div class="studio-stub" />;
+    return (
+      <div class="studio-stub">
+        <button type="button" class="btn btn-nav">
+          back
+        </button>
+      </div>
+    );
   },
 }));
 
@@ -46,5 +52,14 @@ describe('the research panel', () => {
     game.state.boxSaveData.scienceTable.things.bagSize_1 = 1;
     (studio.props.at(-1)!.onUpdate as (key: string) => void)('bagSize_1');
     expect(game.state.boxSaveData.bag.size).toBe(5301);
+  });
+
+  it('the studio`s back button closes the panel too', () => {
+    const game = makeTestGame();
+    setPanel(game, 'science');
+    renderWithGame(game, () => <ScienceComponent />);
+    fireEvent.click(screen.getByText('back'));
+    expect(openPanel(game)).toBeNull();
+    expect(document.querySelector('.studio-stub')).toBeNull();
   });
 });

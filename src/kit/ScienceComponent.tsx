@@ -8,16 +8,25 @@ import { G } from '../data/constants';
 import { SCIENCE_DATA } from '../data/home/crafting';
 import { StudioComponent } from '../home/StudioComponent';
 import { applyBagSize } from './bag.rules';
-import { useOpenPanel } from './bagDock';
+import { setPanel, useOpenPanel } from './bagDock';
 import { useGame } from './game';
 import './panels.css';
+
+const NAV_BUTTON = 'btn-nav';
 
 export function ScienceComponent() {
   const game = useGame();
   const open = useOpenPanel(game);
   if (G.DownloadTrue === 0 || open !== 'science') return null;
   return (
-    <div class="panel-sheet science-panel" data-testid="science-panel">
+    <div
+      class="panel-sheet science-panel"
+      data-testid="science-panel"
+      onClick={(e) => {
+        // The studio's back button closes the panel as well as any window.
+        if ((e.target as Element | null)?.closest?.(`.${NAV_BUTTON}`)) setPanel(game, null);
+      }}
+    >
       <StudioComponent
         type={RESEARCH_BOX}
         alwayMakeOne

@@ -9,6 +9,7 @@ import { PLAYER_STATE_INIT_SHOW } from '../data/initial';
 import { STATE_DATA, TEMP_DATA } from '../data/tables';
 import { BtnComponent } from './BtnComponent';
 import { gaugeColour, gaugeMax, gaugeValue } from './bag.rules';
+import { Keep } from './bagKeep';
 import { useGame } from './game';
 import './panels.css';
 
@@ -23,30 +24,36 @@ export function StateVectorComponent({ state: key }: StateVectorProps) {
   const v = gaugeValue(state.playerState[key]?.amount);
   const [r, g, b] = gaugeColour(v, gaugeMax(state, key, game.tables.furniture));
   const name = (STATE_DATA as Record<string, { name: string } | undefined>)[key]?.name ?? key;
+  const label = key === 'temp' ? TEMP_DATA[game.getTempDesc()]?.name : v;
   return (
-    <div
-      class="gauge"
-      data-state={key}
-      style={{ backgroundColor: `rgb(${r}, ${g}, ${b})` }}
-      // A tap on a phone enters the gauge too, so it shows the state there as well.
-      onPointerEnter={() => game.changeMsg(key, DETAIL_STATE)}
-    >
-      <span class="gauge-name">{name}</span>
-      <span class="gauge-value">{key === 'temp' ? TEMP_DATA[game.getTempDesc()]?.name : v}</span>
-    </div>
+    <Keep deps={[key, v, r, g, b, label]}>
+      <div
+        class="gauge"
+        data-state={key}
+        style={{ backgroundColor: `rgb(${r}, ${g}, ${b})` }}
+        // A tap on a phone enters the gauge too, so it shows the state there as well.
+        onPointerEnter={() => game.changeMsg(key, DETAIL_STATE)}
+      >
+        <span class="gauge-name">{name}</span>
+        <span class="gauge-value">{label}</span>
+      </div>
+    </Keep>
   );
 }
 
 /** Stand-in for the menu button (it opens the game menu): its place in the panel and its badge. */
 function MenuBtnComponent() {
   const game = useGame();
+  const hint = game.state.menuHint;
   return (
-    <BtnComponent
-      className="btn btn-small menu-btn"
-      handleClick={() => game.setStateFromChildren({ showMenu: MENU_NORMAL })}
-    >
-      ☰{game.state.menuHint > 0 ? <span class="menu-badge">{game.state.menuHint}</span> : null}
-    </BtnComponent>
+    <Keep deps={[hint]}>
+      <BtnComponent
+        className="btn btn-small menu-btn"
+        handleClick={() => game.setStateFromChildren({ showMenu: MENU_NORMAL })}
+      >
+        ☰{hint > 0 ? <span class="menu-badge">{hint}</span> : null}
+      </BtnComponent>
+    </Keep>
   );
 }
 

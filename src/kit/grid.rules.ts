@@ -20,17 +20,53 @@ export function gridStyle(buffbox: boolean, bigbox: boolean): GridStyle {
   return bigbox ? 'big' : 'normal';
 }
 
-/** A box's items in grid order: by `sort` ascending (missing counts as 0), ties in box order. */
-export function sortedItems(things: Readonly<AmountMap> | undefined): [string, number][] {
-  const entries = Object.entries(things ?? {});
-  const keyed = entries.map((entry, index) => ({ entry, index, sort: item(entry[0])?.sort ?? 0 }));
+interface SortCache {
+  keys: string[];
+  order: string[];
+}
+
+/** The last order worked out for each box's contents: it holds while the box's keys stay the same. */
+const orderCache = new WeakMap<object, SortCache>();
+
+const sameKeys = (a: readonly string[], b: readonly string[]) => {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+};
+
+/** Keys in grid order: by `sort` ascending (missing counts as 0), ties in box order. */
+function gridOrder(keys: string[]): string[] {
+  const keyed = keys.map((key, index) => ({ key, index, sort: item(key)?.sort ?? 0 }));
   keyed.sort((a, b) => a.sort - b.sort || a.index - b.index);
-  return keyed.map((k) => k.entry);
+  return keyed.map((k) => k.key);
+}
+
+/**
+ * A box's items in grid order: by `sort` ascending (missing counts as 0),
+ * ties in box order. The order is worked out again only when the box's keys
+ * change, so a redraw of a large bag costs no sort.
+ */
+export function sortedItems(things: Readonly<AmountMap> | undefined): [string, number][] {
+  return sortedKeys(things).map((key) => [key, (things as AmountMap)[key]]);
+}
+
+/** The box's keys in grid order (see `sortedItems`); the array is shared: do not change it. */
+export function sortedKeys(things: Readonly<AmountMap> | undefined): readonly string[] {
+  if (!things) return [];
+  const keys = Object.keys(things);
+  let cached = orderCache.get(things);
+  if (!cached || !sameKeys(cached.keys, keys)) {
+    cached = { keys, order: gridOrder(keys) };
+    orderCache.set(things, cached);
+  }
+  return cached.order;
 }
 
 export interface GridLayout {
-  /** The items, in grid order. */
-  items: [string, number][];
+  /** The item keys, in grid order. */
+  keys: readonly string[];
+  /** The box's amounts. */
+  things: Readonly<AmountMap>;
   /** Cells in all: the items, then empty cells up to the target. */
   total: number;
 }
@@ -41,10 +77,11 @@ export interface GridLayout {
  * more items than its size shows them all and no empty cell.
  */
 export function gridLayout(record: BoxRecord | undefined, isRegister: boolean): GridLayout {
-  const items = sortedItems(record?.things);
+  const things = record?.things ?? {};
+  const keys = sortedKeys(things);
   const size = Number.isFinite(record?.size) ? Math.max(0, Math.floor(record?.size ?? 0)) : 0;
-  const target = isRegister ? items.length + 1 : size;
-  return { items, total: Math.max(items.length, target) };
+  const target = isRegister ? keys.length + 1 : size;
+  return { keys, things, total: Math.max(keys.length, target) };
 }
 
 /** The first three characters of the item's display name (the whole name when shorter). */
