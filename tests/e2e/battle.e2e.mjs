@@ -53,13 +53,30 @@ export const tests = [
       const weapon = await page.locator('.battle-select').first().inputValue();
       const axe = await page.evaluate(() => window.__game.state.defaultWeapon);
       if (axe.join() !== 'Stoneaxe,Stoneaxe') throw new Error(`the rows start on ${axe} (${weapon})`);
+      // Count the message blocks the box shows while the fight goes on.
+      await page.evaluate(() => {
+        window.__seenMessages = 0;
+        new MutationObserver(() => {
+          const shown = document.querySelectorAll('.battle-msg').length;
+          if (shown > window.__seenMessages) window.__seenMessages = shown;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      const staminaBefore = await page.evaluate(() => window.__game.state.playerState.ps.amount);
       await page.locator('.battle-attack').first().click({ button: 'right' });
       await page.locator('.battle-row.is-auto').waitFor();
 
       // The blows land every half second until the monster falls and the loot window takes the battle's place.
-      await page.locator('.battle-msg').first().waitFor();
       await page.locator('.battle-loot .take-all').waitFor({ timeout: 20000 });
       await battle.waitFor({ state: 'detached' });
+      const fight = await page.evaluate(() => ({
+        stamina: window.__game.state.playerState.ps.amount,
+        seen: window.__seenMessages,
+      }));
+      // Each swing of the stone axe costs 5 stamina; the killing blow's block comes as the window closes.
+      const swings = (staminaBefore - fight.stamina) / 5;
+      if (!(swings >= 1)) throw new Error(`the auto-attack swung ${swings} times`);
+      if (fight.seen < swings - 1)
+        throw new Error(`${swings} swings, but ${fight.seen} message blocks shown`);
       const after = await page.evaluate(() => ({
         mstState: window.__game.state.mstState,
         msgList: window.__game.state.msgList,
