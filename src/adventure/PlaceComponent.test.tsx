@@ -159,7 +159,7 @@ describe('the place screen', () => {
 
   it('shows only the teacher at the teacher place, titled with its name', () => {
     const { root } = at('upgradePlace');
-    expect(root.querySelector('[data-standin="UpgradePlaceComponent"]')).not.toBeNull();
+    expect(root.querySelector('[data-testid="teacher"]')).not.toBeNull();
     expect(root.querySelector('.place-table')).toBeNull();
     expect(root.querySelector('.header')!.textContent).toContain(PLACE_DATA.upgradePlace.name);
   });

@@ -36,7 +36,8 @@ import {
   stockTotal,
   TEACHER_PLACE,
 } from './place.rules';
-import { EventComponent, TradeListComponent2, UpgradePlaceComponent } from './standins';
+import { EventComponent, TradeListComponent2 } from './standins';
+import { UpgradePlaceComponent } from './UpgradePlaceComponent';
 import './place.css';
 
 /** The trading places open their stalls once the traders' road has been opened in Kaupang. */

@@ -90,10 +90,10 @@ describe('the menu layer', () => {
     expect(menu(root)?.querySelector('.note')?.textContent).toBe('hello');
   });
 
-  it('the game menu has a plain frame with a way back for now; other values an empty frame', () => {
+  it('the game menu has a way back; other values an empty frame', () => {
     const { game, root } = setup();
     act(() => game.setStateFromChildren({ showMenu: MENU_NORMAL }));
-    fireEvent.click(menu(root)!.querySelector('button')!);
+    fireEvent.click([...menu(root)!.querySelectorAll('button')].find((b) => b.textContent === txt(1))!);
     expect(game.state.showMenu).toBe('');
     act(() => game.setStateFromChildren({ showMenu: 'elsewhere' }));
     expect(menu(root)?.querySelector('button')).toBeNull();

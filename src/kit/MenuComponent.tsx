@@ -1,13 +1,14 @@
 /**
  * The menu layer above the scene and the window: nothing while `showMenu` is
- * empty, the custom menu for the custom id, and a menu frame otherwise. The
- * game menu itself is still to come: its place holds an empty frame with a
- * way back.
+ * empty, the game menu for the normal id, the custom menu for the custom id,
+ * and an empty menu frame for any other value.
  */
 import { MENU_CUSTOM, MENU_NORMAL } from '../data/constants';
-import { CustomMenuComponent, MenuBackBtn } from './CustomMenuComponent';
+import { CustomMenuComponent } from './CustomMenuComponent';
 import { useGame } from './game';
+import { NormalMenuComponent } from './NormalMenuComponent';
 import '../home/studio.css';
+import './menu.css';
 
 export function MenuComponent() {
   const game = useGame();
@@ -18,9 +19,7 @@ export function MenuComponent() {
       {menu === MENU_CUSTOM ? (
         <CustomMenuComponent />
       ) : menu === MENU_NORMAL ? (
-        <div class="menu-frame">
-          <MenuBackBtn />
-        </div>
+        <NormalMenuComponent />
       ) : (
         <div class="menu-frame" />
       )}

@@ -4,13 +4,14 @@
  * state's amount on a colour running from red at 0 to blue at its full mark;
  * pointing at it shows the state in the bag's detail pane.
  */
-import { DETAIL_STATE, MENU_NORMAL } from '../data/constants';
+import { DETAIL_STATE, GMMODE, MODE_GM } from '../data/constants';
 import { PLAYER_STATE_INIT_SHOW } from '../data/initial';
 import { STATE_DATA, TEMP_DATA } from '../data/tables';
-import { BtnComponent } from './BtnComponent';
 import { gaugeColour, gaugeMax, gaugeValue } from './bag.rules';
 import { Keep } from './bagKeep';
+import { DebugComponent } from './GmComponent';
 import { useGame } from './game';
+import { MenuBtnComponent } from './NormalMenuBtn';
 import './panels.css';
 
 export interface StateVectorProps {
@@ -41,22 +42,6 @@ export function StateVectorComponent({ state: key }: StateVectorProps) {
   );
 }
 
-/** Stand-in for the menu button (it opens the game menu): its place in the panel and its badge. */
-function MenuBtnComponent() {
-  const game = useGame();
-  const hint = game.state.menuHint;
-  return (
-    <Keep deps={[hint]}>
-      <BtnComponent
-        className="btn btn-small menu-btn"
-        handleClick={() => game.setStateFromChildren({ showMenu: MENU_NORMAL })}
-      >
-        ☰{hint > 0 ? <span class="menu-badge">{hint}</span> : null}
-      </BtnComponent>
-    </Keep>
-  );
-}
-
 export function StateComponent() {
   return (
     <div class="state-panel">
@@ -64,7 +49,7 @@ export function StateComponent() {
         <StateVectorComponent key={key} state={key} />
       ))}
       <MenuBtnComponent />
-      {/* The game-master panel joins here in its build mode. */}
+      {GMMODE === MODE_GM ? <DebugComponent /> : null}
     </div>
   );
 }

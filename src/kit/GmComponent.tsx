@@ -1,0 +1,47 @@
+/**
+ * The game-master panel, under the state gauges in the game-master build
+ * only: a name field and an amount field, read when a button is pressed, to
+ * put items into the bag or set a player state; a button to die; and the
+ * console, which runs the name field as a command on the game state.
+ */
+import { useRef } from 'preact/hooks';
+import { txt } from '../data/text';
+import { alert } from '../lib/alert';
+import { BtnComponent } from './BtnComponent';
+import { useGame } from './game';
+import { addOrSet, DEFAULT_GM_AMOUNT, gmKill, runConsole } from './gm.rules';
+import './menu.css';
+
+export function DebugComponent() {
+  const game = useGame();
+  const nameField = useRef<HTMLInputElement>(null);
+  const amountField = useRef<HTMLInputElement>(null);
+  const name = () => nameField.current?.value ?? '';
+  return (
+    <div class="gm-panel" data-testid="gm-panel">
+      <input ref={nameField} class="gm-name" type="text" placeholder={txt(1724)} aria-label={txt(1724)} />
+      <input
+        ref={amountField}
+        class="gm-amount"
+        type="number"
+        defaultValue={String(DEFAULT_GM_AMOUNT)}
+        aria-label={txt(1725)}
+      />
+      <BtnComponent
+        className="btn btn-small gm-add"
+        desc={txt(3)}
+        handleClick={() => addOrSet(game, name(), amountField.current?.value ?? '')}
+      />
+      <BtnComponent className="btn btn-small gm-kill" desc={txt(4)} handleClick={() => gmKill(game)} />
+      <BtnComponent
+        className="btn btn-small gm-console"
+        desc={txt(5)}
+        handleClick={() => {
+          const answer = runConsole(game, name());
+          console.log('[console]', answer);
+          alert(answer);
+        }}
+      />
+    </div>
+  );
+}
