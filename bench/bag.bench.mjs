@@ -101,6 +101,7 @@ export async function run({ browser, url, newPhonePage }) {
     const size = await page.evaluate(() => window.__game.state.boxSaveData.bag.size);
     const elements = await page.evaluate(() => document.querySelectorAll('*').length);
 
+    const unslowed = await timeTaps(page, WARM_UP + RUNS, false);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const tap = await timeTaps(page, WARM_UP + RUNS, false);
@@ -121,6 +122,7 @@ export async function run({ browser, url, newPhonePage }) {
       'bag held / size': `${held} distinct items / ${size} slots`,
       'redraw after a tap on a bag item, 4x slower CPU (median)': `${median(tap.slice(WARM_UP)).toFixed(2)} ms`,
       'the same, slowest of the runs': `${Math.max(...tap.slice(WARM_UP)).toFixed(2)} ms`,
+      'the same at full CPU speed (median)': `${median(unslowed.slice(WARM_UP)).toFixed(2)} ms`,
       'redraw after a tap moving a bag item into the open loot window (median)': `${median(move.slice(WARM_UP)).toFixed(2)} ms`,
       'redraw of the page with nothing changed, bag open / bag closed (median)': `${open.toFixed(2)} ms / ${closed.toFixed(2)} ms`,
       "the bag panel's share of a redraw (the difference)": `${(open - closed).toFixed(2)} ms`,

@@ -125,6 +125,8 @@ describe('what a cell shows', () => {
     // a research record has a type of its own that names no colour
     expect(itemColor('bagSize_1')).toBe(FALLBACK_COLOR);
     expect(shortName('Wood')).toBe('Woo');
+    // a name shorter than three characters shows whole (a key with no record shows as itself)
+    expect(shortName('Ox')).toBe('Ox');
   });
 
   it('a wear bar only for items with a durability: empty at full wear', () => {

@@ -57,8 +57,6 @@ interface SlotsProps {
   to: number;
   style: GridStyle;
   box: string;
-  bigbox: boolean;
-  buffbox: boolean;
   handleClick?: () => void;
 }
 
@@ -72,7 +70,7 @@ function Slots({ layout, from, to, style, box, handleClick }: SlotsProps) {
       key !== undefined ? (
         // keyed by item, so a cell that only moved along is not drawn again
         <ItemSlot
-          key={i}
+          key={key}
           slotClass={slotClass}
           {...cellProps(game.state, game.getMaxDurable, key, layout.things[key], box, style, handleClick)}
         />
@@ -161,7 +159,7 @@ export function BoxComponent({
 
   const layout = gridLayout(record, isRegister);
   const style = gridStyle(buffbox, bigbox);
-  const common = { layout, style, box, bigbox, buffbox, handleClick };
+  const common = { layout, style, box, handleClick };
   if (layout.total > WINDOWED_FROM) return <WindowedGrid {...common} />;
   return (
     <div class={GRID_CLASS[style]} data-box={box} data-slots={layout.total}>
