@@ -18,8 +18,8 @@ import { BtnBack } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { RequireComponent } from '../kit/RequireComponent';
 import { EFFECT } from '../lib/sounds';
+import { ForgeDataShowUpdateComponent } from './ForgeDataShowUpdateComponent';
 import { MakeWindow } from './MakeWindow';
-import { StudioForgeRow } from './StudioForgeRow';
 import { StudioLadder } from './StudioLadder';
 import {
   boundAmount,
@@ -204,7 +204,7 @@ export function StudioComponent(props: StudioProps) {
     return (
       <div class="studio" data-studio={type}>
         {top === 'forge' ? (
-          <StudioForgeRow building={type} />
+          <ForgeDataShowUpdateComponent building={type} />
         ) : top ? (
           <StudioComponent isBuildingUpdate type={top.ladder} />
         ) : null}

@@ -16,15 +16,6 @@ const studio: TextFragment = {
   1401: ['擴充', 'Widen'],
   // the amount field of the make window
   1402: ['數量', 'Amount'],
-  // the forge's progress row at the work tables: a step done, a step still ahead
-  1403: [
-    '鍛爐的這番改良已經完成，新的手藝已在工作台上等候。',
-    'This forge upgrade is done: the new craft it taught waits at the work tables.',
-  ],
-  1404: [
-    '先升級鍛爐，這裡才能打造更精良的器物。',
-    'Raise the forge to this step first, and finer work will open at this table.',
-  ],
 };
 
 export default studio;
