@@ -4,7 +4,7 @@ import { Cartographytable_INIT } from '../data/initial';
 import { txt } from '../data/text';
 import { useGame } from '../kit/game';
 import { ensureFurnitureRecords, openFurniture } from './build.rules';
-import { FurnitureComponent } from './standins';
+import { FurnitureComponent } from './FurnitureComponent';
 import './home.css';
 
 export function Building2Component({ building = '' }: { building?: string }) {

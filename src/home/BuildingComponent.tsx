@@ -6,24 +6,22 @@ import { ALCO_DATA, CROP_DATA } from '../data/home/stations';
 import { BUILDING_INIT } from '../data/initial';
 import { txt } from '../data/text';
 import { useGame } from '../kit/game';
+import { BigBoxComponent } from './BigBoxComponent';
 import { BuildComponent } from './BuildComponent';
+import { CampfireComponent } from './CampfireComponent';
+import { CharcoalkilnComponent } from './CharcoalkilnComponent';
+import { ChoppingblockComponent } from './ChoppingblockComponent';
+import { CookerComponent } from './CookerComponent';
+import { CookingstationComponent } from './CookingstationComponent';
 import { ensureBuildingRecords, openBuilding } from './build.rules';
+import { CartographytableComponent } from './CartographytableComponent';
+import { ForgeComponent } from './ForgeComponent';
+import { SleepPlaceComponent } from './SleepPlaceComponent';
+import { SpinningwheelComponent } from './SpinningwheelComponent';
 import { StudioComponent } from './StudioComponent';
-import {
-  BigBoxComponent,
-  CampfireComponent,
-  CartographytableComponent,
-  CharcoalkilnComponent,
-  ChoppingblockComponent,
-  CookerComponent,
-  CookingstationComponent,
-  ForgeComponent,
-  SleepPlaceComponent,
-  SpinningwheelComponent,
-  TanningrackComponent,
-  TrapComponent,
-  WaitMakeComponent,
-} from './standins';
+import { TanningrackComponent } from './TanningrackComponent';
+import { TrapComponent } from './TrapComponent';
+import { WaitMakeComponent } from './WaitMakeComponent';
 import './home.css';
 
 /** Once the raven's bronze errand is done ("smelt them well"), the smelter shows its upgrades. */

@@ -60,7 +60,7 @@ describe('the home screen', () => {
     const bed = tile(view.container, 'sleepPlace');
     expect(bed.textContent).toContain(BUILDING_DATA.sleepPlace.name + txt(1204));
     fireEvent.click(bed);
-    expect(view.container.querySelector('[data-standin="SleepPlaceComponent"]')).not.toBeNull();
+    expect(view.container.querySelector('.bed-screen')).not.toBeNull();
     expect(tile(view.container, 'sleepPlace').textContent).not.toContain(txt(1204));
   });
 
@@ -111,7 +111,7 @@ describe('the home screen', () => {
     expect(game.state.buildingSaveData.farm).toEqual({ list: [], size: 2, hint: false, own: false });
     const stool = view.container.querySelector<HTMLElement>('[data-furniture="Stool"]')!;
     fireEvent.click(stool);
-    expect(view.container.querySelector('[data-standin="FurnitureComponent"]')).not.toBeNull();
+    expect(view.container.querySelector('.furniture-screen[data-furniture="Stool"]')).not.toBeNull();
   });
 });
 

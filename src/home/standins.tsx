@@ -3,7 +3,6 @@
  * names its building, says it is not finished yet, and offers the way back.
  */
 import { BUILDING_DATA } from '../data/home/buildings';
-import { Cartographytable_DATA } from '../data/home/crafting';
 import { txt } from '../data/text';
 import { BtnBack } from '../kit/BtnComponent';
 import './home.css';
@@ -26,25 +25,4 @@ function buildingStandIn(kind: string, building: string) {
   return Screen;
 }
 
-export const SleepPlaceComponent = buildingStandIn('SleepPlaceComponent', 'sleepPlace');
-export const CookingstationComponent = buildingStandIn('CookingstationComponent', 'Cookingstation');
-export const CampfireComponent = buildingStandIn('CampfireComponent', 'Campfire');
-export const BigBoxComponent = buildingStandIn('BigBoxComponent', 'bigBox');
-export const ChoppingblockComponent = buildingStandIn('ChoppingblockComponent', 'Choppingblock');
-export const CartographytableComponent = buildingStandIn('CartographytableComponent', 'Cartographytable');
-export const TrapComponent = buildingStandIn('TrapComponent', 'trap');
-export const CookerComponent = buildingStandIn('CookerComponent', 'cooker');
-export const SpinningwheelComponent = buildingStandIn('SpinningwheelComponent', 'Spinningwheel');
-export const CharcoalkilnComponent = buildingStandIn('CharcoalkilnComponent', 'Charcoalkiln');
-export const ForgeComponent = buildingStandIn('ForgeComponent', 'Forge');
-export const TanningrackComponent = buildingStandIn('TanningrackComponent', 'Obliterator');
 
-/** The farm and the brewing vats share one screen, told apart by `building`. */
-export function WaitMakeComponent({ building }: { building: string; attachData?: unknown }) {
-  return <StandIn name={buildingName(building)} kind="WaitMakeComponent" />;
-}
-
-/** A piece of furniture. */
-export function FurnitureComponent({ building }: { building: string }) {
-  return <StandIn name={Cartographytable_DATA[building]?.name ?? building} kind="FurnitureComponent" />;
-}

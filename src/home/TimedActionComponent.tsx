@@ -1,0 +1,145 @@
+/**
+ * A timed action: the costs and gains of one hour, times the hours chosen,
+ * and a button that spends those hours; the gains and costs come when the
+ * hours have passed. The bed is where the player meets it.
+ */
+import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
+import type { AmountMap } from '../data/state';
+import { txt } from '../data/text';
+import { BtnComponent } from '../kit/BtnComponent';
+import { useGame } from '../kit/game';
+import { RequireComponent } from '../kit/RequireComponent';
+import { cloneMul } from '../lib/maps';
+import {
+  type ActionSpec,
+  actionDisabled,
+  coolDownLeft,
+  defaultHours,
+  updateSchedule as readHours,
+  roundGains,
+  act as runAction,
+  shownCoolDown,
+  shownHours,
+  usableHours,
+} from './bed.rules';
+import './home-screens.css';
+
+export interface ActionProps {
+  /** Gains per hour: player-state and item keys. Rounded to whole numbers in the map itself. */
+  canGet: AmountMap;
+  /** Costs per hour. */
+  require?: AmountMap;
+  /** The button's label. */
+  desc?: ComponentChildren;
+  /** True: the hours are typed in a field; false: `timeNeed` is shown instead. */
+  changable?: boolean;
+  /** The hours when they are not typed. */
+  timeNeed?: number;
+  /** The key of the action's cool-down. */
+  action?: string;
+  /** Hours of cool-down started after the action. */
+  coolDown?: number;
+  /** Forces the button off. */
+  disabled?: boolean;
+  /** What the hours add while they pass. */
+  props?: AmountMap;
+  /** Suffix of the hours field's style class. */
+  type?: string;
+}
+
+export function ActionComponent({
+  canGet,
+  require,
+  desc = '',
+  changable = false,
+  timeNeed: fixedHours = 1,
+  action,
+  coolDown,
+  disabled = false,
+  props = {},
+  type,
+}: ActionProps) {
+  const game = useGame();
+  const [timeNeed, setTimeNeed] = useState(1);
+  // What the field shows while the player types (an empty field is allowed until it loses focus).
+  const [typing, setTyping] = useState<string | null>(null);
+
+  const gains = roundGains(canGet);
+  const hours = changable ? shownHours(timeNeed, defaultHours(game, gains)) : fixedHours;
+  const spec: ActionSpec = { canGet: gains, require, action, coolDown, disabled, props };
+
+  const updateSchedule = (text: string): string => {
+    const n = readHours(text, hours, usableHours(game));
+    const stored = n ?? hours;
+    if (n !== null) setTimeNeed(n);
+    const shown = text.trim() === '' ? '' : String(stored);
+    setTyping(shown);
+    return shown;
+  };
+
+  const act = () => runAction(game, spec, hours);
+
+  const left = coolDownLeft(game, action);
+  const label =
+    left > 0 ? (
+      <>
+        {desc} ({shownCoolDown(left)})
+      </>
+    ) : (
+      desc
+    );
+
+  return (
+    <table class="action-table">
+      <thead>
+        <tr>
+          {require ? <th>{txt(38)}</th> : null}
+          <th>{txt(39)}</th>
+          <th class="col-hours">{txt(40)}</th>
+          <th class="col-act" />
+        </tr>
+      </thead>
+      <tbody>
+        <tr>
+          {require ? (
+            <td class="action-costs">
+              <RequireComponent requireList={cloneMul(require, hours)} haveBox />
+            </td>
+          ) : null}
+          <td class="action-gains">
+            <RequireComponent requireList={cloneMul(gains, hours)} isGreen />
+          </td>
+          <td class="col-hours">
+            {changable ? (
+              <input
+                class={`action-hours${type ? ` action-hours-${type}` : ''}`}
+                type="text"
+                inputMode="numeric"
+                autoComplete="off"
+                aria-label={txt(40)}
+                value={typing ?? String(hours)}
+                onInput={(event) => {
+                  const field = event.currentTarget;
+                  const shown = updateSchedule(field.value);
+                  if (field.value !== shown) field.value = shown;
+                }}
+                onBlur={() => setTyping(null)}
+              />
+            ) : (
+              <span class="action-hours-fixed">{fixedHours}</span>
+            )}
+          </td>
+          <td class="col-act">
+            <BtnComponent
+              className="btn btn-act"
+              desc={label}
+              disabled={actionDisabled(game, spec, hours)}
+              handleClick={act}
+            />
+          </td>
+        </tr>
+      </tbody>
+    </table>
+  );
+}
