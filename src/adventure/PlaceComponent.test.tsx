@@ -150,11 +150,11 @@ describe('the place screen', () => {
 
   it('shows the trade list at a trading place once the traders have come', () => {
     const { root } = at('BlackForest');
-    expect(root.querySelector('[data-standin="TradeListComponent2"]')).toBeNull();
+    expect(root.querySelector('.trade-list-place')).toBeNull();
     const { root: open } = at('BlackForest', (g) => {
       g.state.eventSaveData[TRADE_EVENT].experienced = true;
     });
-    expect(open.querySelector('[data-standin="TradeListComponent2"]')).not.toBeNull();
+    expect(open.querySelector('.trade-list-place')).not.toBeNull();
   });
 
   it('shows only the teacher at the teacher place, titled with its name', () => {

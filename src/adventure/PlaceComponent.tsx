@@ -16,6 +16,7 @@ import { RequireComponent } from '../kit/RequireComponent';
 import { EFFECT } from '../lib/sounds';
 import { useSetTitle } from './AdvanComponent';
 import { BattleComponent } from './BattleComponent';
+import { EventComponent } from './EventComponent';
 import { checkDisabled, getRequire, handleAction, handlePick, handleStartAction } from './gather.rules';
 import {
   dungeonRows,
@@ -36,7 +37,7 @@ import {
   stockTotal,
   TEACHER_PLACE,
 } from './place.rules';
-import { EventComponent, TradeListComponent2 } from './standins';
+import { TradeListComponent2 } from './TradeListComponent';
 import { UpgradePlaceComponent } from './UpgradePlaceComponent';
 import './place.css';
 

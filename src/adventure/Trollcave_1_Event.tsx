@@ -1,0 +1,137 @@
+/**
+ * The troll's den: a white troll wakes on its heap of bones. The player may
+ * speak to it first or fight at once; beaten, it begs for its life. Spared,
+ * it hands over its bones; slain, its greater kin comes roaring out of the
+ * depths.
+ */
+import { useState } from 'preact/hooks';
+import { txt } from '../data/text';
+import { BtnBack, BtnComponent } from '../kit/BtnComponent';
+import { useGame } from '../kit/game';
+import { RegisterComponent } from '../kit/RegisterComponent';
+import { EFFECT, TRACK } from '../lib/sounds';
+import { BattleComponent } from './BattleComponent';
+import { useSetEventExperienced } from './EventComponent';
+import { TROLLCAVE_EVENT, TROLLCAVE_MST, TROLLCAVE_MST_2, TROLLCAVE_PLACE } from './event.rules';
+import './events.css';
+
+/** The stages: the way in, the talk, the fight at once, the fight after the talk. */
+export const STAGE_INTRO = 0;
+export const STAGE_TALK = 1;
+export const STAGE_FIGHT = 2;
+export const STAGE_FIGHT_AFTER_TALK = 3;
+
+/** The troll's voice; the war horn of the fight and of the kill; the gift of the bones. */
+const E1 = EFFECT.troll;
+const E2 = EFFECT.warHorn;
+const E3 = EFFECT.gift;
+
+/** What the spared troll hands over. */
+export const TROLL_BONES = { Bonefragments: 10 };
+
+const Lines = ({ texts }: { texts: number[] }) => (
+  <>
+    {texts.map((n) => (
+      <p key={n} class="dialog-text">
+        {txt(n)}
+      </p>
+    ))}
+  </>
+);
+
+export function Trollcave_1_Event() {
+  const game = useGame();
+  const setEventExperienced = useSetEventExperienced();
+  const [trollcavechoice, setChoice] = useState(STAGE_INTRO);
+  const handleChoice = (n: number) => setChoice(n);
+
+  // The endings stand in the window that follows the fight, when this view is gone: they act through the game alone.
+  const handleGive = () => {
+    setEventExperienced(TROLLCAVE_EVENT);
+    game.playEffect(E3);
+    game.callWindow(
+      <div class="troll-ending is-spared">
+        <Lines texts={[253, 254]} />
+        <RegisterComponent itemList={TROLL_BONES} canBack={false} canBeEmpty />
+        <BtnBack />
+      </div>,
+    );
+  };
+  const handleBattle = () => {
+    game.playSound(TRACK.fight);
+    game.callWindow(<BattleComponent mst={TROLLCAVE_MST_2} placeName={TROLLCAVE_PLACE} />);
+  };
+  const handleKill = () => {
+    setEventExperienced(TROLLCAVE_EVENT);
+    game.playEffect(E2);
+    game.callWindow(
+      <div class="troll-ending is-slain">
+        <Lines texts={[255, 256]} />
+        <BtnComponent className="btn troll-kin" desc={txt(257)} handleClick={handleBattle} />
+      </div>,
+    );
+  };
+
+  const spare = <BtnComponent className="btn troll-spare" desc={txt(263)} handleClick={handleGive} />;
+
+  if (trollcavechoice === STAGE_TALK) {
+    game.playEffect(E1);
+    return (
+      <div class="troll-event" data-stage={trollcavechoice}>
+        <Lines texts={[258, 259]} />
+        <BtnComponent
+          className="btn troll-face"
+          desc={txt(260)}
+          handleClick={() => handleChoice(STAGE_FIGHT_AFTER_TALK)}
+        />
+      </div>
+    );
+  }
+  if (trollcavechoice === STAGE_FIGHT) {
+    game.playEffect(E2);
+    const winScene = (
+      <div class="troll-win">
+        <Lines texts={[264, 265, 262]} />
+        <BtnComponent className="btn troll-kill" desc={txt(266)} handleClick={handleKill} />
+        {spare}
+      </div>
+    );
+    return (
+      <div class="troll-event" data-stage={trollcavechoice}>
+        <BattleComponent mst={TROLLCAVE_MST} placeName={TROLLCAVE_PLACE} winScene={winScene} />
+      </div>
+    );
+  }
+  if (trollcavechoice === STAGE_FIGHT_AFTER_TALK) {
+    game.playEffect(E1);
+    const winScene = (
+      <div class="troll-win">
+        <Lines texts={[261, 262]} />
+        {spare}
+      </div>
+    );
+    return (
+      <div class="troll-event" data-stage={trollcavechoice}>
+        <BattleComponent mst={TROLLCAVE_MST} placeName={TROLLCAVE_PLACE} winScene={winScene} />
+      </div>
+    );
+  }
+  return (
+    <div class="troll-event" data-stage={trollcavechoice}>
+      <Lines texts={[267, 268, 269]} />
+      <div class="dialog-buttons">
+        <BtnComponent
+          className="btn troll-talk"
+          desc={txt(270)}
+          handleClick={() => handleChoice(STAGE_TALK)}
+        />
+        <BtnComponent
+          className="btn troll-fight"
+          desc={txt(271)}
+          handleClick={() => handleChoice(STAGE_FIGHT)}
+        />
+      </div>
+      <BtnBack />
+    </div>
+  );
+}
