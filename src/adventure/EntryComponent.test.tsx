@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestGame, type TestGame } from '../context/testing';
+import { TRADE_DATA } from '../data/home/trade';
 import type { GameState } from '../data/state';
 import { txt } from '../data/text';
 import { ENTRY_DATA } from '../data/world/dungeons';
@@ -133,5 +134,30 @@ describe("the rooms' buttons", () => {
     fireEvent.click(screen.getByText(txt(2)));
     await act(() => game.settle());
     expect(game.state.currentScene).toBe('home');
+  });
+});
+
+describe('a seller room', () => {
+  it("shows the trade of the dungeon's offer in the room, and a choice closes it", async () => {
+    const game = crawl((s) => {
+      s.boxSaveData.register.things = { Wood: 2 };
+    });
+    setRoom(game, { desc: { kind: 'seller', trade: 'Alterflint' } });
+    show(game);
+    expect(document.querySelector('.room .trade-name')?.textContent).toBe(TRADE_DATA.Alterflint.name);
+    expect(game.state.isDueling).toBe(true);
+    expect(loot(game)).toEqual({});
+    expect(document.querySelector('.room .btn-nav')).toBeNull();
+    setRandom(scripted([0.9, 0.01, 0]));
+    fireEvent.click(screen.getByText(txt(288)));
+    expect(game.state.isDueling).toBe(false);
+    await act(() => game.settle());
+  });
+
+  it('tells of a bare altar when the dungeon has no seller', () => {
+    const game = crawl();
+    setRoom(game, { desc: { kind: 'seller', trade: null } });
+    show(game);
+    expect(screen.getByText(txt(1650))).toBeTruthy();
   });
 });

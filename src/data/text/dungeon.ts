@@ -52,7 +52,7 @@ const dungeon: TextFragment = {
     '沿著它走，約兩個時辰便能回到家中。下次回來時，你會回到這裡。',
     'Follow it and you will be home in about two hours. When you return, you will pick up where you left off.',
   ],
-  194: ['你伸手的那一刻，腳下的石板一沉——', 'As you reach for it the flagstone sinks beneath you —'],
+  194: ['你伸手的那一刻，腳下的石板一沉——', 'As you reach for it, the flagstone sinks beneath you — '],
   195: ['暗箭機關！', 'a dart trap!'],
   196: ['你小心翼翼地避開機關，毫髮無傷。', 'You ease it free without springing the trap, unharmed.'],
   197: ['石台上擺著 ', 'On a stone slab lies '],
