@@ -28,7 +28,7 @@ export const COINS = 'Coins';
  */
 export function wholeUp(x: number): number {
   if (!Number.isFinite(x)) return 0;
-  return Math.ceil(x - 1e-9);
+  return Math.ceil(x - 1e-9) || 0;
 }
 
 /**
