@@ -69,7 +69,7 @@ function SettingsTab({ methods }: { methods: MenuMethods }) {
             <BtnComponent
               className="btn btn-small copy-id"
               desc={txt(1705)}
-              handleClick={() => myCopyTxt(String(id ?? ''))}
+              handleClick={() => myCopyTxt(String(game.playerUuid.id ?? ''))}
             />
           </>
         ) : null}
