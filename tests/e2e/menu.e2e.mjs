@@ -15,8 +15,8 @@ function expectEqual(actual, expected, what) {
   if (a !== e) throw new Error(`${what}: ${a}, expected ${e}`);
 }
 
-/** Taps an element and checks that the tap lands on it (nothing covers it, it lies inside the window). */
-async function tapVisible(page, locator) {
+/** Taps an element after checking that it lies within the phone's width and is finger-sized. */
+async function tapVisible(locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   if (!box || box.width > 375 || box.x < 0 || box.x + box.width > 375.5) {
@@ -31,29 +31,29 @@ export const tests = [
     name: 'open the menu and turn the music and the effects off and on',
     async run(page, url) {
       await startGame(page, url);
-      await tapVisible(page, page.locator('.menu-btn'));
+      await tapVisible(page.locator('.menu-btn'));
       const menu = page.locator('.normal-menu[data-tab="settings"]');
       await menu.waitFor();
       expectEqual(await settings(page), { sound: true, effect: true }, 'settings at the start');
 
       const sound = menu.locator('.toggle-sound');
-      await tapVisible(page, sound);
+      await tapVisible(sound);
       await menu.locator('.toggle-sound', { hasText: 'Off' }).waitFor();
       expectEqual((await settings(page)).sound, false, 'music after one tap');
-      await tapVisible(page, sound);
+      await tapVisible(sound);
       await menu.locator('.toggle-sound', { hasText: 'On' }).waitFor();
       expectEqual((await settings(page)).sound, true, 'music after two taps');
 
       const effect = menu.locator('.toggle-effect');
-      await tapVisible(page, effect);
+      await tapVisible(effect);
       await menu.locator('.toggle-effect', { hasText: 'Off' }).waitFor();
-      await tapVisible(page, effect);
+      await tapVisible(effect);
       await menu.locator('.toggle-effect', { hasText: 'On' }).waitFor();
       expectEqual(await settings(page), { sound: true, effect: true }, 'settings at the end');
 
       const width = await page.evaluate(() => document.querySelector('.menu-layer').scrollWidth);
       if (width > 375) throw new Error(`the menu scrolls sideways: ${width} px`);
-      await tapVisible(page, menu.getByRole('button', { name: 'Back', exact: true }));
+      await tapVisible(menu.getByRole('button', { name: 'Back', exact: true }));
       await page.locator('.menu-layer').waitFor({ state: 'detached' });
     },
   },
@@ -67,10 +67,10 @@ export const tests = [
         game.setCurrentScene('upgradePlace');
       });
       const row = page.locator('[data-teacher="shootUpgrade"]');
-      await tapVisible(page, row.locator('button.give'));
+      await tapVisible(row.locator('button.give'));
       await page.locator('.menu-btn .menu-badge', { hasText: '1' }).waitFor();
       await row.locator('button.give', { hasText: '20' }).waitFor();
-      await tapVisible(page, page.locator('.menu-btn'));
+      await tapVisible(page.locator('.menu-btn'));
       const menu = page.locator('.normal-menu[data-tab="skill"]');
       await menu.waitFor();
       await menu.locator('.skill-row .skill-level', { hasText: '1' }).waitFor();
@@ -88,17 +88,17 @@ export const tests = [
         game.setStateFromChildren({ time: { day: 17, hour: 9 } });
       });
       await page.locator('[data-testid=header]', { hasText: '17' }).waitFor();
-      await tapVisible(page, page.locator('.menu-btn'));
+      await tapVisible(page.locator('.menu-btn'));
       const menu = page.locator('.normal-menu');
       await menu.waitFor();
-      await tapVisible(page, menu.getByRole('button', { name: 'Be reborn' }));
+      await tapVisible(menu.getByRole('button', { name: 'Be reborn' }));
       const dialog = page.locator('.confirm-layer');
       await dialog.waitFor();
       await dialog.getByRole('button', { name: 'Close' }).tap();
       await dialog.waitFor({ state: 'detached' });
       expectEqual(await page.evaluate(() => window.__game.state.time.day), 17, 'day after "Close"');
 
-      await tapVisible(page, menu.getByRole('button', { name: 'Be reborn' }));
+      await tapVisible(menu.getByRole('button', { name: 'Be reborn' }));
       await dialog.getByRole('button', { name: 'Ok' }).tap();
       await page.locator('.menu-layer').waitFor({ state: 'detached' });
       const header = page.locator('[data-testid=header]');
