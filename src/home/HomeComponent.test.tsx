@@ -100,7 +100,7 @@ describe('the home screen', () => {
     fireEvent.click(tile(view.container, 'Tanningrack'));
     expect(game.window).toBeNull();
     fireEvent.click(tile(view.container, 'Obliterator'));
-    expect(view.container.querySelector('[data-standin="TanningrackComponent"]')).not.toBeNull();
+    expect(view.container.querySelector('[data-screen="Tanningrack"]')).not.toBeNull();
   });
 
   it('adds the records an older save lacks and shows owned furniture', () => {

@@ -20,7 +20,9 @@ import { RequireComponent } from '../kit/RequireComponent';
 import { EFFECT } from '../lib/sounds';
 import { ForgeDataShowUpdateComponent } from './ForgeDataShowUpdateComponent';
 import { MakeWindow } from './MakeWindow';
+import { StationPanel } from './StationPanel';
 import { StudioLadder } from './StudioLadder';
+import { isStationKey } from './station.rules';
 import {
   boundAmount,
   type Catalogue,
@@ -96,7 +98,20 @@ export function StudioComponent(props: StudioProps) {
   const { attachData, type = '', alwayMakeOne = false, onUpdate } = props;
   const mode = studioMode(props.isBuildingUpdate, props.type);
   if (mode === 'ladder') return <StudioLadder type={type} onUpdate={onUpdate} />;
-  if (mode === 'station') return <div class="studio studio-station" data-studio={type} />;
+  if (mode === 'station' && isStationKey(type)) {
+    return (
+      <div class="studio studio-station" data-studio={type}>
+        <StationPanel
+          type={type}
+          desc={props.desc}
+          cookAmount={studio.cookAmount}
+          setCookAmount={(n) => {
+            if (mounted.current) setStudio((s) => ({ ...s, cookAmount: n }));
+          }}
+        />
+      </div>
+    );
+  }
 
   ensureBox(game.state, type);
 

@@ -1,0 +1,117 @@
+/**
+ * The station panel, the crafting studio's station mode: what the input box
+ * makes, the amount of the next run, its hours and the run button. A box that
+ * makes nothing shows an empty block. The studio keeps the amount; the field's
+ * text while the player is typing is kept here.
+ */
+import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
+import { ITEM_DATA } from '../data/items';
+import { txt } from '../data/text';
+import { BtnComponent } from '../kit/BtnComponent';
+import { useGame } from '../kit/game';
+import {
+  amountBound,
+  amountFieldText,
+  ensureStationBoxes,
+  enterAmount,
+  runDisabled,
+  runStation,
+  runTime,
+  runTimeText,
+  STATIONS,
+  type StationKey,
+  stationResult,
+  tanningChance,
+  tanningChanceText,
+} from './station.rules';
+import './stations.css';
+
+/** The run button's label of each station, where the screen gives none. */
+export const STATION_LABEL: Readonly<Record<StationKey, number>> = {
+  cooked: 34,
+  cookinged: 35,
+  Choppingblock: 98,
+  Tanningrack: 102,
+  Spinningwheel: 106,
+};
+
+export interface StationPanelProps {
+  type: StationKey;
+  desc?: ComponentChildren;
+  /** The amount of the next run (the studio's `cookAmount`). */
+  cookAmount: number;
+  setCookAmount: (n: number) => void;
+}
+
+export function StationPanel({ type, desc, cookAmount, setCookAmount }: StationPanelProps) {
+  const game = useGame();
+  // The field's own text while it differs from the amount (cleared, or being typed).
+  const [fieldText, setFieldText] = useState<string | null>(null);
+  const station = STATIONS[type];
+  ensureStationBoxes(game.state, station);
+  const result = stationResult(game, station);
+  if (!result) return <div class="station-panel is-empty" data-station={type} />;
+
+  const product = ITEM_DATA[result.product];
+  const hours = runTime(game, station, cookAmount);
+  const tanning = type === 'Tanningrack';
+  const chance = tanning ? tanningChance(result.input) : null;
+
+  const onAmount = (text: string): string => {
+    const n = enterAmount(text, amountBound(game, station, cookAmount));
+    setCookAmount(n);
+    const shown = amountFieldText(text, n);
+    setFieldText(shown === '' ? '' : null);
+    return shown;
+  };
+
+  return (
+    <div class="station-panel" data-station={type} data-product={result.product}>
+      <div class="station-product">{product?.name ?? result.product}</div>
+      {tanning ? null : <div class="station-desc">{product?.desc}</div>}
+      <label class="station-amount">
+        <span>{txt(1402)}</span>
+        <input
+          class="station-amount-field"
+          type="text"
+          inputMode="numeric"
+          autoComplete="off"
+          value={fieldText ?? String(cookAmount)}
+          onInput={(event) => {
+            const field = event.currentTarget;
+            const shown = onAmount(field.value);
+            if (field.value !== shown) field.value = shown;
+          }}
+          onBlur={() => setFieldText(null)}
+        />
+      </label>
+      {chance ? (
+        <div class="station-chance" data-chance={tanningChanceText(chance)}>
+          <span class="station-chance-input">
+            {ITEM_DATA[result.input ?? '']?.name ?? result.input} {result.inputCount} → {result.productCount}
+          </span>{' '}
+          <span>
+            {txt(86)} {tanningChanceText(chance)}%
+          </span>
+        </div>
+      ) : null}
+      <div class="station-foot">
+        <span class="station-time">
+          {txt(33)}
+          {runTimeText(hours, station)}
+        </span>
+        <BtnComponent
+          className="btn station-run"
+          desc={desc ?? txt(STATION_LABEL[type])}
+          disabled={runDisabled(game, station, cookAmount)}
+          handleClick={() =>
+            runStation(game, station, cookAmount, (made) => {
+              if (made) setCookAmount(1);
+            })
+          }
+        />
+      </div>
+    </div>
+  );
+}
