@@ -29,7 +29,7 @@ export const roundAmount = (n: number): number => Math.floor(n + EPSILON);
 /** The maximum after research, to the nearest whole number. */
 export const roundMax = (n: number): number => Math.round(n);
 /** Days left on a list: any part of a day counts as a day. */
-export const daysLeft = (hours: number): number => Math.ceil(hours / 24 - EPSILON);
+export const daysLeft = (hours: number): number => Math.max(0, Math.ceil(hours / 24 - EPSILON));
 
 export const offerOf = (key: string | undefined | null): TradeOfferDef | undefined =>
   key && Object.hasOwn(TRADE_DATA, key) ? TRADE_DATA[key] : undefined;
