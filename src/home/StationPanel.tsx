@@ -90,8 +90,8 @@ export function StationPanel({ type, desc, cookAmount, setCookAmount }: StationP
         <div class="station-chance" data-chance={tanningChanceText(chance)}>
           <span class="station-chance-input">
             {ITEM_DATA[result.input ?? '']?.name ?? result.input} {result.inputCount} → {result.productCount}
-          </span>{' '}
-          <span>
+          </span>
+          <span class="station-chance-figure">
             {txt(86)} {tanningChanceText(chance)}%
           </span>
         </div>
