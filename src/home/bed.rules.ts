@@ -13,6 +13,7 @@ import { cloneMul } from '../lib/maps';
 import { random } from '../lib/random';
 import { EFFECT } from '../lib/sounds';
 import { wholeUp } from './forge.rules';
+import { roundBonus } from './jobs.rules';
 
 /** The bed's upgrade ladder. */
 export const BED_LADDER = 'sleepPlaceUpdate';
@@ -170,8 +171,8 @@ export function coolDownLeft(game: Pick<Game, 'getcoolDownSaveData'>, action: st
   return Number.isFinite(left) && left > 0 ? left : 0;
 }
 
-/** The cool-down as the button shows it, in whole hours. */
-export const shownCoolDown = (left: number): number => Math.round(left);
+/** The cool-down as the button shows it, in whole hours: rounded as the fields' skill bonus is. */
+export const shownCoolDown = (left: number): number => roundBonus(left);
 
 /**
  * The button waits while the cool-down runs, while forced off or a time step
