@@ -8,12 +8,15 @@ const events: TextFragment = {
   233: ['，從此牢記在心。', ', and you will not forget it.'],
 
   // the two towns: the sides, the reward, the introductions, joining
-  234: ['霜誓者', 'the Frostsworn'],
-  235: ['燼誓者', 'the Embersworn'],
-  236: ['身為', 'As one of '],
+  234: ['霜誓者', 'Frostsworn'],
+  235: ['燼誓者', 'Embersworn'],
+  236: ['身為', 'As one of the '],
   237: ['的一員，收下這些，為戰爭做好準備。', ', take these and make ready for war.'],
-  238: ['你來到了', 'You stand before the gates of '],
-  239: ['守護著從穆斯貝爾海姆帶出的火焰。', ' keep the flame that was carried out of Muspelheim.'],
+  238: ['你來到了', 'At the gates of '],
+  239: [
+    '——燼堡的人們如此自稱，他們守護著從穆斯貝爾海姆帶出的火焰。',
+    ' — so the folk of Emberhold call themselves, keepers of the flame carried out of Muspelheim.',
+  ],
   240: [
     '守火者的臉被火光映得通紅，灰燼在她身邊飄落。',
     "The flame-keeper's face glows red in the firelight, and ash drifts down around her.",
@@ -26,7 +29,10 @@ const events: TextFragment = {
     '「加入我們，燼堡的火也會為你而燃。」',
     '"Join us, and the fire of Emberhold will burn for you too."',
   ],
-  243: ['自世界的第一個冬天起便守護著北方。', ' have held the north since the first winter of the world.'],
+  243: [
+    '——霜堡的人們如此自稱，自世界的第一個冬天起便守護著北方。',
+    ' — so the folk of Rimehold call themselves, and they have held the north since the first winter of the world.',
+  ],
   244: [
     '他們的雅爾坐在冰雕的王座上，膝上橫放著一把結霜的斧頭。',
     'Their jarl sits on a throne carved of ice, a rimed axe across his knees.',
@@ -39,7 +45,7 @@ const events: TextFragment = {
     '「與我們並肩作戰，霜堡會把你當作自己人。」',
     '"Stand with us, and Rimehold will count you as its own."',
   ],
-  247: ['立誓加入，對抗', 'Swear the oath against '],
+  247: ['立誓加入，對抗', 'Swear the oath against the '],
   248: ['霜堡的盟友', 'Sworn to Rimehold'],
   249: ['燼堡的盟友', 'Sworn to Emberhold'],
   250: ['你已經選好了陣營。戰爭不會等人。', 'You have chosen your side. The war will not wait.'],
