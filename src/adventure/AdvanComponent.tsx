@@ -10,6 +10,7 @@ import { BoxComponent } from '../kit/BoxComponent';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { StateComponent } from '../kit/StateComponent';
+import { GAUGE_SKIP_KEYS, PANEL_KEYS, Watch } from '../kit/Watch';
 import { EntryComponent } from './EntryComponent';
 import { PlaceComponent } from './PlaceComponent';
 import { hourLabel, overlayView, sceneTarget, seasonLabel } from './scene';
@@ -93,7 +94,9 @@ export function AdvanComponent({ misk = 0, progress = 0, children }: AdvanProps)
           )}
         </div>
         <div class="scene-area">
-          {children ?? getScene(currentScene)}
+          <Watch game={game} except={PANEL_KEYS}>
+            {children ?? getScene(currentScene)}
+          </Watch>
           {view.overlay ? (
             <div class="time-overlay" style={{ opacity: view.opacity }}>
               {view.bar ? (
@@ -104,7 +107,9 @@ export function AdvanComponent({ misk = 0, progress = 0, children }: AdvanProps)
             </div>
           ) : null}
         </div>
-        <StateComponent />
+        <Watch game={game} except={GAUGE_SKIP_KEYS}>
+          <StateComponent />
+        </Watch>
         {started ? <BoxComponent buffbox box="buff" /> : <WelComeComponent />}
       </div>
     </TitleContext.Provider>

@@ -132,7 +132,7 @@ describe('the place screen', () => {
     expect(row.textContent).toContain(ENTRY_DATA.Frostcave.name);
     fireEvent.click(buttonIn(row));
     expect(game.state.currentScene).toBe('entryFrostcave');
-    expect(game.sound.tracks.at(-1)).toBe(TRACK.dungeon);
+    expect(game.sound.tracks.slice(-2)).toEqual([TRACK.dungeon, ENTRY_DATA.Frostcave.sound]);
     const { root: done } = at('Mountain', (g) => {
       g.state.entrySaveData.Frostcave.experienced = true;
     });

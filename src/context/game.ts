@@ -27,6 +27,13 @@ import { checkWarnings, feltTemperature, hoursUntilEmpty, runStep, tempBand } fr
 
 export type Listener = () => void;
 
+/** The revision counter of changes that may have touched any part of the state. */
+export const ALL = '*';
+
+const BOXES = ['boxSaveData'];
+const HOLDINGS = ['boxSaveData', 'playerState'];
+const USE = ['boxSaveData', 'playerState', 'currentEquip', 'skill', 'durableSaveData'];
+
 /** An element for the window layer: whatever the screens hand over; the view renders it. */
 export type WindowElement = unknown;
 
@@ -82,7 +89,17 @@ export class Game {
     return () => this.listeners.delete(listener);
   }
 
-  notify(): void {
+  /**
+   * How often each part of the state has changed, so that a screen which
+   * reads none of the changed parts can skip its redraw. `ALL` counts the
+   * changes that may have touched anything.
+   */
+  readonly revisions: Record<string, number> = { [ALL]: 0 };
+
+  /** Redraws the screens. `keys` names the root keys (or `window`) that changed; none means anything may have. */
+  notify(keys?: readonly string[]): void {
+    if (keys) for (const key of keys) this.revisions[key] = (this.revisions[key] ?? 0) + 1;
+    else this.revisions[ALL] += 1;
     for (const listener of this.listeners) listener();
   }
 
@@ -91,39 +108,39 @@ export class Game {
   /** Merges the named root keys, keeping the very objects given, and redraws. */
   setStateFromChildren = (partial: Partial<GameState>, _afterLesson?: boolean): void => {
     Object.assign(this.state, partial);
-    this.notify();
+    this.notify(Object.keys(partial));
   };
 
   setCurrentScene = (scene: string): void => {
     this.state.currentScene = scene;
-    this.notify();
+    this.notify(['currentScene']);
   };
 
   callWindow = (element?: WindowElement | null): void => {
     this.window = element ?? null;
     this.windowKey += 1;
-    this.notify();
+    this.notify(['window']);
   };
 
   showMsg = (message: BattleMessage): void => {
     this.state.msgList.push(message);
-    this.notify();
+    this.notify(['msgList']);
   };
 
   changeMsg = (key: string, kind: string): void => {
     this.state.detailedItem = key;
     this.state.detailedType = kind;
-    this.notify();
+    this.notify(['detailedItem', 'detailedType']);
   };
 
   setCurrentBox = (box: string): void => {
     this.state.currentBox = box;
-    this.notify();
+    this.notify(['currentBox']);
   };
 
   setDueling = (flag: boolean): void => {
     this.state.isDueling = flag;
-    this.notify();
+    this.notify(['isDueling']);
   };
 
   // ---- sound -------------------------------------------------------------
@@ -141,12 +158,12 @@ export class Game {
   setSound = (): void => {
     this.state.settings.sound = this.state.settings.sound === false;
     if (!this.state.settings.sound) this.sound.stop();
-    this.notify();
+    this.notify(['settings']);
   };
 
   setEffect = (): void => {
     this.state.settings.effect = this.state.settings.effect === false;
-    this.notify();
+    this.notify(['settings']);
   };
 
   stopPlaySound = (): void => this.sound.stop();
@@ -272,7 +289,7 @@ export class Game {
       const t = Math.min(1, (Date.now() - started) / duration);
       this.state.misk = 0.6;
       this.state.progress = t;
-      this.notify();
+      this.notify(['misk', 'progress']);
       if (t >= 1) finish();
       else setTimeout(frame, 16);
     };
@@ -310,18 +327,18 @@ export class Game {
 
   changeItem = (map: AmountMap | undefined, box: string, remove?: boolean): void => {
     items.changeItem(this.state, map, box, remove);
-    this.notify();
+    this.notify(BOXES);
   };
 
   useItem = (map: AmountMap | undefined, box: string = items.BAG): void => {
     items.changeItem(this.state, map, box, true);
-    this.notify();
+    this.notify(BOXES);
   };
 
   useItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void => {
     items.useItemThatPlayerHave(this.state, list, box);
     this.checkDeath();
-    this.notify();
+    this.notify(HOLDINGS);
   };
 
   FarmuseItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void =>
@@ -341,7 +358,7 @@ export class Game {
 
   handleItemClick = (item: string, box: string | false): void => {
     items.handleItemClick(this.state, item, box, this.maxOf);
-    this.notify();
+    this.notify(USE);
   };
 
   handleExchange = (
@@ -350,13 +367,14 @@ export class Game {
     isDueling: boolean,
     modifiers = { ctrl: false, shift: false },
   ): void => {
-    items.handleExchange(this.state, item, box, isDueling, modifiers);
-    this.notify();
+    if (items.handleExchange(this.state, item, box, isDueling, modifiers)) {
+      this.notify(['boxSaveData', 'currentEquip']);
+    }
   };
 
   cancelEquip = (item: string): void => {
     items.cancelEquip(this.state, item);
-    this.notify();
+    this.notify(['currentEquip']);
   };
 
   getMaxDurable = (item: string): number => items.getMaxDurable(this.state, item);
@@ -364,13 +382,13 @@ export class Game {
   playerStateChange = (map: AmountMap | undefined): void => {
     items.playerStateChange(this.state, map, this.maxOf);
     this.checkDeath();
-    this.notify();
+    this.notify(['playerState']);
   };
 
   playerStateUse = (list: AmountMap | undefined, gain?: boolean): void => {
     items.playerStateUse(this.state, list, gain === true, this.maxOf);
     this.checkDeath();
-    this.notify();
+    this.notify(USE);
   };
 
   private deathPending = false;

@@ -308,7 +308,7 @@ export function restoreUses(state: GameState, kind: string, uses: number): void 
 /**
  * The item cell's ordinary click: moves the item between the bag and the box
  * beside it (the loot box while a trade is open). A plain click moves the
- * whole stack, Shift or Ctrl one unit.
+ * whole stack, Shift or Ctrl one unit. Returns whether anything moved.
  */
 export function handleExchange(
   state: GameState,
@@ -316,17 +316,18 @@ export function handleExchange(
   boxKey: string,
   isDueling: boolean,
   modifiers: { ctrl: boolean; shift: boolean },
-): void {
+): boolean {
   const from = state.boxSaveData[boxKey];
-  if (!from || !isItemKey(key)) return;
+  if (!from || !isItemKey(key)) return false;
   const to = boxKey === BAG ? (isDueling ? LOOT_BOX : state.currentBox) : BAG;
-  if (!to || to === boxKey || !state.boxSaveData[to]) return;
+  if (!to || to === boxKey || !state.boxSaveData[to]) return false;
   const held = from.things[key] ?? 0;
-  if (!(held > 0) || checkFull(state, to, key)) return;
+  if (!(held > 0) || checkFull(state, to, key)) return false;
   const amount = modifiers.ctrl || modifiers.shift ? Math.min(1, held) : held;
   changeItem(state, { [key]: amount }, boxKey, true);
   changeItem(state, { [key]: amount }, to);
   if (boxKey === BAG && !(key in from.things)) cancelEquip(state, key);
+  return true;
 }
 
 export function mstStateChange(state: GameState, map: AmountMap | undefined): void {

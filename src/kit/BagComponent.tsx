@@ -20,6 +20,11 @@ import { BtnComponent } from './BtnComponent';
 import { applyBagSize, bagRecord, effectLines, itemPlace } from './bag.rules';
 import { togglePanel, useOpenPanel } from './bagDock';
 import { Keep } from './bagKeep';
+import { Watch } from './Watch';
+
+/** What the bag's grid shows: the boxes, wear, what is worn, and whether a trade is open. */
+const BAG_GRID_KEYS = ['boxSaveData', 'durableSaveData', 'currentEquip', 'isDueling', 'currentBox'];
+
 import { useGame } from './game';
 import { remainingDurable } from './grid.rules';
 import './panels.css';
@@ -149,7 +154,9 @@ export function BagPanel() {
       </div>
       <div class="bag-body">
         <div class="bag-grid">
-          <BoxComponent box={BAG} />
+          <Watch game={game} keys={BAG_GRID_KEYS}>
+            <BoxComponent box={BAG} />
+          </Watch>
         </div>
         <DetailComponent />
       </div>

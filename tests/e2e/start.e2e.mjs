@@ -9,7 +9,7 @@ export async function run(page, url) {
   await welcome.locator('button').tap();
   await page.locator('.welcome').waitFor({ state: 'detached' });
   const header = await page.locator('[data-testid=header]').innerText();
-  for (const part of ['Day', '1', 'Spring', 'Morning']) {
+  for (const part of ['1. day', 'Spring', 'Morning']) {
     if (!header.includes(part)) throw new Error(`header "${header}" lacks "${part}"`);
   }
   const box = await page.locator('#game').boundingBox();

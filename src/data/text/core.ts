@@ -2,7 +2,7 @@ import type { TextFragment } from './index';
 
 /** Texts of the game window, the clock, saving and the message box. */
 const core: TextFragment = {
-  203: ['第', 'Day '],
+  203: ['第', ''],
   205: ['深夜', 'Deep night'],
   206: ['黎明前', 'Before dawn'],
   207: ['清晨', 'Morning'],
@@ -15,7 +15,7 @@ const core: TextFragment = {
   214: ['夏', 'Summer'],
   215: ['秋', 'Autumn'],
   216: ['冬', 'Winter'],
-  217: ['天 ', ' · '],
+  217: [' 天 ', '. day · '],
   218: ['周目', 'th saga'],
   219: [
     '若你曾在此留下足跡，按下按鈕便能找回。',

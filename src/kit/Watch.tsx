@@ -1,0 +1,68 @@
+/**
+ * `Watch`: redraws its children only when a part of the state they read has
+ * changed since they were last drawn (or when a change may have touched
+ * anything). The root redraws the whole tree at every change; standing
+ * screens sit inside a `Watch` so that, say, pointing at an item in the bag
+ * does not redraw the place screen behind it. A screen's own local state
+ * still redraws it as usual.
+ */
+import { Component, type ComponentChildren } from 'preact';
+import { ALL, type Game } from '../context/game';
+
+export interface WatchProps {
+  game: Game;
+  /** Root keys (and `window`) the children read; the changes of any other key leave them alone. */
+  keys?: readonly string[];
+  /** Root keys the children do not read; every other change redraws them. */
+  except?: readonly string[];
+  children?: ComponentChildren;
+}
+
+/**
+ * What a scene or a window never reads: the bag's detail pane, the menus and
+ * the time overlay. Pointing at an item or watching the hours pass leaves the
+ * screens behind alone.
+ */
+export const PANEL_KEYS: readonly string[] = [
+  'detailedItem',
+  'detailedType',
+  'detailedList',
+  'showMenu',
+  'menuDesc',
+  'menuHint',
+  'misk',
+  'progress',
+];
+
+/** What the state gauges never read: the detail pane and the time overlay. */
+export const GAUGE_SKIP_KEYS: readonly string[] = [
+  'detailedItem',
+  'detailedType',
+  'detailedList',
+  'misk',
+  'progress',
+];
+
+/** The revisions a `Watch` compares, as one text. */
+export function watchStamp(game: Game, props: Pick<WatchProps, 'keys' | 'except'>): string {
+  const { revisions } = game;
+  if (props.keys) return [revisions[ALL], ...props.keys.map((k) => revisions[k] ?? 0)].join(',');
+  const skip = new Set(props.except ?? []);
+  return Object.entries(revisions)
+    .filter(([key]) => !skip.has(key))
+    .map(([key, n]) => `${key}:${n}`)
+    .join(',');
+}
+
+export class Watch extends Component<WatchProps> {
+  private stamp = '';
+
+  shouldComponentUpdate(next: WatchProps): boolean {
+    return watchStamp(next.game, next) !== this.stamp;
+  }
+
+  render(props: WatchProps) {
+    this.stamp = watchStamp(props.game, props);
+    return props.children;
+  }
+}
