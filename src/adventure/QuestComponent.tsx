@@ -60,7 +60,7 @@ export function QuestComponent({
 
   if (!done) {
     return (
-      <div class="quest" data-quest={event}>
+      <div class="dialog quest" data-quest={event}>
         {header}
         {before ?? <Paragraphs text={def?.d_1} />}
         <GiveComponent itemList={questCost(def, requireList)} giveDesc={def?.giveDesc} onDone={onDone} />
@@ -80,7 +80,7 @@ export function QuestComponent({
   const reward = questReward(def, random);
   const exits = questExits(def, reward);
   return (
-    <div class="quest is-done" data-quest={event}>
+    <div class="dialog quest is-done" data-quest={event}>
       {header}
       {after ?? <Paragraphs text={def?.d_2} />}
       <br />

@@ -50,7 +50,7 @@ export function TownEvent({ town }: { town: Town }) {
   const view = townView(game.state, givingEquip);
   if (view === 'reward') {
     return (
-      <div class="town-event is-reward" data-town={town}>
+      <div class="dialog town-event is-reward" data-town={town}>
         <p class="town-enemy">
           <Highlight>{townName(other)}</Highlight>
         </p>
@@ -68,7 +68,7 @@ export function TownEvent({ town }: { town: Town }) {
   game.playEffect(TOWN_EFFECT[town]);
   if (view === 'join') {
     return (
-      <div class="town-event is-join" data-town={town}>
+      <div class="dialog town-event is-join" data-town={town}>
         <p>
           {txt(238)}
           {townName(town)}
@@ -91,7 +91,7 @@ export function TownEvent({ town }: { town: Town }) {
   }
 
   return (
-    <div class="town-event is-joined" data-town={town}>
+    <div class="dialog town-event is-joined" data-town={town}>
       <FramedTitle highlighted>{txt(texts.joinedTitle)}</FramedTitle>
       <p>{txt(250)}</p>
       <div class="dialog-buttons">

@@ -50,7 +50,7 @@ export function Trollcave_1_Event() {
     setEventExperienced(TROLLCAVE_EVENT);
     game.playEffect(E3);
     game.callWindow(
-      <div class="troll-ending is-spared">
+      <div class="dialog troll-ending is-spared">
         <Lines texts={[253, 254]} />
         <RegisterComponent itemList={TROLL_BONES} canBack={false} canBeEmpty />
         <BtnBack />
@@ -65,7 +65,7 @@ export function Trollcave_1_Event() {
     setEventExperienced(TROLLCAVE_EVENT);
     game.playEffect(E2);
     game.callWindow(
-      <div class="troll-ending is-slain">
+      <div class="dialog troll-ending is-slain">
         <Lines texts={[255, 256]} />
         <BtnComponent className="btn troll-kin" desc={txt(257)} handleClick={handleBattle} />
       </div>,
@@ -77,7 +77,7 @@ export function Trollcave_1_Event() {
   if (trollcavechoice === STAGE_TALK) {
     game.playEffect(E1);
     return (
-      <div class="troll-event" data-stage={trollcavechoice}>
+      <div class="dialog troll-event" data-stage={trollcavechoice}>
         <Lines texts={[258, 259]} />
         <BtnComponent
           className="btn troll-face"
@@ -90,14 +90,14 @@ export function Trollcave_1_Event() {
   if (trollcavechoice === STAGE_FIGHT) {
     game.playEffect(E2);
     const winScene = (
-      <div class="troll-win">
+      <div class="dialog troll-win">
         <Lines texts={[264, 265, 262]} />
         <BtnComponent className="btn troll-kill" desc={txt(266)} handleClick={handleKill} />
         {spare}
       </div>
     );
     return (
-      <div class="troll-event" data-stage={trollcavechoice}>
+      <div class="dialog troll-event troll-fight-stage" data-stage={trollcavechoice}>
         <BattleComponent mst={TROLLCAVE_MST} placeName={TROLLCAVE_PLACE} winScene={winScene} />
       </div>
     );
@@ -105,19 +105,19 @@ export function Trollcave_1_Event() {
   if (trollcavechoice === STAGE_FIGHT_AFTER_TALK) {
     game.playEffect(E1);
     const winScene = (
-      <div class="troll-win">
+      <div class="dialog troll-win">
         <Lines texts={[261, 262]} />
         {spare}
       </div>
     );
     return (
-      <div class="troll-event" data-stage={trollcavechoice}>
+      <div class="dialog troll-event troll-fight-stage" data-stage={trollcavechoice}>
         <BattleComponent mst={TROLLCAVE_MST} placeName={TROLLCAVE_PLACE} winScene={winScene} />
       </div>
     );
   }
   return (
-    <div class="troll-event" data-stage={trollcavechoice}>
+    <div class="dialog troll-event" data-stage={trollcavechoice}>
       <Lines texts={[267, 268, 269]} />
       <div class="dialog-buttons">
         <BtnComponent
