@@ -48,10 +48,6 @@ const mainRoad: TextFragment = {
   1215: ['穩定', 'steady'],
   1216: ['迅速', 'quick'],
   1217: ['豐沛', 'abundant'],
-  1220: [
-    '這裡的工事尚未完成，待日後的傳說再來吧。',
-    'This is not yet finished; its tale will be told in a later saga.',
-  ],
   1230: [
     '這裡已經取盡了，等它慢慢重新長出來吧。',
     'You have taken the last of it. Let it grow back in its own time.',

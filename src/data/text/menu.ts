@@ -35,7 +35,7 @@ const menu: TextFragment = {
   // the skill teacher's table
   21: ['導師', 'Master'],
   22: ['技能', 'Skill'],
-  23: ['學費', 'Lesson'],
+  23: ['費用', 'Cost'],
   // the menu's confirmations
   274: [
     '確定要開始新的輪迴嗎？目前的一切都將化為塵土。',

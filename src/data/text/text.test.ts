@@ -17,7 +17,9 @@ describe('the text tables', () => {
     for (const file of sourceFiles(join(__dirname, '../..'))) {
       for (const m of readFileSync(file, 'utf8').matchAll(/\btxt\((\d+)\)/g)) used.add(Number(m[1]));
     }
-    const missing = [...used].filter((n) => language_cht[n] === undefined || language_en[n] === undefined).sort((a, b) => a - b);
+    const missing = [...used]
+      .filter((n) => language_cht[n] === undefined || language_en[n] === undefined)
+      .sort((a, b) => a - b);
     expect(missing).toEqual([]);
   });
 
