@@ -4,6 +4,7 @@ import { resetRandom, scripted, setRandom } from '../lib/random';
 import {
   advanceClock,
   ageTrades,
+  burnKiln,
   checkWarnings,
   drainStates,
   growJobs,
@@ -35,6 +36,7 @@ function fixture(): GameState {
       trap: { own: true, list: [], size: 2, hint: false },
     },
     tradeSaveData: [],
+    boxSaveData: {},
     coolDownSaveData: { shit: 3, shower: 0 },
     placeSaveData: {
       forest: {
@@ -176,6 +178,38 @@ describe('jobs', () => {
       { type: 'Beehive1', succeed: false },
     ]);
     expect(s.buildingSaveData.trap.hint).toBe(true);
+  });
+});
+
+describe('the charcoal kiln', () => {
+  function withKiln(wood: number) {
+    const s = fixture();
+    s.buildingSaveData.Charcoalkiln = { own: true, hint: false };
+    s.boxSaveData = { Charcoalkiln: { things: wood ? { Wood: wood } : {}, size: 1 } };
+    return s;
+  }
+
+  it('turns a load of wood into as much coal once it has smouldered two hours a piece', () => {
+    const s = withKiln(3);
+    burnKiln(s, 4);
+    expect(s.boxSaveData.Charcoalkiln.things).toEqual({ Wood: 3 });
+    burnKiln(s, 2);
+    expect(s.boxSaveData.Charcoalkiln.things).toEqual({ Coal: 3 });
+    expect(s.buildingSaveData.Charcoalkiln).toEqual({ own: true, hint: true, burn: 0 });
+  });
+
+  it('starts afresh when the wood is taken out, and does nothing unbuilt', () => {
+    const s = withKiln(2);
+    burnKiln(s, 3);
+    s.boxSaveData.Charcoalkiln.things = {};
+    burnKiln(s, 1);
+    s.boxSaveData.Charcoalkiln.things = { Wood: 2 };
+    burnKiln(s, 3);
+    expect(s.boxSaveData.Charcoalkiln.things).toEqual({ Wood: 2 });
+    const unbuilt = withKiln(1);
+    unbuilt.buildingSaveData.Charcoalkiln.own = false;
+    burnKiln(unbuilt, 10);
+    expect(unbuilt.boxSaveData.Charcoalkiln.things).toEqual({ Wood: 1 });
   });
 });
 

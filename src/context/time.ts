@@ -256,6 +256,32 @@ export function checkWarnings(
   return fresh;
 }
 
+/** Hours the charcoal kiln takes to char one piece of wood. */
+export const KILN_HOURS_PER_COAL = 2;
+export const KILN_FUEL = 'Wood';
+export const KILN_PRODUCT = 'Coal';
+
+/**
+ * The charcoal kiln chars the wood laid in its box: once the load has
+ * smouldered two hours a piece, it turns into as much coal, all at once, and
+ * the kiln's tile is marked.
+ */
+export function burnKiln(state: GameState, hours: number): void {
+  const kiln = state.buildingSaveData.Charcoalkiln;
+  const box = state.boxSaveData.Charcoalkiln;
+  const wood = box?.things[KILN_FUEL] ?? 0;
+  if (!kiln?.own || !box || !(wood > 0)) {
+    if (kiln?.burn) kiln.burn = 0;
+    return;
+  }
+  kiln.burn = (kiln.burn ?? 0) + hours;
+  if (kiln.burn < wood * KILN_HOURS_PER_COAL) return;
+  delete box.things[KILN_FUEL];
+  box.things[KILN_PRODUCT] = (box.things[KILN_PRODUCT] ?? 0) + wood;
+  kiln.burn = 0;
+  kiln.hint = true;
+}
+
 /** One whole time step of `hours` hours, in the order the callers rely on. */
 export function runStep(
   state: GameState,
@@ -269,6 +295,7 @@ export function runStep(
   const death = drainStates(state, hours, extra, placeTemp);
   growJobs(state, hours);
   workHives(state, hours, tables);
+  burnKiln(state, hours);
   ageTrades(state, hours, tables);
   runCoolDowns(state, hours);
   regrowPlaces(state, hours, tables);

@@ -23,6 +23,8 @@ export interface BuildingRecord {
   hint?: boolean;
   list?: JobSlot[];
   size?: number;
+  /** The charcoal kiln: hours its present load has smouldered. */
+  burn?: number;
 }
 
 export interface FurnitureRecord {

@@ -89,8 +89,8 @@ const stations: TextFragment = {
   122: ['烤架也靠它的火焰燒烤食物。', 'The cooking station roasts its food over these flames.'],
   // the charcoal kiln
   123: [
-    '窯膛還是冷的：放進去的東西會一直留著，等你取回。',
-    'The kiln is still cold: whatever you lay in it stays there until you take it back.',
+    '把木柴放進窯裡：每塊悶燒兩個時辰，整窯便化為木炭。',
+    'Lay wood in the kiln: once the load has smouldered two hours a piece, it is all charcoal.',
   ],
 
   // a waiting beehive's label, and the prefix of every hive row
