@@ -4,6 +4,7 @@
  * it hands over its bones; slain, its greater kin comes roaring out of the
  * depths.
  */
+import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { txt } from '../data/text';
 import { BtnBack, BtnComponent } from '../kit/BtnComponent';
@@ -73,6 +74,12 @@ export function Trollcave_1_Event() {
   };
 
   const spare = <BtnComponent className="btn troll-spare" desc={txt(263)} handleClick={handleGive} />;
+  // Both fights are with the white troll; they differ only in what the player may do once it is beaten.
+  const fight = (winScene: ComponentChildren) => (
+    <div class="dialog troll-event troll-fight-stage" data-stage={trollcavechoice}>
+      <BattleComponent mst={TROLLCAVE_MST} placeName={TROLLCAVE_PLACE} winScene={winScene} />
+    </div>
+  );
 
   if (trollcavechoice === STAGE_TALK) {
     game.playEffect(E1);
@@ -89,31 +96,21 @@ export function Trollcave_1_Event() {
   }
   if (trollcavechoice === STAGE_FIGHT) {
     game.playEffect(E2);
-    const winScene = (
+    return fight(
       <div class="dialog troll-win">
         <Lines texts={[264, 265, 262]} />
         <BtnComponent className="btn troll-kill" desc={txt(266)} handleClick={handleKill} />
         {spare}
-      </div>
-    );
-    return (
-      <div class="dialog troll-event troll-fight-stage" data-stage={trollcavechoice}>
-        <BattleComponent mst={TROLLCAVE_MST} placeName={TROLLCAVE_PLACE} winScene={winScene} />
-      </div>
+      </div>,
     );
   }
   if (trollcavechoice === STAGE_FIGHT_AFTER_TALK) {
     game.playEffect(E1);
-    const winScene = (
+    return fight(
       <div class="dialog troll-win">
         <Lines texts={[261, 262]} />
         {spare}
-      </div>
-    );
-    return (
-      <div class="dialog troll-event troll-fight-stage" data-stage={trollcavechoice}>
-        <BattleComponent mst={TROLLCAVE_MST} placeName={TROLLCAVE_PLACE} winScene={winScene} />
-      </div>
+      </div>,
     );
   }
   return (
