@@ -1,11 +1,5 @@
 // The bag on a phone: taps move items between the loot window and the bag, a long press puts gear on.
-
-async function startGame(page, url) {
-  await page.goto(url);
-  await page.tap('#start');
-  await page.locator('.welcome button').tap();
-  await page.locator('.welcome').waitFor({ state: 'detached' });
-}
+import { startGame } from './harness.mjs';
 
 const bagCell = (page, key) => page.locator(`.bag-panel .item-cell[data-item="${key}"]`);
 const lootCell = (page, key) => page.locator(`.register .item-cell[data-item="${key}"]`);

@@ -1,12 +1,6 @@
 // A hunt at the river meadows: the battle window opens from the place's hunt row, the auto-attack
 // fights on its own until the monster falls, and the loot window hands the kill's drops to the bag.
-
-async function tapWhenReady(page, selector) {
-  const target = page.locator(selector).first();
-  await target.waitFor();
-  await page.locator('[data-testid=input-block]').waitFor({ state: 'detached' });
-  await target.tap();
-}
+import { startGame, tapWhenReady } from './harness.mjs';
 
 const populations = (page) =>
   page.evaluate(() => {
@@ -18,10 +12,7 @@ export const tests = [
   {
     name: 'hunt, fight with the auto-attack, win and take the loot',
     async run(page, url) {
-      await page.goto(url);
-      await page.tap('#start');
-      await tapWhenReady(page, '.welcome button');
-      await page.locator('.welcome').waitFor({ state: 'detached' });
+      await startGame(page, url);
 
       // Set-up: a troll-hide tunic worn, so that even the strongest neck cannot wear the player down.
       await page.evaluate(() => {

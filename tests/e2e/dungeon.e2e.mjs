@@ -1,12 +1,6 @@
 // The burial chambers: travel to the Elder's altar once the troll's trail has led there, step into the
 // dungeon, walk a few rooms, find the stair's key, go down, and leave from the deepest stair for good.
-
-async function tapWhenReady(page, selector) {
-  const target = page.locator(selector).first();
-  await target.waitFor();
-  await page.locator('[data-testid=input-block]').waitFor({ state: 'detached' });
-  await target.tap();
-}
+import { startGame, tapWhenReady } from './harness.mjs';
 
 const dungeon = (page) => page.evaluate(() => window.__game.state.entrySaveData.Burialchambers);
 
@@ -42,10 +36,7 @@ export const tests = [
   {
     name: 'enter the burial chambers, walk rooms, go down and leave for good',
     async run(page, url) {
-      await page.goto(url);
-      await page.tap('#start');
-      await tapWhenReady(page, '.welcome button');
-      await page.locator('.welcome').waitFor({ state: 'detached' });
+      await startGame(page, url);
 
       // Set-up: the troll's trail followed (the altar is open), and torches in the bag.
       await page.evaluate(() => {

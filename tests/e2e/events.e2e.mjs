@@ -1,12 +1,6 @@
 // Events at a place: a new player meets the raven at the river meadows, gives it a feather and takes its
 // stone; the raven's next errands follow. And a trader at a trading place, paid with goods from the bag.
-
-async function tapWhenReady(page, selector) {
-  const target = page.locator(selector).first();
-  await target.waitFor();
-  await page.locator('[data-testid=input-block]').waitFor({ state: 'detached' });
-  await target.tap();
-}
+import { startGame, tapWhenReady } from './harness.mjs';
 
 /** Nothing in the window may scroll sideways at phone width. */
 async function windowFits(page, where) {
@@ -18,10 +12,7 @@ async function windowFits(page, where) {
 }
 
 async function startFresh(page, url) {
-  await page.goto(url);
-  await page.tap('#start');
-  await tapWhenReady(page, '.welcome button');
-  await page.locator('.welcome').waitFor({ state: 'detached' });
+  await startGame(page, url);
   await page.locator('.scene.home').waitFor();
 }
 

@@ -86,3 +86,19 @@ export async function newPhonePage(browser) {
 export function ensureDir(path) {
   mkdirSync(path, { recursive: true });
 }
+
+/** Taps the first element matching `selector` once it is shown and no time step blocks the window. */
+export async function tapWhenReady(page, selector) {
+  const target = page.locator(selector).first();
+  await target.waitFor();
+  await page.locator('[data-testid=input-block]').waitFor({ state: 'detached' });
+  await target.tap();
+}
+
+/** Opens the game, taps the start control and the welcome panel's button: a fresh game at home. */
+export async function startGame(page, url) {
+  await page.goto(url);
+  await page.tap('#start');
+  await tapWhenReady(page, '.welcome button');
+  await page.locator('.welcome').waitFor({ state: 'detached' });
+}

@@ -1,13 +1,5 @@
 // The bed and the storage chest: sleep some hours and watch the clock move; store the whole bag in the chest.
-
-async function startGame(page, url) {
-  await page.goto(url);
-  await page.tap('#start');
-  const welcome = page.locator('.welcome');
-  await welcome.waitFor();
-  await welcome.locator('button').tap();
-  await page.locator('.welcome').waitFor({ state: 'detached' });
-}
+import { startGame } from './harness.mjs';
 
 async function tapWhenReady(page, target) {
   await target.waitFor();

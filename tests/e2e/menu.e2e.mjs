@@ -1,11 +1,5 @@
 // The game menu on a phone: the sound toggles, a lesson's badge and the skill tab, and a reborn.
-
-async function startGame(page, url) {
-  await page.goto(url);
-  await page.tap('#start');
-  await page.locator('.welcome button').tap();
-  await page.locator('.welcome').waitFor({ state: 'detached' });
-}
+import { startGame } from './harness.mjs';
 
 const settings = (page) => page.evaluate(() => ({ ...window.__game.state.settings }));
 
@@ -104,7 +98,7 @@ export const tests = [
       const header = page.locator('[data-testid=header]');
       await header.locator('.playtime', { hasText: '2' }).waitFor();
       const text = await header.innerText();
-      if (!/Day\s*1\b/.test(text)) throw new Error(`header "${text}" is not on day 1`);
+      if (!/^1\. day/.test(text)) throw new Error(`header "${text}" is not on day 1`);
       const state = await page.evaluate(() => {
         const s = window.__game.state;
         return { playtime: s.playerState.playtime.amount, bag: s.boxSaveData.bag.size, menu: s.showMenu };

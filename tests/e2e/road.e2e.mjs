@@ -1,5 +1,6 @@
 // The main road of a new player: start a fresh game, set out, travel to the river meadows, gather wood,
 // take the loot into the bag, come home and raise the first building the bag can pay for.
+import { startGame, tapWhenReady } from './harness.mjs';
 
 /** Nothing of the scene may scroll sideways at phone width. */
 async function fitsWidth(page, where) {
@@ -8,13 +9,6 @@ async function fitsWidth(page, where) {
     return area ? area.scrollWidth - area.clientWidth : 0;
   });
   if (over > 0) throw new Error(`${where} scrolls sideways by ${over} px`);
-}
-
-async function tapWhenReady(page, selector) {
-  const target = page.locator(selector).first();
-  await target.waitFor();
-  await page.locator('[data-testid=input-block]').waitFor({ state: 'detached' });
-  await target.tap();
 }
 
 async function amountOf(page, selector) {
@@ -26,10 +20,7 @@ export const tests = [
   {
     name: 'from a fresh game to the first building',
     async run(page, url) {
-      await page.goto(url);
-      await page.tap('#start');
-      await tapWhenReady(page, '.welcome button');
-      await page.locator('.welcome').waitFor({ state: 'detached' });
+      await startGame(page, url);
 
       // Home: only the build tile stands; go out.
       await page.locator('.scene.home').waitFor();

@@ -1,13 +1,5 @@
 // The fields: sow a crop, let the days pass, and harvest it into the bag.
-
-async function startGame(page, url) {
-  await page.goto(url);
-  await page.tap('#start');
-  const welcome = page.locator('.welcome');
-  await welcome.waitFor();
-  await welcome.locator('button').tap();
-  await page.locator('.welcome').waitFor({ state: 'detached' });
-}
+import { startGame } from './harness.mjs';
 
 export const tests = [
   {
