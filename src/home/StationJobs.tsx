@@ -1,12 +1,17 @@
 /**
  * Shared pieces of the job screens: the capacity written after every update
- * of the screen, and the block of slot cells padded with empty ones up to the
- * building's size.
+ * of the screen, the block of slot cells padded with empty ones up to the
+ * building's size, and the cost and start button of a row of the job table.
  */
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import type { AmountMap } from '../data/state';
+import { txt } from '../data/text';
+import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
-import { applyCapacity } from './jobs.rules';
+import { RequireComponent } from '../kit/RequireComponent';
+import { applyCapacity, startDisabled } from './jobs.rules';
+import { COST_SEPARATOR } from './studio.rules';
 import './stations.css';
 
 /**
@@ -35,5 +40,36 @@ export function JobSlotBlock({ size, children }: { size: number; children: Compo
       {children}
       {empty}
     </div>
+  );
+}
+
+/** A job's cost in the job table, counted against the bag and the chest. */
+export function JobCost({ require }: { require: AmountMap | undefined }) {
+  return (
+    <span class="job-cost">
+      <RequireComponent requireList={require} haveBox separator={COST_SEPARATOR} />
+    </span>
+  );
+}
+
+/** A job's start button: off while time passes, while every slot is taken or while the cost is not covered. */
+export function JobStart({
+  building,
+  require,
+  onStart,
+}: {
+  building: string;
+  require: AmountMap | undefined;
+  onStart: () => void;
+}) {
+  const game = useGame();
+  return (
+    <BtnComponent
+      className="btn job-start"
+      desc={txt(71)}
+      requireList={require}
+      disabled={startDisabled(game, building, require)}
+      handleClick={onStart}
+    />
   );
 }

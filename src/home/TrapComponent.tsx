@@ -8,7 +8,7 @@ import { txt } from '../data/text';
 import { BtnBack, BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { ProgressBeehiveComponent } from '../kit/ProgressComponent';
-import { RequireComponent, VectorComponent } from '../kit/RequireComponent';
+import { VectorComponent } from '../kit/RequireComponent';
 import {
   harvestTrap,
   isReady,
@@ -17,14 +17,12 @@ import {
   makeTrap,
   sizeOf,
   slotsOf,
-  startDisabled,
   TRAP,
   trapChanceShown,
   trapYieldShown,
 } from './jobs.rules';
-import { JobSlotBlock, useCapacity } from './StationJobs';
+import { JobCost, JobSlotBlock, JobStart, useCapacity } from './StationJobs';
 import { StudioComponent } from './StudioComponent';
-import { COST_SEPARATOR } from './studio.rules';
 import './stations.css';
 
 /** The yield's colour in the hive table. */
@@ -92,16 +90,8 @@ export function TrapComponent() {
             <span class="job-chance">
               <ProgressBeehiveComponent max={1} current={trapChanceShown(game, kind)} />
             </span>
-            <span class="job-cost">
-              <RequireComponent requireList={kind.require} haveBox separator={COST_SEPARATOR} />
-            </span>
-            <BtnComponent
-              className="btn job-start"
-              desc={txt(71)}
-              requireList={kind.require}
-              disabled={startDisabled(game, TRAP, kind.require)}
-              handleClick={() => makeTrap(game, key)}
-            />
+            <JobCost require={kind.require} />
+            <JobStart building={TRAP} require={kind.require} onStart={() => makeTrap(game, key)} />
           </div>
         ))}
       </div>

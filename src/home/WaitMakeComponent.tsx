@@ -8,7 +8,7 @@ import { txt } from '../data/text';
 import { BtnBack, BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { ProgressBeehiveComponent } from '../kit/ProgressComponent';
-import { RequireComponent, VectorComponent } from '../kit/RequireComponent';
+import { VectorComponent } from '../kit/RequireComponent';
 import {
   farm,
   harvest,
@@ -19,12 +19,10 @@ import {
   seasonNote,
   sizeOf,
   slotsOf,
-  startDisabled,
   type WaitBuilding,
 } from './jobs.rules';
-import { JobSlotBlock, useCapacity } from './StationJobs';
+import { JobCost, JobSlotBlock, JobStart, useCapacity } from './StationJobs';
 import { StudioComponent } from './StudioComponent';
-import { COST_SEPARATOR } from './studio.rules';
 import './stations.css';
 
 export interface WaitMakeProps {
@@ -85,16 +83,12 @@ export function WaitMakeComponent({ building = 'farm', attachData }: WaitMakePro
               {txt(PREFIX[building])}
               {job.desc}
             </span>
-            <span class="job-cost">
-              <RequireComponent requireList={job.require} haveBox separator={COST_SEPARATOR} />
-            </span>
+            <JobCost require={job.require} />
             <span class="job-time">{job.timeMax}</span>
-            <BtnComponent
-              className="btn job-start"
-              desc={txt(71)}
-              requireList={job.require}
-              disabled={startDisabled(game, building, job.require)}
-              handleClick={() => farm(game, building, jobs, key)}
+            <JobStart
+              building={building}
+              require={job.require}
+              onStart={() => farm(game, building, jobs, key)}
             />
           </div>
         ))}
