@@ -95,11 +95,18 @@ export class Game {
    * changes that may have touched anything.
    */
   readonly revisions: Record<string, number> = { [ALL]: 0 };
+  /** The sum of all revisions: it rises with every change of any part. */
+  revisionTotal = 0;
 
   /** Redraws the screens. `keys` names the root keys (or `window`) that changed; none means anything may have. */
   notify(keys?: readonly string[]): void {
-    if (keys) for (const key of keys) this.revisions[key] = (this.revisions[key] ?? 0) + 1;
-    else this.revisions[ALL] += 1;
+    if (keys) {
+      for (const key of keys) this.revisions[key] = (this.revisions[key] ?? 0) + 1;
+      this.revisionTotal += keys.length;
+    } else {
+      this.revisions[ALL] += 1;
+      this.revisionTotal += 1;
+    }
     for (const listener of this.listeners) listener();
   }
 

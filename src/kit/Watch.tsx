@@ -43,15 +43,17 @@ export const GAUGE_SKIP_KEYS: readonly string[] = [
   'progress',
 ];
 
-/** The revisions a `Watch` compares, as one text. */
+/**
+ * The revisions a `Watch` compares, as one text. Revisions only ever rise, so
+ * the total less the skipped parts' revisions changes exactly when a part
+ * that is not skipped changes.
+ */
 export function watchStamp(game: Game, props: Pick<WatchProps, 'keys' | 'except'>): string {
   const { revisions } = game;
   if (props.keys) return [revisions[ALL], ...props.keys.map((k) => revisions[k] ?? 0)].join(',');
-  const skip = new Set(props.except ?? []);
-  return Object.entries(revisions)
-    .filter(([key]) => !skip.has(key))
-    .map(([key, n]) => `${key}:${n}`)
-    .join(',');
+  let skipped = 0;
+  for (const key of props.except ?? []) skipped += revisions[key] ?? 0;
+  return String(game.revisionTotal - skipped);
 }
 
 export class Watch extends Component<WatchProps> {
