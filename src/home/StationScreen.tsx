@@ -1,8 +1,9 @@
 /**
  * Pieces the station screens share: the room left at the top, the hint line
- * with its highlighted middle, the separator between two boxes, and the
- * common screen of the chopping block, the tanning rack and the spinning
- * wheel (input box, output box and panel in one block, a hint, the way back).
+ * with its highlighted middle, the separator between two boxes, the common
+ * screen of the chopping block, the tanning rack and the spinning wheel
+ * (input box, output box and panel in one block, a hint, the way back), and
+ * that of the campfire and the kiln (a few lines and the building's box).
  */
 import type { ComponentChildren } from 'preact';
 import { txt } from '../data/text';
@@ -10,7 +11,8 @@ import { BoxComponent } from '../kit/BoxComponent';
 import { BtnBack } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { StudioComponent } from './StudioComponent';
-import { ensureStationBoxes, STATIONS, type StationKey } from './station.rules';
+import { clearHint, ensureStationBoxes, STATIONS, type StationKey } from './station.rules';
+import { ensureBox } from './studio.rules';
 import './stations.css';
 
 /** Room at the top of a screen, some lines high. */
@@ -59,6 +61,34 @@ export function SimpleStationScreen({ type, desc, hint, lines }: SimpleStationPr
         <StudioComponent type={type} desc={desc} />
       </div>
       <StationHint texts={hint} />
+      <BtnBack />
+    </div>
+  );
+}
+
+export interface BoxStationProps {
+  /** The building, whose box has the same key. */
+  type: string;
+  /** Line breaks at the top. */
+  lines: number;
+  /** The lines about the building, one paragraph each. */
+  texts: readonly number[];
+}
+
+/** The campfire and the charcoal kiln: opening the screen clears the tile's mark; a few lines, the box, the way back. */
+export function BoxStationScreen({ type, lines, texts }: BoxStationProps) {
+  const game = useGame();
+  clearHint(game.state, type);
+  ensureBox(game.state, type);
+  return (
+    <div class="station-screen" data-screen={type}>
+      <StationSpace lines={lines} />
+      {texts.map((n) => (
+        <p key={n} class="station-line">
+          {txt(n)}
+        </p>
+      ))}
+      <BoxComponent box={type} />
       <BtnBack />
     </div>
   );
