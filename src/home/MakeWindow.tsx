@@ -9,6 +9,7 @@ import { ITEM_DATA } from '../data/items';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { RequireComponent } from '../kit/RequireComponent';
+import { AmountField } from './AmountField';
 import { shownHours, totalCost } from './studio.rules';
 import './studio.css';
 
@@ -39,22 +40,13 @@ export function MakeWindow(props: MakeWindowProps) {
     <div class="make-window" data-item={itemKey}>
       <div class="make-name">{ITEM_DATA[itemKey]?.name ?? itemKey}</div>
       {props.alwayMakeOne ? null : (
-        <label class="make-amount">
-          <span>{txt(1402)}</span>
-          <input
-            class="make-amount-field"
-            type="text"
-            inputMode="numeric"
-            autoComplete="off"
-            value={props.amountText}
-            onInput={(event) => {
-              const field = event.currentTarget;
-              const shown = props.onAmount(field.value);
-              if (field.value !== shown) field.value = shown;
-            }}
-            onBlur={props.onAmountDone}
-          />
-        </label>
+        <AmountField
+          class="make-amount"
+          fieldClass="make-amount-field"
+          value={props.amountText}
+          onAmount={props.onAmount}
+          onDone={props.onAmountDone}
+        />
       )}
       <div class="make-cost">
         <RequireComponent requireList={totalCost(row, amount)} haveBox withSpace showTotal />

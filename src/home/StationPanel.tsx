@@ -10,6 +10,7 @@ import { ITEM_DATA } from '../data/items';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { AmountField } from './AmountField';
 import {
   amountBound,
   amountFieldText,
@@ -70,22 +71,13 @@ export function StationPanel({ type, desc, cookAmount, setCookAmount }: StationP
     <div class="station-panel" data-station={type} data-product={result.product}>
       <div class="station-product">{product?.name ?? result.product}</div>
       {tanning ? null : <div class="station-desc">{product?.desc}</div>}
-      <label class="station-amount">
-        <span>{txt(1402)}</span>
-        <input
-          class="station-amount-field"
-          type="text"
-          inputMode="numeric"
-          autoComplete="off"
-          value={fieldText ?? String(cookAmount)}
-          onInput={(event) => {
-            const field = event.currentTarget;
-            const shown = onAmount(field.value);
-            if (field.value !== shown) field.value = shown;
-          }}
-          onBlur={() => setFieldText(null)}
-        />
-      </label>
+      <AmountField
+        class="station-amount"
+        fieldClass="station-amount-field"
+        value={fieldText ?? String(cookAmount)}
+        onAmount={onAmount}
+        onDone={() => setFieldText(null)}
+      />
       {chance ? (
         <div class="station-chance" data-chance={tanningChanceText(chance)}>
           <span class="station-chance-input">
