@@ -27,6 +27,7 @@ import {
   tanningChanceText,
 } from './station.rules';
 import './stations.css';
+import './studio.css';
 
 /** The run button's label of each station, where the screen gives none. */
 export const STATION_LABEL: Readonly<Record<StationKey, number>> = {
