@@ -8,7 +8,7 @@ import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { alert } from '../lib';
 import { cookerSteps } from './station.rules';
-import './stations.css';
+import './studio.css';
 
 export function CookerDataShowUpdateComponent() {
   const game = useGame();

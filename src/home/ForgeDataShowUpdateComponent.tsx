@@ -7,7 +7,7 @@ import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { alert } from '../lib/alert';
 import { FORGE_LADDER, type ForgeStep, forgeStepMessage, forgeSteps } from './forge.rules';
-import './home-screens.css';
+import './studio.css';
 
 export interface ForgeDataShowUpdateProps {
   /** The screen showing the row: `makeTable`, `magicTable`, or the forge itself. */
