@@ -39,6 +39,7 @@ import {
 } from './place.rules';
 import { TradeListComponent2 } from './TradeListComponent';
 import { UpgradePlaceComponent } from './UpgradePlaceComponent';
+import '../kit/kit.css';
 import './place.css';
 
 /** The trading places open their stalls once the traders' road has been opened in Kaupang. */
@@ -124,7 +125,7 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
 
   return (
     <div class="scene place" data-place={place}>
-      <table class="place-table">
+      <table class="list-table place-table">
         <colgroup>
           {PLACE_COLUMNS.map((c) => (
             <col key={c} class={`col-${c}`} />

@@ -6,6 +6,7 @@ import { PLACE_DATA } from '../data/world/places';
 import { BtnComponent, BtnHome } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { handleGo, travelRows } from './home.rules';
+import '../kit/kit.css';
 import './home.css';
 
 export function BranchComponent() {
@@ -13,7 +14,7 @@ export function BranchComponent() {
   const rows = travelRows(game.state, PLACE_DATA, game.getTimeNeed, PLACEALL);
   return (
     <div class="scene branch">
-      <table class="travel-list">
+      <table class="list-table travel-list">
         <colgroup>
           <col class="col-name" />
           <col class="col-desc" />

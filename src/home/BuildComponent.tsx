@@ -5,6 +5,7 @@ import { BtnBack, BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { RequireComponent } from '../kit/RequireComponent';
 import { allBuilt, build, buildableKeys, lacksTime } from './build.rules';
+import '../kit/kit.css';
 import './home.css';
 
 export function BuildComponent() {
@@ -20,7 +21,7 @@ export function BuildComponent() {
   const maxTime = game.getTheMaxTimeToUse();
   return (
     <div class="build-menu">
-      <table class="build-list">
+      <table class="list-table build-list">
         <colgroup>
           <col class="col-name" />
           <col class="col-cost" />
