@@ -1,10 +1,10 @@
 /**
  * The top layout of the game window: the scene frame, the menu layer, the bag
- * and research panels, and the one window. The root redraws the whole tree on
- * every change of the game state; the scene and the window sit in a `Watch`,
- * which lets them be when only the bag's pane, the menus or the overlay changed.
+ * and research panels, and the one window. Each piece sits in a `Watch` that
+ * redraws it when a part of the state it reads changes; the root itself
+ * redraws only for the window and the time overlay.
  */
-import { type ComponentChildren, cloneElement, isValidElement } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { AdvanComponent } from '../adventure/AdvanComponent';
 import type { Game } from '../context/game';
@@ -12,24 +12,43 @@ import { BagComponent } from '../kit/BagComponent';
 import { GameContext } from '../kit/game';
 import { MenuComponent } from '../kit/MenuComponent';
 import { ScienceComponent } from '../kit/ScienceComponent';
-import { PANEL_KEYS, Watch } from '../kit/Watch';
+import { FRAME_SKIP_KEYS, OVERLAY_KEYS, PANEL_KEYS, Watch, watchStamp } from '../kit/Watch';
+
+/** What the root itself draws from: the window, and the overlay it hands to the scene frame. */
+const ROOT_KEYS = ['window', 'misk', 'progress'];
 
 export function Root({ game }: { game: Game }) {
   const [, setTick] = useState(0);
-  useEffect(() => game.subscribe(() => setTick((n) => n + 1)), [game]);
+  useEffect(() => {
+    const look = () => `${watchStamp(game, { keys: ROOT_KEYS })}|${game.stepping}`;
+    let seen = look();
+    return game.subscribe(() => {
+      const now = look();
+      if (now === seen) return;
+      seen = now;
+      setTick((n) => n + 1);
+    });
+  }, [game]);
   const { misk, progress } = game.state;
   return (
     <GameContext.Provider value={game}>
       <div class="game-root">
-        <AdvanComponent misk={misk} progress={progress} />
-        <MenuComponent />
-        <BagComponent />
-        <ScienceComponent />
+        <Watch game={game} except={FRAME_SKIP_KEYS}>
+          <AdvanComponent misk={misk} progress={progress} />
+        </Watch>
+        <Watch game={game} except={OVERLAY_KEYS}>
+          <MenuComponent />
+        </Watch>
+        <Watch game={game} except={OVERLAY_KEYS}>
+          <BagComponent />
+        </Watch>
+        <Watch game={game} except={OVERLAY_KEYS}>
+          <ScienceComponent />
+        </Watch>
         {game.window ? (
           <div class="window-layer">
-            {/* A fresh copy of the element at every redraw, so the window redraws with the rest. */}
             <Watch game={game} except={PANEL_KEYS} key={game.windowKey}>
-              {isValidElement(game.window) ? cloneElement(game.window) : (game.window as ComponentChildren)}
+              {game.window as ComponentChildren}
             </Watch>
           </div>
         ) : null}

@@ -1,12 +1,12 @@
 /**
- * `Watch`: redraws its children only when a part of the state they read has
- * changed since they were last drawn (or when a change may have touched
- * anything). The root redraws the whole tree at every change; standing
- * screens sit inside a `Watch` so that, say, pointing at an item in the bag
- * does not redraw the place screen behind it. A screen's own local state
- * still redraws it as usual.
+ * `Watch`: redraws its children when, and only when, a part of the state they
+ * read has changed since they were last drawn (or a change may have touched
+ * anything). Each standing piece of the window (the scene, the gauges, the
+ * window, the panels) sits in its own `Watch`, which listens to the game
+ * itself, so pointing at an item in the bag redraws the bag's pane and
+ * nothing behind it. A screen's own local state still redraws it as usual.
  */
-import { Component, type ComponentChildren } from 'preact';
+import { Component, type ComponentChildren, cloneElement, isValidElement } from 'preact';
 import { ALL, type Game } from '../context/game';
 
 export interface WatchProps {
@@ -34,6 +34,19 @@ export const PANEL_KEYS: readonly string[] = [
   'progress',
 ];
 
+/** What the panels over the window (menus, bag, research) never read: the time overlay. */
+export const OVERLAY_KEYS: readonly string[] = ['misk', 'progress'];
+
+/** What the scene frame never reads: the bag's detail pane and the menus. */
+export const FRAME_SKIP_KEYS: readonly string[] = [
+  'detailedItem',
+  'detailedType',
+  'detailedList',
+  'showMenu',
+  'menuDesc',
+  'menuHint',
+];
+
 /** What the state gauges never read: the detail pane and the time overlay. */
 export const GAUGE_SKIP_KEYS: readonly string[] = [
   'detailedItem',
@@ -56,8 +69,29 @@ export function watchStamp(game: Game, props: Pick<WatchProps, 'keys' | 'except'
   return String(game.revisionTotal - skipped);
 }
 
+/**
+ * The children as new elements: Preact passes over an element it has drawn
+ * before unchanged, so a `Watch` redrawing on its own hands out copies.
+ */
+function fresh(children: ComponentChildren): ComponentChildren {
+  if (Array.isArray(children)) return children.map(fresh);
+  return isValidElement(children) ? cloneElement(children) : children;
+}
+
 export class Watch extends Component<WatchProps> {
   private stamp = '';
+  private unsubscribe: (() => void) | null = null;
+
+  componentDidMount(): void {
+    this.unsubscribe = this.props.game.subscribe(() => {
+      if (watchStamp(this.props.game, this.props) !== this.stamp) this.forceUpdate();
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
 
   shouldComponentUpdate(next: WatchProps): boolean {
     return watchStamp(next.game, next) !== this.stamp;
@@ -65,6 +99,6 @@ export class Watch extends Component<WatchProps> {
 
   render(props: WatchProps) {
     this.stamp = watchStamp(props.game, props);
-    return props.children;
+    return fresh(props.children);
   }
 }
