@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BAG_BASE_SIZE, G } from '../data/constants';
 import { BOX_INIT, BUILDING_INIT } from '../data/initial';
+import { ITEM_DATA } from '../data/items';
 import { getInitialStateReborn, makeEnvelope, SAVE_FORMAT, SAVE_VERSION } from '../data/save';
 import { txt } from '../data/text';
+import { PLACEHOLDER_ITEMS } from './items';
 import { defaultTables } from './tables';
 import { makeTestGame, memoryStore } from './testing';
 
@@ -188,6 +190,21 @@ describe('saving and loading', () => {
     expect(other.state.buildingSaveData.farm).not.toBe(BUILDING_INIT.farm);
     expect(other.state.coolDownSaveData).toEqual({ shit: 0, shower: 0 });
     expect(G.DownloadTrue).not.toBe(0);
+  });
+
+  it('round-trips a bag holding every item of the catalogue', () => {
+    const store = memoryStore();
+    const game = makeTestGame({ store });
+    const bag = game.state.boxSaveData.bag;
+    bag.size = 6000;
+    Object.keys(ITEM_DATA).forEach((key, i) => {
+      game.changeItem({ [key]: (i % 7) + 0.5 }, 'bag');
+    });
+    expect(Object.keys(bag.things).length).toBe(Object.keys(ITEM_DATA).length - PLACEHOLDER_ITEMS.size);
+    game.upload();
+    const other = makeTestGame({ store });
+    expect(other.download()).toBe(true);
+    expect(other.state.boxSaveData.bag).toEqual(bag);
   });
 
   it('starts the fresh game when nothing is saved', () => {
