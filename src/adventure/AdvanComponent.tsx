@@ -77,7 +77,8 @@ export function AdvanComponent({ misk = 0, progress = 0, children }: AdvanProps)
           {started ? (
             <>
               <span class="sep"> | </span>
-              <span class="title">| {title} |</span>
+              <span class="title">{title}</span>
+              <span class="sep"> | </span>
               {playtime > 1 ? (
                 <span class="playtime">
                   {' '}
