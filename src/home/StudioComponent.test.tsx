@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeTestGame } from '../context/testing';
 import { MAGIC_DATA, MAKE_DATA, SCIENCE_DATA, Smelter_DATA } from '../data/home';
 import { ITEM_DATA } from '../data/items';
 import type { GameState } from '../data/state';
@@ -8,17 +7,12 @@ import { txt } from '../data/text';
 import { renderWithGame } from '../kit/testing';
 import { EFFECT } from '../lib/sounds';
 import { StudioComponent } from './StudioComponent';
+import { gameWithEmptyHoldings } from './testing';
 
 afterEach(cleanup);
 
 function setup(ui: () => preact.ComponentChildren, mutate?: (s: GameState) => void) {
-  const game = makeTestGame({
-    mutate: (s) => {
-      s.boxSaveData.bag.things = {};
-      s.boxSaveData.bigBox.things = {};
-      mutate?.(s);
-    },
-  });
+  const game = gameWithEmptyHoldings(mutate);
   const view = renderWithGame(game, ui);
   return { game, root: view.container };
 }

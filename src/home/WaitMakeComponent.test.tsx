@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeTestGame } from '../context/testing';
 import { ALCO_DATA, CROP_DATA, TRAP_DATA } from '../data/home';
 import { ITEM_DATA } from '../data/items';
 import type { GameState } from '../data/state';
@@ -9,19 +8,16 @@ import { renderWithGame } from '../kit/testing';
 import { EFFECT } from '../lib/sounds';
 import { buildingScreen } from './BuildingComponent';
 import { TrapComponent } from './TrapComponent';
+import { gameWithEmptyHoldings } from './testing';
 import { WaitMakeComponent } from './WaitMakeComponent';
 
 afterEach(cleanup);
 
 function setup(ui: () => preact.ComponentChildren, mutate?: (s: GameState) => void) {
-  const game = makeTestGame({
-    mutate: (s) => {
-      s.boxSaveData.bag.things = {};
-      s.boxSaveData.bigBox.things = {};
-      s.playerState.full = { amount: 200 };
-      s.playerState.moist = { amount: 200 };
-      mutate?.(s);
-    },
+  const game = gameWithEmptyHoldings((s) => {
+    s.playerState.full = { amount: 200 };
+    s.playerState.moist = { amount: 200 };
+    mutate?.(s);
   });
   const view = renderWithGame(game, ui);
   return { game, root: view.container };

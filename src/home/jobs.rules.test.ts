@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeTestGame } from '../context/testing';
 import { ALCO_DATA, CROP_DATA, TRAP_DATA } from '../data/home';
-import type { GameState, JobSlot } from '../data/state';
+import type { JobSlot } from '../data/state';
 import { EFFECT } from '../lib/sounds';
 import {
   applyCapacity,
@@ -18,22 +17,13 @@ import {
   trapChanceShown,
   trapYieldShown,
 } from './jobs.rules';
-
-function setup(mutate?: (s: GameState) => void) {
-  return makeTestGame({
-    mutate: (s) => {
-      s.boxSaveData.bag.things = {};
-      s.boxSaveData.bigBox.things = {};
-      mutate?.(s);
-    },
-  });
-}
+import { gameWithEmptyHoldings } from './testing';
 
 const ripe = (type: string): JobSlot => ({ type, timeMax: 72, timeNow: 72 });
 
 describe('slot capacity', () => {
   it('is 2 at ladder level 0 and grows by one per step, written into the record', () => {
-    const game = setup();
+    const game = gameWithEmptyHoldings();
     expect(capacity(game, 'farm')).toBe(2);
     game.state.boxSaveData.farmUpdate.things = { farm_1: 1 };
     expect(game.state.buildingSaveData.farm.size).toBe(2);
@@ -46,7 +36,7 @@ describe('slot capacity', () => {
   });
 
   it('a record an older save lacks is added as a copy of its initial record', () => {
-    const game = setup((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       delete s.buildingSaveData.alco;
     });
     applyCapacity(game, 'alco');
@@ -58,7 +48,7 @@ describe('starting a job', () => {
   const seeds = { Carrotseeds: 3, Cultivator: 3 };
 
   it('spends the hour first, then pays and takes a slot', async () => {
-    const game = setup((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { ...seeds };
     });
     expect(farm(game, 'farm', CROP_DATA, 'Carrot')).toBe(true);
@@ -71,7 +61,7 @@ describe('starting a job', () => {
   });
 
   it('pays from the chest too, and is refused while the cost is not covered or the slots are full', async () => {
-    const game = setup((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bigBox.things = { ...seeds };
       s.buildingSaveData.farm.list = [ripe('Carrot')];
     });
@@ -87,7 +77,7 @@ describe('starting a job', () => {
   });
 
   it('a hive is set up for an hour, then takes a slot and is paid', async () => {
-    const game = setup((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { Wood: 2, Raspberries: 1 };
     });
     expect(makeTrap(game, 'Beehive1')).toBe(true);
@@ -103,7 +93,7 @@ describe('starting a job', () => {
 
 describe('a field ripens by the time step', () => {
   it('a job of 72 hours is ripe after steps totalling 72 hours', async () => {
-    const game = setup((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.buildingSaveData.farm.list = [{ type: 'Carrot', timeMax: 72, timeNow: 0 }];
       s.playerState.full = { amount: 500 };
       s.playerState.moist = { amount: 500 };
@@ -123,7 +113,7 @@ describe('a field ripens by the time step', () => {
 
 describe('harvest', () => {
   it('puts the crop into the bag, removes the slot and clears the mark, the later slots moving up', () => {
-    const game = setup((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.buildingSaveData.farm = {
         own: true,
         hint: true,
@@ -141,7 +131,7 @@ describe('harvest', () => {
   });
 
   it('needs room in the bag: with a full bag the slot stays and only the effect plays', () => {
-    const game = setup((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.size = 1;
       s.boxSaveData.bag.things = { Stone: 1 };
       s.buildingSaveData.farm.list = [ripe('Carrot')];
@@ -159,7 +149,7 @@ describe('harvest', () => {
   });
 
   it('a beehive with the yield research at level 1 puts 1.5 honey into the bag', () => {
-    const game = setup((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.scienceTable.things = { trapGet_1: 1 };
       s.buildingSaveData.trap.list = [
         { type: 'Beehive1', succeed: false },
@@ -182,14 +172,14 @@ describe('yield bonus', () => {
     ['alco', { alco: 4 }, 4, 6],
     ['alco', { farm: 5 }, 4, 4],
   ])('%s with skills %j: %i becomes %i', (building, skill, n, out) => {
-    const game = setup((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.skill = { ...skill };
     });
     expect(getAmount(game, building, n)).toBe(out);
   });
 
   it('the brewery harvest reads the brewing skill', () => {
-    const game = setup((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.skill = { alco: 2 };
       s.buildingSaveData.alco.list = [{ type: 'Tastymead', timeMax: 36, timeNow: 40 }];
     });
@@ -198,13 +188,13 @@ describe('yield bonus', () => {
   });
 
   it('the hive table shows the yield and the chance with the research levels', () => {
-    const game = setup((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.scienceTable.things = { trapGet_1: 1, trapGet_2: 1, trapChance_1: 1 };
     });
     expect(getTrapAmount(game, 2)).toBe(4);
     expect(trapYieldShown(game, TRAP_DATA.Beehive5)).toEqual([['Honey', 10]]);
     expect(trapChanceShown(game, TRAP_DATA.Beehive1)).toBeCloseTo(0.1 * 1.5 * 1.3, 10);
-    expect(trapChanceShown(setup(), TRAP_DATA.Beehive1)).toBeCloseTo(0.13, 10);
+    expect(trapChanceShown(gameWithEmptyHoldings(), TRAP_DATA.Beehive1)).toBeCloseTo(0.13, 10);
   });
 });
 

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { makeTestGame } from '../context/testing';
 import { BUILDING_UPDATE_DATA, SCIENCE_DATA } from '../data/home';
 import type { GameState } from '../data/state';
 import { applyBagSize } from '../kit/bag.rules';
@@ -15,16 +14,7 @@ import {
   updateBuilding,
 } from './ladder.rules';
 import { make } from './studio.rules';
-
-function gameWith(mutate?: (s: GameState) => void) {
-  return makeTestGame({
-    mutate: (s) => {
-      s.boxSaveData.bag.things = {};
-      s.boxSaveData.bigBox.things = {};
-      mutate?.(s);
-    },
-  });
-}
+import { gameWithEmptyHoldings } from './testing';
 
 const climb = (s: GameState, ladder: string, count: number) => {
   for (const step of Object.keys(BUILDING_UPDATE_DATA[ladder]).slice(0, count))
@@ -33,14 +23,14 @@ const climb = (s: GameState, ladder: string, count: number) => {
 
 describe('which step a ladder offers', () => {
   it('a fresh game offers the first step of every ladder and nothing else', () => {
-    const game = gameWith();
+    const game = gameWithEmptyHoldings();
     for (const [ladder, steps] of Object.entries(BUILDING_UPDATE_DATA)) {
       expect(offeredSteps(game.state, ladder)).toEqual([Object.keys(steps)[0]]);
     }
   });
 
   it('offers only the step after the last one done', () => {
-    const game = gameWith((s) => climb(s, 'bigBoxUpdate', 7));
+    const game = gameWithEmptyHoldings((s) => climb(s, 'bigBoxUpdate', 7));
     expect(offeredSteps(game.state, 'bigBoxUpdate')).toEqual(['bigBoxSize_8']);
   });
 
@@ -51,18 +41,18 @@ describe('which step a ladder offers', () => {
     ['wellUpdate', 6],
     ['toiletUpdate', 2],
   ])('%s offers nothing once climbed to its end', (ladder, steps) => {
-    expect(offeredSteps(gameWith((s) => climb(s, ladder, steps)).state, ladder)).toEqual([]);
+    expect(offeredSteps(gameWithEmptyHoldings((s) => climb(s, ladder, steps)).state, ladder)).toEqual([]);
   });
 
   it("goes by each step's own prerequisite, not by the level", () => {
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.farmUpdate.things = { farm_2: 1 };
     });
     expect(offeredSteps(game.state, 'farmUpdate')).toEqual(['farm_1', 'farm_3']);
   });
 
   it('an unknown ladder offers nothing', () => {
-    expect(offeredSteps(gameWith().state, 'noSuchUpdate')).toEqual([]);
+    expect(offeredSteps(gameWithEmptyHoldings().state, 'noSuchUpdate')).toEqual([]);
   });
 });
 
@@ -76,7 +66,7 @@ describe('the upgrade button', () => {
     ['Cookingstation_5', 'CookingstationUpdate', 4],
     ['Maketable_2', 'MaketableUpdate', 1],
   ])('the placeholder step %s is offered but never payable', async (step, ladder, done) => {
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       rich(s);
       climb(s, ladder, done);
     });
@@ -88,7 +78,7 @@ describe('the upgrade button', () => {
   });
 
   it('needs the hours of the step: 0.4 left is too few for a bag step, 0.5 is enough', () => {
-    const game = gameWith(rich);
+    const game = gameWithEmptyHoldings(rich);
     const step = BUILDING_UPDATE_DATA.BagsizeUpdate.Bagsize_1;
     game.getTheMaxTimeToUse = () => 0.4;
     expect(stepDisabled(game, step)).toBe(true);
@@ -100,13 +90,13 @@ describe('the upgrade button', () => {
     const step = BUILDING_UPDATE_DATA.BagsizeUpdate.Bagsize_1;
     expect(
       stepDisabled(
-        gameWith((s) => {
+        gameWithEmptyHoldings((s) => {
           s.boxSaveData.bag.things = { Wood: 49, Stone: 1 };
         }),
         step,
       ),
     ).toBe(true);
-    const split = gameWith((s) => {
+    const split = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { Wood: 30, Stone: 1 };
       s.boxSaveData.bigBox.things = { Wood: 20 };
     });
@@ -114,7 +104,7 @@ describe('the upgrade button', () => {
   });
 
   it('is disabled while a time step is shown', () => {
-    const game = gameWith(rich);
+    const game = gameWithEmptyHoldings(rich);
     game.stepping = true;
     expect(stepDisabled(game, BUILDING_UPDATE_DATA.BagsizeUpdate.Bagsize_1)).toBe(true);
   });
@@ -122,7 +112,7 @@ describe('the upgrade button', () => {
 
 describe('climbing a step', () => {
   it('pays at once, spends the plain hours, then records the step and tells onUpdate', async () => {
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { Wood: 60, Stone: 1 };
       s.boxSaveData.scienceTable.things.makeSpeed_1 = 1;
     });
@@ -142,12 +132,12 @@ describe('climbing a step', () => {
   });
 
   it('refuses a step not offered, not affordable, or while a time step is shown, and pays nothing', () => {
-    const poor = gameWith((s) => {
+    const poor = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { Wood: 49, Stone: 1 };
     });
     expect(updateBuilding(poor, BAG_LADDER, 'Bagsize_1')).toBe(false);
     expect(poor.state.boxSaveData.bag.things).toEqual({ Wood: 49, Stone: 1 });
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { Wood: 500, Stone: 500 };
     });
     expect(updateBuilding(game, BAG_LADDER, 'Bagsize_2')).toBe(false);
@@ -159,7 +149,7 @@ describe('climbing a step', () => {
 
 describe('the bag size', () => {
   it('a bag ladder step enlarges the bag by one at once', async () => {
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { Wood: 60, Stone: 1 };
     });
     applyBagSize(game);
@@ -170,7 +160,7 @@ describe('the bag size', () => {
   });
 
   it('a bag-size research adds to the bag size, on top of the ladder', async () => {
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { part: 4, bark: 4, rope: 2 };
       climb(s, BAG_LADDER, 3);
     });

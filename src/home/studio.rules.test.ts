@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { makeTestGame } from '../context/testing';
 import { MAGIC_DATA, MAKE_DATA, type Recipe, SCIENCE_DATA, Smelter_DATA } from '../data/home';
 import type { GameState } from '../data/state';
 import { EFFECT } from '../lib/sounds';
@@ -19,16 +18,7 @@ import {
   studioMode,
   tableTop,
 } from './studio.rules';
-
-function gameWith(mutate?: (s: GameState) => void) {
-  return makeTestGame({
-    mutate: (s) => {
-      s.boxSaveData.bag.things = {};
-      s.boxSaveData.bigBox.things = {};
-      mutate?.(s);
-    },
-  });
-}
+import { gameWithEmptyHoldings } from './testing';
 
 const learn = (s: GameState, ...keys: string[]) => {
   for (const k of keys) s.boxSaveData.scienceTable.things[k] = 1;
@@ -48,7 +38,7 @@ describe('crafting time', () => {
     [4, 1.6384, 1.64],
     [5, 1.31072, 1.31],
   ])('a 4-hour make at make-speed level %i takes %f hours, shown as %f', (level, hours, shown) => {
-    const game = gameWith((s) => learn(s, ...speedSteps.slice(0, level)));
+    const game = gameWithEmptyHoldings((s) => learn(s, ...speedSteps.slice(0, level)));
     const real = getTimeNeed(game, MAKE_DATA, 4);
     expect(real).toBe(hours);
     expect(shownHours(real)).toBe(shown);
@@ -60,7 +50,7 @@ describe('crafting time', () => {
     ['smelter', Smelter_DATA],
     ['research', SCIENCE_DATA],
   ])('the %s always takes its plain time', (_name, data) => {
-    const game = gameWith((s) => learn(s, ...speedSteps));
+    const game = gameWithEmptyHoldings((s) => learn(s, ...speedSteps));
     expect(getTimeNeed(game, data, 4)).toBe(4);
   });
 
@@ -117,7 +107,7 @@ describe('the amount field', () => {
 
 describe('the recipe list', () => {
   it('a fresh game lists only the ungated make-table rows, in table order', () => {
-    const game = gameWith();
+    const game = gameWithEmptyHoldings();
     expect(recipeKeys(game, MAKE_DATA, { type: 'makeTable' })).toEqual([
       'Stoneaxe',
       'Club',
@@ -128,20 +118,22 @@ describe('the recipe list', () => {
   });
 
   it('rows gated by the forge show from that forge level; forge level 99 never', () => {
-    const forge2 = gameWith((s) => climb(s, 'ForgeUpdate', 'Forge_1', 'Forge_2'));
+    const forge2 = gameWithEmptyHoldings((s) => climb(s, 'ForgeUpdate', 'Forge_1', 'Forge_2'));
     const keys = recipeKeys(forge2, MAKE_DATA, { type: 'makeTable' });
     expect(keys).toContain('Bronzesword');
     expect(keys).toContain('Bronzeaxe');
     expect(keys).not.toContain('Battleaxe');
-    expect(recipeKeys(gameWith(), MAKE_DATA, {})).not.toContain('Bronzesword');
-    const all = gameWith((s) => climb(s, 'ForgeUpdate', 'Forge_1', 'Forge_2', 'Forge_3', 'Forge_4'));
+    expect(recipeKeys(gameWithEmptyHoldings(), MAKE_DATA, {})).not.toContain('Bronzesword');
+    const all = gameWithEmptyHoldings((s) =>
+      climb(s, 'ForgeUpdate', 'Forge_1', 'Forge_2', 'Forge_3', 'Forge_4'),
+    );
     expect(recipeKeys(all, MAKE_DATA, {})).not.toContain('Blackmetalsword');
   });
 
   it('the smelter shows iron from level 1 and silver from level 2', () => {
     const at = (steps: string[]) =>
       recipeKeys(
-        gameWith((s) => climb(s, 'SmelterUpdate', ...steps)),
+        gameWithEmptyHoldings((s) => climb(s, 'SmelterUpdate', ...steps)),
         Smelter_DATA,
         { type: 'Smelter' },
       );
@@ -177,12 +169,12 @@ describe('the recipe list', () => {
     ['the forge level', { forgelv: 1 }, (s) => climb(s, 'ForgeUpdate', 'Forge_1')],
     ['the smelter level', { smelterlv: 1 }, (s) => climb(s, 'SmelterUpdate', 'Smelter_1')],
   ])('a row gated by %s shows only once the gate holds', (_name, gates, open) => {
-    expect(rowShown(gameWith(), 'Club', row(gates), {})).toBe(false);
-    expect(rowShown(gameWith(open), 'Club', row(gates), {})).toBe(true);
+    expect(rowShown(gameWithEmptyHoldings(), 'Club', row(gates), {})).toBe(false);
+    expect(rowShown(gameWithEmptyHoldings(open), 'Club', row(gates), {})).toBe(true);
   });
 
   it('an event with no record counts as not experienced', () => {
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       delete s.eventSaveData.Plains_1;
     });
     expect(rowShown(game, 'Club', row({ event: 'Plains_1' }), {})).toBe(false);
@@ -192,13 +184,13 @@ describe('the recipe list', () => {
     const both = row({ science: 'tool', building: 'Forge' });
     expect(
       rowShown(
-        gameWith((s) => learn(s, 'tool')),
+        gameWithEmptyHoldings((s) => learn(s, 'tool')),
         'Club',
         both,
         {},
       ),
     ).toBe(false);
-    const open = gameWith((s) => {
+    const open = gameWithEmptyHoldings((s) => {
       learn(s, 'tool');
       s.buildingSaveData.Forge.own = true;
     });
@@ -206,11 +198,14 @@ describe('the recipe list', () => {
   });
 
   it('research hides what is done, and shows a follow-up once its prerequisite is done', () => {
-    const fresh = recipeKeys(gameWith(), SCIENCE_DATA, { type: 'scienceTable', alwayMakeOne: true });
+    const fresh = recipeKeys(gameWithEmptyHoldings(), SCIENCE_DATA, {
+      type: 'scienceTable',
+      alwayMakeOne: true,
+    });
     expect(fresh).toContain('bagSize_1');
     expect(fresh).not.toContain('bagSize_2');
     const after = recipeKeys(
-      gameWith((s) => learn(s, 'bagSize_1')),
+      gameWithEmptyHoldings((s) => learn(s, 'bagSize_1')),
       SCIENCE_DATA,
       { type: 'scienceTable', alwayMakeOne: true },
     );
@@ -219,14 +214,14 @@ describe('the recipe list', () => {
   });
 
   it('with no catalogue the list is empty', () => {
-    expect(recipeKeys(gameWith(), undefined, {})).toEqual([]);
+    expect(recipeKeys(gameWithEmptyHoldings(), undefined, {})).toEqual([]);
   });
 });
 
 describe('the make button', () => {
   const club = MAKE_DATA.Club;
   const withWood = (n: number) =>
-    gameWith((s) => {
+    gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things.Wood = n;
     });
 
@@ -235,7 +230,7 @@ describe('the make button', () => {
   });
 
   it('counts the chest with the bag, for the whole amount', () => {
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things.Wood = 7;
       s.boxSaveData.bigBox.things.Wood = 5;
     });
@@ -244,7 +239,7 @@ describe('the make button', () => {
   });
 
   it('a full output box blocks another product, but not more of the same', () => {
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { Wood: 20, Resin: 5 };
       s.boxSaveData.makeTable.things = { Club: 1 };
     });
@@ -253,7 +248,7 @@ describe('the make button', () => {
   });
 
   it('research ignores the box-full test', () => {
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.scienceTable.size = 0;
       s.boxSaveData.bag.things = { wood: 10 };
     });
@@ -283,7 +278,7 @@ describe('the make button', () => {
 
 describe('making', () => {
   it('pays the whole cost at once, spends the sped-up hours, then fills the box', async () => {
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { Wood: 10 };
       s.boxSaveData.bigBox.things = { Wood: 10 };
       learn(s, 'makeSpeed_1');
@@ -302,7 +297,7 @@ describe('making', () => {
   });
 
   it("puts the row's units times the count into the box in one go", async () => {
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { Wood: 10 };
     });
     const five: Record<string, Recipe> = { Woodarrow: { timeNeed: 1, require: { Wood: 1 }, amount: 5 } };
@@ -312,7 +307,7 @@ describe('making', () => {
   });
 
   it('the smelter plays its own effect and keeps its plain time', () => {
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { Copperore: 20, Coal: 2 };
       learn(s, 'makeSpeed_1');
     });
@@ -324,12 +319,12 @@ describe('making', () => {
   });
 
   it('nothing is paid or started when the button would be disabled', () => {
-    const poor = gameWith((s) => {
+    const poor = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { Wood: 10 };
     });
     expect(make(poor, MAKE_DATA, 'Club', 2, { type: 'makeTable' }, () => {})).toBe(false);
     expect(poor.state.boxSaveData.bag.things.Wood).toBe(10);
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { Wood: 10 };
     });
     game.stepping = true;
@@ -355,14 +350,14 @@ describe('modes and layouts', () => {
   });
 
   it('the make table shows its ladder except at level 1, where the forge row stands', () => {
-    const game = gameWith();
+    const game = gameWithEmptyHoldings();
     expect(tableTop(game, studioLayout('makeTable'))).toEqual({ ladder: 'MaketableUpdate' });
     climb(game.state, 'MaketableUpdate', 'Maketable_1');
     expect(tableTop(game, 'makeTable')).toBe('forge');
   });
 
   it('the magic table shows its ladder except at level 2', () => {
-    const game = gameWith((s) => climb(s, 'MagictableUpdate', 'Magictable_1'));
+    const game = gameWithEmptyHoldings((s) => climb(s, 'MagictableUpdate', 'Magictable_1'));
     expect(tableTop(game, 'magicTable')).toEqual({ ladder: 'MagictableUpdate' });
     climb(game.state, 'MagictableUpdate', 'Magictable_2');
     expect(tableTop(game, 'magicTable')).toBe('forge');
@@ -370,7 +365,7 @@ describe('modes and layouts', () => {
   });
 
   it('adds a box an older save lacks as a copy of its first record', () => {
-    const game = gameWith((s) => {
+    const game = gameWithEmptyHoldings((s) => {
       delete s.boxSaveData.makeTable;
     });
     ensureBox(game.state, 'makeTable');
