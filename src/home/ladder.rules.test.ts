@@ -14,12 +14,7 @@ import {
   updateBuilding,
 } from './ladder.rules';
 import { make } from './studio.rules';
-import { gameWithEmptyHoldings } from './testing';
-
-const climb = (s: GameState, ladder: string, count: number) => {
-  for (const step of Object.keys(BUILDING_UPDATE_DATA[ladder]).slice(0, count))
-    s.boxSaveData[ladder].things[step] = 1;
-};
+import { climbLadder, gameWithEmptyHoldings } from './testing';
 
 describe('which step a ladder offers', () => {
   it('a fresh game offers the first step of every ladder and nothing else', () => {
@@ -30,7 +25,7 @@ describe('which step a ladder offers', () => {
   });
 
   it('offers only the step after the last one done', () => {
-    const game = gameWithEmptyHoldings((s) => climb(s, 'bigBoxUpdate', 7));
+    const game = gameWithEmptyHoldings((s) => climbLadder(s, 'bigBoxUpdate', 7));
     expect(offeredSteps(game.state, 'bigBoxUpdate')).toEqual(['bigBoxSize_8']);
   });
 
@@ -41,7 +36,9 @@ describe('which step a ladder offers', () => {
     ['wellUpdate', 6],
     ['toiletUpdate', 2],
   ])('%s offers nothing once climbed to its end', (ladder, steps) => {
-    expect(offeredSteps(gameWithEmptyHoldings((s) => climb(s, ladder, steps)).state, ladder)).toEqual([]);
+    expect(offeredSteps(gameWithEmptyHoldings((s) => climbLadder(s, ladder, steps)).state, ladder)).toEqual(
+      [],
+    );
   });
 
   it("goes by each step's own prerequisite, not by the level", () => {
@@ -68,7 +65,7 @@ describe('the upgrade button', () => {
   ])('the placeholder step %s is offered but never payable', async (step, ladder, done) => {
     const game = gameWithEmptyHoldings((s) => {
       rich(s);
-      climb(s, ladder, done);
+      climbLadder(s, ladder, done);
     });
     expect(offeredSteps(game.state, ladder)).toEqual([step]);
     expect(stepDisabled(game, BUILDING_UPDATE_DATA[ladder][step])).toBe(true);
@@ -162,7 +159,7 @@ describe('the bag size', () => {
   it('a bag-size research adds to the bag size, on top of the ladder', async () => {
     const game = gameWithEmptyHoldings((s) => {
       s.boxSaveData.bag.things = { part: 4, bark: 4, rope: 2 };
-      climb(s, BAG_LADDER, 3);
+      climbLadder(s, BAG_LADDER, 3);
     });
     applyBagSize(game);
     expect(game.state.boxSaveData.bag.size).toBe(300 + 3 + 5000);

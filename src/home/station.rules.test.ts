@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeTestGame } from '../context/testing';
-import { BUILDING_UPDATE_DATA, COOK_DATA } from '../data/home';
+import { COOK_DATA } from '../data/home';
 import { ITEM_DATA } from '../data/items';
 import type { GameState } from '../data/state';
 import { resetRandom, scripted, setRandom } from '../lib/random';
@@ -26,14 +26,9 @@ import {
   tanningChance,
   tanningChanceText,
 } from './station.rules';
+import { climbLadder } from './testing';
 
 afterEach(resetRandom);
-
-/** The first n steps of a ladder, done. */
-function climb(state: GameState, ladder: string, n: number) {
-  const steps = Object.keys(BUILDING_UPDATE_DATA[ladder]).slice(0, n);
-  state.boxSaveData[ladder].things = Object.fromEntries(steps.map((k) => [k, 1]));
-}
 
 /** A game with `hours` usable hours and the given station box contents. */
 function setup(
@@ -58,7 +53,7 @@ describe('run time', () => {
     [2, 0.67],
     [3, 0.5],
   ])('a cauldron unit at level %i takes %f hours', (level, hours) => {
-    const game = setup(10, {}, (s) => climb(s, COOKER_LADDER, level));
+    const game = setup(10, {}, (s) => climbLadder(s, COOKER_LADDER, level));
     expect(runTime(game, STATIONS.cooked, 1)).toBe(hours);
   });
 
@@ -69,12 +64,12 @@ describe('run time', () => {
     [3, 0.5],
     [4, 0.4],
   ])('a cooking-station unit at level %i takes %f hours', (level, hours) => {
-    const game = setup(10, {}, (s) => climb(s, COOKINGSTATION_LADDER, level));
+    const game = setup(10, {}, (s) => climbLadder(s, COOKINGSTATION_LADDER, level));
     expect(runTime(game, STATIONS.cookinged, 1)).toBe(hours);
   });
 
   it('a run of n units is n times a unit, rounded to hundredths only once', () => {
-    const game = setup(10, {}, (s) => climb(s, COOKER_LADDER, 2));
+    const game = setup(10, {}, (s) => climbLadder(s, COOKER_LADDER, 2));
     expect(runTime(game, STATIONS.cooked, 3)).toBe(2);
     expect(runTime(game, STATIONS.cooked, 7)).toBe(4.67);
     expect(runTime(game, STATIONS.Choppingblock, 3)).toBe(1.5);
@@ -100,7 +95,7 @@ describe('what a box makes', () => {
     expect(getCookResult(setup(10, { cooker: box(plain.require.slice(0, 2)) }))).toBeNull();
     expect(getCookResult(setup(10, { cooker: box(plain.require) }))?.product).toBe(plain.name);
     expect(getCookResult(setup(10, { cooker: box(top.require) }))).toBeNull();
-    const upgraded = setup(10, { cooker: box(top.require) }, (s) => climb(s, COOKER_LADDER, 3));
+    const upgraded = setup(10, { cooker: box(top.require) }, (s) => climbLadder(s, COOKER_LADDER, 3));
     expect(getCookResult(upgraded)?.product).toBe(top.name);
   });
 
@@ -147,7 +142,7 @@ describe('amount bound and entry', () => {
 
   it('the bound is reckoned with the amount chosen, whose run time is rounded', () => {
     const game = setup(10, { cooker: { Carrot: 50, Water: 50, Thistle: 50 } }, (s) =>
-      climb(s, COOKER_LADDER, 2),
+      climbLadder(s, COOKER_LADDER, 2),
     );
     expect(amountBound(game, STATIONS.cooked, 1)).toBe(14); // 10 / 0.67
     expect(amountBound(game, STATIONS.cooked, 3)).toBe(15); // 10 x 3 / 2
@@ -308,7 +303,7 @@ describe('the cauldron\u2019s recipe book and progress row', () => {
     [2, 13],
     [3, 17],
   ])('at level %i the book lists %i dishes, first row to last', (level, count) => {
-    const game = setup(10, {}, (s) => climb(s, COOKER_LADDER, level));
+    const game = setup(10, {}, (s) => climbLadder(s, COOKER_LADDER, level));
     const rows = cookerRecipes(game);
     expect(rows).toHaveLength(count);
     expect(rows.every((r) => r.cookerlv <= level)).toBe(true);
@@ -324,7 +319,7 @@ describe('the cauldron\u2019s recipe book and progress row', () => {
   });
 
   it('a step counts as done while the level is above its place', () => {
-    const game = setup(10, {}, (s) => climb(s, COOKER_LADDER, 1));
+    const game = setup(10, {}, (s) => climbLadder(s, COOKER_LADDER, 1));
     expect(cookerSteps(game)).toEqual([
       { step: 'cooker_1', done: true },
       { step: 'cooker_2', done: false },

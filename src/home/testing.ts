@@ -1,5 +1,6 @@
 /** Set-up shared by the tests of the home screens and their rules. */
 import { makeTestGame, type TestGame } from '../context/testing';
+import { BUILDING_UPDATE_DATA } from '../data/home';
 import type { GameState } from '../data/state';
 
 /**
@@ -15,4 +16,10 @@ export function gameWithEmptyHoldings(mutate?: (s: GameState) => void): TestGame
       mutate?.(s);
     },
   });
+}
+
+/** Marks the first `n` steps of an upgrade ladder done, as if the player had climbed them. */
+export function climbLadder(s: GameState, ladder: string, n: number): void {
+  for (const step of Object.keys(BUILDING_UPDATE_DATA[ladder]).slice(0, n))
+    s.boxSaveData[ladder].things[step] = 1;
 }
