@@ -11,6 +11,7 @@ import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { RequireComponent } from '../kit/RequireComponent';
 import { cloneMul } from '../lib/maps';
+import { numberField } from './AmountField';
 import {
   type ActionSpec,
   actionDisabled,
@@ -114,17 +115,8 @@ export function ActionComponent({
             {changable ? (
               <input
                 class={`action-hours${type ? ` action-hours-${type}` : ''}`}
-                type="text"
-                inputMode="numeric"
-                autoComplete="off"
                 aria-label={txt(40)}
-                value={typing ?? String(hours)}
-                onInput={(event) => {
-                  const field = event.currentTarget;
-                  const shown = updateSchedule(field.value);
-                  if (field.value !== shown) field.value = shown;
-                }}
-                onBlur={() => setTyping(null)}
+                {...numberField(typing ?? String(hours), updateSchedule, () => setTyping(null))}
               />
             ) : (
               <span class="action-hours-fixed">{fixedHours}</span>
