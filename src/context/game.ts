@@ -255,7 +255,7 @@ export class Game {
     this.setStateFromChildren({ playerState: fresh.playerState, playerStateBase: fresh.playerStateBase });
     fresh.boxSaveData.bag.size = BAG_BASE_SIZE + 5000;
     this.setStateFromChildren({ boxSaveData: fresh.boxSaveData });
-    this.window = null;
+    this.callWindow(null);
     this.say(txt(273));
     this.playEffect(EFFECT.reborn);
   };
