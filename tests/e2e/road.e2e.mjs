@@ -11,6 +11,35 @@ async function fitsWidth(page, where) {
   if (over > 0) throw new Error(`${where} scrolls sideways by ${over} px`);
 }
 
+/**
+ * No word of a table cell or button is wider than its box: the phone's narrow columns must not break
+ * a name, a yield or a button label in the middle of a word.
+ */
+async function wordsFit(page, root, where) {
+  const broken = await page.evaluate((root) => {
+    const measure = document.createElement('canvas').getContext('2d');
+    const out = [];
+    for (const el of document.querySelectorAll(
+      `${root} td, ${root} th, ${root} button, ${root} .require-entry`,
+    )) {
+      const own = [...el.childNodes]
+        .filter((n) => n.nodeType === 3)
+        .map((n) => n.textContent)
+        .join(' ');
+      if (!own.trim() || !el.offsetParent) continue;
+      const cs = getComputedStyle(el);
+      measure.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+      const box = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      // A hyphenated word may break at its hyphen.
+      for (const word of own.split(/[\s-]+/)) {
+        if (word && measure.measureText(word).width > box + 0.5) out.push(word);
+      }
+    }
+    return out;
+  }, root);
+  if (broken.length) throw new Error(`${where} breaks inside the words ${broken.join(', ')}`);
+}
+
 async function amountOf(page, selector) {
   const text = await page.locator(`${selector} .item-amount`).first().innerText();
   return Number(text.replace(/[^\d.]/g, ''));
@@ -45,6 +74,7 @@ export const tests = [
       // At the place: chop the beech with the stone axe.
       await page.locator('.place[data-place=Meadowsriver] .place-table').waitFor();
       await fitsWidth(page, 'the place screen');
+      await wordsFit(page, '.place-table', 'the place screen');
       const woodBefore = await page.evaluate(() => window.__game.state.boxSaveData.bag.things.Wood ?? 0);
       await tapWhenReady(page, '[data-resource=Beech] button');
       await page.locator('.place.acting').waitFor();
@@ -91,6 +121,35 @@ export const tests = [
       await built.waitFor();
       if ((await built.locator('.tile-hint').count()) !== 1)
         throw new Error(`the new ${chosen} tile has no hint mark`);
+
+      // The bed opens the next buildings, whose names are longer.
+      await tapWhenReady(page, '[data-building=build]');
+      await page.locator('.build-list tbody tr').first().waitFor();
+      await wordsFit(page, '.build-list', 'the build menu');
+    },
+  },
+  {
+    name: 'the tables of the first places keep their words whole',
+    async run(page, url) {
+      await startGame(page, url);
+      // The raven's first errands open the meadows and the market town.
+      await page.evaluate(() => {
+        const game = window.__game;
+        const events = game.state.eventSaveData;
+        for (const key of ['Meadowsrivercrow_1', 'Meadowsrivercrow_2', 'Meadowsrivercrow_3'])
+          events[key].experienced = true;
+        game.setStateFromChildren({ eventSaveData: events });
+      });
+      await tapWhenReady(page, '.btn-go-out');
+      for (const place of ['Meadowsriver', 'Meadows', 'town']) {
+        await tapWhenReady(page, `.travel-list [data-place=${place}] button`);
+        await page.locator(`.place[data-place=${place}] .place-table`).waitFor();
+        await fitsWidth(page, `the place screen of ${place}`);
+        await wordsFit(page, '.place-table', `the place screen of ${place}`);
+        await tapWhenReady(page, '.place-nav .btn-nav');
+        await page.locator('.travel-list').waitFor();
+      }
+      await wordsFit(page, '.travel-list', 'the travel list');
     },
   },
 ];

@@ -47,7 +47,7 @@ const mainRoad: TextFragment = {
   1214: ['尚可', 'fair'],
   1215: ['穩定', 'steady'],
   1216: ['迅速', 'quick'],
-  1217: ['豐沛', 'abundant'],
+  1217: ['豐沛', 'very quick'],
   1230: [
     '這裡已經取盡了，等它慢慢重新長出來吧。',
     'You have taken the last of it. Let it grow back in its own time.',
