@@ -163,6 +163,16 @@ describe('the give button', () => {
     expect(Object.keys(game.state.boxSaveData.bag.things)).toEqual(['Wood']);
   });
 
+  it('keeps the entries of a cost of several kinds apart on its one line', () => {
+    const game = lootGame({});
+    renderWithGame(game, () => <GiveComponent itemList={{ Rope: 10, Logs: 30 }} onDone={vi.fn()} />);
+    const names = [...screen.getByRole('button').querySelectorAll('.require-entry')].map(
+      (e) => e.textContent,
+    );
+    expect(names).toHaveLength(2);
+    expect(screen.getByRole('button').textContent).toContain(`${names[0]}, ${names[1]}`);
+  });
+
   it('stays disabled while the player lacks the stamina a quest asks for', () => {
     const game = lootGame({});
     game.state.playerState.ps.amount = 5;

@@ -89,6 +89,9 @@ export interface GiveProps {
   giveDesc?: string;
 }
 
+/** Between the entries of a give button's cost, which run on one line. */
+const GIVE_SEPARATOR = ', ';
+
 export function GiveComponent({ itemList, onDone, giveDesc }: GiveProps) {
   const game = useGame();
   return (
@@ -101,7 +104,7 @@ export function GiveComponent({ itemList, onDone, giveDesc }: GiveProps) {
         onDone();
       }}
     >
-      {giveDesc ?? txt(279)} <RequireComponent requireList={itemList} />
+      {giveDesc ?? txt(279)} <RequireComponent requireList={itemList} separator={GIVE_SEPARATOR} />
     </BtnComponent>
   );
 }
