@@ -142,6 +142,28 @@ describe('useTime', () => {
   });
 });
 
+describe('death', () => {
+  it('shows the cause first, and the note of the new run only once that box is closed', () => {
+    const closers: (() => void)[] = [];
+    const said: string[] = [];
+    const game = makeTestGame({
+      notifyAlert: (text, callback) => {
+        said.push(text);
+        if (callback) closers.push(callback);
+      },
+    });
+    game.state.playerState.playtime.amount = 2;
+    game.state.currentScene = 'BlackForest';
+    game.handleDeath(txt(1016));
+    expect(said).toEqual([`${txt(1005)}\n${txt(1008)}${txt(1016)}`]);
+    expect(game.state.currentScene).toBe('home');
+    expect(game.state.playerState.playtime.amount).toBe(3);
+    expect(game.sound.effects.at(-1)).toBe('reborn');
+    closers.shift()?.();
+    expect(said.at(-1)).toBe(txt(273));
+  });
+});
+
 describe('reborn', () => {
   it('folds the furniture into the maxima, counts the run and starts afresh', () => {
     const furniture = { Chair: { hp: 20 } };

@@ -230,14 +230,25 @@ export class Game {
 
   // ---- death and reborn ----------------------------------------------------
 
-  /** Ends the run: the cause is shown, and a new run starts as a reborn does. */
+  /**
+   * Ends the run: a new run starts as a reborn does, and the cause is shown.
+   * The new run's note follows once the death has been read (message boxes
+   * stack with the newest on top, so both at once would be read backwards).
+   */
   handleDeath = (cause: string): void => {
-    this.say(`${txt(1005)}\n${txt(1008)}${cause}`);
-    this.reborn();
+    this.startNewRun();
+    this.say(`${txt(1005)}\n${txt(1008)}${cause}`, () => this.say(txt(273)));
+    this.playEffect(EFFECT.reborn);
   };
 
   /** Starts a new run keeping the raised maxima and counting the runs. */
   reborn = (): void => {
+    this.startNewRun();
+    this.say(txt(273));
+    this.playEffect(EFFECT.reborn);
+  };
+
+  private startNewRun(): void {
     const old = this.state;
     const maxima: Record<string, number> = {};
     for (const key of Object.keys(old.playerStateBase)) {
@@ -256,9 +267,7 @@ export class Game {
     fresh.boxSaveData.bag.size = BAG_BASE_SIZE + 5000;
     this.setStateFromChildren({ boxSaveData: fresh.boxSaveData });
     this.callWindow(null);
-    this.say(txt(273));
-    this.playEffect(EFFECT.reborn);
-  };
+  }
 
   // ---- time --------------------------------------------------------------
 
