@@ -194,6 +194,20 @@ describe('the cost and time of a choice', () => {
     await choose(game, 'sneak', [0.9, at(1, 26), 0]);
     expect(game.state.isDueling).toBe(false);
   });
+
+  it.each([
+    ['before the deal, the goods laid on the table go back to the bag', true, { Torch: 3, Coins: 40 }, {}],
+    ['after the deal, what the seller gave stays in the loot box', false, { Torch: 3 }, { Coins: 40 }],
+  ])('walking on from a seller: %s', async (_, dueling, bag, table) => {
+    const game = crawl((s) => {
+      s.entrySaveData[BURIAL].room = { desc: { kind: 'seller', trade: 'Alterflint' } } as Room;
+      s.boxSaveData.register.things = { Coins: 40 };
+      s.isDueling = dueling;
+    });
+    await choose(game, 'sneak', [0.9, at(1, 26), 0]);
+    expect(game.state.boxSaveData.bag.things).toEqual(bag);
+    expect(game.state.boxSaveData.register.things).toEqual(table);
+  });
 });
 
 describe('fights', () => {

@@ -20,6 +20,7 @@ import { random } from '../lib/random';
 import { EFFECT, homeTrack, TRACK } from '../lib/sounds';
 import { BattleComponent } from './BattleComponent';
 import { freshDungeonRecord } from './place.rules';
+import { refuse, tableIsEmpty } from './trade.rules';
 
 // ---- the choices ------------------------------------------------------------
 
@@ -218,6 +219,7 @@ export function handleChoice(game: Game, entryid: string, placeName: string, cho
   const def = dungeonOf(entryid);
   const record = dungeonRecord(game.state, entryid);
   if (!def || !record || game.stepping) return;
+  takeBackOffering(game, record);
   game.setDueling(false);
   const stair = stairRecord(record, record.stairCount);
   const last = isLastStair(def, record);
@@ -269,6 +271,18 @@ export function handleChoice(game: Game, entryid: string, placeName: string, cho
     step();
     handBack(game);
   }, stepTime);
+}
+
+/**
+ * Walking on from a seller's room before the deal is made: the goods laid on
+ * the seller's table go back to the bag (left there, the next room's loot or
+ * the next seller would sweep them away).
+ */
+function takeBackOffering(game: Game, record: DungeonRecord): void {
+  const desc = descOf(record.room as Room);
+  if (desc?.kind !== 'seller' || !game.state.isDueling || tableIsEmpty(game.state)) return;
+  refuse(game.state);
+  game.setStateFromChildren({ boxSaveData: game.state.boxSaveData });
 }
 
 // ---- battles ------------------------------------------------------------------
