@@ -36,6 +36,22 @@ export const tests = [
         return layer ? layer.scrollWidth - layer.clientWidth : 0;
       });
       if (over > 0) throw new Error(`the battle window scrolls sideways by ${over} px`);
+      // Every cell of the action panel keeps its content inside it, also with long names and costs of two lines.
+      await page.evaluate(() => window.__game.changeItem({ Blackmetalsword: 1 }, 'bag'));
+      await page.locator('.battle-select').nth(1).selectOption({ label: 'Black Metal Sword' });
+      const spill = await page.evaluate(() => {
+        const out = [];
+        for (const td of document.querySelectorAll('.battle-table td')) {
+          const cell = td.getBoundingClientRect();
+          for (const el of td.querySelectorAll('*')) {
+            const r = el.getBoundingClientRect();
+            if (r.width > 0 && (r.right > cell.right + 1 || r.left < cell.left - 1)) out.push(el.textContent);
+          }
+        }
+        return out;
+      });
+      if (spill.length) throw new Error(`battle cells spill over: ${spill.join(' | ')}`);
+      await page.locator('.battle-select').nth(1).selectOption({ label: 'Stone Axe' });
       const record = await page.evaluate(() => window.__game.state.mstState);
       if (!(record.hp > 0) || record.hp !== record.maxHp)
         throw new Error(`the battle opened on ${JSON.stringify(record)}`);
