@@ -89,7 +89,7 @@ export const BUILDING_DATA: Readonly<Record<string, BuildingDef>> = {
     sort: 150,
   },
   magicTable: {
-    name: L('符文工作台', 'Runic Bench'),
+    name: L('符文桌', 'Rune Table'),
     icon: '🛡️',
     desc: L(
       '縫製護甲、刻上符文、打造盾牌的工作台。',
@@ -122,7 +122,7 @@ export const BUILDING_DATA: Readonly<Record<string, BuildingDef>> = {
     sort: 230,
   },
   trap: {
-    name: L('蜂箱', 'Beehives'),
+    name: L('蜂巢', 'Beehives'),
     icon: '🐝',
     desc: L(
       '引來野蜂築巢，耐心等待就能收成蜂蜜。',
@@ -179,7 +179,7 @@ export const BUILDING_DATA: Readonly<Record<string, BuildingDef>> = {
     sort: 620,
   },
   alco: {
-    name: L('釀酒桶', 'Fermenter'),
+    name: L('釀酒坊', 'Brewery'),
     icon: '🍺',
     desc: L(
       '用樹脂封緊的木桶，讓蜜酒慢慢發酵。',
@@ -191,7 +191,7 @@ export const BUILDING_DATA: Readonly<Record<string, BuildingDef>> = {
     sort: 630,
   },
   Forge: {
-    name: L('鍛造爐', 'Forge'),
+    name: L('鍛爐', 'Forge'),
     icon: '⚒️',
     desc: L(
       '鐵砧與風箱。修補磨損的裝備，升級後能打造更好的武器。',

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+/** The ladders whose steps read "<building>: <step>", and the building whose screen shows them. */
+const LADDER_BUILDING: Readonly<Record<string, string>> = {
+  MaketableUpdate: 'makeTable',
+  CookingstationUpdate: 'Cookingstation',
+  MagictableUpdate: 'magicTable',
+  sleepPlaceUpdate: 'sleepPlace',
+  cookerUpdate: 'cooker',
+  ForgeUpdate: 'Forge',
+  trapUpdate: 'trap',
+  farmUpdate: 'farm',
+  alcoUpdate: 'alco',
+  SmelterUpdate: 'Smelter',
+};
+
+/** The catalogue texts of a build in the given language. */
+async function tablesIn(language: string) {
+  vi.resetModules();
+  vi.stubEnv('VITE_LANGUAGE', language);
+  const { BUILDING_DATA, BUILDING_UPDATE_DATA } = await import('./buildings');
+  const { ITEM_DATA } = await import('../items');
+  return { BUILDING_DATA, BUILDING_UPDATE_DATA, ITEM_DATA };
+}
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.resetModules();
+});
+
+describe.each(['en', 'cht'])('names the player reads together (%s)', (language) => {
+  it('every upgrade step is headed by the name on its building tile', async () => {
+    const { BUILDING_DATA, BUILDING_UPDATE_DATA, ITEM_DATA } = await tablesIn(language);
+    for (const [ladder, building] of Object.entries(LADDER_BUILDING)) {
+      for (const step of Object.keys(BUILDING_UPDATE_DATA[ladder])) {
+        const [head] = ITEM_DATA[step].name.split(/: |：/);
+        expect(head, `${ladder} ${step}`).toBe(BUILDING_DATA[building].name);
+      }
+    }
+  });
+});
