@@ -20,7 +20,8 @@ async function tablesIn(language: string) {
   vi.stubEnv('VITE_LANGUAGE', language);
   const { BUILDING_DATA, BUILDING_UPDATE_DATA } = await import('./buildings');
   const { ITEM_DATA } = await import('../items');
-  return { BUILDING_DATA, BUILDING_UPDATE_DATA, ITEM_DATA };
+  const { ALCO_DATA } = await import('./stations');
+  return { BUILDING_DATA, BUILDING_UPDATE_DATA, ITEM_DATA, ALCO_DATA };
 }
 
 afterEach(() => {
@@ -36,6 +37,13 @@ describe.each(['en', 'cht'])('names the player reads together (%s)', (language) 
         const [head] = ITEM_DATA[step].name.split(/: |：/);
         expect(head, `${ladder} ${step}`).toBe(BUILDING_DATA[building].name);
       }
+    }
+  });
+
+  it('a brew is listed under the name of the mead it yields', async () => {
+    const { ALCO_DATA, ITEM_DATA } = await tablesIn(language);
+    for (const [key, job] of Object.entries(ALCO_DATA)) {
+      expect(job.desc.toLowerCase(), key).toBe(ITEM_DATA[job.itemGet].name.toLowerCase());
     }
   });
 });

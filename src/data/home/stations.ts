@@ -169,7 +169,7 @@ export const ALCO_DATA: Readonly<Record<string, WaitJob>> = {
     require: { Barley: 10, Cloudberries: 10 },
   },
   Frostmead: {
-    desc: L('禦寒蜜酒', 'Frost-ward mead'),
+    desc: L('霜凍蜜酒', 'Frost mead'),
     timeMax: 36,
     timeNeed: 1,
     itemGet: 'Frostmead',
@@ -209,7 +209,7 @@ export const ALCO_DATA: Readonly<Record<string, WaitJob>> = {
     require: { Honey: 10, Cloudberries: 10, Jotunpuffs: 10 },
   },
   Poisonmead: {
-    desc: L('抗毒蜜酒', 'Poison-ward mead'),
+    desc: L('劇毒蜜酒', 'Poison mead'),
     timeMax: 36,
     timeNeed: 1,
     itemGet: 'Poisonmead',
@@ -217,7 +217,7 @@ export const ALCO_DATA: Readonly<Record<string, WaitJob>> = {
     require: { Honey: 10, Thistle: 10, Necktail: 1, Coal: 10 },
   },
   Tastymead: {
-    desc: L('香甜蜜酒', 'Tasty mead'),
+    desc: L('美味蜜酒', 'Tasty mead'),
     timeMax: 36,
     timeNeed: 1,
     itemGet: 'Tastymead',

@@ -1012,7 +1012,7 @@ export const CURRENT_ITEMS: Record<string, ItemRecord> = {
   Carrotsoup: {
     name: L('蘿蔔湯', 'Carrot Soup'),
     type: 'cooked',
-    desc: L('胡蘿蔔與蘑菇燉成的清湯，溫暖而清甜。', 'A clear soup of carrot and mushroom, warm and sweet.'),
+    desc: L('胡蘿蔔與薊草燉成的清湯，溫暖而清甜。', 'A clear soup of carrot and thistle, warm and sweet.'),
     value: 65,
     sort: 6550,
     canUse: true,
@@ -1035,7 +1035,10 @@ export const CURRENT_ITEMS: Record<string, ItemRecord> = {
   Mincedmeatsauce: {
     name: L('肉末醬', 'Minced Meat Sauce'),
     type: 'cooked',
-    desc: L('剁碎的肉拌著薊草燉成的濃醬。', 'Chopped meat simmered with thistle into a thick sauce.'),
+    desc: L(
+      '剁碎的野豬肉拌著水蜥尾與胡蘿蔔燉成的濃醬。',
+      'Chopped boar meat simmered with neck tail and carrot into a thick sauce.',
+    ),
     value: 75,
     sort: 6590,
     canUse: true,
