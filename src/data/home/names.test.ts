@@ -47,3 +47,14 @@ describe.each(['en', 'cht'])('names the player reads together (%s)', (language) 
     }
   });
 });
+
+describe('the forge tells of a repair in one unbroken sentence', () => {
+  it.each([
+    ['cht', '石斧已修復，磨損減少了 5'],
+    ['en', 'Stone Axe is mended; wear taken off: 5'],
+  ])('%s', async (language, message) => {
+    const { ITEM_DATA } = await tablesIn(language);
+    const { txt } = await import('../text');
+    expect(`${ITEM_DATA.Stoneaxe.name}${txt(116)}5`).toBe(message);
+  });
+});

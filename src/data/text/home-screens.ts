@@ -22,7 +22,7 @@ const homeScreens: TextFragment = {
   115: ['理智上限 ', 'Sanity limit: '],
 
   // the forge: the repair notice (item name, this, the wear taken off), the repair share, the button
-  116: [' 已修復，磨損減少了 ', ' is mended; wear taken off: '],
+  116: ['已修復，磨損減少了 ', ' is mended; wear taken off: '],
   117: ['每次修復可消除 ', 'Each repair takes off '],
   118: [' 點磨損', ' wear'],
   119: ['修復', 'Repair'],
