@@ -4,6 +4,7 @@ import { BOX_INIT, BUILDING_INIT } from '../data/initial';
 import { ITEM_DATA } from '../data/items';
 import { getInitialStateReborn, makeEnvelope, SAVE_FORMAT, SAVE_VERSION } from '../data/save';
 import { txt } from '../data/text';
+import { homeTrack } from '../lib/sounds';
 import { PLACEHOLDER_ITEMS } from './items';
 import { defaultTables } from './tables';
 import { makeTestGame, memoryStore } from './testing';
@@ -159,6 +160,7 @@ describe('death', () => {
     expect(game.state.currentScene).toBe('home');
     expect(game.state.playerState.playtime.amount).toBe(3);
     expect(game.sound.effects.at(-1)).toBe('reborn');
+    expect(game.sound.tracks.at(-1)).toBe(homeTrack(game.state.season));
     closers.shift()?.();
     expect(said.at(-1)).toBe(txt(273));
   });

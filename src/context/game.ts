@@ -18,7 +18,7 @@ import { getInitialStateReborn, makeEnvelope, readEnvelope } from '../data/save'
 import type { AmountMap, BattleMessage, GameState } from '../data/state';
 import { txt } from '../data/text';
 import { alert } from '../lib/alert';
-import { EFFECT } from '../lib/sounds';
+import { EFFECT, homeTrack } from '../lib/sounds';
 import * as items from './items';
 import { AudioEngine, type SoundEngine, VOLUMES } from './sound';
 import { browserStore, type KeyValueStore, readSave, writeSave } from './storage';
@@ -267,6 +267,8 @@ export class Game {
     fresh.boxSaveData.bag.size = BAG_BASE_SIZE + 5000;
     this.setStateFromChildren({ boxSaveData: fresh.boxSaveData });
     this.callWindow(null);
+    // The new run starts at home: the music of a fight or a far place stops with the old one.
+    this.playSound(homeTrack(fresh.season));
   }
 
   // ---- time --------------------------------------------------------------
