@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestGame } from '../context/testing';
 import { G } from '../data/constants';
 import { SCIENCE_DATA } from '../data/home/crafting';
+import { txt } from '../data/text';
 import { openPanel, setPanel } from './bagDock';
 import { ScienceComponent } from './ScienceComponent';
 import { renderWithGame } from './testing';
@@ -43,6 +44,8 @@ describe('the research panel', () => {
     expect(props.type).toBe('scienceTable');
     expect(props.alwayMakeOne).toBe(true);
     expect(props.attachData).toBe(SCIENCE_DATA);
+    // A research is learned: its button does not read as crafting.
+    expect(props.desc).toBe(txt(1150));
   });
 
   it('a learned bag-size research enlarges the bag at once', () => {

@@ -6,6 +6,7 @@
 import { RESEARCH_BOX } from '../context/items';
 import { G } from '../data/constants';
 import { SCIENCE_DATA } from '../data/home/crafting';
+import { txt } from '../data/text';
 import { StudioComponent } from '../home/StudioComponent';
 import { applyBagSize } from './bag.rules';
 import { setPanel, useOpenPanel } from './bagDock';
@@ -13,6 +14,8 @@ import { useGame } from './game';
 import './panels.css';
 
 const NAV_BUTTON = 'btn-nav';
+/** A research is learned, not crafted: its button reads as the panel's own name. */
+const RESEARCH_LABEL = 1150;
 
 export function ScienceComponent() {
   const game = useGame();
@@ -29,6 +32,7 @@ export function ScienceComponent() {
     >
       <StudioComponent
         type={RESEARCH_BOX}
+        desc={txt(RESEARCH_LABEL)}
         alwayMakeOne
         attachData={SCIENCE_DATA}
         onUpdate={() => applyBagSize(game)}
