@@ -58,3 +58,13 @@ describe('the forge tells of a repair in one unbroken sentence', () => {
     expect(`${ITEM_DATA.Stoneaxe.name}${txt(116)}5`).toBe(message);
   });
 });
+
+describe('the home screens count time in the hours of the clock', () => {
+  it('no Chinese text of the stations or the home screens speaks of two-hour watches', async () => {
+    const { default: stations } = await import('../text/stations');
+    const { default: homeScreens } = await import('../text/home-screens');
+    for (const [n, [cht]] of Object.entries({ ...stations, ...homeScreens })) {
+      expect(cht, `text ${n}`).not.toMatch(/時辰/);
+    }
+  });
+});

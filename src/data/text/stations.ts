@@ -83,13 +83,13 @@ const stations: TextFragment = {
   // the campfire
   120: ['營火劈啪作響，照亮了整座營地。', 'The campfire crackles, lighting the whole steading.'],
   121: [
-    '寒冬時節，有了營火與木柴，床鋪才能讓你安睡取暖。',
-    'In winter your bed keeps you warm only while the fire burns and there is wood to feed it.',
+    '寒冬時節，床鋪要靠營火取暖：每睡一小時，便從行囊或儲物箱裡燒掉一份木柴。',
+    'In winter your bed is warm only by the fire: each hour of sleep burns a piece of wood from your pack or chest.',
   ],
   122: ['烤架也靠它的火焰燒烤食物。', 'The cooking station roasts its food over these flames.'],
   // the charcoal kiln
   123: [
-    '把木柴放進窯裡：每塊悶燒兩個時辰，整窯便化為木炭。',
+    '把木柴放進窯裡：每塊悶燒兩小時，整窯便化為木炭。',
     'Lay wood in the kiln: once the load has smouldered two hours a piece, it is all charcoal.',
   ],
 
