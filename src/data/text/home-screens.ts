@@ -28,10 +28,10 @@ const homeScreens: TextFragment = {
   119: ['修復', 'Repair'],
 
   // the bed's level labels
-  124: ['乾草鋪', 'A bed of straw'],
-  125: ['木板床', 'A plank bed'],
+  124: ['木板床', 'A plank bed'],
+  125: ['乾草鋪', 'A bed of straw'],
   126: ['毛皮床', 'A fur-lined bed'],
-  127: ['雕花床', 'A carved bed'],
+  127: ['銅架床', 'A copper-framed bed'],
   128: ['雅爾的床榻', "A jarl's bed"],
   // the bed in the cold season, without a campfire
   129: [
