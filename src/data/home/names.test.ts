@@ -68,3 +68,16 @@ describe('the home screens count time in the hours of the clock', () => {
     }
   });
 });
+
+describe('the chest upgrades promise the cells they add', () => {
+  const COUNTS: Readonly<Record<string, number>> = { one: 1, two: 2, three: 3, four: 4 };
+  it('each step of the chest ladder names the number of kinds it makes room for', async () => {
+    const { BUILDING_UPDATE_DATA, ITEM_DATA } = await tablesIn('en');
+    const { getLevelBoxsizeBonus } = await import('../../home/chest.rules');
+    Object.keys(BUILDING_UPDATE_DATA.bigBoxUpdate).forEach((step, i) => {
+      const said = (ITEM_DATA[step].desc ?? '').match(/\b(one|two|three|four) more kinds?\b/)?.[1];
+      if (!said) return; // the closing step adds nothing and says so
+      expect(COUNTS[said], step).toBe(getLevelBoxsizeBonus(i + 1) - getLevelBoxsizeBonus(i));
+    });
+  });
+});

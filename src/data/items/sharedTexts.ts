@@ -39,16 +39,16 @@ export const BOMB_DESC = L('點燃後擲出，一次就用掉。', 'Light it, th
 export const BOW_DESC = L('射擊用的弓，需要箭矢。', 'A bow for shooting; it needs arrows.');
 export const BREAKFAST_DESC = L('簡單的早點，吃了精神一振。', 'A simple morning bite to start the day.');
 export const CHEST_BAND_DESC = L(
-  '用石塊墊高並加固箱身，再多一格。',
-  'Brace the chest on stone and bind it: one more kind of thing.',
+  '用石塊墊高並加固箱身，再多三格。',
+  'Brace the chest on stone and bind it: three more kinds of thing.',
 );
 export const CHEST_CORNER_DESC = L(
-  '以燧石包角，箱子更大更牢，再多一格。',
-  'Shoe the corners with flint: larger, stronger, one more kind of thing.',
+  '以燧石包角，箱子更大更牢，再多四格。',
+  'Shoe the corners with flint: larger, stronger, four more kinds of thing.',
 );
 export const CHEST_LID_DESC = L(
-  '把箱蓋加高，又多出一格空間。',
-  'Raise the lid: room for one more kind of thing.',
+  '把箱蓋加高，又多出兩格空間。',
+  'Raise the lid: room for two more kinds of thing.',
 );
 export const CHEST_SHELF_DESC = L(
   '在箱裡多釘一層隔板，能多放一種東西。',
