@@ -56,7 +56,7 @@ export const LADDER_STEPS: Record<string, ItemRecord> = {
   Cookingstation_3: {
     name: L('烤肉架：燻肉架', 'Cooking Station: Smoking Rack'),
     type: 'CookingstationUpdate',
-    desc: L('加上燻架，一次能照看更多食物。', 'A smoking rack lets you tend more food at once.'),
+    desc: L('加上燻架，食物熟得更快了。', 'A smoking rack above the coals: food is done sooner still.'),
   },
   Cookingstation_4: {
     name: L('烤肉架：大鐵鍋', 'Cooking Station: Great Cauldron'),
