@@ -4,6 +4,7 @@ import { txt } from '../data/text';
 import { BtnBack, BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { RequireComponent } from '../kit/RequireComponent';
+import { hoursStyle } from '../kit/require.rules';
 import { allBuilt, build, buildableKeys, lacksTime } from './build.rules';
 import '../kit/kit.css';
 import './home.css';
@@ -39,7 +40,7 @@ export function BuildComponent() {
                   <RequireComponent haveBox requireList={def.require} />
                 </td>
                 <td class="build-desc">{def.desc}</td>
-                <td class="build-time">
+                <td class="build-time" style={hoursStyle(lacksTime(maxTime, def.timeNeed))}>
                   {txt(33)}
                   {def.timeNeed}
                 </td>

@@ -6,6 +6,7 @@ import { G } from '../data/constants';
 import { BUILDING_DATA } from '../data/home/buildings';
 import { txt } from '../data/text';
 import { PLACE_DATA } from '../data/world/places';
+import { MISSING_COLOR } from '../kit/require.rules';
 import { ALERT_TEXT_CLASS } from '../lib';
 import { EFFECT } from '../lib/sounds';
 import { BuildComponent } from './BuildComponent';
@@ -71,12 +72,16 @@ describe('the home screen', () => {
     fireEvent.click(tile(view.container, 'build'));
     const button = screen.getByRole('button', { name: txt(67) });
     expect(button.className).toContain('is-disabled');
+    // The wood is there: the hours are what is missing, and they say so.
+    const hours = () => view.container.querySelector<HTMLElement>('.build-time')!;
+    expect(hours().style.color).toBe(MISSING_COLOR);
     fireEvent.click(button);
     expect(game.state.boxSaveData.bag.things.Wood).toBe(5);
     game.state.playerState.full.amount = 4.5;
     game.state.boxSaveData.bag.things.Wood = 2;
     act(() => game.notify());
     expect(screen.getByRole('button', { name: txt(67) }).className).toContain('is-disabled');
+    expect(hours().style.color).toBe('');
   });
 
   it('says everything is built, and the build tile is gone', () => {

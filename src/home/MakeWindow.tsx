@@ -9,6 +9,7 @@ import { ITEM_DATA } from '../data/items';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { RequireComponent } from '../kit/RequireComponent';
+import { hoursStyle } from '../kit/require.rules';
 import { AmountField } from './AmountField';
 import { shownHours, totalCost } from './studio.rules';
 import './studio.css';
@@ -27,6 +28,8 @@ export interface MakeWindowProps {
   /** The make button's label. */
   desc: ComponentChildren;
   disabled: boolean;
+  /** Fewer hours are left than one make takes: the hours are marked as missing. */
+  timeShort?: boolean;
   /** Every change of the field, with its text; returns the text the field should show. */
   onAmount: (text: string) => string;
   /** The field left: it shows the amount again. */
@@ -52,7 +55,7 @@ export function MakeWindow(props: MakeWindowProps) {
         <RequireComponent requireList={totalCost(row, amount)} haveBox withSpace showTotal />
       </div>
       <div class="make-foot">
-        <span class="make-time">
+        <span class="make-time" style={hoursStyle(props.timeShort)}>
           {txt(33)}
           {shownHours(props.hours)}
         </span>

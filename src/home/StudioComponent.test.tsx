@@ -4,6 +4,7 @@ import { MAGIC_DATA, MAKE_DATA, SCIENCE_DATA, Smelter_DATA } from '../data/home'
 import { ITEM_DATA } from '../data/items';
 import type { GameState } from '../data/state';
 import { txt } from '../data/text';
+import { MISSING_COLOR } from '../kit/require.rules';
 import { renderWithGame } from '../kit/testing';
 import { EFFECT } from '../lib/sounds';
 import { StudioComponent } from './StudioComponent';
@@ -113,6 +114,26 @@ describe('the make table', () => {
     expect(makeButton(root).classList.contains('is-disabled')).toBe(true);
     fireEvent.click(row(root, 'Club'));
     expect(makeButton(root).classList.contains('is-disabled')).toBe(false);
+  });
+
+  it.each([
+    ['the make window', makeTable, '.make-time', (root: Element) => fireEvent.click(row(root, 'Club'))],
+    [
+      'a ladder step',
+      () => <StudioComponent isBuildingUpdate type="BagsizeUpdate" />,
+      '.ladder-time',
+      () => {},
+    ],
+  ])('%s marks its hours as missing while fewer hours are left than it takes', (_, ui, selector, open) => {
+    const { game, root } = setup(ui, (s) => {
+      s.boxSaveData.bag.things = { Wood: 60, Stone: 1 };
+    });
+    open(root);
+    const hours = () => root.querySelector<HTMLElement>(selector)!;
+    expect(hours().style.color).toBe('');
+    game.getTheMaxTimeToUse = () => 0.2;
+    act(() => game.notify());
+    expect(hours().style.color).toBe(MISSING_COLOR);
   });
 
   it('a make that would outrun the hours left is capped', () => {

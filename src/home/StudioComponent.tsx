@@ -29,6 +29,7 @@ import {
   COST_SEPARATOR,
   getTimeNeed as craftTime,
   ensureBox,
+  hasTimeFor,
   makeDisabled,
   make as makeRows,
   parseAmount,
@@ -204,6 +205,7 @@ export function StudioComponent(props: StudioProps) {
         hours={getTimeNeed(row.timeNeed * n)}
         desc={props.desc ?? txt(1400)}
         disabled={makeDisabled(game, key, row, n, { type, alwayMakeOne })}
+        timeShort={!hasTimeFor(game.getTheMaxTimeToUse(), row.timeNeed)}
         onAmount={updateSchedule}
         onAmountDone={() => setAmountText(String(studio.makeAmount))}
         onMake={() => make(key)}

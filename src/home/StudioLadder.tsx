@@ -9,8 +9,9 @@ import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { RequireComponent } from '../kit/RequireComponent';
+import { hoursStyle } from '../kit/require.rules';
 import { offeredSteps, stepDisabled, updateBuilding } from './ladder.rules';
-import { COST_SEPARATOR, ensureBox } from './studio.rules';
+import { COST_SEPARATOR, ensureBox, hasTimeFor } from './studio.rules';
 import './studio.css';
 
 export interface StudioLadderProps {
@@ -39,7 +40,10 @@ export function StudioLadder({ type, onUpdate }: StudioLadderProps) {
             </div>
             <div class="ladder-desc">{item?.desc}</div>
             <div class="ladder-foot">
-              <span class="ladder-time">
+              <span
+                class="ladder-time"
+                style={hoursStyle(!hasTimeFor(game.getTheMaxTimeToUse(), step.timeNeed))}
+              >
                 {txt(33)}
                 {step.timeNeed}
               </span>

@@ -14,6 +14,15 @@ import { clone, together } from '../lib/maps';
 export const COVERED_COLOR: string = COLOR.BIGGREEN;
 /** An entry the player lacks. */
 export const MISSING_COLOR: string = COLOR.RED;
+/**
+ * The hours of a build, make or upgrade drawn as a missing entry while the
+ * hours the player may spend (before hunger or thirst runs out) fall short:
+ * otherwise its button would wait with every cost shown covered.
+ */
+export function hoursStyle(short: boolean | undefined): { color: string } | undefined {
+  return short ? { color: MISSING_COLOR } : undefined;
+}
+
 /** Between the held and the needed count. */
 export const HELD_SEPARATOR = '/';
 
