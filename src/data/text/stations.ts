@@ -94,7 +94,7 @@ const stations: TextFragment = {
   ],
 
   // a waiting beehive's label, and the prefix of every hive row
-  280: ['蜂巢', 'Hive'],
+  280: ['蜂巢', 'Hive:'],
   // the cauldron's progress row: a step done, a step still ahead
   281: [
     '這番改良已經完成，新的料理已寫進食譜。',
