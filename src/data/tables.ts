@@ -161,12 +161,15 @@ export const TEMP_DATA: Record<string, TempRecord> = {
   cool: { name: L('涼爽', 'Cool'), desc: L('微風帶著涼意。', 'The breeze has a bite.'), from: 5 },
   cold: {
     name: L('寒冷', 'Cold'),
-    desc: L('寒氣刺骨，身體消耗更多食物。', 'The cold bites; your body burns more food.'),
+    desc: L('寒氣刺骨，有堆火就好了。', 'The cold bites; a fire would be welcome.'),
     from: -5,
   },
   veryCold: {
     name: L('嚴寒', 'Freezing'),
-    desc: L('凍得發抖，必須盡快取暖。', 'You shiver hard; get warm soon.'),
+    desc: L(
+      '凍得發抖，食物消耗加倍，必須盡快取暖。',
+      'You shiver hard and burn food twice as fast; get warm soon.',
+    ),
     from: -1000,
   },
 };
