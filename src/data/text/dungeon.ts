@@ -49,7 +49,7 @@ const dungeon: TextFragment = {
     'A thread of daylight falls through a crack; a narrow passage winds upwards.',
   ],
   193: [
-    '沿著它走，約兩個時辰便能回到家中。下次回來時，你會回到這裡。',
+    '沿著它走，約一個時辰便能回到家中。下次回來時，你會回到這裡。',
     'Follow it and you will be home in about two hours. When you return, you will pick up where you left off.',
   ],
   194: ['你伸手的那一刻，腳下的石板一沉——', 'As you reach for it, the flagstone sinks beneath you — '],
