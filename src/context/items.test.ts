@@ -271,17 +271,6 @@ describe('using and moving items', () => {
     expect(s.boxSaveData.bag.things.Stoneaxe).toBe(1);
   });
 
-  it('keeps bag items out of an open loot window outside a trade, which still gives its loot', () => {
-    const s = fixture();
-    s.currentBox = 'register';
-    s.boxSaveData.register.things = { Stone: 2 };
-    expect(items.handleExchange(s, 'Wood', 'bag', false, { ctrl: false, shift: false })).toBe(false);
-    expect(s.boxSaveData.bag.things.Wood).toBe(2);
-    expect(s.boxSaveData.register.things).toEqual({ Stone: 2 });
-    expect(items.handleExchange(s, 'Stone', 'register', false, { ctrl: false, shift: false })).toBe(true);
-    expect(s.boxSaveData.register.things).toEqual({});
-  });
-
   it('takes off an equipped item whose last unit leaves the bag', () => {
     const s = fixture();
     s.boxSaveData.bag.things.Helmet = 1;

@@ -309,11 +309,6 @@ export function restoreUses(state: GameState, kind: string, uses: number): void 
  * The item cell's ordinary click: moves the item between the bag and the box
  * beside it (the loot box while a trade is open). A plain click moves the
  * whole stack, Shift or Ctrl one unit. Returns whether anything moved.
- *
- * Outside a trade the loot box only gives: what lies there is loot to be
- * taken, and the next gathering or loot window replaces it, so a bag item
- * tapped while a loot window is open (on a phone, to look at it or use it)
- * stays in the bag instead of going there to be lost.
  */
 export function handleExchange(
   state: GameState,
@@ -326,7 +321,6 @@ export function handleExchange(
   if (!from || !isItemKey(key)) return false;
   const to = boxKey === BAG ? (isDueling ? LOOT_BOX : state.currentBox) : BAG;
   if (!to || to === boxKey || !state.boxSaveData[to]) return false;
-  if (to === LOOT_BOX && !isDueling) return false;
   const held = from.things[key] ?? 0;
   if (!(held > 0) || checkFull(state, to, key)) return false;
   const amount = modifiers.ctrl || modifiers.shift ? Math.min(1, held) : held;
