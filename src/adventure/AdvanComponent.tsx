@@ -10,7 +10,7 @@ import { BoxComponent } from '../kit/BoxComponent';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { StateComponent } from '../kit/StateComponent';
-import { GAUGE_SKIP_KEYS, PANEL_KEYS, Watch } from '../kit/Watch';
+import { PANE_AND_OVERLAY_KEYS, PANEL_KEYS, Watch } from '../kit/Watch';
 import { EntryComponent } from './EntryComponent';
 import { PlaceComponent } from './PlaceComponent';
 import { hourLabel, overlayView, sceneTarget, seasonLabel } from './scene';
@@ -108,7 +108,7 @@ export function AdvanComponent({ misk = 0, progress = 0, children }: AdvanProps)
             </div>
           ) : null}
         </div>
-        <Watch game={game} except={GAUGE_SKIP_KEYS}>
+        <Watch game={game} except={PANE_AND_OVERLAY_KEYS}>
           <StateComponent />
         </Watch>
         {started ? <BoxComponent buffbox box="buff" /> : <WelComeComponent />}

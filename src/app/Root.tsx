@@ -12,7 +12,7 @@ import { BagComponent } from '../kit/BagComponent';
 import { GameContext } from '../kit/game';
 import { MenuComponent } from '../kit/MenuComponent';
 import { ScienceComponent } from '../kit/ScienceComponent';
-import { FRAME_SKIP_KEYS, OVERLAY_KEYS, PANEL_KEYS, Watch, watchStamp } from '../kit/Watch';
+import { FRAME_SKIP_KEYS, PANE_AND_OVERLAY_KEYS, PANEL_KEYS, Watch, watchStamp } from '../kit/Watch';
 
 /** What the root itself draws from: the window, and the overlay it hands to the scene frame. */
 const ROOT_KEYS = ['window', 'misk', 'progress'];
@@ -36,13 +36,13 @@ export function Root({ game }: { game: Game }) {
         <Watch game={game} except={FRAME_SKIP_KEYS}>
           <AdvanComponent misk={misk} progress={progress} />
         </Watch>
-        <Watch game={game} except={OVERLAY_KEYS}>
+        <Watch game={game} except={PANE_AND_OVERLAY_KEYS}>
           <MenuComponent />
         </Watch>
-        <Watch game={game} except={OVERLAY_KEYS}>
+        <Watch game={game} except={PANE_AND_OVERLAY_KEYS}>
           <BagComponent />
         </Watch>
-        <Watch game={game} except={OVERLAY_KEYS}>
+        <Watch game={game} except={PANE_AND_OVERLAY_KEYS}>
           <ScienceComponent />
         </Watch>
         {game.window ? (

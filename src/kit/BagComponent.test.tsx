@@ -27,7 +27,7 @@ function openBag(game: TestGame) {
   return renderWithGame(game, () => <BagComponent />);
 }
 
-const pane = () => document.querySelector<HTMLElement>('.bag-detail')!;
+const pane = () => document.querySelector<HTMLElement>('.bag-detail-body')!;
 const paneButton = (label: string) =>
   Array.from(pane().querySelectorAll<HTMLButtonElement>('button')).filter((b) => b.textContent === label);
 const isOff = (b: HTMLElement) => b.classList.contains(BTN_DISABLED_CLASS);

@@ -20,7 +20,7 @@ import { BtnComponent } from './BtnComponent';
 import { applyBagSize, bagRecord, effectLines, itemPlace } from './bag.rules';
 import { togglePanel, useOpenPanel } from './bagDock';
 import { Keep } from './bagKeep';
-import { Watch } from './Watch';
+import { OVERLAY_KEYS, Watch } from './Watch';
 
 /** What the bag's grid shows: the boxes, wear, what is worn, and whether a trade is open. */
 const BAG_GRID_KEYS = ['boxSaveData', 'durableSaveData', 'currentEquip', 'isDueling', 'currentBox'];
@@ -132,7 +132,11 @@ export function DetailComponent() {
   else if (detailedType === DETAIL_STATE) body = <StateDetail game={game} stateKey={detailedItem} />;
   else if (detailedType === DETAIL_LIST)
     body = (detailedList ?? []).map((el, i) => <div key={i}>{el as ComponentChildren}</div>);
-  return <div class="bag-detail">{body}</div>;
+  return (
+    <div class="bag-detail">
+      <div class="bag-detail-body">{body}</div>
+    </div>
+  );
 }
 
 /** The bag panel itself: the header, the bag's grid and the detail pane. */
@@ -158,7 +162,9 @@ export function BagPanel() {
             <BoxComponent box={BAG} />
           </Watch>
         </div>
-        <DetailComponent />
+        <Watch game={game} except={OVERLAY_KEYS}>
+          <DetailComponent />
+        </Watch>
       </div>
     </div>
   );

@@ -47,8 +47,8 @@ export const FRAME_SKIP_KEYS: readonly string[] = [
   'menuHint',
 ];
 
-/** What the state gauges never read: the detail pane and the time overlay. */
-export const GAUGE_SKIP_KEYS: readonly string[] = [
+/** What the gauges, the menus and the panels' standing parts never read: the detail pane and the time overlay. */
+export const PANE_AND_OVERLAY_KEYS: readonly string[] = [
   'detailedItem',
   'detailedType',
   'detailedList',
