@@ -42,6 +42,29 @@ async function timeRedraws(page, runs) {
   }, runs);
 }
 
+/**
+ * Times, in the page, the redraw a tap on a bag cell causes, without the
+ * browser's event dispatch: the pane is pointed at the cell's item, then the
+ * page is redrawn and laid out.
+ */
+async function timeRedrawsAfterPointing(page, runs) {
+  return page.evaluate(async (runs) => {
+    const game = window.__game;
+    const keys = Object.keys(game.state.boxSaveData.bag.things);
+    const times = [];
+    for (let i = 0; i < runs; i += 1) {
+      await new Promise((r) => setTimeout(r, 0));
+      const started = performance.now();
+      game.changeMsg(keys[(i * 7) % keys.length], 'item');
+      await Promise.resolve();
+      await Promise.resolve();
+      document.body.getBoundingClientRect();
+      times.push(performance.now() - started);
+    }
+    return times;
+  }, runs);
+}
+
 /** Times, in the page, taps on bag cells from the click to the redrawn and laid-out page. */
 async function timeTaps(page, runs, lootOpen) {
   return page.evaluate(
@@ -105,6 +128,7 @@ export async function run({ browser, url, newPhonePage }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const tap = await timeTaps(page, WARM_UP + RUNS, false);
+    const redraw = await timeRedrawsAfterPointing(page, WARM_UP + RUNS);
     const idleOpen = await timeRedraws(page, WARM_UP + RUNS);
     const move = await timeTaps(page, WARM_UP + RUNS, true);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -120,7 +144,8 @@ export async function run({ browser, url, newPhonePage }) {
 
     return {
       'bag held / size': `${held} distinct items / ${size} slots`,
-      'redraw after a tap on a bag item, 4x slower CPU (median)': `${median(tap.slice(WARM_UP)).toFixed(2)} ms`,
+      'redraw after a tap on a bag item, 4x slower CPU (median)': `${median(redraw.slice(WARM_UP)).toFixed(2)} ms`,
+      'the same with the browser dispatching the touch events (median)': `${median(tap.slice(WARM_UP)).toFixed(2)} ms`,
       'the same, slowest of the runs': `${Math.max(...tap.slice(WARM_UP)).toFixed(2)} ms`,
       'the same at full CPU speed (median)': `${median(unslowed.slice(WARM_UP)).toFixed(2)} ms`,
       'redraw after a tap moving a bag item into the open loot window (median)': `${median(move.slice(WARM_UP)).toFixed(2)} ms`,
