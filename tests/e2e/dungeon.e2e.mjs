@@ -72,10 +72,13 @@ export const tests = [
       if (!((await page.evaluate(() => window.__game.state.durableSaveData.Torch)) >= 1))
         throw new Error('the search burned no torch');
 
-      // Past the stair's quota the key room comes, and the way down opens.
+      // Past the stair's quota the key room comes, and the way down opens. (A room walked above may
+      // already have held the key; the key is set aside so that the forced room is the key room.)
       await page.evaluate(() => {
         const game = window.__game;
-        game.state.entrySaveData.Burialchambers.stairData[1].roomCount = 11;
+        const stair = game.state.entrySaveData.Burialchambers.stairData[1];
+        stair.roomCount = 11;
+        stair.doorKey = false;
         game.setStateFromChildren({ entrySaveData: game.state.entrySaveData });
       });
       await choose(page, 'sneak');
