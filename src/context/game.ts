@@ -31,7 +31,9 @@ export type Listener = () => void;
 export const ALL = '*';
 
 const BOXES = ['boxSaveData'];
+const BOXES_AND_GEAR = ['boxSaveData', 'currentEquip'];
 const HOLDINGS = ['boxSaveData', 'playerState'];
+const HOLDINGS_AND_GEAR = ['boxSaveData', 'playerState', 'currentEquip'];
 const USE = ['boxSaveData', 'playerState', 'currentEquip', 'skill', 'durableSaveData'];
 
 /** An element for the window layer: whatever the screens hand over; the view renders it. */
@@ -344,19 +346,19 @@ export class Game {
   private maxOf = (key: string): number => this.getStateMax(key);
 
   changeItem = (map: AmountMap | undefined, box: string, remove?: boolean): void => {
-    items.changeItem(this.state, map, box, remove);
-    this.notify(BOXES);
+    const unequipped = items.changeItem(this.state, map, box, remove);
+    this.notify(unequipped ? BOXES_AND_GEAR : BOXES);
   };
 
   useItem = (map: AmountMap | undefined, box: string = items.BAG): void => {
-    items.changeItem(this.state, map, box, true);
-    this.notify(BOXES);
+    const unequipped = items.changeItem(this.state, map, box, true);
+    this.notify(unequipped ? BOXES_AND_GEAR : BOXES);
   };
 
   useItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void => {
-    items.useItemThatPlayerHave(this.state, list, box);
+    const unequipped = items.useItemThatPlayerHave(this.state, list, box);
     this.checkDeath();
-    this.notify(HOLDINGS);
+    this.notify(unequipped ? HOLDINGS_AND_GEAR : HOLDINGS);
   };
 
   FarmuseItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void =>
