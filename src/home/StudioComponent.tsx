@@ -57,6 +57,11 @@ export interface StudioProps {
   updateEvent?: string;
   /** Research: every row is made once, one at a time. */
   alwayMakeOne?: boolean;
+  /**
+   * Where the studio stands outside the window layer (the research panel):
+   * its back button calls this and leaves the window alone.
+   */
+  onBack?: () => void;
 }
 
 /** The studio's own state. */
@@ -226,7 +231,7 @@ export function StudioComponent(props: StudioProps) {
           <StudioComponent isBuildingUpdate type={top.ladder} />
         ) : null}
         {recipeRows()}
-        <BtnBack />
+        <BtnBack onBack={props.onBack} />
         {makePanel()}
         {grid}
       </div>
@@ -236,7 +241,7 @@ export function StudioComponent(props: StudioProps) {
     return (
       <div class="studio" data-studio={type}>
         {recipeRows()}
-        <BtnBack />
+        <BtnBack onBack={props.onBack} />
         {makePanel()}
         {grid}
         {showsSmelterLadder(game.state, props.updateEvent) ? (
@@ -250,7 +255,7 @@ export function StudioComponent(props: StudioProps) {
       {recipeRows()}
       {makePanel()}
       {alwayMakeOne ? null : grid}
-      <BtnBack />
+      <BtnBack onBack={props.onBack} />
     </div>
   );
 }
