@@ -21,7 +21,11 @@ export const tests = [
       const field = win.locator('.make-amount-field');
       await field.fill('');
       if ((await field.inputValue()) !== '') throw new Error('the amount field cannot be cleared');
-      await field.fill('2');
+      // Typed key by key, "2.5" stays as typed until Enter, and then reads as 2.
+      await field.pressSequentially('2.5');
+      if ((await field.inputValue()) !== '2.5') throw new Error(`typing shows ${await field.inputValue()}`);
+      await field.press('Enter');
+      if ((await field.inputValue()) !== '2') throw new Error(`the field reads ${await field.inputValue()}`);
       await win.locator('.make-time').filter({ hasText: '6' }).waitFor();
       await win.locator('button').tap();
 
