@@ -317,6 +317,20 @@ export class Game {
     return true;
   };
 
+  /**
+   * The one way an action that pays starts. While a time step is being shown
+   * it is refused and nothing is paid. With `time`, the hours are asked for
+   * first and `payment` runs only once they are granted (before the step,
+   * which then sees the cost paid), and `time.done` after they have passed;
+   * without, `payment` runs at once. Returns whether the action was taken.
+   */
+  pay = (payment: () => void, time?: { hours: number; done?: () => void; extra?: AmountMap }): boolean => {
+    if (this.stepping) return false;
+    if (time && !this.useTime(time.done, time.hours, time.extra)) return false;
+    payment();
+    return true;
+  };
+
   /** Waits until no time step is running (for tests and scripted play). */
   settle = async (): Promise<void> => {
     while (this.stepping) await new Promise((r) => setTimeout(r, 5));

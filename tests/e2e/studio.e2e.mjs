@@ -3,6 +3,32 @@ import { startGame } from './harness.mjs';
 
 export const tests = [
   {
+    name: "while a make's hours pass, no key reaches a button of the window",
+    async run(page, url) {
+      await startGame(page, url);
+      await page.evaluate(() => {
+        const game = window.__game;
+        game.state.buildingSaveData.makeTable.own = true;
+        game.changeItem({ Wood: 20 }, 'bag');
+      });
+      await page.locator('[data-building="makeTable"]').tap();
+      const studio = page.locator('.studio[data-studio="makeTable"]');
+      await studio.locator('[data-recipe="Club"]').tap();
+      await studio.locator('.make-window[data-item="Club"]').waitFor();
+      const started = await page.evaluate(() => {
+        document.querySelector('.make-window button').click();
+        return window.__game.stepping;
+      });
+      if (!started) throw new Error('the make did not start');
+      await page.evaluate(() => document.querySelector('.studio .btn-nav').focus());
+      for (const key of ['Enter', 'Tab', 'Enter', 'Tab', 'Enter']) await page.keyboard.press(key);
+      await page.waitForFunction(() => !window.__game.stepping);
+      if ((await studio.count()) !== 1) throw new Error('a key closed the window while time passed');
+      const club = await page.evaluate(() => window.__game.state.boxSaveData.makeTable.things.Club);
+      if (club !== 1) throw new Error(`${club} clubs made`);
+    },
+  },
+  {
     name: 'craft a club at the make table and take it into the bag',
     async run(page, url) {
       await startGame(page, url);
