@@ -336,7 +336,7 @@ export class Game {
     while (this.stepping) await new Promise((r) => setTimeout(r, 5));
   };
 
-  getTheMaxTimeToUse = (): number => hoursUntilEmpty(this.state);
+  getTheMaxTimeToUse = (): number => hoursUntilEmpty(this.state, this.placeTemp());
 
   getTimeNeed = (place: string): number => this.tables.placeTime(place);
 
