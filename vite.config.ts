@@ -1,5 +1,6 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { LANG_CHT, LANG_EN } from './src/data/lang';
 
 interface Node {
@@ -78,7 +79,21 @@ export function languageOnly(language: string): Plugin {
 export default defineConfig(({ mode }) => {
   const language = loadEnv(mode, process.cwd(), 'VITE_').VITE_LANGUAGE ?? LANG_EN;
   return {
-    plugins: [preact(), languageOnly(language)],
+    plugins: [
+      preact(),
+      languageOnly(language),
+      // Plays offline: a service worker keeps every built file. A new version waits until the game
+      // is next started (no skipWaiting), so a game in play is never swapped under the player.
+      VitePWA({
+        injectRegister: 'inline',
+        registerType: 'prompt',
+        manifest: false,
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,wav,png,svg,webmanifest}'],
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
     publicDir: 'res',
     build: { target: 'es2020', sourcemap: false },
     preview: { host: '127.0.0.1' },
