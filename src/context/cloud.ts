@@ -210,12 +210,7 @@ export class CloudClient {
       headers: this.player(identity),
     });
     if (!res.ok) return res;
-    try {
-      const text = await res.value.text();
-      return { ok: true, value: { text, time: res.value.headers.get('x-revision-time') ?? '' } };
-    } catch {
-      return { ok: false, failure: { reason: 'offline' } };
-    }
+    return { ok: true, value: { text: res.value.text, time: res.value.time } };
   }
 
   private player(identity: CloudIdentity): Record<string, string> {
@@ -230,7 +225,7 @@ export class CloudClient {
     const res = await this.request(url, init);
     if (!res.ok) return res;
     try {
-      const v: unknown = await res.value.json();
+      const v: unknown = JSON.parse(res.value.text);
       const value = isMap(v) ? pick(v) : null;
       return value === null ? { ok: false, failure: { reason: 'unreadable' } } : { ok: true, value };
     } catch {
@@ -238,22 +233,40 @@ export class CloudClient {
     }
   }
 
-  /** One request with a time-out; a refusal is read from the service's answer. */
-  private async request(url: string, init: RequestInit): Promise<CloudResult<Response>> {
+  /**
+   * One request, answer and body, within the time-out; a refusal is read
+   * from the service's answer.
+   */
+  private async request(
+    url: string,
+    init: RequestInit,
+  ): Promise<CloudResult<{ text: string; time: string }>> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        resolve('late');
+      }, this.timeoutMs);
+    });
     const { account, pass } = this.credentials();
     const headers: Record<string, string> = { ...(init.headers as Record<string, string>) };
     if (init.body !== undefined) headers['content-type'] = 'application/json';
     if (account) headers['x-cloud-account'] = account;
     if (pass) headers['x-cloud-pass'] = pass;
-    try {
+    const exchange = async () => {
       const res = await this.fetcher(url, { ...init, headers, signal: controller.signal });
-      if (res.ok) return { ok: true, value: res };
+      return { res, text: await res.text() };
+    };
+    try {
+      const done = await Promise.race([exchange(), late]);
+      if (done === 'late') return { ok: false, failure: { reason: 'timeout' } };
+      const { res, text } = done;
+      if (res.ok) return { ok: true, value: { text, time: res.headers.get('x-revision-time') ?? '' } };
       let code = '';
       let message = '';
       try {
-        const body: unknown = await res.json();
+        const body: unknown = JSON.parse(text);
         if (isMap(body)) {
           code = typeof body.error === 'string' ? body.error : '';
           message = typeof body.message === 'string' ? body.message : '';
