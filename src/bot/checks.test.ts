@@ -10,24 +10,60 @@ describe('the checks after every action', () => {
   });
 
   it.each<[string, (s: GameState) => void, RegExp]>([
-    ['a NaN count', (s) => void (s.boxSaveData.bag.things.Wood = Number.NaN), /bag.things.Wood is NaN/],
+    [
+      'a NaN count',
+      (s) => {
+        s.boxSaveData.bag.things.Wood = Number.NaN;
+      },
+      /bag.things.Wood is NaN/,
+    ],
     [
       'an endless state',
-      (s) => void (s.playerState.hp.amount = Number.POSITIVE_INFINITY),
+      (s) => {
+        s.playerState.hp.amount = Number.POSITIVE_INFINITY;
+      },
       /hp.amount is Infinity/,
     ],
-    ['a negative count', (s) => void (s.boxSaveData.bag.things.Wood = -2), /box bag holds -2 Wood/],
-    ['a state below zero', (s) => void (s.playerState.full.amount = -1), /state full is -1/],
-    ['a state above its maximum', (s) => void (s.playerState.hp.amount = 1e6), /state hp is 1000000, above/],
-    ['gear worn but not held', (s) => void (s.currentEquip.body = 'Ragtunic'), /Ragtunic is worn \(body\)/],
+    [
+      'a negative count',
+      (s) => {
+        s.boxSaveData.bag.things.Wood = -2;
+      },
+      /box bag holds -2 Wood/,
+    ],
+    [
+      'a state below zero',
+      (s) => {
+        s.playerState.full.amount = -1;
+      },
+      /state full is -1/,
+    ],
+    [
+      'a state above its maximum',
+      (s) => {
+        s.playerState.hp.amount = 1e6;
+      },
+      /state hp is 1000000, above/,
+    ],
+    [
+      'gear worn but not held',
+      (s) => {
+        s.currentEquip.body = 'Ragtunic';
+      },
+      /Ragtunic is worn \(body\)/,
+    ],
     [
       'a record that is no plain JSON',
-      (s) => void (s.settings.when = new Date(0) as never),
+      (s) => {
+        s.settings.when = new Date(0) as never;
+      },
       /settings.when is not a plain record/,
     ],
     [
       'a record the save loses',
-      (s) => void ((s.boxSaveData.bag as unknown as { x: unknown }).x = undefined),
+      (s) => {
+        (s.boxSaveData.bag as unknown as { x: unknown }).x = undefined;
+      },
       /boxSaveData.bag.x is undefined/,
     ],
   ])('reports %s', (_name, spoil, fault) => {
