@@ -115,20 +115,12 @@ export function winRate(mst: string, kit: Kit, mead: string | null, opts: FightO
       const cost = ITEM_DATA[weapon]?.require ?? {};
       return Object.entries(cost).every(([s, n]) => (states[s] ?? 0) >= n);
     };
-    // The strongest blow the player can afford this turn.
-    const pick = () => {
-      let best = NO_WEAPON;
-      let bestScore = -1;
-      for (const weapon of kit.weapons) {
-        if (!usable(weapon)) continue;
-        const score = (getPlayerDamage(w, weapon) * getChance(w, weapon)) / 100;
-        if (score > bestScore) {
-          best = weapon;
-          bestScore = score;
-        }
-      }
-      return best;
-    };
+    // The strongest blow the player can afford this turn, from the weapons ranked once at the start.
+    const ranked = kit.weapons
+      .map((weapon) => ({ weapon, score: (getPlayerDamage(w, weapon) * getChance(w, weapon)) / 100 }))
+      .sort((a, b) => b.score - a.score)
+      .map((r) => r.weapon);
+    const pick = () => ranked.find(usable) ?? NO_WEAPON;
     for (let turn = 0; turn < (opts.turns ?? 400); turn++) {
       const outcome = playTurn(w, pick(), rnd);
       if (outcome.hit) for (const [s, n] of Object.entries(outcome.gains)) states[s] = (states[s] ?? 0) + n;
@@ -148,7 +140,7 @@ export function winRate(mst: string, kit: Kit, mead: string | null, opts: FightO
   return wins / opts.seeds;
 }
 
-/** The best share over the meads at hand (or none). */
+/** The share without a mead, or the best share over the meads at hand when that falls short of half. */
 export function bestWinRate(
   mst: string,
   kit: Kit,
@@ -156,6 +148,7 @@ export function bestWinRate(
 ): { rate: number; mead: string | null } {
   let best = { rate: winRate(mst, kit, null, opts), mead: null as string | null };
   for (const mead of kit.meads) {
+    if (best.rate >= 0.5) break;
     const rate = winRate(mst, kit, mead, opts);
     if (rate > best.rate) best = { rate, mead };
   }
