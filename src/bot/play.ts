@@ -24,11 +24,20 @@ import {
   weaponDisabled,
   weaponList,
 } from '../adventure/battle.rules';
-import { choiceButtons, dungeonRecord, handleChoice, handleRecover } from '../adventure/entry.rules';
+import {
+  choiceButtons,
+  dungeonRecord,
+  handleChoice,
+  handleRecover,
+  handleTrap,
+  type Room,
+  roomLoot,
+} from '../adventure/entry.rules';
 import type { Town } from '../adventure/event.rules';
 import { buildDispatchTable, setEventExperienced } from '../adventure/event.rules';
 import { checkDisabled, handlePick, handleStartAction } from '../adventure/gather.rules';
 import {
+  dungeonRows,
   eventKeys,
   getEnermy,
   getPermittion,
@@ -72,6 +81,7 @@ import { G, SCENE_BRANCH, SCENE_HOME } from '../data/constants';
 import { BUILDING_DATA, BUILDING_UPDATE_DATA, CROP_DATA, SCIENCE_DATA } from '../data/home';
 import { ITEM_DATA } from '../data/items';
 import type { AmountMap } from '../data/state';
+import { ENTRY_DATA } from '../data/world/dungeons';
 import { EVENT_DATA } from '../data/world/events';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
@@ -421,7 +431,7 @@ export class Bot {
   simulate(mst: string, tries = 16): { win: number; hpLeft: number } {
     const catalogue: MonsterRecord | undefined = MST_DATA[mst];
     if (!catalogue) return { win: 0, hpLeft: 0 };
-    const rnd = seeded(this.count * 7919 + mst.length);
+    const rnd = seeded([...mst].reduce((h, c) => (h * 31 + c.charCodeAt(0)) | 0, 17));
     const playtime = num(this.state.playerState.playtime?.amount) || 1;
     const live = this.state.mstState as Record<string, unknown>;
     let wins = 0;
@@ -664,12 +674,18 @@ export class Bot {
     return total;
   }
 
+  private stocking = new Set<string>();
+
   /** Keeps food and drink for some days in the bag, more before the winter. */
   private provisions(): Plan | null {
     const season = this.state.season;
     const days = season === 'autumn' ? 10 : season === 'winter' ? 2 : 4;
     for (const [key, foods] of Object.entries(FOODS)) {
-      if (this.stock(key) >= days * 24 * 1.2) continue;
+      // Stock up once the stock runs low, and then to twice as much, so the trips are few.
+      const low = days * 24 * 1.2;
+      if (this.stock(key) >= low * 2) this.stocking.delete(key);
+      else if (this.stock(key) < low) this.stocking.add(key);
+      if (!this.stocking.has(key)) continue;
       for (const food of foods) {
         const p = this.obtain(food, this.have(food) + 4, 1, new Set());
         if (isStep(p)) return p;
@@ -865,8 +881,18 @@ export class Bot {
     });
   }
 
-  /** The monster that makes hunting at the place too risky for the bot's kit, if any. */
+  private dangerSeen = new Map<string, { until: number; worst: string | null }>();
+
+  /** The monster that makes hunting at the place too risky for the bot's kit, if any (judged afresh now and then). */
   private placeDanger(place: string): string | null {
+    const seen = this.dangerSeen.get(place);
+    if (seen && seen.until > this.count) return seen.worst;
+    const worst = this.judgeDanger(place);
+    this.dangerSeen.set(place, { until: this.count + 40, worst });
+    return worst;
+  }
+
+  private judgeDanger(place: string): string | null {
     let risk = 0;
     let worst: string | null = null;
     let worstRisk = 0;
@@ -1280,6 +1306,10 @@ export class Bot {
   // ---- trades and dungeons --------------------------------------------------------
 
   private planTrade(): Plan | null {
+    if (!this.experienced('trade')) {
+      const p = this.planEvent('trade', 1, new Set());
+      if (p) return p;
+    }
     const places = ROAD.filter((p) => this.unlocked(p) && showTradeList(this.state, PLACE_DATA[p], 'trade'));
     if (places.length === 0) return null;
     const place = places.includes(this.here) ? this.here : places[places.length - 1];
@@ -1331,6 +1361,77 @@ export class Bot {
     };
   }
 
+  /** A dungeon not yet finished at a place on the road, entered when its entrance cost is held. */
+  private planDungeon(): Plan | null {
+    for (const place of ROAD) {
+      if (!this.unlocked(place)) continue;
+      for (const row of dungeonRows(this.state, PLACE_DATA[place], ENTRY_DATA)) {
+        if (row.record.experienced || !this.sourceAllowed(`dungeon:${row.key}`)) continue;
+        for (const [item, n] of Object.entries(row.require)) {
+          if (!isItemKey(item)) continue;
+          const p = this.obtain(item, n * 10, 1, new Set());
+          if (p) return p;
+        }
+        if (this.share('hp') < 0.9) return this.rest();
+        const go = this.goTo(place);
+        if (go) return go;
+        return { name: `explore ${row.key}`, run: () => this.crawl(row.key, place) };
+      }
+    }
+    return null;
+  }
+
+  /** Walks a dungeon choice by choice: down once the key is found, out from the deepest stair, back when worn out. */
+  private async crawl(dungeon: string, place: string): Promise<void> {
+    const game = this.game;
+    handleEntry(game, dungeon);
+    const scene = `entry${dungeon}`;
+    for (let i = 0; i < 60 && !this.stop && this.here === scene; i += 1) {
+      const record = dungeonRecord(this.state, dungeon);
+      if (!record) break;
+      const room = record.room as Room;
+      const loot = roomLoot(room);
+      if (loot && !room.laid) {
+        room.laid = true;
+        this.loot(loot);
+      }
+      const desc = room.desc;
+      if (typeof desc === 'object' && desc?.kind === 'recover' && desc.canRest && this.share('ps') < 0.8) {
+        handleRecover(game, dungeon);
+      }
+      if (typeof desc === 'object' && desc?.kind === 'trap') {
+        handleTrap(game, dungeon);
+        await this.settle();
+      }
+      const floor = record.stairCount;
+      if (floor > (this.report.dungeonFloors[dungeon] ?? 0)) {
+        this.report.dungeonFloors[dungeon] = floor;
+        this.milestone(`${dungeon} floor ${floor}`);
+      }
+      const buttons = choiceButtons(game, dungeon).filter((b) => !b.disabled);
+      const has = (c: string) => buttons.some((b) => b.choice === c);
+      let choice: (typeof buttons)[number]['choice'];
+      if (this.share('hp') < 0.4 || this.share('full') < 0.3 || this.share('moist') < 0.3) {
+        // Worn out: climb back stair by stair, and leave from the top.
+        if (has('upStair')) choice = 'upStair';
+        else break;
+      } else if (has('back')) choice = 'back';
+      else if (has('downStair')) choice = 'downStair';
+      else if (has('search')) choice = 'search';
+      else choice = 'sneak';
+      handleChoice(game, dungeon, place, choice);
+      await this.settle();
+      await this.handleWindow();
+      await this.done(`${dungeon} ${choice}`);
+      if (choice === 'back') {
+        this.milestone(`finished ${dungeon}`);
+        break;
+      }
+    }
+    if (this.here === scene) game.setCurrentScene(place);
+    this.cooldown.set(`dungeon:${dungeon}`, this.count + 100);
+  }
+
   // ---- the choice --------------------------------------------------------------------
 
   private equipBest(): void {
@@ -1352,34 +1453,41 @@ export class Bot {
   private choose(): Step | null {
     this.reserve = new Set();
     const survive = this.survival();
-    if (isStep(survive)) return survive;
-    const plans: (() => Plan | null)[] = [];
+    if (isStep(survive)) return this.tagged('survive', survive);
     const provisions = this.provisions();
-    if (isStep(provisions)) return provisions;
-    for (const key of BUILDINGS) {
-      if (this.state.buildingSaveData[key]?.own) continue;
-      plans.push(() => this.planBuilding(key, 0, new Set()));
-    }
+    if (isStep(provisions)) return this.tagged('provisions', provisions);
+    const plans: [string, () => Plan | null][] = [];
     const left = this.roadLeft();
     if (left.length > 0) {
       const place = left[0];
       const gate = PLACE_DATA[place].requireEvent;
-      plans.unshift(() => (gate ? this.planEvent(gate, 0, new Set()) : this.goTo(place)));
-      if (this.unlocked(place)) plans.unshift(() => this.goTo(place));
+      if (this.unlocked(place)) plans.push([`reach ${place}`, () => this.goTo(place)]);
+      else
+        plans.push([`open ${place}`, () => (gate ? this.planEvent(gate, 0, new Set()) : this.goTo(place))]);
     }
-    plans.splice(left.length > 0 ? 1 : 0, 0, () => this.planGear());
-    if (this.report.trades === 0 && this.sourceAllowed('trade')) plans.splice(1, 0, () => this.planTrade());
+    if (this.report.trades === 0 && this.sourceAllowed('trade'))
+      plans.push(['trade', () => this.planTrade()]);
+    plans.push(['gear', () => this.planGear()]);
+    plans.push(['dungeon', () => this.planDungeon()]);
+    for (const key of BUILDINGS) {
+      if (this.state.buildingSaveData[key]?.own) continue;
+      plans.push([`build ${key}`, () => this.planBuilding(key, 0, new Set())]);
+    }
     if (this.experienced(REBORN_EVENT) || this.roadLeft().length === 0) {
-      plans.push(() => ({ name: 'reborn', run: () => this.reborn() }));
+      plans.push(['reborn', () => ({ name: 'reborn', run: () => this.reborn() })]);
     }
     let firstBlock: string | null = null;
-    for (const plan of plans) {
+    for (const [goal, plan] of plans) {
       const p = plan();
-      if (isStep(p)) return p;
+      if (isStep(p)) return this.tagged(goal, p);
       if (p && !firstBlock) firstBlock = p.blocked;
     }
     if (firstBlock) this.blocker(firstBlock);
     return this.idle();
+  }
+
+  private tagged(goal: string, step: Step): Step {
+    return { name: `${step.name} [${goal}]`, run: step.run };
   }
 
   private reborn(): void {
@@ -1433,11 +1541,6 @@ export class Bot {
       await this.done(step.name);
       this.log(step.name);
     }
-    void dungeonRecord;
-    void choiceButtons;
-    void handleChoice;
-    void handleRecover;
-    void handleEntry;
     this.game.upload();
     this.report.saveText = readSave(this.store);
     return this.report;
