@@ -906,7 +906,7 @@ export class Bot {
         worstRisk = r;
       }
     }
-    return risk > 0.12 ? worst : null;
+    return risk > 0.04 ? worst : null;
   }
 
   /** Getting health back: food that heals, else sleep. */
@@ -1497,31 +1497,32 @@ export class Bot {
     this.report.roadReached = { ...this.report.roadReached };
   }
 
-  /** Nothing leads on: gather what the place offers, or wait for things to grow back. */
+  /** Nothing leads on: gather what the places offer (food first), or wait for things to grow back. */
   private idle(): Step | null {
-    if (this.atPlace()) {
-      const place = this.here;
-      const def = PLACE_DATA[place];
-      for (const [key, r] of Object.entries(def.resource ?? {})) {
-        if (!checkDisabled(this.game, place, key, r) && r.timeNeed < this.game.getTheMaxTimeToUse()) {
-          return {
-            name: `gather ${key} at ${place} (idle)`,
-            run: () => handleStartAction(this.game, place, key, r, () => takeAll(this.game)),
-          };
-        }
-      }
-      if (
-        getEnermy(this.state, place) &&
-        getRandomMst(this.state, place).attr !== false &&
-        this.share('hp') > 0.7
-      ) {
-        const hunt = this.planHunt(place, String(getRandomMst(this.state, place).attr));
-        if (isStep(hunt)) return hunt;
+    for (const key of ['full', 'moist'] as const) {
+      for (const item of FOODS[key]) {
+        const p = this.obtain(item, this.have(item) + 3, 1, new Set());
+        if (isStep(p)) return this.tagged('idle', p);
       }
     }
-    const s = this.sleep();
-    if (isStep(s)) return s;
-    return { name: 'wait an hour', run: () => void this.game.useTime(undefined, 1) };
+    for (const place of [this.here, ...ROAD]) {
+      if (!this.unlocked(place) || !getPermittion(this.state, place)) continue;
+      const def = PLACE_DATA[place];
+      for (const [key, r] of Object.entries(def.resource ?? {})) {
+        if (checkDisabled(this.game, place, key, r) || r.timeNeed >= this.game.getTheMaxTimeToUse()) continue;
+        const go = this.goTo(place);
+        if (go) return this.tagged('idle', go);
+        return {
+          name: `gather ${key} at ${place} [idle]`,
+          run: () => handleStartAction(this.game, place, key, r, () => takeAll(this.game)),
+        };
+      }
+    }
+    if (this.share('ps') < 0.9 || this.share('hp') < 0.9 || this.share('san') < 0.9) {
+      const s = this.sleep();
+      if (isStep(s)) return this.tagged('idle', s);
+    }
+    return { name: 'wait an hour [idle]', run: () => void this.game.useTime(undefined, 1) };
   }
 
   async run(): Promise<BotReport> {
