@@ -31,6 +31,7 @@ import {
   ensureBox,
   hasTimeFor,
   makeDisabled,
+  makeHours,
   make as makeRows,
   parseAmount,
   recipeKeys,
@@ -202,10 +203,10 @@ export function StudioComponent(props: StudioProps) {
         amount={n}
         amountText={amountText}
         alwayMakeOne={alwayMakeOne}
-        hours={getTimeNeed(row.timeNeed * n)}
+        hours={makeHours(game, attachData, row, n)}
         desc={props.desc ?? txt(1400)}
-        disabled={makeDisabled(game, key, row, n, { type, alwayMakeOne })}
-        timeShort={!hasTimeFor(game.getTheMaxTimeToUse(), row.timeNeed)}
+        disabled={makeDisabled(game, attachData, key, row, n, { type, alwayMakeOne })}
+        timeShort={!hasTimeFor(game.getTheMaxTimeToUse(), makeHours(game, attachData, row, n))}
         onAmount={updateSchedule}
         onAmountDone={() => setAmountText(String(studio.makeAmount))}
         onMake={() => make(key)}

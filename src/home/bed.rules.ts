@@ -9,6 +9,7 @@ import { BAG } from '../context/items';
 import { G, SleepLuckMax } from '../data/constants';
 import type { AmountMap, GameState } from '../data/state';
 import { Android } from '../lib/bridge';
+import { enoughHours } from '../lib/hours';
 import { cloneMul } from '../lib/maps';
 import { random } from '../lib/random';
 import { EFFECT } from '../lib/sounds';
@@ -182,7 +183,7 @@ export const shownCoolDown = (left: number): number => roundBonus(left);
 export function actionDisabled(game: ActionGame, spec: ActionSpec, hours: number): boolean {
   if (coolDownLeft(game, spec.action) > 0) return true;
   if (spec.disabled || game.stepping) return true;
-  if (game.getTheMaxTimeToUse() < hours) return true;
+  if (!enoughHours(game.getTheMaxTimeToUse(), hours)) return true;
   return !game.checkHaveResourceAll(cloneMul(spec.require, hours), true);
 }
 
