@@ -14,6 +14,7 @@ import { cloneMul } from '../lib/maps';
 import { numberField } from './AmountField';
 import {
   type ActionSpec,
+  actionCosts,
   actionDisabled,
   coolDownLeft,
   defaultHours,
@@ -67,11 +68,11 @@ export function ActionComponent({
   const [typing, setTyping] = useState<string | null>(null);
 
   const gains = roundGains(canGet);
-  const hours = changable ? shownHours(timeNeed, defaultHours(game, gains)) : fixedHours;
+  const hours = changable ? shownHours(timeNeed, defaultHours(game, gains, require)) : fixedHours;
   const spec: ActionSpec = { canGet: gains, require, action, coolDown, disabled, props };
 
   const updateSchedule = (text: string): string => {
-    const n = readHours(text, hours, usableHours(game));
+    const n = readHours(text, hours, usableHours(game, require));
     const stored = n ?? hours;
     if (n !== null) setTimeNeed(n);
     const shown = text.trim() === '' ? '' : String(stored);
@@ -105,7 +106,7 @@ export function ActionComponent({
         <tr>
           {require ? (
             <td class="action-costs">
-              <RequireComponent requireList={cloneMul(require, hours)} haveBox />
+              <RequireComponent requireList={actionCosts(require, hours)} haveBox />
             </td>
           ) : null}
           <td class="action-gains">

@@ -6,7 +6,7 @@
  */
 import type { Game } from '../context/game';
 import { BAG } from '../context/items';
-import { G, SleepLuckMax } from '../data/constants';
+import { FULL_DESC_PER_HOUR, G, MOIST_DESC_PER_HOUR, SleepLuckMax } from '../data/constants';
 import type { AmountMap, GameState } from '../data/state';
 import { Android } from '../lib/bridge';
 import { enoughHours } from '../lib/hours';
@@ -104,9 +104,44 @@ export type ActionGame = Pick<
   | 'playEffect'
 >;
 
-/** The whole hours the player may spend now (the hours field holds whole numbers). */
-export const usableHours = (game: Pick<Game, 'getTheMaxTimeToUse'>): number =>
-  Math.max(0, Math.floor(game.getTheMaxTimeToUse() + 1e-9));
+/** What every hour takes whatever the player does: satiety and thirst drain. */
+export const HOURLY_DRAIN: Readonly<AmountMap> = { full: FULL_DESC_PER_HOUR, moist: MOIST_DESC_PER_HOUR };
+
+/**
+ * What one hour of the action takes: its own cost and the hour's drain on
+ * top, since the step drains satiety and thirst before the cost is paid.
+ * An action without costs has none.
+ */
+export function costPerHour(require: Readonly<AmountMap> | undefined): AmountMap | undefined {
+  if (!require) return undefined;
+  const total: AmountMap = { ...require };
+  for (const [key, v] of Object.entries(HOURLY_DRAIN)) total[key] = (total[key] ?? 0) + v;
+  return total;
+}
+
+/** What h hours of the action take: the costs the row shows and the button checks. */
+export const actionCosts = (require: Readonly<AmountMap> | undefined, hours: number): AmountMap =>
+  cloneMul(costPerHour(require), hours);
+
+/**
+ * The whole hours the player may spend now (the hours field holds whole
+ * numbers); with the action's costs, no more than the player's satiety and
+ * thirst pay for, drain included.
+ */
+export function usableHours(
+  game: Pick<Game, 'getTheMaxTimeToUse'> & Partial<Pick<Game, 'state'>>,
+  require?: Readonly<AmountMap>,
+): number {
+  let hours = game.getTheMaxTimeToUse();
+  const perHour = costPerHour(require);
+  if (perHour && game.state) {
+    for (const key of Object.keys(HOURLY_DRAIN)) {
+      const rate = perHour[key] ?? 0;
+      if (rate > 0) hours = Math.min(hours, (game.state.playerState[key]?.amount ?? 0) / rate);
+    }
+  }
+  return Math.max(0, Math.floor(hours + 1e-9));
+}
 
 /**
  * The default hours: as many as it takes to bring the default state back to
@@ -116,8 +151,9 @@ export const usableHours = (game: Pick<Game, 'getTheMaxTimeToUse'>): number =>
 export function defaultHours(
   game: Pick<Game, 'state' | 'getTheMaxTimeToUse' | 'getStateMax'>,
   gains: Readonly<AmountMap>,
+  require?: Readonly<AmountMap>,
 ): number {
-  const usable = usableHours(game);
+  const usable = usableHours(game, require);
   const g = gains[DEFAULT_HOURS_STATE] ?? 0;
   let d = usable;
   if (g > 0) {
@@ -184,7 +220,7 @@ export function actionDisabled(game: ActionGame, spec: ActionSpec, hours: number
   if (coolDownLeft(game, spec.action) > 0) return true;
   if (spec.disabled || game.stepping) return true;
   if (!enoughHours(game.getTheMaxTimeToUse(), hours)) return true;
-  return !game.checkHaveResourceAll(cloneMul(spec.require, hours), true);
+  return !game.checkHaveResourceAll(actionCosts(spec.require, hours), true);
 }
 
 /**
