@@ -247,6 +247,22 @@ export const isEquipped = (state: GameState, key: string): boolean =>
  * back to the bag); an upgrade item raises the skill it names; an orb gives
  * back uses.
  */
+/**
+ * Whether using the item does anything: gear is put on or taken off; an
+ * item with an effect, a skill upgrade, an orb or a mead is used up. Any
+ * other item (the scroll, for one) has no use, and no Use button offers one.
+ */
+export function hasUse(key: string): boolean {
+  const record = item(key);
+  if (!record) return false;
+  if (record.equipType) return true;
+  if (!record.canUse) return false;
+  if (record.effect) return true;
+  if (record.upgrade && Object.hasOwn(SKILL_DATA, record.upgrade)) return true;
+  if (record.durableRec) return true;
+  return Boolean(record.class) || record.type === 'buff';
+}
+
 export function handleItemClick(
   state: GameState,
   key: string,
