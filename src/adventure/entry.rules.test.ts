@@ -163,14 +163,36 @@ describe('a reward room', () => {
 });
 
 describe('the cost and time of a choice', () => {
-  it('every choice takes an hour; searching wears a torch, creeping on costs nothing', async () => {
+  it.each([
+    // torches in the bag, in the chest, searches, torches left in the bag, search offered after
+    [3, 0, 1, 2, true],
+    [3, 0, 3, undefined, false],
+    [1, 5, 1, undefined, false],
+  ])(
+    'with %i torches (%i in the chest), %i searches leave %s in the bag; searching offered: %s',
+    async (bag, chest, presses, left, offered) => {
+      const game = crawl((s) => {
+        s.boxSaveData.bag.things = { Torch: bag };
+        s.boxSaveData.bigBox.things = chest ? { Torch: chest } : {};
+      });
+      for (let i = 0; i < presses; i += 1) {
+        await choose(game, 'search', [0.99]);
+        game.callWindow(null);
+      }
+      expect(game.state.boxSaveData.bag.things.Torch).toBe(left);
+      expect(game.state.boxSaveData.bigBox.things.Torch).toBe(chest || undefined);
+      expect(choiceButtons(game, BURIAL).find((b) => b.choice === 'search')?.disabled).toBe(!offered);
+    },
+  );
+
+  it('every choice takes an hour; creeping on costs nothing', async () => {
     const game = crawl();
     await choose(game, 'search', [0.5, at(30, 69), 0]);
     expect(game.state.time.hour).toBe(7);
-    expect(game.state.durableSaveData.Torch).toBe(1);
+    expect(game.state.boxSaveData.bag.things.Torch).toBe(2);
     await choose(game, 'sneak', [0.9, at(1, 26), 0]);
     expect(game.state.time.hour).toBe(8);
-    expect(game.state.durableSaveData.Torch).toBe(1);
+    expect(game.state.boxSaveData.bag.things.Torch).toBe(2);
   });
 
   it('searching is refused without a torch; a press while time passes does nothing', async () => {
@@ -271,7 +293,7 @@ describe('stairs and their keys', () => {
     // Then empty rooms; searching still burns its torch.
     await choose(game, 'search', [0.99]);
     expect(room(game).desc).toEqual({ kind: 'empty', text: 184 });
-    expect(game.state.durableSaveData.Torch).toBe(1);
+    expect(game.state.boxSaveData.bag.things.Torch).toBe(2);
     expect(stair(game).roomCount).toBe(13);
   });
 

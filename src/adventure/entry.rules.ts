@@ -9,6 +9,7 @@
  */
 import { h } from 'preact';
 import type { Game } from '../context/game';
+import { BAG } from '../context/items';
 import { TRADE_DATA } from '../data/home/trade';
 import { ITEM_DATA } from '../data/items';
 import type { AmountMap, DungeonRecord, GameState, RoomRecord, StairRecord } from '../data/state';
@@ -229,7 +230,8 @@ export function handleChoice(game: Game, entryid: string, placeName: string, cho
     case 'sneak': {
       if (choice === PAID_CHOICE) {
         if (!game.checkHaveResourceAll(def.require)) return;
-        game.playerStateUse(def.require);
+        // The search burns what it asks for, a whole torch a press, from the bag.
+        game.useItemThatPlayerHave(def.require, BAG);
       }
       const forced = stair.roomCount > stairQuota(def, record.stairCount) ? forcedKind(stair, last) : null;
       step = () => {
