@@ -82,6 +82,22 @@ describe('state services', () => {
     expect(game.sound.tracks).toEqual(['meadows']);
     expect(game.sound.playing).toBe('');
   });
+
+  it.each([
+    // what happens, in order; the track playing at the end
+    [['meadows', 'off', 'on'], 'meadows'],
+    [['meadows', 'off', 'fight', 'on'], 'fight'],
+    [['off', 'home', 'on'], 'home'],
+    [['off', 'on'], ''],
+    [['meadows', 'off', 'on', 'off'], ''],
+  ])('after %j the music plays %j', (steps, playing) => {
+    const game = makeTestGame();
+    for (const step of steps) {
+      if (step === 'off' || step === 'on') game.setSound();
+      else game.playSound(step);
+    }
+    expect(game.sound.playing).toBe(playing);
+  });
 });
 
 describe('useTime', () => {
