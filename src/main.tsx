@@ -1,5 +1,6 @@
 /** The page: the game window with its start control, which mounts the game context. */
 import { render } from 'preact';
+import { applyPageLanguage } from './app/pageLanguage';
 import { Root } from './app/Root';
 import { Game } from './context/game';
 import { txt } from './data/text';
@@ -7,6 +8,8 @@ import { setAlertButtonLabel, setGameWindow } from './lib';
 import { installPageLayer } from './lib/page';
 import { TRACK } from './lib/sounds';
 import './styles.css';
+
+applyPageLanguage(document);
 
 const host = document.getElementById('game');
 const start = document.getElementById('start');

@@ -83,6 +83,8 @@ const menu: TextFragment = {
   1723: ['已設定：', 'Set: '],
   1724: ['名稱或指令', 'Name or command'],
   1725: ['數量', 'Amount'],
+  1726: ['確定', 'Ok'],
+  1727: ['取消', 'Close'],
 };
 
 export default menu;
