@@ -19,17 +19,17 @@ const TYPES = {
   '.json': 'application/json',
 };
 
-/** Serves `dist/` on a free loopback port. */
-export function serveDist() {
-  if (!existsSync(join(dist, 'index.html'))) throw new Error('no build: run `npm run build` first');
+/** Serves a build (`dist/` unless another folder is given) on a free loopback port. */
+export function serveDist(dir = dist) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error('no build: run `npm run build` first');
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dist, path));
-    if (!file.startsWith(dist)) {
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
@@ -39,6 +39,28 @@ export function serveDist() {
       resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(r)) });
     });
   });
+}
+
+/**
+ * Builds the game with other build settings into its own folder of the
+ * project (beside `dist/`, which stays the default build), and returns it.
+ */
+export function buildVariant(folder, settings) {
+  const out = join(root, folder);
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      out,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, env: { ...process.env, ...settings }, stdio: 'inherit' },
+  );
+  return out;
 }
 
 /** The system Chromium: the CHROMIUM_PATH setting, or `chromium` found on PATH. */
