@@ -225,13 +225,14 @@ export function handleChoice(game: Game, entryid: string, placeName: string, cho
   const stair = stairRecord(record, record.stairCount);
   const last = isLastStair(def, record);
   let step: () => void;
+  let payment = () => {};
   switch (choice) {
     case 'search':
     case 'sneak': {
       if (choice === PAID_CHOICE) {
         if (!game.checkHaveResourceAll(def.require)) return;
         // The search burns what it asks for, a whole torch a press, from the bag.
-        game.useItemThatPlayerHave(def.require, BAG);
+        payment = () => game.useItemThatPlayerHave(def.require, BAG);
       }
       const forced = stair.roomCount > stairQuota(def, record.stairCount) ? forcedKind(stair, last) : null;
       step = () => {
@@ -269,10 +270,13 @@ export function handleChoice(game: Game, entryid: string, placeName: string, cho
     default:
       return;
   }
-  game.useTime(() => {
-    step();
-    handBack(game);
-  }, stepTime);
+  game.pay(payment, {
+    hours: stepTime,
+    done: () => {
+      step();
+      handBack(game);
+    },
+  });
 }
 
 /**

@@ -24,6 +24,7 @@ export type StudioGame = Pick<
   | 'useTime'
   | 'changeItem'
   | 'useItemThatPlayerHave'
+  | 'pay'
   | 'getMaxTimeOfRequire'
   | 'checkHaveResourceAll'
   | 'getTheMaxTimeToUse'
@@ -279,14 +280,13 @@ export function make(
 ): boolean {
   const row = data[key];
   if (!row || makeDisabled(game, data, key, row, n, options)) return false;
-  game.useItemThatPlayerHave(totalCost(row, n));
-  game.useTime(
-    () => {
+  const started = game.pay(() => game.useItemThatPlayerHave(totalCost(row, n)), {
+    hours: makeHours(game, data, row, n),
+    done: () => {
       game.changeItem({ [key]: productUnits(row, n) }, options.type);
       done();
     },
-    makeHours(game, data, row, n),
-  );
-  game.playEffect(options.type === SMELTER ? EFFECT.smelt : EFFECT.craft);
-  return true;
+  });
+  if (started) game.playEffect(options.type === SMELTER ? EFFECT.smelt : EFFECT.craft);
+  return started;
 }
