@@ -66,13 +66,13 @@ export function ActionComponent({
   const [timeNeed, setTimeNeed] = useState(1);
 
   const gains = roundGains(canGet);
-  const hours = changable ? shownHours(timeNeed, defaultHours(game, gains, require)) : fixedHours;
+  const hours = changable ? shownHours(timeNeed, defaultHours(game, gains, require, props)) : fixedHours;
   const field = useNumberText(hours);
   const spec: ActionSpec = { canGet: gains, require, action, coolDown, disabled, props };
 
   /** Reads the hours field once its typing is done; returns the hours chosen. */
   const updateSchedule = (text: string): number => {
-    const n = readHours(text, hours, usableHours(game, require));
+    const n = readHours(text, hours, usableHours(game, require, props));
     field.done();
     if (n !== null) setTimeNeed(n);
     return n ?? hours;
@@ -105,7 +105,7 @@ export function ActionComponent({
         <tr>
           {require ? (
             <td class="action-costs">
-              <RequireComponent requireList={actionCosts(require, hours)} haveBox />
+              <RequireComponent requireList={actionCosts(game.state, require, hours, props)} haveBox />
             </td>
           ) : null}
           <td class="action-gains">

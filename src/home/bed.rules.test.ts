@@ -139,34 +139,41 @@ describe('the rest', () => {
   });
 
   it.each([
-    // hours, cold season
-    [1, false],
-    [8, false],
-    [24, false],
-    [8, true],
-    [24, true],
-  ])('the costs shown for %i hours (cold: %s) are what the rest takes', async (hours, cold) => {
-    const game = makeTestGame({
-      mutate: (s) => {
-        s.playerState.full = { amount: 100 };
-        s.playerState.moist = { amount: 100 };
-        s.boxSaveData.bag.things = { Wood: 30 };
-        if (cold) {
-          s.season = 'winter';
-          s.buildingSaveData.Campfire.own = true;
-        }
-      },
-    });
-    const spec = { ...bedSpec(0, cold), props: bedExtra(cold) };
-    const shown = actionCosts(spec.require, hours);
-    expect(shown.full).toBe(2 * hours);
-    const before = { full: 100, moist: 100, Wood: 30 };
-    expect(act(game, spec, hours)).toBe(true);
-    await game.settle();
-    expect(before.full - game.state.playerState.full.amount).toBeCloseTo(shown.full, 6);
-    expect(before.moist - game.state.playerState.moist.amount).toBeCloseTo(shown.moist, 6);
-    expect(before.Wood - (game.state.boxSaveData.bag.things.Wood ?? 0)).toBe(shown.Wood ?? 0);
-  });
+    // hours, cold season, the player's own warmth
+    [1, false, 0],
+    [8, false, 0],
+    [24, false, 0],
+    [8, true, 0],
+    [24, true, 0],
+    // chilled to the bone: the first hours burn food twice as fast
+    [8, true, -30],
+  ])(
+    'the costs shown for %i hours (cold: %s, warmth %i) are what the rest takes',
+    async (hours, cold, warmth) => {
+      const game = makeTestGame({
+        mutate: (s) => {
+          s.playerState.full = { amount: 100 };
+          s.playerState.moist = { amount: 100 };
+          s.boxSaveData.bag.things = { Wood: 30 };
+          s.playerState.temp = { amount: warmth };
+          if (cold) {
+            s.season = 'winter';
+            s.buildingSaveData.Campfire.own = true;
+          }
+        },
+      });
+      const spec = { ...bedSpec(0, cold), props: bedExtra(cold) };
+      const shown = actionCosts(game.state, spec.require, hours, spec.props);
+      if (warmth === 0) expect(shown.full).toBe(2 * hours);
+      else expect(shown.full).toBeGreaterThan(2 * hours);
+      const before = { full: 100, moist: 100, Wood: 30 };
+      expect(act(game, spec, hours)).toBe(true);
+      await game.settle();
+      expect(before.full - game.state.playerState.full.amount).toBeCloseTo(shown.full, 6);
+      expect(before.moist - game.state.playerState.moist.amount).toBeCloseTo(shown.moist, 6);
+      expect(before.Wood - (game.state.boxSaveData.bag.things.Wood ?? 0)).toBe(shown.Wood ?? 0);
+    },
+  );
 
   it('lets the hours pass, then restores the states and pays food and water for every hour', async () => {
     const game = makeTestGame({

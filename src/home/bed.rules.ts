@@ -6,7 +6,8 @@
  */
 import type { Game } from '../context/game';
 import { BAG } from '../context/items';
-import { FULL_DESC_PER_HOUR, G, MOIST_DESC_PER_HOUR, SleepLuckMax } from '../data/constants';
+import { drainFull } from '../context/time';
+import { G, MOIST_DESC_PER_HOUR, SleepLuckMax } from '../data/constants';
 import type { AmountMap, GameState } from '../data/state';
 import { Android } from '../lib/bridge';
 import { enoughHours } from '../lib/hours';
@@ -104,24 +105,50 @@ export type ActionGame = Pick<
   | 'playEffect'
 >;
 
-/** What every hour takes whatever the player does: satiety and thirst drain. */
-export const HOURLY_DRAIN: Readonly<AmountMap> = { full: FULL_DESC_PER_HOUR, moist: MOIST_DESC_PER_HOUR };
+/** The bed stands at home, where no place adds to the temperature. */
+const HOME_TEMP = 0;
+/** Satiety large enough that the drain's reckoning never runs it dry. */
+const UNBOUNDED = 1e12;
 
 /**
- * What one hour of the action takes: its own cost and the hour's drain on
- * top, since the step drains satiety and thirst before the cost is paid.
- * An action without costs has none.
+ * What the hours take whatever the player does: the time step's own
+ * reckoning of the satiety drain (faster in the freezing band, and the
+ * action's extra warmth counts), and thirst at its plain rate.
  */
-export function costPerHour(require: Readonly<AmountMap> | undefined): AmountMap | undefined {
-  if (!require) return undefined;
-  const total: AmountMap = { ...require };
-  for (const [key, v] of Object.entries(HOURLY_DRAIN)) total[key] = (total[key] ?? 0) + v;
+export function hoursDrain(state: GameState, hours: number, extra?: Readonly<AmountMap>): AmountMap {
+  if (!(hours > 0)) return { full: 0, moist: 0 };
+  const full = drainFull(state, hours, UNBOUNDED, HOME_TEMP, extra?.temp ?? 0).taken;
+  return { full, moist: MOIST_DESC_PER_HOUR * hours };
+}
+
+/**
+ * What h hours of the action take, the costs the row shows and the button
+ * checks: its own cost per hour times the hours, and the hours' drain on top,
+ * since the step drains satiety and thirst before the cost is paid. An
+ * action without costs shows none.
+ */
+export function actionCosts(
+  state: GameState,
+  require: Readonly<AmountMap> | undefined,
+  hours: number,
+  extra?: Readonly<AmountMap>,
+): AmountMap {
+  const total = cloneMul(require, hours);
+  if (!require) return total;
+  for (const [key, v] of Object.entries(hoursDrain(state, hours, extra))) total[key] = (total[key] ?? 0) + v;
   return total;
 }
 
-/** What h hours of the action take: the costs the row shows and the button checks. */
-export const actionCosts = (require: Readonly<AmountMap> | undefined, hours: number): AmountMap =>
-  cloneMul(costPerHour(require), hours);
+/** Whether the player's satiety and thirst pay for h hours of the action, drain included. */
+function statesCover(
+  state: GameState,
+  require: Readonly<AmountMap> | undefined,
+  hours: number,
+  extra?: Readonly<AmountMap>,
+): boolean {
+  const costs = actionCosts(state, require, hours, extra);
+  return ['full', 'moist'].every((key) => (state.playerState[key]?.amount ?? 0) + 1e-9 >= (costs[key] ?? 0));
+}
 
 /**
  * The whole hours the player may spend now (the hours field holds whole
@@ -131,16 +158,19 @@ export const actionCosts = (require: Readonly<AmountMap> | undefined, hours: num
 export function usableHours(
   game: Pick<Game, 'getTheMaxTimeToUse'> & Partial<Pick<Game, 'state'>>,
   require?: Readonly<AmountMap>,
+  extra?: Readonly<AmountMap>,
 ): number {
-  let hours = game.getTheMaxTimeToUse();
-  const perHour = costPerHour(require);
-  if (perHour && game.state) {
-    for (const key of Object.keys(HOURLY_DRAIN)) {
-      const rate = perHour[key] ?? 0;
-      if (rate > 0) hours = Math.min(hours, (game.state.playerState[key]?.amount ?? 0) / rate);
-    }
+  let most = Math.max(0, Math.floor(game.getTheMaxTimeToUse() + 1e-9));
+  const state = game.state;
+  if (!require || !state || statesCover(state, require, most, extra)) return most;
+  // The costs grow with the hours: the largest whole number of hours they still fit.
+  let least = 0;
+  while (least < most - 1) {
+    const mid = Math.floor((least + most) / 2);
+    if (statesCover(state, require, mid, extra)) least = mid;
+    else most = mid;
   }
-  return Math.max(0, Math.floor(hours + 1e-9));
+  return least;
 }
 
 /**
@@ -152,8 +182,9 @@ export function defaultHours(
   game: Pick<Game, 'state' | 'getTheMaxTimeToUse' | 'getStateMax'>,
   gains: Readonly<AmountMap>,
   require?: Readonly<AmountMap>,
+  extra?: Readonly<AmountMap>,
 ): number {
-  const usable = usableHours(game, require);
+  const usable = usableHours(game, require, extra);
   const g = gains[DEFAULT_HOURS_STATE] ?? 0;
   let d = usable;
   if (g > 0) {
@@ -220,7 +251,7 @@ export function actionDisabled(game: ActionGame, spec: ActionSpec, hours: number
   if (coolDownLeft(game, spec.action) > 0) return true;
   if (spec.disabled || game.stepping) return true;
   if (!enoughHours(game.getTheMaxTimeToUse(), hours)) return true;
-  return !game.checkHaveResourceAll(actionCosts(spec.require, hours), true);
+  return !game.checkHaveResourceAll(actionCosts(game.state, spec.require, hours, spec.props), true);
 }
 
 /**
