@@ -81,7 +81,7 @@ export const tests = [
     },
   },
   {
-    name: 'home, build menu, bag, settings and a confirmation speak Chinese',
+    name: 'home, build menu, bag, settings, a confirmation, a place, a quest and a battle speak Chinese',
     async run(page) {
       await inChinese(async (url) => {
         await startGame(page, url);
@@ -125,6 +125,26 @@ export const tests = [
         await tapWhenReady(page, '.place-table [data-event=Meadowsrivercrow_1] button');
         await page.locator('.window-layer .quest').waitFor();
         await expectChinese(page, 'a quest dialog');
+        await tapWhenReady(page, '.window-layer .btn-nav');
+        await page.locator('.window-layer').waitFor({ state: 'detached' });
+
+        // A hunt: the battle, then the loot with the killing turn's lines.
+        await page.evaluate(() => {
+          const game = window.__game;
+          game.state.playerState.hp.amount = 100000;
+        });
+        await tapWhenReady(page, '.row-hunt button');
+        await page.locator('.battle').waitFor();
+        await expectChinese(page, 'a battle');
+        await page.evaluate(() => {
+          window.__game.state.mstState.hp = 1;
+        });
+        for (let i = 0; i < 30 && !(await page.locator('.battle-loot').count()); i += 1) {
+          await page.locator('.battle-attack').first().tap();
+          await page.waitForTimeout(30);
+        }
+        await page.locator('.battle-loot').waitFor();
+        await expectChinese(page, 'the loot after a battle');
       });
     },
   },
