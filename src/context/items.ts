@@ -281,7 +281,8 @@ export function handleItemClick(
   if (!record || !things || !((things[key] ?? 0) > 0)) return;
   if (record.equipType) {
     if (state.currentEquip[record.equipType] === key) state.currentEquip[record.equipType] = null;
-    else state.currentEquip[record.equipType] = key;
+    // Gear is worn from the bag only (the item cell brings it over first).
+    else if ((boxThings(state, BAG)?.[key] ?? 0) > 0) state.currentEquip[record.equipType] = key;
     return;
   }
   if (!record.canUse) return;
