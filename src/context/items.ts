@@ -390,16 +390,14 @@ export function returnOwnGoods(state: GameState): boolean {
 
 /**
  * Empties the loot box, or fills it with `next`: the player's own goods in
- * it go back to the bag first; untaken loot goes. `own` marks goods of
- * `next` that are the player's (bought ones).
+ * it go back to the bag first; untaken loot goes.
  */
-export function replaceLootBox(state: GameState, next: AmountMap = {}, own: AmountMap = {}): void {
+export function replaceLootBox(state: GameState, next: AmountMap = {}): void {
   returnOwnGoods(state);
   const box = state.boxSaveData[LOOT_BOX];
   if (!box) return;
   box.things = next;
   box.own = {};
-  markOwn(state, own);
 }
 
 /** A trade's goods were given for the deal: they are the trader's now, and the box holds what they bought, the player's own. */

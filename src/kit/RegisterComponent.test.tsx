@@ -1,7 +1,7 @@
-import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { cloneElement, type VNode } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeTestGame, type TestGame } from '../context/testing';
+import { makeTestGame, memoryStore, type TestGame } from '../context/testing';
 import { txt } from '../data/text';
 import { EFFECT } from '../lib/sounds';
 import { BoxComponent } from './BoxComponent';
@@ -158,15 +158,31 @@ describe("the player's own goods in the loot box", () => {
     expect(game.state.boxSaveData.bag.things).toEqual({ Water: 10, wheat: 10 });
   });
 
+  it("are still known as the player's after a save and a load", () => {
+    const store = memoryStore();
+    const game = makeTestGame({ store });
+    game.state.boxSaveData.bag.things = { Water: 10 };
+    game.state.currentBox = 'register';
+    game.handleExchange('Water', 'bag', false);
+    expect(game.upload()).toBe(true);
+    const loaded = makeTestGame({ store });
+    expect(loaded.download()).toBe(true);
+    openLoot(loaded, { Wood: 1 });
+    expect(loot(loaded)).toEqual({ Wood: 1 });
+    expect(loaded.state.boxSaveData.bag.things).toEqual({ Water: 10 });
+  });
+
   it('goods laid and taken back again are not given back twice', () => {
     const game = lootBesideBag({ Water: 10 }, { Flint: 2 });
     fireEvent.click(bagCell('Water'), { detail: 1 });
     fireEvent.click(cellOf('Water'), { detail: 1 });
     expect(game.state.boxSaveData.bag.things).toEqual({ Water: 10 });
-    fireEvent.click(takeAllButton());
-    expect(game.state.boxSaveData.bag.things).toEqual({ Water: 10, Flint: 2 });
-    openLootWindow(game, { Wood: 1 });
-    expect(game.state.boxSaveData.bag.things).toEqual({ Water: 10, Flint: 2 });
+    // a gathering lays loot of the same kind beside it
+    act(() => game.changeItem({ Water: 3 }, 'register'));
+    cleanup();
+    openLoot(game, { Wood: 1 });
+    expect(loot(game)).toEqual({ Wood: 1 });
+    expect(game.state.boxSaveData.bag.things).toEqual({ Water: 10 });
   });
 
   it('a long press on a drink in the bag drinks one and moves nothing, even when a click follows it', () => {
