@@ -21,6 +21,7 @@ import {
   handleTrap,
   type Room,
 } from './entry.rules';
+import { acceptDeal } from './trade.rules';
 
 const BURIAL = 'Burialchambers';
 const def = ENTRY_DATA[BURIAL];
@@ -218,17 +219,32 @@ describe('the cost and time of a choice', () => {
   });
 
   it.each([
-    ['before the deal, the goods laid on the table go back to the bag', true, { Torch: 3, Coins: 40 }, {}],
-    ['after the deal, what the seller gave stays in the loot box', false, { Torch: 3 }, { Coins: 40 }],
-  ])('walking on from a seller: %s', async (_, dueling, bag, table) => {
+    ['before the deal, the goods laid on the table go back to the bag', false, { Torch: 3, Stone: 2 }],
+    ['after the deal, the goods bought and not taken come to the bag', true, { Torch: 3, Flint: 1 }],
+  ])('walking on from a seller: %s', async (_, deal, bag) => {
     const game = crawl((s) => {
       s.entrySaveData[BURIAL].room = { desc: { kind: 'seller', trade: 'Alterflint' } } as Room;
-      s.boxSaveData.register.things = { Coins: 40 };
-      s.isDueling = dueling;
+      s.boxSaveData.bag.things = { Torch: 3, Stone: 2 };
+      s.isDueling = true;
     });
+    game.handleExchange('Stone', 'bag', true);
+    if (deal) {
+      // as the trade screen does on the deal
+      acceptDeal(game.state, 'Alterflint', null, 0);
+      game.setDueling(false);
+    }
     await choose(game, 'sneak', [0.9, at(1, 26), 0]);
     expect(game.state.boxSaveData.bag.things).toEqual(bag);
-    expect(game.state.boxSaveData.register.things).toEqual(table);
+    expect(game.state.boxSaveData.register.things).toEqual({});
+  });
+
+  it("a reward room's untaken loot stays in the loot box when the room is left", async () => {
+    const game = crawl((s) => {
+      s.boxSaveData.register.things = { Coins: 40 };
+    });
+    await choose(game, 'sneak', [0.9, at(1, 26), 0]);
+    expect(game.state.boxSaveData.bag.things).toEqual({ Torch: 3 });
+    expect(game.state.boxSaveData.register.things).toEqual({ Coins: 40 });
   });
 });
 

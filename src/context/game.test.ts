@@ -320,3 +320,31 @@ describe('saving and loading', () => {
     expect(JSON.parse(JSON.stringify(e))).toEqual(e);
   });
 });
+
+describe('the one pay path', () => {
+  it('pays once its hours are granted, before the step, and runs the follow-up after them', async () => {
+    const game = makeTestGame();
+    const seen: string[] = [];
+    const taken = game.pay(() => seen.push(`paid at ${game.state.time.hour}`), {
+      hours: 2,
+      done: () => seen.push(`done at ${game.state.time.hour}`),
+    });
+    expect(taken).toBe(true);
+    expect(seen).toEqual(['paid at 6']);
+    await game.settle();
+    expect(seen).toEqual(['paid at 6', 'done at 8']);
+  });
+
+  it('refuses, paying nothing, while time is passing', async () => {
+    const game = makeTestGame();
+    game.useTime(undefined, 1);
+    let paid = 0;
+    expect(game.pay(() => (paid += 1), { hours: 5 })).toBe(false);
+    expect(game.pay(() => (paid += 1))).toBe(false);
+    expect(paid).toBe(0);
+    await game.settle();
+    expect(game.pay(() => (paid += 1))).toBe(true);
+    expect(paid).toBe(1);
+    expect(game.state.time.hour).toBe(7);
+  });
+});
