@@ -17,9 +17,9 @@ import {
 import {
   getInitialStateReborn,
   prepareSave,
+  progressText,
   type ReadResult,
   readEnvelope,
-  savedStateText,
 } from '../data/save';
 import type { AmountMap, BattleMessage, GameState } from '../data/state';
 import { txt } from '../data/text';
@@ -116,7 +116,7 @@ export class Game {
     this.tables = options.tables ?? defaultTables;
     this.delay = options.delay ?? DELAY_MUL;
     this.say = options.notifyAlert ?? alert;
-    this.savedText = savedStateText(this.state);
+    this.savedText = progressText(this.state);
   }
 
   /**
@@ -140,7 +140,7 @@ export class Game {
   };
 
   /** Whether anything kept in a save has changed since the game was last saved or loaded. */
-  hasUnsavedProgress = (): boolean => savedStateText(this.state) !== this.savedText;
+  hasUnsavedProgress = (): boolean => progressText(this.state) !== this.savedText;
 
   /**
    * An error stopped what the game was doing: the player is told, and sent
@@ -297,7 +297,7 @@ export class Game {
       this.say(txt(written === 'full' ? SAVE_TEXT.full : SAVE_TEXT.refused));
       return false;
     }
-    this.savedText = prepared.stateText;
+    this.savedText = progressText(this.state);
     return true;
   };
 
@@ -330,7 +330,7 @@ export class Game {
       this.replaceState(getInitialStateReborn());
     }
     if (this.saveBlock === SAVE_TEXT.notKept) this.say(txt(SAVE_TEXT.notKept));
-    this.savedText = savedStateText(this.state);
+    this.savedText = progressText(this.state);
     G.DownloadTrue = 1;
     this.notify();
     return loaded !== null || firstRefusal === null;

@@ -39,18 +39,19 @@ describe('checking every record of a save', () => {
   });
 
   it('refuses any value of the fresh state turned into one of another shape', () => {
-    const fresh = envelope().state as Record<string, unknown>;
-    const paths = leaves(fresh).filter((p) => p[0] !== 'dungeonSaveData' && p.length > 0);
+    const saved = envelope().state as Record<string, unknown>;
+    const paths = leaves(saved).filter((p) => p[0] !== 'dungeonSaveData' && p.length > 0);
     expect(paths.length).toBeGreaterThan(500);
+    expect(checkRecords(saved)).toBeNull();
     for (const path of paths) {
-      const e = envelope();
-      let at: unknown = e.state;
-      for (const part of path) at = (at as Record<string, unknown>)[part];
+      let parent = saved;
+      for (const part of path.slice(0, -1)) parent = parent[part] as Record<string, unknown>;
+      const field = path[path.length - 1];
+      const was = parent[field];
       // A number turns into text, anything else into a number; a value that may be empty, into a list.
-      const wrong = typeof at === 'number' ? 'x' : at === null ? [] : 7;
-      setAt(e.state, path, wrong);
-      const read = readEnvelope(e);
-      expect(read.ok, path.join('.')).toBe(false);
+      parent[field] = typeof was === 'number' ? 'x' : was === null ? [] : 7;
+      expect(checkRecords(saved), path.join('.')).not.toBeNull();
+      parent[field] = was;
     }
   });
 

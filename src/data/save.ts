@@ -290,6 +290,12 @@ export function checkRecords(saved: Record<string, unknown>): string | null {
   return null;
 }
 
+/** What is wrong with one root record (a saved one by its shape, any other as plain data), or null. */
+export function checkRecord(key: string, value: unknown): string | null {
+  const check = (SAVED_KEYS as Record<string, Check | undefined>)[key] ?? plain;
+  return check(value, key);
+}
+
 const refuse = (reason: RefusalReason, problem: string): ReadResult => ({ ok: false, reason, problem });
 
 /**
@@ -340,7 +346,7 @@ export function prepareSave(
   state: GameState,
   playerUuid: string | null,
   now: Date = new Date(),
-): { ok: true; text: string; stateText: string } | { ok: false; problem: string } {
+): { ok: true; text: string } | { ok: false; problem: string } {
   const envelope = makeEnvelope(state, playerUuid, now);
   const saved = envelope.state as Record<string, unknown>;
   // Before the text: JSON would quietly turn a number that is not finite into null.
@@ -351,12 +357,19 @@ export function prepareSave(
   const text = `${JSON.stringify(head).slice(0, -1)},"state":${stateText}}`;
   const read = readEnvelope(text);
   if (!read.ok) return { ok: false, problem: read.problem };
-  return { ok: true, text, stateText };
+  return { ok: true, text };
 }
 
-/** The saved records of a state as text (what a save of it would keep, without the moment). */
-export function savedStateText(state: GameState): string {
-  return JSON.stringify(makeEnvelope(state, null, new Date(0)).state);
+/**
+ * What a save of the state keeps, as text, leaving out the moment and the
+ * sizes of boxes and job buildings (the screens work those out afresh from
+ * the research and ladders when they are drawn): two states that give the
+ * same text hold the same progress.
+ */
+export function progressText(state: GameState): string {
+  return JSON.stringify(makeEnvelope(state, null, new Date(0)).state, (key, value) =>
+    key === 'size' ? undefined : value,
+  );
 }
 
 /** Adds, as copies of their initial records, the records an older save lacks. */

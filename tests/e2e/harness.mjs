@@ -8,6 +8,26 @@ import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const dist = join(root, 'dist');
+/** The browser tests' own build: like the release, with the hooks scripted play reaches the game by. */
+export const testDist = join(root, 'dist-test');
+export const releaseDist = dist;
+
+/** Builds the game into `outDir` with the given build settings added to the environment. */
+export function buildGame(outDir, settings = {}) {
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, env: { ...process.env, ...settings }, stdio: 'inherit' },
+  );
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,17 +39,17 @@ const TYPES = {
   '.json': 'application/json',
 };
 
-/** Serves `dist/` on a free loopback port. */
-export function serveDist() {
-  if (!existsSync(join(dist, 'index.html'))) throw new Error('no build: run `npm run build` first');
+/** Serves a build (`dist/` unless told) on a free loopback port. */
+export function serveDist(dir = dist) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error('no build: run `npm run build` first');
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dist, path));
-    if (!file.startsWith(dist)) {
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });

@@ -70,6 +70,7 @@ const core: TextFragment = {
     '無法讀取的存檔無法另行保存（儲存空間已滿或被拒絕），因此在此視窗中遊戲不會存檔，以免覆蓋它。',
     'The unreadable save could not be kept aside (the storage is full or refused), so the game will not save in this window, to leave it untouched.',
   ],
+  1059: ['未設定，數值的形態與原有的不同：', 'Not set: the value has another shape than what is held at '],
   1011: ['你餓了，快找點東西吃。', 'You are hungry; find something to eat.'],
   1012: ['你渴了，快找點水喝。', 'You are thirsty; find something to drink.'],
   1013: ['你累了，該休息了。', 'You are weary; it is time to rest.'],
