@@ -12,7 +12,10 @@ import {
   readEnvelope,
   SAVE_VERSION,
 } from './save';
-import frozen from './saves/v1.json';
+import frozenText from './saves/v1.json?raw';
+
+const frozen = JSON.parse(frozenText);
+
 import type { GameState } from './state';
 
 const envelope = (state: GameState = getInitialStateReborn()) =>
@@ -171,7 +174,7 @@ describe('bringing older saves up to date', () => {
     const again = prepareSave(first.state, first.playerUuid, new Date(frozen.time));
     expect(again.ok).toBe(true);
     if (!again.ok) return;
-    expect(JSON.parse(again.text)).toEqual(frozen);
+    expect(again.text).toBe(frozenText.trim());
     const second = readEnvelope(again.text);
     expect(second.ok && second.state).toEqual(first.state);
   });
