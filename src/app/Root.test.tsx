@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestGame, memoryStore } from '../context/testing';
+import { G } from '../data/constants';
 import { txt } from '../data/text';
 import { installHooks } from './hooks';
 import { Root } from './Root';
@@ -8,6 +9,7 @@ import { Root } from './Root';
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  G.DownloadTrue = 0;
 });
 
 function Broken(): never {
@@ -42,5 +44,22 @@ describe('the page hooks', () => {
     expect(page.__game).toBe(game);
     (page.__kit as { openLoot: (list: Record<string, number>) => void }).openLoot({ Wood: 3 });
     expect(game.window).not.toBeNull();
+  });
+});
+
+describe('the game window while time passes', () => {
+  it('is inert to every input until the step is over', async () => {
+    const game = makeTestGame({ delay: 50 });
+    G.DownloadTrue = 1;
+    const { container } = render(<Root game={game} />);
+    const root = container.querySelector('.game-root')!;
+    expect(root.hasAttribute('inert')).toBe(false);
+    act(() => {
+      game.useTime(undefined, 1);
+    });
+    expect(root.hasAttribute('inert')).toBe(true);
+    expect(container.querySelector('[data-testid="input-block"]')).not.toBeNull();
+    await act(() => game.settle());
+    expect(root.hasAttribute('inert')).toBe(false);
   });
 });
