@@ -1,5 +1,6 @@
 /** The page: the game window with its start control, which mounts the game context. */
 import { render } from 'preact';
+import { exposeTestHooks } from './app/hooks';
 import { applyPageLanguage } from './app/pageLanguage';
 import { Root } from './app/Root';
 import { Game } from './context/game';
@@ -26,8 +27,9 @@ if (host && start) {
       game.sound.unlock();
       game.playSound(TRACK.title);
       start.remove();
+      game.startInPage(window);
       render(<Root game={game} />, host);
-      (window as unknown as { __game?: Game }).__game = game;
+      exposeTestHooks(window, game);
     },
     { once: true },
   );

@@ -183,6 +183,7 @@ describe('picking', () => {
     [24, 5],
     [25, 6],
     [0, 3],
+    [1e20, 1000],
   ])('a stock of %d makes %d draws', (total, draws) => {
     expect(pickDraws(total)).toBe(draws);
   });

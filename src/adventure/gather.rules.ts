@@ -161,8 +161,11 @@ export function handleStartAction(
 
 /** How many draws a pick makes from a stock whose counts add up to `total`. */
 export function pickDraws(total: number): number {
-  return Math.round(total / 10) + 2 + 1;
+  return Math.min(MAX_PICK_DRAWS, Math.round(total / 10) + 2 + 1);
 }
+
+/** No pick draws more often than this, whatever a stock holds (the places' stocks stay far below). */
+export const MAX_PICK_DRAWS = 1000;
 
 /**
  * The items of one pick: weighted draws from the stock, which does not fall

@@ -230,13 +230,11 @@ export function playerStateChange(
 export function wear(state: GameState, key: string, uses: number): void {
   const limit = getMaxDurable(state, key);
   if (!(limit > 0) || !(uses > 0)) return;
-  let spent = (state.durableSaveData[key] ?? 0) + uses;
-  while (spent >= limit) {
-    changeItem(state, { [key]: 1 }, BAG, true);
-    spent -= limit;
-    if (spent < limit) spent = 0;
-  }
-  state.durableSaveData[key] = clean(spent);
+  const spent = (state.durableSaveData[key] ?? 0) + uses;
+  // Each whole limit reached uses up one unit, and the wear starts again; counted, not looped.
+  const used = Math.floor(spent / limit);
+  if (used >= 1) changeItem(state, { [key]: used }, BAG, true);
+  state.durableSaveData[key] = used >= 1 ? 0 : clean(spent);
 }
 
 /** Pays the state costs of a list (or with `gain` adds them) and wears the items named in it. */

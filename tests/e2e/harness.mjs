@@ -8,6 +8,26 @@ import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const dist = join(root, 'dist');
+/** The browser tests' own build: like the release, with the hooks scripted play reaches the game by. */
+export const testDist = join(root, 'dist-test');
+export const releaseDist = dist;
+
+/** Builds the game into `outDir` with the given build settings added to the environment. */
+export function buildGame(outDir, settings = {}) {
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, env: { ...process.env, ...settings }, stdio: 'inherit' },
+  );
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
