@@ -24,6 +24,8 @@ export class Refusal extends Error {
   }
 }
 
+const UPLOAD_ROUTE = '/api/upload';
+
 const UUID = '^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$';
 
 const playerHeaders = {
@@ -48,6 +50,9 @@ const errorReply = {
 } as const;
 
 declare module 'fastify' {
+  interface FastifyInstance {
+    cloudStore: Store;
+  }
   interface FastifyRequest {
     /** The request body exactly as sent, for what is stored. */
     rawText?: string;
@@ -75,16 +80,22 @@ export async function buildApp({ settings, db }: AppOptions): Promise<FastifyIns
     trustProxy: true,
   });
   const store = new Store(db, settings.revisionsKept);
+  app.decorate('cloudStore', store);
+  app.addHook('onClose', () => store.flush());
 
-  // JSON bodies are kept as sent: the saved game is stored as text, read
-  // by the very reader the game uses to load its own save.
+  // JSON bodies are kept as sent. An upload is stored as text and read by
+  // the very reader the game uses to load its own save, which parses it; other
+  // bodies are parsed here.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     const text = body as string;
+    req.rawText = text;
+    if (req.routeOptions.url === UPLOAD_ROUTE) {
+      done(null, null);
+      return;
+    }
     try {
-      const value: unknown = JSON.parse(text);
-      req.rawText = text;
-      done(null, value);
+      done(null, JSON.parse(text));
     } catch {
       done(new Refusal(400, 'not-json', 'The body is not JSON.'), undefined);
     }
@@ -198,10 +209,9 @@ export async function buildApp({ settings, db }: AppOptions): Promise<FastifyIns
       }>('/upload', { schema: { querystring: kindQuery, headers: playerHeaders } }, async (req, reply) => {
         const text = req.rawText;
         if (text === undefined) throw new Refusal(415, 'not-json', 'The body must be JSON.');
-        const id = req.headers['x-player-id'];
-        refuseAccess(await store.check(id, req.headers['x-player-secret']));
         const valid = req.query.kind === 'save' ? readEnvelope(text).ok : readPlayerRecord(text) !== null;
         if (!valid) {
+          if (!isJson(text)) throw new Refusal(400, 'not-json', 'The body is not JSON.');
           throw new Refusal(
             422,
             'invalid',
@@ -210,7 +220,14 @@ export async function buildApp({ settings, db }: AppOptions): Promise<FastifyIns
               : 'This is not a player record.',
           );
         }
-        return reply.code(201).send(await store.addRevision(id, req.query.kind, text));
+        const { access, revision, time } = await store.addRevision(
+          req.headers['x-player-id'],
+          req.headers['x-player-secret'],
+          req.query.kind,
+          text,
+        );
+        refuseAccess(access);
+        return reply.code(201).send({ revision, time });
       });
 
       api.get<{ Querystring: { kind: Kind }; Headers: { 'x-player-id': string; 'x-player-secret': string } }>(
@@ -237,6 +254,15 @@ export async function buildApp({ settings, db }: AppOptions): Promise<FastifyIns
     await app.register(fastifyStatic, { root: settings.staticDir });
   }
   return app;
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function refuseAccess(access: 'ok' | 'unknown-player' | 'wrong-secret'): void {

@@ -11,6 +11,9 @@ export interface Revision {
   body: string;
 }
 
+/** How long after an upload the revisions beyond the number kept are dropped. */
+const PRUNE_DELAY_MS = 200;
+
 export type Access = 'ok' | 'unknown-player' | 'wrong-secret';
 
 export class Store {
@@ -66,20 +69,56 @@ export class Store {
     return rows[0].player_id ? 'ok' : 'wrong-secret';
   }
 
-  /** Stores a new revision and drops the oldest beyond the number kept. */
-  async addRevision(id: string, kind: Kind, body: string): Promise<{ revision: number; time: string }> {
-    return this.db.transaction(async (tx) => {
-      const { rows } = await tx.query<{ id: string | number; created_at: Date | string }>(
-        'INSERT INTO revisions (player_id, kind, body) VALUES ($1, $2, $3) RETURNING id, created_at',
-        [id, kind, body],
+  /**
+   * Stores a new revision when the secret is one of the player's. The
+   * oldest revisions beyond the number kept are dropped a moment later, for
+   * all players who sent something meanwhile in one statement, so a burst of
+   * uploads is not slowed by a delete for each.
+   */
+  async addRevision(
+    id: string,
+    secret: string,
+    kind: Kind,
+    body: string,
+  ): Promise<{ access: Access; revision?: number; time?: string }> {
+    const { rows } = await this.db.query<{ id: string | number; created_at: Date | string }>(
+      `INSERT INTO revisions (player_id, kind, body)
+       SELECT $1, $3, $4 FROM devices WHERE player_id = $1 AND secret_hash = $2
+       RETURNING id, created_at`,
+      [id, hashSecret(secret), kind, body],
+    );
+    if (rows.length === 0) return { access: await this.check(id, secret) };
+    this.pending.add(id);
+    this.prune ??= new Promise<void>((resolve) => setTimeout(resolve, PRUNE_DELAY_MS)).then(() =>
+      this.dropOld(),
+    );
+    return { access: 'ok', revision: Number(rows[0].id), time: new Date(rows[0].created_at).toISOString() };
+  }
+
+  private pending = new Set<string>();
+  private prune: Promise<void> | null = null;
+
+  /** Drops now the revisions beyond the number kept (also run when the service stops). */
+  async flush(): Promise<void> {
+    await this.prune;
+  }
+
+  private async dropOld(): Promise<void> {
+    const players = [...this.pending];
+    this.pending.clear();
+    this.prune = null;
+    try {
+      await this.db.query(
+        `DELETE FROM revisions WHERE id IN (
+           SELECT id FROM (
+             SELECT id, row_number() OVER (PARTITION BY player_id, kind ORDER BY id DESC) AS n
+             FROM revisions WHERE player_id = ANY($1::uuid[])
+           ) ranked WHERE n > $2)`,
+        [players, this.revisionsKept],
       );
-      await tx.query(
-        `DELETE FROM revisions WHERE player_id = $1 AND kind = $2 AND id NOT IN (
-           SELECT id FROM revisions WHERE player_id = $1 AND kind = $2 ORDER BY id DESC LIMIT $3)`,
-        [id, kind, this.revisionsKept],
-      );
-      return { revision: Number(rows[0].id), time: new Date(rows[0].created_at).toISOString() };
-    });
+    } catch {
+      // the next upload of these players drops them
+    }
   }
 
   async latest(id: string, kind: Kind): Promise<Revision | null> {
