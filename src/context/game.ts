@@ -40,7 +40,9 @@ export type Listener = () => void;
 export const ALL = '*';
 
 const BOXES = ['boxSaveData'];
+const BOXES_AND_GEAR = ['boxSaveData', 'currentEquip'];
 const HOLDINGS = ['boxSaveData', 'playerState'];
+const HOLDINGS_AND_GEAR = ['boxSaveData', 'playerState', 'currentEquip'];
 const USE = ['boxSaveData', 'playerState', 'currentEquip', 'skill', 'durableSaveData'];
 
 /** An element for the window layer: whatever the screens hand over; the view renders it. */
@@ -446,12 +448,26 @@ export class Game {
     return true;
   };
 
+  /**
+   * The one way an action that pays starts. While a time step is being shown
+   * it is refused and nothing is paid. With `time`, the hours are asked for
+   * first and `payment` runs only once they are granted (before the step,
+   * which then sees the cost paid), and `time.done` after they have passed;
+   * without, `payment` runs at once. Returns whether the action was taken.
+   */
+  pay = (payment: () => void, time?: { hours: number; done?: () => void; extra?: AmountMap }): boolean => {
+    if (this.stepping) return false;
+    if (time && !this.useTime(time.done, time.hours, time.extra)) return false;
+    payment();
+    return true;
+  };
+
   /** Waits until no time step is running (for tests and scripted play). */
   settle = async (): Promise<void> => {
     while (this.stepping) await new Promise((r) => setTimeout(r, 5));
   };
 
-  getTheMaxTimeToUse = (): number => hoursUntilEmpty(this.state);
+  getTheMaxTimeToUse = (): number => hoursUntilEmpty(this.state, this.placeTemp());
 
   getTimeNeed = (place: string): number => this.tables.placeTime(place);
 
@@ -475,19 +491,19 @@ export class Game {
   private maxOf = (key: string): number => this.getStateMax(key);
 
   changeItem = (map: AmountMap | undefined, box: string, remove?: boolean): void => {
-    items.changeItem(this.state, map, box, remove);
-    this.notify(BOXES);
+    const unequipped = items.changeItem(this.state, map, box, remove);
+    this.notify(unequipped ? BOXES_AND_GEAR : BOXES);
   };
 
   useItem = (map: AmountMap | undefined, box: string = items.BAG): void => {
-    items.changeItem(this.state, map, box, true);
-    this.notify(BOXES);
+    const unequipped = items.changeItem(this.state, map, box, true);
+    this.notify(unequipped ? BOXES_AND_GEAR : BOXES);
   };
 
   useItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void => {
-    items.useItemThatPlayerHave(this.state, list, box);
+    const unequipped = items.useItemThatPlayerHave(this.state, list, box);
     this.checkDeath();
-    this.notify(HOLDINGS);
+    this.notify(unequipped ? HOLDINGS_AND_GEAR : HOLDINGS);
   };
 
   FarmuseItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void =>
