@@ -4,7 +4,7 @@ import { makePlayerRecord } from '../src/context/cloud';
 import { getInitialStateReborn, makeEnvelope } from '../src/data/save';
 import { buildApp } from './app';
 import { readSettings, type ServiceSettings } from './config';
-import { type Db, migrate, openEmbedded, openPostgres } from './db';
+import { type LocalDb as Db, migrate, openEmbedded, openPostgres } from './db';
 import { type Cluster, startPostgres } from './test/postgres';
 
 const saveText = (day = 1) => {

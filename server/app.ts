@@ -6,8 +6,7 @@ import { existsSync } from 'node:fs';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
-import { readPlayerRecord } from '../src/context/cloud';
-import { readEnvelope } from '../src/data/save';
+import { checkAndPack, type Packed } from './bodies';
 import type { ServiceSettings } from './config';
 import type { Db } from './db';
 import { sameText } from './secrets';
@@ -62,9 +61,13 @@ declare module 'fastify' {
 export interface AppOptions {
   settings: ServiceSettings;
   db: Db;
+  /** Checks an uploaded body with the game's own reader and packs it; in this thread unless given. */
+  check?: (kind: Kind, text: string) => Promise<Packed | null>;
 }
 
-export async function buildApp({ settings, db }: AppOptions): Promise<FastifyInstance> {
+const checkHere = async (kind: Kind, text: string) => checkAndPack(kind, text);
+
+export async function buildApp({ settings, db, check = checkHere }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: settings.bodyLimit,
     logger: settings.log
@@ -209,8 +212,8 @@ export async function buildApp({ settings, db }: AppOptions): Promise<FastifyIns
       }>('/upload', { schema: { querystring: kindQuery, headers: playerHeaders } }, async (req, reply) => {
         const text = req.rawText;
         if (text === undefined) throw new Refusal(415, 'not-json', 'The body must be JSON.');
-        const valid = req.query.kind === 'save' ? readEnvelope(text).ok : readPlayerRecord(text) !== null;
-        if (!valid) {
+        const packed = await check(req.query.kind, text);
+        if (!packed) {
           if (!isJson(text)) throw new Refusal(400, 'not-json', 'The body is not JSON.');
           throw new Refusal(
             422,
@@ -224,7 +227,7 @@ export async function buildApp({ settings, db }: AppOptions): Promise<FastifyIns
           req.headers['x-player-id'],
           req.headers['x-player-secret'],
           req.query.kind,
-          text,
+          packed,
         );
         refuseAccess(access);
         return reply.code(201).send({ revision, time });

@@ -7,7 +7,7 @@ import { makeTestGame, memoryStore } from '../src/context/testing';
 import { txt } from '../src/data/text';
 import { buildApp } from './app';
 import { readSettings } from './config';
-import { type Db, migrate, openEmbedded } from './db';
+import { type LocalDb as Db, migrate, openEmbedded } from './db';
 
 let db: Db;
 let app: FastifyInstance;

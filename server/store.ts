@@ -1,5 +1,6 @@
 /** The service's queries: players, their devices, and the revisions they upload. */
 import { randomUUID } from 'node:crypto';
+import { type Packed, unpack } from './bodies';
 import type { Db } from './db';
 import { hashSecret, newRecoveryCode, newSecret, normaliseRecoveryCode, sameText } from './secrets';
 
@@ -27,16 +28,11 @@ export class Store {
     const id = randomUUID();
     const secret = newSecret();
     const recovery = newRecoveryCode();
-    await this.db.transaction(async (tx) => {
-      await tx.query('INSERT INTO players (id, recovery_hash) VALUES ($1, $2)', [
-        id,
-        hashSecret(normaliseRecoveryCode(recovery)),
-      ]);
-      await tx.query('INSERT INTO devices (secret_hash, player_id) VALUES ($1, $2)', [
-        hashSecret(secret),
-        id,
-      ]);
-    });
+    await this.db.query(
+      `WITH player AS (INSERT INTO players (id, recovery_hash) VALUES ($1, $2) RETURNING id)
+       INSERT INTO devices (secret_hash, player_id) SELECT $3, id FROM player`,
+      [id, hashSecret(normaliseRecoveryCode(recovery)), hashSecret(secret)],
+    );
     return { id, secret, recovery };
   }
 
@@ -79,13 +75,13 @@ export class Store {
     id: string,
     secret: string,
     kind: Kind,
-    body: string,
+    packed: Packed,
   ): Promise<{ access: Access; revision?: number; time?: string }> {
     const { rows } = await this.db.query<{ id: string | number; created_at: Date | string }>(
-      `INSERT INTO revisions (player_id, kind, body)
-       SELECT $1, $3, $4 FROM devices WHERE player_id = $1 AND secret_hash = $2
+      `INSERT INTO revisions (player_id, kind, body, encoding)
+       SELECT $1, $3, $4, $5 FROM devices WHERE player_id = $1 AND secret_hash = $2
        RETURNING id, created_at`,
-      [id, hashSecret(secret), kind, body],
+      [id, hashSecret(secret), kind, packed.body, packed.encoding],
     );
     if (rows.length === 0) return { access: await this.check(id, secret) };
     this.pending.add(id);
@@ -122,15 +118,22 @@ export class Store {
   }
 
   async latest(id: string, kind: Kind): Promise<Revision | null> {
-    const { rows } = await this.db.query<{ id: string | number; created_at: Date | string; body: string }>(
-      'SELECT id, created_at, body FROM revisions WHERE player_id = $1 AND kind = $2 ORDER BY id DESC LIMIT 1',
+    const { rows } = await this.db.query<{
+      id: string | number;
+      created_at: Date | string;
+      body: string;
+      encoding: string;
+    }>(
+      `SELECT id, created_at, body, encoding FROM revisions
+       WHERE player_id = $1 AND kind = $2 ORDER BY id DESC LIMIT 1`,
       [id, kind],
     );
     if (rows.length === 0) return null;
+    const row = rows[0];
     return {
-      revision: Number(rows[0].id),
-      time: new Date(rows[0].created_at).toISOString(),
-      body: rows[0].body,
+      revision: Number(row.id),
+      time: new Date(row.created_at).toISOString(),
+      body: unpack(row.body, row.encoding),
     };
   }
 
