@@ -79,8 +79,7 @@ export async function buildApp({ settings, db, check = checkHere }: AppOptions):
           ],
         }
       : false,
-    // the client's address as the proxy in front says, when there is one
-    trustProxy: true,
+    trustProxy: settings.trustProxy,
   });
   const store = new Store(db, settings.revisionsKept);
   app.decorate('cloudStore', store);

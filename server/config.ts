@@ -33,6 +33,8 @@ export interface ServiceSettings {
    * gets a thread of its own. 0 does everything in the main thread.
    */
   threads: number;
+  /** Whether the client's address is read from the proxy's forwarding header (only behind a proxy). */
+  trustProxy: boolean;
 }
 
 function int(value: string | undefined, fallback: number, min: number): number {
@@ -63,6 +65,7 @@ export function readSettings(
     rateLimit: int(env.CLOUD_RATE_LIMIT, 60, 1),
     staticDir: env.CLOUD_STATIC_DIR === undefined ? resolve(root, 'dist') : env.CLOUD_STATIC_DIR,
     log: env.CLOUD_LOG !== '0',
+    trustProxy: env.CLOUD_TRUST_PROXY === '1',
     threads: int(env.CLOUD_THREADS, Math.max(0, Math.min(4, availableParallelism() - 2)), 0),
   };
 }
