@@ -1190,8 +1190,8 @@ export const EVENT_DATA: Record<string, EventDefinition> = {
   trade: {
     name: L('商旅之路', "The Traders' Road"),
     desc: L(
-      '南方的商人來到了考龐。從今以後，凡是歡迎交易的地方，商人都會擺出攤子。',
-      'Merchants from the south have come to Kaupang. From now on, traders will open their stalls wherever trade is welcome.',
+      '南方的商人來到了考龐。從今以後，商人會在黑森林擺出攤子，日後也會到沉沒墓穴去。',
+      'Merchants from the south have come to Kaupang. From now on, traders will keep their stalls in the Black Forest, and later in the Sunken Crypts too.',
     ),
   },
   miner: {

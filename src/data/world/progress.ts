@@ -292,7 +292,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
       experienced(rules.tradeEvent) && [...openedBefore].some((k) => Boolean(PLACE_DATA[k].trade));
     if (tradeOpen) {
       for (const o of Object.values(TRADE_DATA)) {
-        if ((o.type && o.type in ENTRY_DATA) || !o.time) continue;
+        if (o.type && o.type in ENTRY_DATA) continue;
         if (o.onlyrequire ? covers(o.want) : true) renew({ [o.give]: 1 }, 'trader');
       }
     }

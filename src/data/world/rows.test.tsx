@@ -81,26 +81,28 @@ describe('every row a player can see reads finished', () => {
     expect(empty.map((row) => row.place)).toEqual([]);
   });
 
-  it.each(places.map(([k]) => k).filter((k) => !['upgradePlace', 'ice', 'fire'].includes(k)))(
-    'draws %s with no empty name or description cell',
-    (place) => {
-      const game = makeTestGame();
-      G.DownloadTrue = 1;
-      game.state.currentScene = place;
-      const view = render(<Root game={game} />);
-      const root = view.container as HTMLElement;
-      for (const row of root.querySelectorAll<HTMLElement>('.place-table tbody tr')) {
-        const cells = [...row.querySelectorAll('td')];
-        const label = `${place} ${row.className} ${row.dataset.resource ?? row.dataset.event ?? ''}`;
-        expect(filled(cells[0]?.textContent ?? ''), label).toBe(true);
-        expect(filled(cells[1]?.textContent ?? ''), label).toBe(true);
-        if (row.classList.contains('row-resource')) {
-          // Amount, regrowth, yield and requirement cells.
-          for (const cell of cells.slice(1, 5)) expect(filled(cell.textContent ?? ''), label).toBe(true);
-        }
+  it.each([
+    ...places.map(([k]) => [k, null] as const).filter(([k]) => k !== 'upgradePlace'),
+    ['ice', 'ice'] as const,
+    ['fire', 'fire'] as const,
+  ])('draws %s (town joined: %s) with no empty name or description cell', (place, joined) => {
+    const game = makeTestGame();
+    G.DownloadTrue = 1;
+    game.state.currentScene = place;
+    game.state.campSaveData.choice = joined;
+    const view = render(<Root game={game} />);
+    const root = view.container as HTMLElement;
+    for (const row of root.querySelectorAll<HTMLElement>('.place-table tbody tr')) {
+      const cells = [...row.querySelectorAll('td')];
+      const label = `${place} ${row.className} ${row.dataset.resource ?? row.dataset.event ?? ''}`;
+      expect(filled(cells[0]?.textContent ?? ''), label).toBe(true);
+      expect(filled(cells[1]?.textContent ?? ''), label).toBe(true);
+      if (row.classList.contains('row-resource')) {
+        // Amount, regrowth, yield and requirement cells.
+        for (const cell of cells.slice(1, 5)) expect(filled(cell.textContent ?? ''), label).toBe(true);
       }
-    },
-  );
+    }
+  });
 });
 
 /** Spellings that must not both stand in the game's English texts. */
