@@ -228,7 +228,8 @@ export const SAVED_KEYS: Partial<Record<RootKey, Check>> = {
   placeSaveData: mapOf(
     record(
       { visited: flag },
-      { resource: placeEntries, mst: placeEntries, things: amounts, things2: amounts },
+      // A pick may take a stock's count below 0; the next pick then empties the stock.
+      { resource: placeEntries, mst: placeEntries, things: mapOf(number()), things2: amounts },
     ),
   ),
   playerState: stateEntries,
