@@ -228,7 +228,7 @@ export const SAVED_KEYS: Partial<Record<RootKey, Check>> = {
   placeSaveData: mapOf(
     record(
       { visited: flag },
-      // A pick may take a stock's count below 0; the next pick then empties the stock.
+      // A pick stock may stand below 0 after a pick (the next pick then empties it).
       { resource: placeEntries, mst: placeEntries, things: mapOf(number()), things2: amounts },
     ),
   ),
