@@ -101,7 +101,7 @@ import {
 import { build, buildableKeys, lacksTime } from '../home/build.rules';
 import { handleGo, handleGoOut, placeUnlocked } from '../home/home.rules';
 import { capacity, farm, harvest, isRipe, jobRecord, slotsFull, slotsOf } from '../home/jobs.rules';
-import { offeredSteps, updateBuilding } from '../home/ladder.rules';
+import { offeredSteps, stepDisabled, updateBuilding } from '../home/ladder.rules';
 import { runStation, STATIONS, stationResult } from '../home/station.rules';
 import {
   FORGE_LADDER,
@@ -1098,6 +1098,8 @@ export class Bot {
       const p = this.obtain(item, n, depth + 1, next);
       if (p) return p;
     }
+    if (!this.sourceAllowed(`ladder:${ladder}`)) return null;
+    if (stepDisabled(this.game, step)) return this.survivalOr(`no hours to climb ${ladder}`);
     const home = this.goHome();
     if (home) return home;
     return {
