@@ -185,7 +185,9 @@ const amounts = mapOf(count);
 /** What a dungeon room shows: a text, or a description of its kind. */
 const roomDesc: Check = (v, at) => (typeof v === 'string' ? null : record({ kind: text })(v, at));
 const stateEntries = mapOf(record({ amount: number() }));
-const placeEntries = mapOf(record({ amount: count }, { count: number() }));
+// A place's figures may stand below 0 for a while (a pick stock overdrawn is emptied by the next pick).
+const placeEntries = mapOf(record({ amount: number() }, { count: number() }));
+const placeStock = mapOf(number());
 
 /**
  * The root keys a save keeps, each with the shape of its record, down to
@@ -228,7 +230,7 @@ export const SAVED_KEYS: Partial<Record<RootKey, Check>> = {
   placeSaveData: mapOf(
     record(
       { visited: flag },
-      { resource: placeEntries, mst: placeEntries, things: amounts, things2: amounts },
+      { resource: placeEntries, mst: placeEntries, things: placeStock, things2: placeStock },
     ),
   ),
   playerState: stateEntries,
