@@ -105,6 +105,8 @@ export class Game {
   playerUuid: { id: string | null } = { id: null };
   /** True while a time step is being shown; a further `useTime` is refused then. */
   stepping = false;
+  /** How many time steps have begun (the last one is the one running). */
+  private steps = 0;
   /**
    * Why the game does not save now (a text number), or null. After an error
    * the state may be half-changed: no save is written until a load or a new run.
@@ -169,9 +171,6 @@ export class Game {
    * save is written until the game is loaded again or a new run begins.
    */
   fail = (error: unknown): void => {
-    this.stepping = false;
-    this.state.misk = 0;
-    this.state.progress = 0;
     this.saveBlock = SAVE_TEXT.suspended;
     const what = error instanceof Error ? error.message : String(error);
     console.error(error);
@@ -545,6 +544,7 @@ export class Game {
     if (this.stepping) return false;
     const h = Number.isFinite(hours) && hours > 0 ? hours : 0;
     this.stepping = true;
+    const step = ++this.steps;
     // Whatever the step or the callback throws, the step ends: the flag clears, the
     // blocker lifts, the error is told, and the half-changed state is never saved.
     const finish = () => {
@@ -564,9 +564,12 @@ export class Game {
       } catch (error) {
         this.fail(error);
       } finally {
-        this.stepping = false;
-        this.state.misk = 0;
-        this.state.progress = 0;
+        // A step the callback has started goes on; otherwise nothing is passing any more.
+        if (this.steps === step) {
+          this.stepping = false;
+          this.state.misk = 0;
+          this.state.progress = 0;
+        }
         this.notify();
       }
     };
@@ -587,7 +590,14 @@ export class Game {
         this.state.progress = t;
         this.notify(['misk', 'progress']);
       } catch (error) {
+        // The step is not taken: the blocker lifts and the error is told.
         this.fail(error);
+        if (this.steps === step) {
+          this.stepping = false;
+          this.state.misk = 0;
+          this.state.progress = 0;
+        }
+        this.notify();
         return;
       }
       setTimeout(frame, 16);
