@@ -4,7 +4,7 @@
  * drawn from a place's stock.
  */
 import type { Game } from '../context/game';
-import { BAG, isItemKey, item, LOOT_BOX } from '../context/items';
+import { BAG, isItemKey, item, LOOT_BOX, replaceLootBox } from '../context/items';
 import { ActionLuckMax, G, PICK_TIME } from '../data/constants';
 import type { AmountMap, GameState } from '../data/state';
 import { txt } from '../data/text';
@@ -153,8 +153,8 @@ export function handleStartAction(
 ): void {
   if (game.stepping) return;
   const boxSaveData = game.state.boxSaveData;
-  const loot = boxSaveData[LOOT_BOX];
-  if (loot) loot.things = {};
+  // Loot left from before goes; the player's own goods lying there go back to the bag.
+  if (boxSaveData[LOOT_BOX]) replaceLootBox(game.state);
   game.setStateFromChildren({ boxSaveData });
   handleAction(game, place, resourceKey, resource, done);
 }

@@ -12,6 +12,22 @@ afterEach(() => {
   G.DownloadTrue = 0;
 });
 
+describe('the scene under a window', () => {
+  it('is inert while a window covers it, so no key reaches its controls', () => {
+    const game = makeTestGame();
+    G.DownloadTrue = 1;
+    const { container } = render(<Root game={game} />);
+    const scene = container.querySelector('.scene-layer')!;
+    expect(scene.querySelector('.scene-frame')).not.toBeNull();
+    expect(scene.hasAttribute('inert')).toBe(false);
+    act(() => game.callWindow(<p>a battle</p>));
+    expect(scene.hasAttribute('inert')).toBe(true);
+    expect(container.querySelector('.window-layer')?.hasAttribute('inert')).toBe(false);
+    act(() => game.callWindow(null));
+    expect(scene.hasAttribute('inert')).toBe(false);
+  });
+});
+
 function Broken(): never {
   throw new Error('this screen broke');
 }

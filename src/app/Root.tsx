@@ -58,11 +58,14 @@ export function Root({ game }: { game: Game }) {
     <GameContext.Provider value={game}>
       {/* While time passes the whole window is inert: no tap, key or focus reaches a control. */}
       <div class="game-root" inert={game.stepping || undefined}>
-        <Guard game={game} key={`frame${round}`}>
-          <Watch game={game} except={FRAME_SKIP_KEYS}>
-            <AdvanComponent misk={misk} progress={progress} />
-          </Watch>
-        </Guard>
+        {/* The window covers the scene frame whole: nothing under it takes a key or a tap either. */}
+        <div class="scene-layer" inert={game.window ? true : undefined}>
+          <Guard game={game} key={`frame${round}`}>
+            <Watch game={game} except={FRAME_SKIP_KEYS}>
+              <AdvanComponent misk={misk} progress={progress} />
+            </Watch>
+          </Guard>
+        </div>
         <Guard game={game} key={`menu${round}`}>
           <Watch game={game} except={PANE_AND_OVERLAY_KEYS}>
             <MenuComponent />

@@ -272,14 +272,20 @@ export class Game {
     this.sound.effect(name, VOLUMES.effect);
   };
 
+  /** The track the scene last asked for, kept while the music is off so that switching it on plays it. */
+  private sceneTrack = '';
+
   playSound = (name: string): void => {
-    if (this.state.settings.sound === false || !name) return;
+    if (!name) return;
+    this.sceneTrack = name;
+    if (this.state.settings.sound === false) return;
     this.sound.track(name, VOLUMES.track);
   };
 
   setSound = (): void => {
     this.state.settings.sound = this.state.settings.sound === false;
     if (!this.state.settings.sound) this.sound.stop();
+    else if (this.sceneTrack) this.sound.track(this.sceneTrack, VOLUMES.track);
     this.notify(['settings']);
   };
 

@@ -312,6 +312,13 @@ describe('using and moving items', () => {
       expect(s.currentEquip.hand).toBeNull();
     });
 
+    it('is never put on while the bag does not hold it', () => {
+      const s = fixture();
+      s.boxSaveData.bigBox.things.Helmet = 1;
+      items.handleItemClick(s, 'Helmet', 'bigBox', () => 100);
+      expect(s.currentEquip.head).toBeNull();
+    });
+
     it('stays on while a unit is left in the bag, and another box losing one changes nothing', () => {
       const s = wornAxe();
       s.boxSaveData.bag.things.Stoneaxe = 2;

@@ -69,6 +69,28 @@ export function serveDist(dir = dist) {
   });
 }
 
+/**
+ * Builds the game with other build settings into its own folder of the
+ * project (beside `dist/`, which stays the default build), and returns it.
+ */
+export function buildVariant(folder, settings) {
+  const out = join(root, folder);
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      out,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, env: { ...process.env, ...settings }, stdio: 'inherit' },
+  );
+  return out;
+}
+
 /** The system Chromium: the CHROMIUM_PATH setting, or `chromium` found on PATH. */
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

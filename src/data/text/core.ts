@@ -15,8 +15,8 @@ const core: TextFragment = {
   214: ['夏', 'Summer'],
   215: ['秋', 'Autumn'],
   216: ['冬', 'Winter'],
-  217: [' 天 ', '. day · '],
-  218: [' 周目', '. saga'],
+  217: ['天 ', '. day · '],
+  218: ['周目', '. saga'],
   219: [
     '若你曾在此留下足跡，按下按鈕便能找回。',
     'If you have walked here before, the button brings your saga back.',
