@@ -114,8 +114,11 @@ export class Game {
   saveBlock: number | null = null;
   /** Rises each time the player is sent home after an error (the screens are drawn afresh). */
   recoveries = 0;
-  /** The saved records as last saved or loaded, to tell whether there is progress to lose. */
-  private savedText: string;
+  /**
+   * The saved records as last saved or loaded, to tell whether there is
+   * progress to lose: their text, or the save's own text, read only when asked.
+   */
+  private savedText: string | { save: string };
   /** True while a cloud transfer runs; the transfer buttons wait for it. */
   cloudBusy = false;
   readonly cloud: CloudClient;
@@ -163,7 +166,14 @@ export class Game {
   };
 
   /** Whether anything kept in a save has changed since the game was last saved or loaded. */
-  hasUnsavedProgress = (): boolean => progressText(this.state) !== this.savedText;
+  hasUnsavedProgress = (): boolean => {
+    const saved = this.savedText;
+    const before =
+      typeof saved === 'string'
+        ? saved
+        : progressText((JSON.parse(saved.save) as { state: Partial<GameState> }).state);
+    return progressText(this.state) !== before;
+  };
 
   /**
    * An error stopped what the game was doing: the player is told, and sent
@@ -323,7 +333,7 @@ export class Game {
       this.say(txt(written === 'full' ? SAVE_TEXT.full : SAVE_TEXT.refused));
       return false;
     }
-    this.savedText = progressText(this.state);
+    this.savedText = { save: prepared.text };
     return true;
   };
 
