@@ -304,7 +304,10 @@ export class Game {
     this.notify(['settings']);
   };
 
-  stopPlaySound = (): void => this.sound.stop();
+  stopPlaySound = (): void => {
+    this.sceneTrack = '';
+    this.sound.stop();
+  };
   setVolume = (): void => {};
 
   // ---- saving ------------------------------------------------------------
