@@ -13,17 +13,7 @@ afterEach(() => {
 
 const POINTER = 'embers.save.current';
 
-/** A store with the length and key members of the browser's. */
-function store(initial: Record<string, string> = {}) {
-  const base = memoryStore(initial);
-  return {
-    ...base,
-    get length() {
-      return base.data.size;
-    },
-    key: (i: number) => [...base.data.keys()][i] ?? null,
-  };
-}
+const store = memoryStore;
 
 const goodSave = (day: number) => {
   const state = getInitialStateReborn();
@@ -48,6 +38,9 @@ describe('a save the game refuses', () => {
     const game = makeTestGame({ store: s });
     expect(game.download()).toBe(false);
     expect(game.alerts[0]).toMatch(/kept aside/);
+    // A reload before any save keeps it once, not twice.
+    makeTestGame({ store: s }).download();
+    expect(kept(s)).toEqual([text]);
     game.upload(true);
     game.upload(true);
     game.upload(true);
