@@ -4,7 +4,7 @@ import { makePlayerRecord } from '../src/context/cloud';
 import { getInitialStateReborn, makeEnvelope } from '../src/data/save';
 import { buildApp } from './app';
 import { readSettings, type ServiceSettings } from './config';
-import { type Db, migrate, openEmbedded, openPostgres } from './db';
+import { type LocalDb as Db, migrate, openEmbedded, openPostgres } from './db';
 import { type Cluster, startPostgres } from './test/postgres';
 
 const saveText = (day = 1) => {
@@ -102,6 +102,7 @@ describe.each(stores)('the save service on %s', (_name, open) => {
   it('keeps the newest revisions up to the number set, and the player secrets only as hashes', async () => {
     const p = await register();
     for (let day = 1; day <= 5; day += 1) expect((await upload(p, saveText(day))).statusCode).toBe(201);
+    await app.cloudStore.flush();
     expect(await stored(p.id)).toBe(3);
     expect(JSON.parse((await download(p)).body).state.time.day).toBe(5);
     const everything = JSON.stringify(
@@ -216,6 +217,7 @@ describe.each(stores)('the save service on %s', (_name, open) => {
       expect(codes).toEqual([201, 201, 201, 201, 429]);
       const limited = await upload(p, saveText(), 'save', strict, account);
       expect(limited.json().error).toBe('too-many-requests');
+      await strict.cloudStore.flush();
       expect(await stored(p.id)).toBe(3);
     } finally {
       await strict.close();

@@ -1,5 +1,6 @@
 /** The service's queries: players, their devices, and the revisions they upload. */
 import { randomUUID } from 'node:crypto';
+import { type Packed, unpack } from './bodies';
 import type { Db } from './db';
 import { hashSecret, newRecoveryCode, newSecret, normaliseRecoveryCode, sameText } from './secrets';
 
@@ -10,6 +11,9 @@ export interface Revision {
   time: string;
   body: string;
 }
+
+/** How long after an upload the revisions beyond the number kept are dropped. */
+const PRUNE_DELAY_MS = 200;
 
 export type Access = 'ok' | 'unknown-player' | 'wrong-secret';
 
@@ -24,16 +28,11 @@ export class Store {
     const id = randomUUID();
     const secret = newSecret();
     const recovery = newRecoveryCode();
-    await this.db.transaction(async (tx) => {
-      await tx.query('INSERT INTO players (id, recovery_hash) VALUES ($1, $2)', [
-        id,
-        hashSecret(normaliseRecoveryCode(recovery)),
-      ]);
-      await tx.query('INSERT INTO devices (secret_hash, player_id) VALUES ($1, $2)', [
-        hashSecret(secret),
-        id,
-      ]);
-    });
+    await this.db.query(
+      `WITH player AS (INSERT INTO players (id, recovery_hash) VALUES ($1, $2) RETURNING id)
+       INSERT INTO devices (secret_hash, player_id) SELECT $3, id FROM player`,
+      [id, hashSecret(normaliseRecoveryCode(recovery)), hashSecret(secret)],
+    );
     return { id, secret, recovery };
   }
 
@@ -66,32 +65,75 @@ export class Store {
     return rows[0].player_id ? 'ok' : 'wrong-secret';
   }
 
-  /** Stores a new revision and drops the oldest beyond the number kept. */
-  async addRevision(id: string, kind: Kind, body: string): Promise<{ revision: number; time: string }> {
-    return this.db.transaction(async (tx) => {
-      const { rows } = await tx.query<{ id: string | number; created_at: Date | string }>(
-        'INSERT INTO revisions (player_id, kind, body) VALUES ($1, $2, $3) RETURNING id, created_at',
-        [id, kind, body],
+  /**
+   * Stores a new revision when the secret is one of the player's. The
+   * oldest revisions beyond the number kept are dropped a moment later, for
+   * all players who sent something meanwhile in one statement, so a burst of
+   * uploads is not slowed by a delete for each.
+   */
+  async addRevision(
+    id: string,
+    secret: string,
+    kind: Kind,
+    packed: Packed,
+  ): Promise<{ access: Access; revision?: number; time?: string }> {
+    const { rows } = await this.db.query<{ id: string | number; created_at: Date | string }>(
+      `INSERT INTO revisions (player_id, kind, body, encoding)
+       SELECT $1, $3, $4, $5 FROM devices WHERE player_id = $1 AND secret_hash = $2
+       RETURNING id, created_at`,
+      [id, hashSecret(secret), kind, packed.body, packed.encoding],
+    );
+    if (rows.length === 0) return { access: await this.check(id, secret) };
+    this.pending.add(id);
+    this.prune ??= new Promise<void>((resolve) => setTimeout(resolve, PRUNE_DELAY_MS)).then(() =>
+      this.dropOld(),
+    );
+    return { access: 'ok', revision: Number(rows[0].id), time: new Date(rows[0].created_at).toISOString() };
+  }
+
+  private pending = new Set<string>();
+  private prune: Promise<void> | null = null;
+
+  /** Drops now the revisions beyond the number kept (also run when the service stops). */
+  async flush(): Promise<void> {
+    await this.prune;
+  }
+
+  private async dropOld(): Promise<void> {
+    const players = [...this.pending];
+    this.pending.clear();
+    this.prune = null;
+    try {
+      await this.db.query(
+        `DELETE FROM revisions WHERE id IN (
+           SELECT id FROM (
+             SELECT id, row_number() OVER (PARTITION BY player_id, kind ORDER BY id DESC) AS n
+             FROM revisions WHERE player_id = ANY($1::uuid[])
+           ) ranked WHERE n > $2)`,
+        [players, this.revisionsKept],
       );
-      await tx.query(
-        `DELETE FROM revisions WHERE player_id = $1 AND kind = $2 AND id NOT IN (
-           SELECT id FROM revisions WHERE player_id = $1 AND kind = $2 ORDER BY id DESC LIMIT $3)`,
-        [id, kind, this.revisionsKept],
-      );
-      return { revision: Number(rows[0].id), time: new Date(rows[0].created_at).toISOString() };
-    });
+    } catch {
+      // the next upload of these players drops them
+    }
   }
 
   async latest(id: string, kind: Kind): Promise<Revision | null> {
-    const { rows } = await this.db.query<{ id: string | number; created_at: Date | string; body: string }>(
-      'SELECT id, created_at, body FROM revisions WHERE player_id = $1 AND kind = $2 ORDER BY id DESC LIMIT 1',
+    const { rows } = await this.db.query<{
+      id: string | number;
+      created_at: Date | string;
+      body: string;
+      encoding: string;
+    }>(
+      `SELECT id, created_at, body, encoding FROM revisions
+       WHERE player_id = $1 AND kind = $2 ORDER BY id DESC LIMIT 1`,
       [id, kind],
     );
     if (rows.length === 0) return null;
+    const row = rows[0];
     return {
-      revision: Number(rows[0].id),
-      time: new Date(rows[0].created_at).toISOString(),
-      body: rows[0].body,
+      revision: Number(row.id),
+      time: new Date(row.created_at).toISOString(),
+      body: unpack(row.body, row.encoding),
     };
   }
 

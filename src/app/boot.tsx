@@ -8,6 +8,8 @@ import { txt } from '../data/text';
 import { setAlertButtonLabel, setGameWindow } from '../lib';
 import { installPageLayer } from '../lib/page';
 import { TRACK } from '../lib/sounds';
+import { exposeTestHooks } from './hooks';
+import { applyPageLanguage } from './pageLanguage';
 import { Root } from './Root';
 
 /**
@@ -15,6 +17,7 @@ import { Root } from './Root';
  * the start screen waits; the returned function starts it (from the tap).
  */
 export function prepare(host: HTMLElement): (start: HTMLElement) => void {
+  applyPageLanguage(document);
   installPageLayer(window);
   setGameWindow(host);
   setAlertButtonLabel(() => txt(221));
@@ -23,7 +26,8 @@ export function prepare(host: HTMLElement): (start: HTMLElement) => void {
     game.sound.unlock();
     game.playSound(TRACK.title);
     start.remove();
+    game.startInPage(window);
     render(<Root game={game} />, host);
-    (window as unknown as { __game?: Game }).__game = game;
+    exposeTestHooks(window, game);
   };
 }
