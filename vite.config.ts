@@ -1,10 +1,102 @@
 import preact from '@preact/preset-vite';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { LANG_CHT, LANG_EN } from './src/data/lang';
 
-export default defineConfig({
-  plugins: [preact()],
-  publicDir: 'res',
-  build: { target: 'es2020', sourcemap: false },
-  preview: { host: '127.0.0.1' },
-  server: { host: '127.0.0.1' },
+interface Node {
+  type: string;
+  start: number;
+  end: number;
+  [field: string]: unknown;
+}
+
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
+
+/** Visits every node below `node`; `visit` returning false leaves a node's children alone. */
+function walk(node: unknown, visit: (node: Node) => boolean): void {
+  if (Array.isArray(node)) {
+    for (const child of node) walk(child, visit);
+    return;
+  }
+  if (!isNode(node) || !visit(node)) return;
+  for (const [field, child] of Object.entries(node)) {
+    if (field !== 'parent' && typeof child === 'object') walk(child, visit);
+  }
+}
+
+/**
+ * Keeps only the build's language. Content tables name their display texts
+ * `L(cht, en)` and the numbered text tables hold `[cht, en]` pairs; the build
+ * keeps the one text of its language in each and drops the other, so a
+ * bundle carries no text it can never show.
+ */
+export function languageOnly(language: string): Plugin {
+  const keep = language === LANG_CHT ? 0 : language === LANG_EN ? 1 : -1;
+  const textTable = /\/src\/data\/text\/(?!index\.)[^/]+\.ts$/;
+  return {
+    name: 'language-only',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (!/\/src\/.+\.tsx?$/.test(id) || id.includes('.test.')) return null;
+      const table = textTable.test(id);
+      if (!table && !/\bL\(/.test(code)) return null;
+      const edits: [start: number, end: number, text: string][] = [];
+      walk(this.parse(code), (node) => {
+        const args = node.arguments as Node[] | undefined;
+        const callee = node.callee as Node | undefined;
+        if (
+          node.type === 'CallExpression' &&
+          callee?.type === 'Identifier' &&
+          callee.name === 'L' &&
+          args?.length === 2
+        ) {
+          const kept = keep < 0 ? "''" : code.slice(args[keep].start, args[keep].end);
+          edits.push([node.start, node.end, `(${kept})`]);
+          return false;
+        }
+        const value = node.value as Node | undefined;
+        const pair = value?.elements as (Node | null)[] | undefined;
+        if (table && node.type === 'Property' && value?.type === 'ArrayExpression' && pair?.length === 2) {
+          pair.forEach((text, i) => {
+            if (text && i !== keep) edits.push([text.start, text.end, "''"]);
+          });
+          return false;
+        }
+        return true;
+      });
+      if (!edits.length) return null;
+      let out = code;
+      for (const [start, end, text] of edits.sort((a, b) => b[0] - a[0])) {
+        out = out.slice(0, start) + text + out.slice(end);
+      }
+      return { code: out, map: null };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const language = loadEnv(mode, process.cwd(), 'VITE_').VITE_LANGUAGE ?? LANG_EN;
+  return {
+    plugins: [
+      preact(),
+      languageOnly(language),
+      // Plays offline: a service worker keeps every built file. A new version waits until the game
+      // is next started (no skipWaiting), so a game in play is never swapped under the player.
+      VitePWA({
+        injectRegister: 'inline',
+        registerType: 'prompt',
+        manifest: false,
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,wav,png,svg,webmanifest}'],
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
+    publicDir: 'res',
+    build: { target: 'es2020', sourcemap: false },
+    preview: { host: '127.0.0.1' },
+    server: { host: '127.0.0.1' },
+  };
 });

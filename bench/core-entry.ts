@@ -10,6 +10,7 @@ import { TRADE_DATA } from '../src/data/home/trade';
 import { ITEM_DATA } from '../src/data/items';
 import { getInitialStateReborn, makeEnvelope, readEnvelope } from '../src/data/save';
 import type { GameState } from '../src/data/state';
+import { language_cht, language_en } from '../src/data/text';
 
 /** A state as full as a long game makes it: every item held, every building built, jobs running. */
 export function fullState(): GameState {
@@ -95,4 +96,15 @@ export function benchSave(): Record<string, string> {
     'save size': `${(new TextEncoder().encode(text).length / 1024).toFixed(1)} KB`,
     'load of that save (median)': `${median(readTimes).toFixed(3)} ms`,
   };
+}
+
+/** English display texts long enough to be told apart: none of them belongs in the Chinese build. */
+export function englishTexts(): string[] {
+  const texts = [
+    ...Object.entries(language_en)
+      .filter(([n, en]) => en !== language_cht[Number(n)])
+      .map(([, en]) => en),
+    ...Object.values(ITEM_DATA).map((item) => item.name),
+  ];
+  return [...new Set(texts)].filter((t) => typeof t === 'string' && t.length >= 8 && !/['"\\\n`$]/.test(t));
 }

@@ -1,14 +1,25 @@
 // Benchmarks: the game's core rules in Node, then the built game in headless Chromium.
 // Run with `npm run bench` (which builds the game first). Prints figures; never fails on a target.
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { launchBrowser, newPhonePage, serveDist } from '../tests/e2e/harness.mjs';
+import { timeStartUp, writeStaticPage } from './startup.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const out = join(here, '.out');
+
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+
+/** Every file under `dir`, at any depth. */
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => join(e.parentPath, e.name));
+}
 
 function print(title, figures) {
   console.log(`\n${title}`);
@@ -26,30 +37,15 @@ print('time step (target: under 2 ms)', await core.benchStep());
 print('saving (targets: under 5 ms and under 200 KB)', core.benchSave());
 
 const server = await serveDist();
+const floor = join(out, 'one-button');
+writeStaticPage(floor);
+const floorServer = await serveDist(floor);
 const browser = await launchBrowser();
 try {
-  const runs = [];
-  for (let i = 0; i < 7; i += 1) {
-    const { context, page } = await newPhonePage(browser);
-    await page.goto(server.url);
-    await page.locator('#start').waitFor();
-    const paint = await page.evaluate(
-      () =>
-        performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ??
-        NaN,
-    );
-    const tapped = await page.evaluate(() => performance.now());
-    await page.tap('#start');
-    await page.locator('.welcome').waitFor();
-    const shown = await page.evaluate(() => performance.now());
-    runs.push({ paint, scene: shown - tapped });
-    await context.close();
-  }
-  const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  print('first screen (target: under 300 ms)', {
-    'first paint of the game window (median)': `${med(runs.map((r) => r.paint)).toFixed(0)} ms`,
-    'start control to the first game screen (median)': `${med(runs.map((r) => r.scene)).toFixed(0)} ms`,
-  });
+  print(
+    'start-up: navigation to the welcome panel answering the start control (target: at most 1.5x the one-button page, CPU slowed 4x)',
+    await timeStartUp({ browser, newPhonePage, gameUrl: server.url, staticUrl: floorServer.url }),
+  );
 
   for (const file of readdirSync(here)
     .filter((f) => f.endsWith('.bench.mjs'))
@@ -60,4 +56,35 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await floorServer.close();
 }
+
+// Sizes of each language's build, and what of the other language either holds.
+process.env.VITE_LANGUAGE = 'cht';
+await build({ root, logLevel: 'warn', build: { outDir: join(out, 'cht'), emptyOutDir: true } });
+delete process.env.VITE_LANGUAGE;
+const builds = { English: join(root, 'dist'), Chinese: join(out, 'cht') };
+const sizes = {};
+for (const [language, dir] of Object.entries(builds)) {
+  const scripts = filesUnder(dir).filter((f) => f.endsWith('.js'));
+  const gzipped = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
+  sizes[`all script, ${language} build, gzipped (raw)`] = `${kb(gzipped)} (${kb(raw)})`;
+}
+const sounds = filesUnder(join(root, 'dist', 'sounds'));
+sizes['all sound'] = `${kb(sounds.reduce((sum, f) => sum + statSync(f).size, 0))} in ${sounds.length} files`;
+const english = filesUnder(builds.English)
+  .filter((f) => f.endsWith('.js'))
+  .map((f) => readFileSync(f, 'utf8'))
+  .join('\n');
+const chinese = filesUnder(builds.Chinese)
+  .filter((f) => f.endsWith('.js'))
+  .map((f) => readFileSync(f, 'utf8'))
+  .join('\n');
+const han = english.match(/[\u3400-\u9fff\uf900-\ufaff]/g) ?? [];
+const texts = core.englishTexts();
+const stray = texts.filter((t) => chinese.includes(t));
+sizes['Chinese characters in the English build'] = String(han.length);
+sizes['English display texts in the Chinese build'] =
+  `${stray.length} of ${texts.length}${stray.length ? ` (${stray.slice(0, 3).join(' | ')} ...)` : ''}`;
+print('size (targets: script under 110 KB gzipped for either language, sound under 1.5 MB)', sizes);

@@ -7,6 +7,7 @@ import { txt } from '../data/text';
 import { EVENT_DATA } from '../data/world/events';
 import { MenuComponent } from '../kit/MenuComponent';
 import { MenuBtnComponent } from '../kit/NormalMenuBtn';
+import { LESSON_HOURS } from '../kit/skill.rules';
 import { renderWithGame } from '../kit/testing';
 import { UpgradePlaceComponent } from './UpgradePlaceComponent';
 
@@ -63,6 +64,17 @@ describe('the Hall of Masters', () => {
     expect(game.state.time.hour).toBe(11);
     expect(give('meleeUpgrade').textContent).toContain('20');
     expect(give('shootUpgrade').textContent).toContain('10');
+  });
+
+  it('a tap and three more while the lesson`s hours pass pay and teach one lesson', async () => {
+    const { game, give } = setup();
+    for (let i = 0; i < 4; i += 1) fireEvent.click(give('meleeUpgrade'));
+    expect(game.state.boxSaveData.bag.things.gold).toBe(90);
+    expect(game.state.skill.melee).toBe(1);
+    await act(() => game.settle());
+    expect(game.state.time.hour).toBe(6 + LESSON_HOURS);
+    expect(game.state.boxSaveData.bag.things.gold).toBe(90);
+    expect(game.state.skill.melee).toBe(1);
   });
 
   it('refuses a lesson the bag cannot pay for', () => {

@@ -8,7 +8,14 @@ import { EVENT_DATA } from '../data/world/events';
 import { BtnHome } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { GiveComponent } from '../kit/RegisterComponent';
-import { lessonCost, TEACHER_ROWS, takeLesson, taughtSkill } from '../kit/skill.rules';
+import {
+  LESSON_HOURS,
+  lessonCost,
+  lessonOver,
+  TEACHER_ROWS,
+  takeLesson,
+  taughtSkill,
+} from '../kit/skill.rules';
 import { TEACHER_PLACE } from './place.rules';
 import '../kit/menu.css';
 
@@ -37,6 +44,8 @@ export function UpgradePlaceComponent() {
                   <GiveComponent
                     itemList={lessonCost(key, skill)}
                     giveDesc={event?.btn}
+                    hours={LESSON_HOURS}
+                    afterHours={() => lessonOver(game)}
                     onDone={() => {
                       if (taught) takeLesson(game, taught);
                     }}

@@ -224,12 +224,13 @@ export function handleChoice(game: Game, entryid: string, placeName: string, cho
   const stair = stairRecord(record, record.stairCount);
   const last = isLastStair(def, record);
   let step: () => void;
+  let payment = () => {};
   switch (choice) {
     case 'search':
     case 'sneak': {
       if (choice === PAID_CHOICE) {
         if (!game.checkHaveResourceAll(def.require)) return;
-        game.playerStateUse(def.require);
+        payment = () => game.playerStateUse(def.require);
       }
       const forced = stair.roomCount > stairQuota(def, record.stairCount) ? forcedKind(stair, last) : null;
       step = () => {
@@ -267,10 +268,13 @@ export function handleChoice(game: Game, entryid: string, placeName: string, cho
     default:
       return;
   }
-  game.useTime(() => {
-    step();
-    handBack(game);
-  }, stepTime);
+  game.pay(payment, {
+    hours: stepTime,
+    done: () => {
+      step();
+      handBack(game);
+    },
+  });
 }
 
 /**

@@ -116,24 +116,31 @@ export function handleAction(
   resource: ResourceDef,
   done: (resourceKey: string) => void,
 ): void {
-  if (game.stepping) return;
   const hours = getTimeNeed(game.state, resource);
-  game.useTime(() => {
-    Android.luckNumber();
-    const m = luckMultiplier();
-    game.changeItem(cloneMul(resource.things ?? {}, m, true), LOOT_BOX);
-    const drops = rollDrops(resource.chanceGet, m);
-    raiseLuck();
-    game.playerStateUse(getRequire(game, resource.require));
-    game.changeItem(drops, LOOT_BOX);
-    done(resourceKey);
-  }, hours);
-  resourceDec(game, place, resourceKey);
-  for (const key of Object.keys(getRequire(game, resource.require))) {
-    if (!isItemKey(key)) continue;
-    if (RANGED_WEAPONS.includes(key)) spendArrow(game, key);
-    else if (item(key)?.type === CONSUMED_TYPE) game.useItem({ [key]: 1 }, BAG);
-  }
+  const require = getRequire(game, resource.require);
+  game.pay(
+    () => {
+      resourceDec(game, place, resourceKey);
+      for (const key of Object.keys(require)) {
+        if (!isItemKey(key)) continue;
+        if (RANGED_WEAPONS.includes(key)) spendArrow(game, key);
+        else if (item(key)?.type === CONSUMED_TYPE) game.useItem({ [key]: 1 }, BAG);
+      }
+    },
+    {
+      hours,
+      done: () => {
+        Android.luckNumber();
+        const m = luckMultiplier();
+        game.changeItem(cloneMul(resource.things ?? {}, m, true), LOOT_BOX);
+        const drops = rollDrops(resource.chanceGet, m);
+        raiseLuck();
+        game.playerStateUse(getRequire(game, resource.require));
+        game.changeItem(drops, LOOT_BOX);
+        done(resourceKey);
+      },
+    },
+  );
 }
 
 /** A gathering action from the resource's row: the loot box is emptied first. */
@@ -201,11 +208,18 @@ export function handlePick(
   const record = game.state.placeSaveData[place];
   const stock = record?.things ?? {};
   const picks = drawPicks(stock);
-  game.useTime(() => {
-    game.playerStateUse(pickRequirement(def));
-    open(picks, () => setDecThings(record?.things, picks));
-  }, PICK_TIME);
-  for (const key of Object.keys(def?.pickRequire ?? {})) {
-    if (RANGED_WEAPONS.includes(key)) spendArrow(game, key);
-  }
+  game.pay(
+    () => {
+      for (const key of Object.keys(def?.pickRequire ?? {})) {
+        if (RANGED_WEAPONS.includes(key)) spendArrow(game, key);
+      }
+    },
+    {
+      hours: PICK_TIME,
+      done: () => {
+        game.playerStateUse(pickRequirement(def));
+        open(picks, () => setDecThings(record?.things, picks));
+      },
+    },
+  );
 }

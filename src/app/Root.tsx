@@ -32,7 +32,8 @@ export function Root({ game }: { game: Game }) {
   const { misk, progress } = game.state;
   return (
     <GameContext.Provider value={game}>
-      <div class="game-root">
+      {/* While time passes the whole window is inert: no tap, key or focus reaches a control. */}
+      <div class="game-root" inert={game.stepping || undefined}>
         <Watch game={game} except={FRAME_SKIP_KEYS}>
           <AdvanComponent misk={misk} progress={progress} />
         </Watch>

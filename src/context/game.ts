@@ -12,13 +12,22 @@ import {
   MIX_DELAY,
   SCENE_BRANCH,
   SCENE_HOME,
-  UPLOAD_URL,
 } from '../data/constants';
 import { getInitialStateReborn, makeEnvelope, readEnvelope } from '../data/save';
 import type { AmountMap, BattleMessage, GameState } from '../data/state';
 import { txt } from '../data/text';
 import { alert } from '../lib/alert';
 import { EFFECT, homeTrack } from '../lib/sounds';
+import {
+  applyPlayerRecord,
+  CloudClient,
+  type CloudFailure,
+  type CloudIdentity,
+  makePlayerRecord,
+  readIdentity,
+  readPlayerRecord,
+  writeIdentity,
+} from './cloud';
 import * as items from './items';
 import { AudioEngine, type SoundEngine, VOLUMES } from './sound';
 import { browserStore, type KeyValueStore, readSave, writeSave } from './storage';
@@ -31,7 +40,9 @@ export type Listener = () => void;
 export const ALL = '*';
 
 const BOXES = ['boxSaveData'];
+const BOXES_AND_GEAR = ['boxSaveData', 'currentEquip'];
 const HOLDINGS = ['boxSaveData', 'playerState'];
+const HOLDINGS_AND_GEAR = ['boxSaveData', 'playerState', 'currentEquip'];
 const USE = ['boxSaveData', 'playerState', 'currentEquip', 'skill', 'durableSaveData'];
 
 /** An element for the window layer: whatever the screens hand over; the view renders it. */
@@ -45,6 +56,8 @@ export interface GameOptions {
   /** Milliseconds a time step is shown; 0 runs it on the next turn of the event loop. */
   delay?: number;
   notifyAlert?: (text: string, callback?: () => void) => void;
+  /** The save service's client. */
+  cloud?: CloudClient;
 }
 
 const STATE_CAUSE: Record<'hunger' | 'thirst', number> = { hunger: 1006, thirst: 1007 };
@@ -58,6 +71,11 @@ export class Game {
   playerUuid: { id: string | null } = { id: null };
   /** True while a time step is being shown; a further `useTime` is refused then. */
   stepping = false;
+  /** True while a cloud transfer runs; the transfer buttons wait for it. */
+  cloudBusy = false;
+  readonly cloud: CloudClient;
+  /** The device's cloud player: its id and secret, kept apart from the save. */
+  private identity: CloudIdentity | null;
 
   readonly tables: GameTables;
   readonly sound: SoundEngine;
@@ -73,6 +91,9 @@ export class Game {
     this.tables = options.tables ?? defaultTables;
     this.delay = options.delay ?? DELAY_MUL;
     this.say = options.notifyAlert ?? alert;
+    this.cloud = options.cloud ?? new CloudClient();
+    this.identity = readIdentity(this.store);
+    this.playerUuid.id = this.identity?.id ?? null;
   }
 
   /** The whole root state as one object (for the game-master console). */
@@ -199,7 +220,7 @@ export class Game {
     } else {
       const read = readEnvelope(text);
       if (read.ok) {
-        this.playerUuid.id = read.playerUuid;
+        this.playerUuid.id = this.identity?.id ?? read.playerUuid;
         this.replaceState(read.state);
       } else {
         ok = false;
@@ -218,14 +239,126 @@ export class Game {
     this.windowKey += 1;
   }
 
-  /** Cloud copies: this build offers none unless an endpoint is set. */
-  uploadcloud = (): void => this.cloudNotOffered();
-  downloadcloud = (): void => this.cloudNotOffered();
-  uploadcloudPlayer = (): void => this.cloudNotOffered();
-  downloadcloudPlayer = (): void => this.cloudNotOffered();
+  /** Sends the saved game to the cloud as a new revision. */
+  uploadcloud = (): Promise<void> =>
+    this.transfer(true, async (who) => {
+      const sent = await this.cloud.upload(who, 'save', JSON.stringify(makeEnvelope(this.state, who.id)));
+      return sent.ok ? `${txt(1760)}${clockText(sent.value.time)}${txt(1769)}` : failureText(sent.failure);
+    });
 
-  private cloudNotOffered(): void {
-    if (!UPLOAD_URL) this.say(txt(1004));
+  /**
+   * Fetches the newest saved game from the cloud. Only a copy the game can
+   * load replaces the running game, and then the local save too; anything
+   * else leaves both as they were.
+   */
+  downloadcloud = (): Promise<void> =>
+    this.transfer(false, async (who) => {
+      const got = await this.cloud.download(who, 'save');
+      if (!got.ok) return failureText(got.failure);
+      const read = readEnvelope(got.value.text);
+      if (!read.ok) return txt(read.reason === 'newer' ? 1002 : 1777);
+      this.replaceState(read.state);
+      G.DownloadTrue = 1;
+      this.upload();
+      this.notify();
+      return `${txt(1762)}${clockText(got.value.time)}${txt(1769)}`;
+    });
+
+  /** Sends the player's record (what a reborn keeps) to the cloud. */
+  uploadcloudPlayer = (): Promise<void> =>
+    this.transfer(true, async (who) => {
+      const record = JSON.stringify(makePlayerRecord(this.state, who.id));
+      const sent = await this.cloud.upload(who, 'player', record);
+      return sent.ok ? `${txt(1761)}${clockText(sent.value.time)}${txt(1769)}` : failureText(sent.failure);
+    });
+
+  /** Fetches the player's record and makes its run counter and maxima the player's. */
+  downloadcloudPlayer = (): Promise<void> =>
+    this.transfer(false, async (who) => {
+      const got = await this.cloud.download(who, 'player');
+      if (!got.ok) return failureText(got.failure);
+      const record = readPlayerRecord(got.value.text);
+      if (!record) return txt(1777);
+      applyPlayerRecord(this.state, record, this.maxOf);
+      this.upload();
+      this.notify(['playerState', 'playerStateBase']);
+      return `${txt(1763)}${clockText(got.value.time)}${txt(1769)}`;
+    });
+
+  /**
+   * Joins this device to a player by the player's id and recovery code (a
+   * new device, or a browser whose storage was cleared), then fetches the
+   * player's saga.
+   */
+  restorecloud = async (id: string, recovery: string): Promise<void> => {
+    if (this.cloudBusy) return;
+    if (!this.cloud.offered) {
+      this.say(txt(1004));
+      return;
+    }
+    this.setCloudBusy(true);
+    let joined = false;
+    try {
+      const result = await this.cloud.restore(id.trim(), recovery.trim());
+      if (result.ok) {
+        this.keepIdentity(result.value);
+        joined = true;
+      } else {
+        this.say(failureText(result.failure));
+      }
+    } finally {
+      this.setCloudBusy(false);
+    }
+    if (joined) await this.downloadcloud();
+  };
+
+  /**
+   * Runs one transfer: never two at once, one message box at the end. A
+   * device without a cloud player gets one when it first sends something;
+   * the recovery code is shown in that message and never again.
+   */
+  private async transfer(mayJoin: boolean, work: (who: CloudIdentity) => Promise<string>): Promise<void> {
+    if (this.cloudBusy) return;
+    if (!this.cloud.offered) {
+      this.say(txt(1004));
+      return;
+    }
+    this.setCloudBusy(true);
+    const lines: string[] = [];
+    try {
+      let who = this.identity;
+      if (!who && mayJoin) {
+        const made = await this.cloud.register();
+        if (!made.ok) {
+          this.say(failureText(made.failure));
+          return;
+        }
+        who = { id: made.value.id, secret: made.value.secret };
+        this.keepIdentity(who);
+        lines.push(`${txt(1764)}${who.id}${txt(1769)}`, `${txt(1765)}${made.value.recovery}`);
+      }
+      if (!who) {
+        this.say(txt(1778));
+        return;
+      }
+      lines.unshift(await work(who));
+    } catch {
+      lines.unshift(txt(1777));
+    } finally {
+      this.setCloudBusy(false);
+    }
+    if (lines.length) this.say(lines.join('\n\n'));
+  }
+
+  private keepIdentity(identity: CloudIdentity): void {
+    this.identity = identity;
+    writeIdentity(this.store, identity);
+    this.playerUuid.id = identity.id;
+  }
+
+  private setCloudBusy(busy: boolean): void {
+    this.cloudBusy = busy;
+    this.notify(['cloud']);
   }
 
   // ---- death and reborn ----------------------------------------------------
@@ -315,12 +448,26 @@ export class Game {
     return true;
   };
 
+  /**
+   * The one way an action that pays starts. While a time step is being shown
+   * it is refused and nothing is paid. With `time`, the hours are asked for
+   * first and `payment` runs only once they are granted (before the step,
+   * which then sees the cost paid), and `time.done` after they have passed;
+   * without, `payment` runs at once. Returns whether the action was taken.
+   */
+  pay = (payment: () => void, time?: { hours: number; done?: () => void; extra?: AmountMap }): boolean => {
+    if (this.stepping) return false;
+    if (time && !this.useTime(time.done, time.hours, time.extra)) return false;
+    payment();
+    return true;
+  };
+
   /** Waits until no time step is running (for tests and scripted play). */
   settle = async (): Promise<void> => {
     while (this.stepping) await new Promise((r) => setTimeout(r, 5));
   };
 
-  getTheMaxTimeToUse = (): number => hoursUntilEmpty(this.state);
+  getTheMaxTimeToUse = (): number => hoursUntilEmpty(this.state, this.placeTemp());
 
   getTimeNeed = (place: string): number => this.tables.placeTime(place);
 
@@ -344,19 +491,19 @@ export class Game {
   private maxOf = (key: string): number => this.getStateMax(key);
 
   changeItem = (map: AmountMap | undefined, box: string, remove?: boolean): void => {
-    items.changeItem(this.state, map, box, remove);
-    this.notify(BOXES);
+    const unequipped = items.changeItem(this.state, map, box, remove);
+    this.notify(unequipped ? BOXES_AND_GEAR : BOXES);
   };
 
   useItem = (map: AmountMap | undefined, box: string = items.BAG): void => {
-    items.changeItem(this.state, map, box, true);
-    this.notify(BOXES);
+    const unequipped = items.changeItem(this.state, map, box, true);
+    this.notify(unequipped ? BOXES_AND_GEAR : BOXES);
   };
 
   useItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void => {
-    items.useItemThatPlayerHave(this.state, list, box);
+    const unequipped = items.useItemThatPlayerHave(this.state, list, box);
     this.checkDeath();
-    this.notify(HOLDINGS);
+    this.notify(unequipped ? HOLDINGS_AND_GEAR : HOLDINGS);
   };
 
   FarmuseItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void =>
@@ -437,4 +584,32 @@ export class Game {
   getScienceLevel = (family: string): number => items.getScienceLevel(this.state, family);
 
   getMstCircle = (): number => 0;
+}
+
+/** A revision's time as the player's clock shows it. */
+function clockText(iso: string): string {
+  const d = new Date(iso);
+  if (Number.isNaN(d.getTime())) return iso;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+const FAILURE_TEXT = { offline: 1766, timeout: 1767, unreadable: 1777 } as const;
+
+const REFUSAL_TEXT: Record<string, number> = {
+  'unknown-player': 1770,
+  'wrong-secret': 1771,
+  'too-many-requests': 1772,
+  'too-large': 1773,
+  invalid: 1774,
+  'nothing-stored': 1775,
+  account: 1776,
+};
+
+/** What the player is told when a transfer fails. */
+function failureText(failure: CloudFailure): string {
+  if (failure.reason !== 'refused') return txt(FAILURE_TEXT[failure.reason]);
+  const known = REFUSAL_TEXT[failure.code];
+  const why = known ? txt(known) : `${txt(1784)}${failure.message || failure.status}`;
+  return `${txt(1768)}${why}${txt(1769)}`;
 }

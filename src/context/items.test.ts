@@ -280,6 +280,35 @@ describe('using and moving items', () => {
     expect(s.currentEquip.head).toBeNull();
   });
 
+  describe('worn gear whose last unit leaves the bag is taken off, whatever takes it', () => {
+    const wornAxe = () => {
+      const s = fixture();
+      s.currentEquip.hand = 'Stoneaxe';
+      s.durableSaveData.Stoneaxe = 49;
+      return s;
+    };
+    it.each([
+      ['worn out', (s: GameState) => items.playerStateUse(s, { Stoneaxe: 1 }, false, () => 100)],
+      ['paid away from the holdings', (s: GameState) => items.useItemThatPlayerHave(s, { Stoneaxe: 1 })],
+      ['paid away from the bag', (s: GameState) => items.useItemThatPlayerHave(s, { Stoneaxe: 1 }, 'bag')],
+      ['removed', (s: GameState) => items.changeItem(s, { Stoneaxe: 1 }, 'bag', true)],
+    ])('%s', (_how, take) => {
+      const s = wornAxe();
+      take(s);
+      expect(s.boxSaveData.bag.things.Stoneaxe).toBeUndefined();
+      expect(s.currentEquip.hand).toBeNull();
+    });
+
+    it('stays on while a unit is left in the bag, and another box losing one changes nothing', () => {
+      const s = wornAxe();
+      s.boxSaveData.bag.things.Stoneaxe = 2;
+      s.boxSaveData.bigBox.things.Stoneaxe = 1;
+      items.changeItem(s, { Stoneaxe: 1 }, 'bag', true);
+      items.changeItem(s, { Stoneaxe: 1 }, 'bigBox', true);
+      expect(s.currentEquip.hand).toBe('Stoneaxe');
+    });
+  });
+
   it('worth: value, 1 without one, 0 for no item', () => {
     expect(items.getValue('Stone')).toBe(2);
     expect(items.getValue('part')).toBe(1);

@@ -43,22 +43,35 @@ function boxThings(state: GameState, boxKey: string): AmountMap | undefined {
   return state.boxSaveData[boxKey]?.things;
 }
 
-/** Adds (or with `remove` takes away) every entry of the map in the box. */
+/**
+ * Adds (or with `remove` takes away) every entry of the map in the box.
+ * Gear is worn only while the bag holds it: whatever takes the last unit of
+ * a worn item out of the bag (worn out, paid away, moved, used) takes it off.
+ * Returns whether anything was taken off.
+ */
 export function changeItem(
   state: GameState,
   map: AmountMap | undefined,
   boxKey: string,
   remove = false,
-): void {
+): boolean {
   const things = boxThings(state, boxKey);
-  if (!things || !map) return;
+  if (!things || !map) return false;
+  let unequipped = false;
   for (const [key, raw] of Object.entries(map)) {
     if (!isItemKey(key) || PLACEHOLDER_ITEMS.has(key)) continue;
     if (typeof raw !== 'number' || !Number.isFinite(raw) || raw === 0) continue;
     const next = clean((things[key] ?? 0) + (remove ? -raw : raw));
     if (next > EPSILON) things[key] = next;
-    else delete things[key];
+    else {
+      delete things[key];
+      if (boxKey === BAG && isEquipped(state, key)) {
+        cancelEquip(state, key);
+        unequipped = true;
+      }
+    }
   }
+  return unequipped;
 }
 
 /** How many of an item the bag holds, with the chest when `holdings`. */
@@ -128,8 +141,16 @@ function lowerState(state: GameState, key: string, amount: number): void {
   entry.amount = key === 'temp' ? next : Math.max(0, next);
 }
 
-/** Pays a list: states from the player, items from the named box, or from the bag first and then the chest. */
-export function useItemThatPlayerHave(state: GameState, list: AmountMap | undefined, boxKey?: string): void {
+/**
+ * Pays a list: states from the player, items from the named box, or from the
+ * bag first and then the chest. Returns whether worn gear was paid away (and so taken off).
+ */
+export function useItemThatPlayerHave(
+  state: GameState,
+  list: AmountMap | undefined,
+  boxKey?: string,
+): boolean {
+  let unequipped = false;
   for (const [key, need] of Object.entries(list ?? {})) {
     if (!Number.isFinite(need) || need <= 0) continue;
     if (!isItemKey(key)) {
@@ -137,14 +158,15 @@ export function useItemThatPlayerHave(state: GameState, list: AmountMap | undefi
       continue;
     }
     if (boxKey) {
-      changeItem(state, { [key]: need }, boxKey, true);
+      unequipped = changeItem(state, { [key]: need }, boxKey, true) || unequipped;
       continue;
     }
     const fromBag = Math.min(need, heldCount(state, key, false));
-    if (fromBag > 0) changeItem(state, { [key]: fromBag }, BAG, true);
+    if (fromBag > 0) unequipped = changeItem(state, { [key]: fromBag }, BAG, true) || unequipped;
     const rest = clean(need - fromBag);
     if (rest > 0) changeItem(state, { [key]: rest }, CHEST, true);
   }
+  return unequipped;
 }
 
 export function getScienceLevel(state: GameState, family: string): number {
@@ -326,7 +348,6 @@ export function handleExchange(
   const amount = modifiers.ctrl || modifiers.shift ? Math.min(1, held) : held;
   changeItem(state, { [key]: amount }, boxKey, true);
   changeItem(state, { [key]: amount }, to);
-  if (boxKey === BAG && !(key in from.things)) cancelEquip(state, key);
   return true;
 }
 

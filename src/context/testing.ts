@@ -1,5 +1,6 @@
-/** A game context for tests: no storage unless given, silent sound, time steps on the next turn. */
+/** A game context for tests: no storage or cloud unless given, silent sound, time steps on the next turn. */
 import type { GameState } from '../data/state';
+import { CloudClient } from './cloud';
 import { Game, type GameOptions } from './game';
 import { RecordingEngine } from './sound';
 
@@ -13,6 +14,8 @@ export function makeTestGame(options: GameOptions & { mutate?: (state: GameState
   const game = new Game({
     store: null,
     sound: new RecordingEngine(),
+    // no cloud service unless a test gives one
+    cloud: new CloudClient({ endpoints: { upload: '', download: '', players: '' } }),
     delay: 0,
     notifyAlert: (text, callback) => {
       alerts.push(text);

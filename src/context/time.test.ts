@@ -73,11 +73,21 @@ describe('the clock and the seasons', () => {
     [{ day: 1, hour: 6 }, 20, { day: 2, hour: 2 }],
     [{ day: 1, hour: 6 }, 0, { day: 1, hour: 6 }],
     [{ day: 1, hour: 23.5 }, 49, { day: 4, hour: 0.5 }],
+    [{ day: 1, hour: 6 }, 24e6, { day: 1e6 + 1, hour: 6 }],
   ])('from %j, %d hours end at %j', (start, hours, end) => {
     const s = fixture();
     s.time = { ...start };
     advanceClock(s, hours);
     expect(s.time).toEqual(end);
+  });
+
+  it('settles an hour of any size at once', () => {
+    const s = fixture();
+    s.time = { day: 1, hour: 1e20 };
+    advanceClock(s, 1);
+    expect(s.time.hour).toBeGreaterThanOrEqual(0);
+    expect(s.time.hour).toBeLessThan(24);
+    expect(s.time.day).toBeGreaterThan(1e18);
   });
 
   it('turns the season every seven days, spring to winter and round again', () => {
@@ -142,6 +152,81 @@ describe('the drain', () => {
     const s = fixture();
     s.playerState.moist.amount = 45;
     expect(hoursUntilEmpty(s)).toBeCloseTo(50);
+  });
+
+  /** A player out in the cold: the season, the place's term, the player's own warmth, satiety. */
+  const cold = (season: GameState['season'], day: number, temp: number, full = 100) => {
+    const s = fixture();
+    s.season = season;
+    s.startSeason = 'spring';
+    s.time = { day, hour: 6 };
+    s.playerState.temp.amount = temp;
+    s.playerState.full.amount = full;
+    return s;
+  };
+  const noTables: StepTables = { places: {}, traps: {}, trades: {}, scienceLevel: () => 0 };
+
+  // season, day, own warmth, place term, hours
+  const stretches: [string, GameState['season'], number, number, number, number][] = [
+    ['a draught of warmth fading in winter', 'winter', 22, 30, -10, 10],
+    ['a chill fading in autumn', 'autumn', 15, -40, 0, 10],
+    ['a winter night turning into spring', 'winter', 28, 0, 0, 30],
+    ['autumn turning into winter', 'autumn', 21, 0, -4, 40],
+    ['a long sleep over a whole year', 'spring', 1, 12, 0, 800],
+  ];
+
+  it.each(stretches)(
+    'drains alike in one step and in steps of one hour: %s',
+    (_what, season, day, temp, place, hours) => {
+      const one = cold(season, day, temp, 5000);
+      const many = cold(season, day, temp, 5000);
+      runStep(one, hours, {}, noTables, place);
+      for (let i = 0; i < hours; i += 1) runStep(many, 1, {}, noTables, place);
+      expect(one.playerState.full.amount).toBeCloseTo(many.playerState.full.amount, 9);
+      expect(one.playerState.temp.amount).toBeCloseTo(many.playerState.temp.amount, 9);
+      expect(one.time).toEqual(many.time);
+    },
+  );
+
+  it('burns food hour by hour as a draught of warmth fades in the cold', () => {
+    // Winter (-5) at a place of -10 with warmth 17: hours 0-1 are cold, from hour 2 on freezing.
+    const s = cold('winter', 22, 17);
+    runStep(s, 10, {}, noTables, -10);
+    expect(s.playerState.full.amount).toBe(100 - 2 - 8 * 2);
+  });
+
+  // season, day, own warmth, place term, satiety, thirst
+  const budgets: [string, GameState['season'], number, number, number, number, number][] = [
+    ['freezing in winter', 'winter', 22, 0, -10, 30, 100],
+    ['warmth fading into the freezing band', 'winter', 22, 12, -10, 40, 100],
+    ['freezing ending with the spring', 'winter', 28, 0, 0, 60, 100],
+    ['thirst first', 'summer', 8, 0, 0, 100, 45],
+    ['nothing left', 'spring', 1, 0, 0, 0, 50],
+  ];
+
+  it.each(budgets)(
+    'lets the player spend exactly the hours that cost no health: %s',
+    (_what, season, day, temp, place, full, moist) => {
+      const s = cold(season, day, temp, full);
+      s.playerState.moist.amount = moist;
+      const allowed = hoursUntilEmpty(s, place);
+      const spent = cold(season, day, temp, full);
+      spent.playerState.moist.amount = moist;
+      runStep(spent, allowed, {}, noTables, place);
+      expect(spent.playerState.hp.amount).toBe(100);
+      const more = cold(season, day, temp, full);
+      more.playerState.moist.amount = moist;
+      runStep(more, allowed + 1, {}, noTables, place);
+      expect(more.playerState.hp.amount).toBeLessThan(100);
+    },
+  );
+
+  it('reckons the allowed hours and a very long step in a few passes', () => {
+    const s = cold('spring', 1, 0, 1e15);
+    s.playerState.moist.amount = 1e15;
+    expect(hoursUntilEmpty(s, -10)).toBeGreaterThan(1e14);
+    runStep(s, 1e14, {}, noTables, -10);
+    expect(s.playerState.full.amount).toBeGreaterThan(0);
   });
 
   it.each([

@@ -67,15 +67,26 @@ export function seasonOfDay(startSeason: Season, day: number): Season {
   return SEASONS[(start + Math.floor((day - 1) / SEASON_CIRCLE)) % SEASONS.length];
 }
 
+/** Hours in a day, and in one season. */
+const DAY_HOURS = 24;
+const SEASON_HOURS = SEASON_CIRCLE * DAY_HOURS;
+
+/**
+ * Folds whole days out of the hour by arithmetic, so that any finite hour,
+ * however large, settles at once.
+ */
+export function normaliseClock(time: { day: number; hour: number }): void {
+  if (!(time.hour >= DAY_HOURS)) return;
+  const rest = time.hour % DAY_HOURS;
+  time.day += Math.round((time.hour - rest) / DAY_HOURS);
+  time.hour = rest >= 0 && rest < DAY_HOURS ? rest : 0;
+}
+
 /** Moves the clock forward and turns the season. */
 export function advanceClock(state: GameState, hours: number): void {
-  const time = state.time;
-  time.hour += hours;
-  while (time.hour >= 24) {
-    time.hour -= 24;
-    time.day += 1;
-  }
-  state.season = seasonOfDay(state.startSeason, time.day);
+  state.time.hour += hours;
+  normaliseClock(state.time);
+  state.season = seasonOfDay(state.startSeason, state.time.day);
 }
 
 /** The temperature the player feels now, with an optional extra term. */
@@ -97,34 +108,136 @@ function setAmount(state: GameState, key: string, amount: number): void {
   else state.playerState[key] = { amount: Math.max(0, amount) };
 }
 
-/** Hours the player may spend now: until satiety or thirst runs out. */
-export function hoursUntilEmpty(state: GameState): number {
-  return Math.min(
-    amountOf(state, 'full') / FULL_DESC_PER_HOUR,
-    amountOf(state, 'moist') / MOIST_DESC_PER_HOUR,
-  );
+/** Below this felt temperature the player is freezing: the lowest bound of every band but the coldest. */
+export const FREEZING_BELOW = Math.min(
+  ...Object.entries(TEMP_DATA)
+    .filter(([key]) => key !== 'veryCold')
+    .map(([, band]) => band.from),
+);
+
+/** The player's own warmth after `hours` of fading towards 0. */
+export function fadeTemp(temp: number, hours: number): number {
+  const fade = TEMP_FADE_PER_HOUR * hours;
+  return temp > 0 ? Math.max(0, temp - fade) : Math.min(0, temp + fade);
 }
 
-/** Drains satiety, thirst and sanity; hunger and thirst at 0 cost health. */
+/** Rounding slack: an hour this close to running out counts as not run out. */
+const HOUR_SLACK = 1e-9;
+
+/** How satiety drains over a stretch of hours: what it takes, and when it runs out. */
+export interface FullDrain {
+  /** Satiety taken, at most what there was. */
+  taken: number;
+  /** Hours into the stretch at which satiety ran out (Infinity when it lasts). */
+  emptyAt: number;
+}
+
+/**
+ * Satiety drains hour by hour: each hour of a stretch burns food at the rate
+ * set by the warmth felt as that hour begins (the season of that hour, the
+ * place, the stretch's extra warmth, and the player's own warmth as it has
+ * faded so far); the freezing band burns it twice as fast. Ten steps of one
+ * hour and one step of ten hours therefore drain alike, and the hours the
+ * player may spend come from the same reckoning.
+ *
+ * Hours with the same rate are taken together, and whole rounds of the four
+ * seasons at once, so the reckoning takes a few passes whatever the figures.
+ */
+export function drainFull(
+  state: GameState,
+  hours: number,
+  full: number,
+  placeTemp: number,
+  extraTemp = 0,
+): FullDrain {
+  // The season now, turned on at every seventh day the hours cross.
+  const now = Math.max(0, SEASONS.indexOf(state.season));
+  const clockStart = (state.time.day - 1) * DAY_HOURS + state.time.hour;
+  const seasonsBefore = Math.floor(clockStart / SEASON_HOURS);
+  const seasonAt = (t: number): Season =>
+    SEASONS[(now + Math.floor((clockStart + t) / SEASON_HOURS) - seasonsBefore) % SEASONS.length] ??
+    SEASONS[0];
+  // Freezing while the player's own warmth is below the season's threshold.
+  const threshold = (season: Season) => FREEZING_BELOW - SEASON_TEMP[season] - placeTemp - extraTemp;
+  const thresholds = SEASONS.map(threshold);
+  const low = Math.min(...thresholds);
+  const high = Math.max(...thresholds);
+  const rateOf = (freezing: boolean) => FULL_DESC_PER_HOUR * (freezing ? FREEZING_FULL_MUL : 1);
+  const round = SEASONS.map((season) => rateOf(threshold(season) > 0) * SEASON_HOURS).reduce(
+    (a, b) => a + b,
+    0,
+  );
+
+  let temp = state.playerState.temp?.amount ?? 0;
+  let t = 0;
+  let taken = 0;
+  while (t < hours) {
+    let rate: number;
+    let span: number;
+    if (temp === 0) {
+      // Only the season sets the rate now: whole rounds of the seasons at once, then season by season.
+      const season = seasonAt(t);
+      rate = rateOf(threshold(season) > 0);
+      const rounds = Math.floor(Math.min((hours - t) / (SEASON_HOURS * 4), (full - taken) / round));
+      if (rounds >= 1 && Number.isFinite(rounds)) {
+        t += rounds * SEASON_HOURS * 4;
+        taken += rounds * round;
+        continue;
+      }
+      const nextSeason = (Math.floor((clockStart + t) / SEASON_HOURS) + 1) * SEASON_HOURS;
+      span = Math.max(1, Math.ceil(nextSeason - clockStart - t - HOUR_SLACK));
+    } else if (temp < low) {
+      // Freezing in every season until the warmth has faded up to the lowest threshold.
+      rate = rateOf(true);
+      span = low > 0 ? Infinity : Math.max(1, Math.ceil((low - temp) / TEMP_FADE_PER_HOUR));
+    } else if (temp >= high) {
+      // Freezing in no season until the warmth has faded below the highest threshold.
+      rate = rateOf(false);
+      span = high < 0 ? Infinity : Math.floor((temp - high) / TEMP_FADE_PER_HOUR) + 1;
+    } else {
+      rate = rateOf(temp < threshold(seasonAt(t)));
+      span = 1;
+    }
+    const len = Math.min(span, hours - t);
+    if (taken + rate * len >= full) {
+      return { taken: full, emptyAt: t + (full - taken) / rate };
+    }
+    taken += rate * len;
+    t += len;
+    temp = fadeTemp(temp, len);
+  }
+  return { taken, emptyAt: Infinity };
+}
+
+/** Hours the player may spend now: until satiety or thirst runs out, by the step's own rule. */
+export function hoursUntilEmpty(state: GameState, placeTemp = 0): number {
+  const full = Math.max(0, amountOf(state, 'full'));
+  const moist = Math.max(0, amountOf(state, 'moist'));
+  const byThirst = moist / MOIST_DESC_PER_HOUR;
+  const byHunger = drainFull(state, byThirst, full, placeTemp).emptyAt;
+  return Math.min(byHunger, byThirst);
+}
+
+/**
+ * Drains satiety, thirst and sanity over the hours, reading the clock as it
+ * stands before they pass; hunger and thirst at 0 cost health.
+ */
 export function drainStates(
   state: GameState,
   hours: number,
   extra: AmountMap,
   placeTemp: number,
 ): 'hunger' | 'thirst' | undefined {
-  const felt = feltTemperature(state, placeTemp, extra.temp ?? 0);
-  const fullRate = FULL_DESC_PER_HOUR * (tempBand(felt) === 'veryCold' ? FREEZING_FULL_MUL : 1);
-  const full = amountOf(state, 'full');
+  const full = Math.max(0, amountOf(state, 'full'));
   const moist = amountOf(state, 'moist');
-  const starving = Math.max(0, hours - full / fullRate);
-  const parched = Math.max(0, hours - moist / MOIST_DESC_PER_HOUR);
-  setAmount(state, 'full', full - fullRate * hours);
+  const drain = drainFull(state, hours, full, placeTemp, extra.temp ?? 0);
+  const over = (hoursLeft: number) => (hoursLeft > HOUR_SLACK ? hoursLeft : 0);
+  const starving = over(hours - drain.emptyAt);
+  const parched = over(hours - moist / MOIST_DESC_PER_HOUR);
+  setAmount(state, 'full', full - drain.taken);
   setAmount(state, 'moist', moist - MOIST_DESC_PER_HOUR * hours);
   setAmount(state, 'san', amountOf(state, 'san') - SAN_DESC_PER_HOUR * hours);
-  const temp = amountOf(state, 'temp');
-  const fade = TEMP_FADE_PER_HOUR * hours;
-  if (state.playerState.temp)
-    state.playerState.temp.amount = temp > 0 ? Math.max(0, temp - fade) : Math.min(0, temp + fade);
+  if (state.playerState.temp) state.playerState.temp.amount = fadeTemp(amountOf(state, 'temp'), hours);
   const hpLoss = (starving + parched) * STARVING_HP_PER_HOUR;
   if (hpLoss > 0) {
     setAmount(state, 'hp', amountOf(state, 'hp') - hpLoss);
@@ -291,8 +404,9 @@ export function runStep(
   placeTemp: number,
 ): 'hunger' | 'thirst' | undefined {
   if (!(hours > 0)) return undefined;
-  advanceClock(state, hours);
+  // The drain reads the clock as the hours begin; everything after it, as they end.
   const death = drainStates(state, hours, extra, placeTemp);
+  advanceClock(state, hours);
   growJobs(state, hours);
   workHives(state, hours, tables);
   burnKiln(state, hours);

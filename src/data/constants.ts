@@ -25,32 +25,31 @@ export const GMSAVE: string = env.VITE_GMSAVE ?? BUILD_MODE;
 
 export { LANGUAGE } from './lang';
 
-/** Cloud endpoints. Empty means the cloud copy is not offered by this build. */
-export const UPLOAD_URL: string = env.VITE_UPLOAD_URL ?? '';
-export const DOWNLOAD_URL: string = env.VITE_DOWNLOAD_URL ?? '';
+/**
+ * Cloud endpoints: by default the save service of the origin the game is
+ * served from. A host app may name others when building; an empty value
+ * means this build offers no cloud copies.
+ */
+export const UPLOAD_URL: string = env.VITE_UPLOAD_URL ?? '/api/upload';
+export const DOWNLOAD_URL: string = env.VITE_DOWNLOAD_URL ?? '/api/download';
 export const UPLOADPLAYER_URL: string = UPLOAD_URL;
 export const DOWNLOADPLAYER_URL: string = DOWNLOAD_URL;
-export const SAVE_URL: string = env.VITE_SAVE_URL ?? '';
+/** Where players are made and where a new device joins a player. */
+export const SAVE_URL: string = env.VITE_SAVE_URL ?? '/api/players';
 export const BBS_URL: string = env.VITE_BBS_URL ?? 'https://forum.example.invalid/embers-of-the-hall';
 
 /**
  * The cloud account and pass are never compiled into the bundle: they are
- * read at run time from the host page (`window.GAME_CLOUD`) or the browser's
- * storage, and are empty by default.
+ * the save service's settings, and the host page hands them to the game at
+ * run time (`window.GAME_CLOUD`). Empty by default.
  */
 export function cloudCredentials(): { account: string; pass: string } {
   const w = (typeof window !== 'undefined' ? window : undefined) as
     | (Window & { GAME_CLOUD?: { account?: string; pass?: string } })
     | undefined;
-  let account = w?.GAME_CLOUD?.account ?? '';
-  let pass = w?.GAME_CLOUD?.pass ?? '';
-  try {
-    account ||= w?.localStorage.getItem('hoe.cloud.account') ?? '';
-    pass ||= w?.localStorage.getItem('hoe.cloud.pass') ?? '';
-  } catch {
-    // storage may be unavailable (private mode); no cloud then
-  }
-  return { account, pass };
+  const account = w?.GAME_CLOUD?.account;
+  const pass = w?.GAME_CLOUD?.pass;
+  return { account: typeof account === 'string' ? account : '', pass: typeof pass === 'string' ? pass : '' };
 }
 
 /** Mutable counters outside the game state: never saved, untouched by a reborn. */

@@ -1,30 +1,50 @@
 /**
- * The number fields of the home screens, typed on the phone's keypad. Every
- * change goes to `onAmount`, whose answer is the text the field shows from
- * then on (a rule may refuse or round what was typed). `AmountField` is the
- * labelled field of the studio's make window and station panel.
+ * The number fields of the home screens, typed on the phone's keypad. A field
+ * keeps what the player types, just as typed (a lone `-` or `.` included);
+ * it is read once, when the typing is done (Enter, or the field left) or when
+ * its action is pressed before that, so typing and pasting a text give the
+ * same amount. `AmountField` is the labelled field of the studio's make
+ * window and station panel.
  */
 import type { JSX } from 'preact';
+import { useState } from 'preact/hooks';
 import { txt } from '../data/text';
 import './studio.css';
 
 /** The attributes of a number field, to spread on its `<input>`. */
 export function numberField(
   value: string,
-  onAmount: (text: string) => string,
-  onDone: () => void,
+  onText: (text: string) => void,
+  onRead: (text: string) => void,
 ): JSX.InputHTMLAttributes<HTMLInputElement> {
   return {
     type: 'text',
     inputMode: 'numeric',
     autoComplete: 'off',
     value,
-    onInput: (event) => {
-      const field = event.currentTarget;
-      const shown = onAmount(field.value);
-      if (field.value !== shown) field.value = shown;
-    },
-    onBlur: onDone,
+    onInput: (event) => onText(event.currentTarget.value),
+    onChange: (event) => onRead(event.currentTarget.value),
+  };
+}
+
+export interface NumberText {
+  /** What the field shows: the text being typed, else the amount. */
+  value: string;
+  /** The text being typed, or null when the field shows the amount. */
+  typing: string | null;
+  onText: (text: string) => void;
+  /** The typing is done: the field shows the amount again. */
+  done: () => void;
+}
+
+/** The text of a number field while it is typed; `amount` is what it shows otherwise. */
+export function useNumberText(amount: number): NumberText {
+  const [typing, setTyping] = useState<string | null>(null);
+  return {
+    value: typing ?? String(amount),
+    typing,
+    onText: setTyping,
+    done: () => setTyping(null),
   };
 }
 
@@ -34,10 +54,10 @@ export interface AmountFieldProps {
   /** The input's class beside `amount-field`. */
   fieldClass: string;
   value: string;
-  /** Every change of the field, with its text; returns the text the field should show. */
-  onAmount: (text: string) => string;
-  /** The field left. */
-  onDone: () => void;
+  /** Every keystroke, with the field's text; nothing is read yet. */
+  onText: (text: string) => void;
+  /** The typing is done: the text is read. */
+  onRead: (text: string) => void;
 }
 
 export function AmountField(props: AmountFieldProps) {
@@ -46,7 +66,7 @@ export function AmountField(props: AmountFieldProps) {
       <span>{txt(1402)}</span>
       <input
         class={`amount-field ${props.fieldClass}`}
-        {...numberField(props.value, props.onAmount, props.onDone)}
+        {...numberField(props.value, props.onText, props.onRead)}
       />
     </label>
   );

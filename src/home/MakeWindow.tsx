@@ -19,7 +19,7 @@ export interface MakeWindowProps {
   row: Recipe;
   /** The amount the next press makes. */
   amount: number;
-  /** The field's text as the player left it (may be empty while typing). */
+  /** What the amount field shows: the text being typed, else the amount. */
   amountText: string;
   /** Research: one at a time, no amount field. */
   alwayMakeOne?: boolean;
@@ -30,10 +30,10 @@ export interface MakeWindowProps {
   disabled: boolean;
   /** Fewer hours are left than one make takes: the hours are marked as missing. */
   timeShort?: boolean;
-  /** Every change of the field, with its text; returns the text the field should show. */
-  onAmount: (text: string) => string;
-  /** The field left: it shows the amount again. */
-  onAmountDone: () => void;
+  /** Every keystroke in the field. */
+  onText: (text: string) => void;
+  /** The typing is done: the text is read. */
+  onRead: (text: string) => void;
   onMake: () => void;
 }
 
@@ -47,8 +47,8 @@ export function MakeWindow(props: MakeWindowProps) {
           class="make-amount"
           fieldClass="make-amount-field"
           value={props.amountText}
-          onAmount={props.onAmount}
-          onDone={props.onAmountDone}
+          onText={props.onText}
+          onRead={props.onRead}
         />
       )}
       <div class="make-cost">

@@ -19,13 +19,33 @@ function setup(mutate?: (s: GameState) => void) {
 }
 
 const field = (root: Element) => root.querySelector<HTMLInputElement>('.action-hours')!;
+/** Types a text into the field and finishes the typing (Enter, or the field left). */
 const type = (root: Element, text: string) => {
   field(root).value = text;
   fireEvent.input(field(root));
+  fireEvent.change(field(root));
 };
 const sleepButton = (root: Element) => root.querySelector<HTMLButtonElement>('.btn-act')!;
 
 describe('the bed', () => {
+  it.each([
+    ['1.5', 1],
+    ['-5', 1],
+    ['2', 2],
+  ])('hours typed key by key as %j and pressed at once sleep %d', async (text, hours) => {
+    const { game, root } = setup((s) => {
+      s.playerState.ps.amount -= 60;
+    });
+    for (let i = 1; i <= text.length; i += 1) {
+      field(root).value = text.slice(0, i);
+      fireEvent.input(field(root));
+    }
+    expect(field(root).value).toBe(text);
+    fireEvent.click(sleepButton(root));
+    await game.settle();
+    expect(game.state.time).toEqual({ day: 1, hour: 6 + hours });
+  });
+
   it('offers the rest with its default hours, takes typed hours, and sleeps them', async () => {
     const { game, root } = setup((s) => {
       s.playerState.ps.amount -= 60;

@@ -5,15 +5,13 @@
  * text while the player is typing is kept here.
  */
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
 import { ITEM_DATA } from '../data/items';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
-import { AmountField } from './AmountField';
+import { AmountField, useNumberText } from './AmountField';
 import {
   amountBound,
-  amountFieldText,
   ensureStationBoxes,
   enterAmount,
   runDisabled,
@@ -48,8 +46,7 @@ export interface StationPanelProps {
 
 export function StationPanel({ type, desc, cookAmount, setCookAmount }: StationPanelProps) {
   const game = useGame();
-  // The field's own text while it differs from the amount (cleared, or being typed).
-  const [fieldText, setFieldText] = useState<string | null>(null);
+  const field = useNumberText(cookAmount);
   const station = STATIONS[type];
   ensureStationBoxes(game.state, station);
   const result = stationResult(game, station);
@@ -60,12 +57,12 @@ export function StationPanel({ type, desc, cookAmount, setCookAmount }: StationP
   const tanning = type === 'Tanningrack';
   const chance = tanning ? tanningChance(result.input) : null;
 
-  const onAmount = (text: string): string => {
+  /** Reads the field once its typing is done; returns the bounded amount. */
+  const readAmount = (text: string): number => {
     const n = enterAmount(text, amountBound(game, station, cookAmount));
     setCookAmount(n);
-    const shown = amountFieldText(text, n);
-    setFieldText(shown === '' ? '' : null);
-    return shown;
+    field.done();
+    return n;
   };
 
   return (
@@ -75,9 +72,9 @@ export function StationPanel({ type, desc, cookAmount, setCookAmount }: StationP
       <AmountField
         class="station-amount"
         fieldClass="station-amount-field"
-        value={fieldText ?? String(cookAmount)}
-        onAmount={onAmount}
-        onDone={() => setFieldText(null)}
+        value={field.value}
+        onText={field.onText}
+        onRead={readAmount}
       />
       {chance ? (
         <div class="station-chance" data-chance={tanningChanceText(chance)}>
@@ -99,9 +96,14 @@ export function StationPanel({ type, desc, cookAmount, setCookAmount }: StationP
           desc={desc ?? txt(STATION_LABEL[type])}
           disabled={runDisabled(game, station, cookAmount)}
           handleClick={() =>
-            runStation(game, station, cookAmount, (made) => {
-              if (made) setCookAmount(1);
-            })
+            runStation(
+              game,
+              station,
+              field.typing !== null ? readAmount(field.typing) : cookAmount,
+              (made) => {
+                if (made) setCookAmount(1);
+              },
+            )
           }
         />
       </div>

@@ -41,9 +41,11 @@ function setup(ui: () => preact.ComponentChildren, mutate?: (s: GameState) => vo
 const panel = (root: Element) => root.querySelector<HTMLElement>('.station-panel')!;
 const field = (root: Element) => root.querySelector<HTMLInputElement>('.station-amount-field')!;
 const runButton = (root: Element) => root.querySelector<HTMLButtonElement>('button.station-run')!;
+/** Types a text into the field and finishes the typing (Enter, or the field left). */
 const type = (root: Element, text: string) => {
   field(root).value = text;
   fireEvent.input(field(root));
+  fireEvent.change(field(root));
 };
 const disabled = (b: Element) => b.classList.contains('is-disabled');
 
@@ -157,7 +159,7 @@ describe('the cooking station', () => {
 });
 
 describe('the chopping block, tanning rack and spinning wheel', () => {
-  it('the amount field can be cleared, brings what is typed within the bound, and shows hours with two decimals', () => {
+  it('the amount field reads a cleared field as 1, brings what is typed within the bound, and shows hours with two decimals', () => {
     const { root } = setup(
       () => <ChoppingblockComponent />,
       (s) => {
@@ -165,7 +167,7 @@ describe('the chopping block, tanning rack and spinning wheel', () => {
       },
     );
     type(root, '');
-    expect(field(root).value).toBe('');
+    expect(field(root).value).toBe('1');
     expect(disabled(runButton(root))).toBe(false);
     type(root, '50');
     expect(field(root).value).toBe('20');

@@ -24,10 +24,52 @@ const rows = (root: Element) =>
 const row = (root: Element, key: string) => root.querySelector<HTMLElement>(`[data-recipe="${key}"]`)!;
 const field = (root: Element) => root.querySelector<HTMLInputElement>('.make-amount-field')!;
 const makeButton = (root: Element) => root.querySelector<HTMLButtonElement>('.make-window button')!;
+/** Types a text into the field and finishes the typing (Enter, or the field left). */
 const typeAmount = (root: Element, text: string) => {
   field(root).value = text;
   fireEvent.input(field(root));
+  fireEvent.change(field(root));
 };
+
+/** Types a text one key at a time, as a player does, without finishing the typing. */
+const keyIn = (root: Element, text: string) => {
+  for (let i = 1; i <= text.length; i += 1) {
+    field(root).value = text.slice(0, i);
+    fireEvent.input(field(root));
+  }
+};
+
+describe('the amount field reads what is typed once, as typed', () => {
+  const setupClubs = () =>
+    setup(makeTable, (s) => {
+      s.boxSaveData.bag.things = { Wood: 200 };
+    });
+
+  it.each([
+    ['2.5', 2],
+    ['-5', 1],
+    ['+3', 3],
+    ['12', 12],
+  ])('typing %j key by key and pressing make makes %d, as pasting it does', async (text, n) => {
+    const typed = setupClubs();
+    fireEvent.click(row(typed.root, 'Club'));
+    keyIn(typed.root, text);
+    expect(field(typed.root).value).toBe(text);
+    fireEvent.click(makeButton(typed.root));
+    await act(() => typed.game.settle());
+    expect(typed.game.state.boxSaveData.makeTable.things).toEqual({ Club: n });
+    expect(typed.game.state.boxSaveData.bag.things.Wood).toBe(200 - 6 * n);
+    cleanup();
+
+    const pasted = setupClubs();
+    fireEvent.click(row(pasted.root, 'Club'));
+    typeAmount(pasted.root, text);
+    expect(field(pasted.root).value).toBe(String(n));
+    fireEvent.click(makeButton(pasted.root));
+    await act(() => pasted.game.settle());
+    expect(pasted.game.state.boxSaveData.makeTable.things).toEqual({ Club: n });
+  });
+});
 
 describe('the make table', () => {
   it('a fresh game shows the first step of its ladder on top, then its ungated recipes', () => {
@@ -67,7 +109,7 @@ describe('the make table', () => {
     expect(root.querySelector('.make-window')?.getAttribute('data-item')).toBe('Torch');
   });
 
-  it('the amount field bounds what is typed, and can be cleared', () => {
+  it('the amount field bounds what is typed, and reads a cleared field as 1', () => {
     const { root } = setup(makeTable, (s) => {
       s.boxSaveData.bag.things = { Wood: 30 };
     });
@@ -78,7 +120,7 @@ describe('the make table', () => {
     typeAmount(root, '99');
     expect(field(root).value).toBe('5');
     typeAmount(root, '');
-    expect(field(root).value).toBe('');
+    expect(field(root).value).toBe('1');
     expect(root.querySelector('.make-time')?.textContent).toBe(`${txt(33)}3`);
     typeAmount(root, 'abc');
     expect(field(root).value).toBe('1');

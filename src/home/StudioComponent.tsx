@@ -18,6 +18,7 @@ import { BtnBack } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { RequireComponent } from '../kit/RequireComponent';
 import { EFFECT } from '../lib/sounds';
+import { useNumberText } from './AmountField';
 import { ForgeDataShowUpdateComponent } from './ForgeDataShowUpdateComponent';
 import { MakeWindow } from './MakeWindow';
 import { StationPanel } from './StationPanel';
@@ -57,6 +58,11 @@ export interface StudioProps {
   updateEvent?: string;
   /** Research: every row is made once, one at a time. */
   alwayMakeOne?: boolean;
+  /**
+   * Where the studio stands outside the window layer (the research panel):
+   * its back button calls this and leaves the window alone.
+   */
+  onBack?: () => void;
 }
 
 /** The studio's own state. */
@@ -87,7 +93,7 @@ export const LIST_HEIGHT_WITH_WINDOW = 150;
 export function StudioComponent(props: StudioProps) {
   const game = useGame();
   const [studio, setStudio] = useState<StudioState>(INITIAL);
-  const [amountText, setAmountText] = useState('1');
+  const field = useNumberText(studio.makeAmount);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -130,27 +136,27 @@ export function StudioComponent(props: StudioProps) {
       displayWindow: true,
       makeAmountMax: game.getMaxTimeOfRequire(row.require),
     }));
-    setAmountText('1');
+    field.done();
   };
 
-  /** Reads the amount field; returns the text the field should show. */
-  const updateSchedule = (text: string): string => {
+  /** Reads the amount field once its typing is done; returns the bounded amount. */
+  const updateSchedule = (text: string): number => {
     const row = studio.itemToMake ? attachData?.[studio.itemToMake] : undefined;
-    if (!row) return text;
+    field.done();
+    if (!row) return studio.makeAmount;
     const n = boundAmount(parseAmount(text), {
       makeAmountMax: studio.makeAmountMax,
       maxTime: game.getTheMaxTimeToUse(),
       perMake: getTimeNeed(row.timeNeed),
     });
     setStudio((s) => ({ ...s, makeAmount: n }));
-    const shown = text.trim() === '' ? '' : String(n);
-    setAmountText(shown);
-    return shown;
+    return n;
   };
 
   const make = (key: string) => {
     if (!attachData) return;
-    const n = alwayMakeOne ? 1 : studio.makeAmount;
+    // A press before the field was left reads what is typed, once.
+    const n = alwayMakeOne ? 1 : field.typing !== null ? updateSchedule(field.typing) : studio.makeAmount;
     makeRows(game, attachData, key, n, { type, alwayMakeOne }, () => {
       if (alwayMakeOne) {
         if (mounted.current) setStudio((s) => ({ ...s, displayWindow: false }));
@@ -200,14 +206,14 @@ export function StudioComponent(props: StudioProps) {
         itemKey={key}
         row={row}
         amount={n}
-        amountText={amountText}
+        amountText={field.value}
         alwayMakeOne={alwayMakeOne}
         hours={getTimeNeed(row.timeNeed * n)}
         desc={props.desc ?? txt(1400)}
         disabled={makeDisabled(game, key, row, n, { type, alwayMakeOne })}
         timeShort={!hasTimeFor(game.getTheMaxTimeToUse(), row.timeNeed)}
-        onAmount={updateSchedule}
-        onAmountDone={() => setAmountText(String(studio.makeAmount))}
+        onText={field.onText}
+        onRead={updateSchedule}
         onMake={() => make(key)}
       />
     );
@@ -226,7 +232,7 @@ export function StudioComponent(props: StudioProps) {
           <StudioComponent isBuildingUpdate type={top.ladder} />
         ) : null}
         {recipeRows()}
-        <BtnBack />
+        <BtnBack onBack={props.onBack} />
         {makePanel()}
         {grid}
       </div>
@@ -236,7 +242,7 @@ export function StudioComponent(props: StudioProps) {
     return (
       <div class="studio" data-studio={type}>
         {recipeRows()}
-        <BtnBack />
+        <BtnBack onBack={props.onBack} />
         {makePanel()}
         {grid}
         {showsSmelterLadder(game.state, props.updateEvent) ? (
@@ -250,7 +256,7 @@ export function StudioComponent(props: StudioProps) {
       {recipeRows()}
       {makePanel()}
       {alwayMakeOne ? null : grid}
-      <BtnBack />
+      <BtnBack onBack={props.onBack} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { RequireComponent } from '../kit/RequireComponent';
 import { cloneMul } from '../lib/maps';
-import { numberField } from './AmountField';
+import { numberField, useNumberText } from './AmountField';
 import {
   type ActionSpec,
   actionDisabled,
@@ -63,23 +63,22 @@ export function ActionComponent({
 }: ActionProps) {
   const game = useGame();
   const [timeNeed, setTimeNeed] = useState(1);
-  // What the field shows while the player types (an empty field is allowed until it loses focus).
-  const [typing, setTyping] = useState<string | null>(null);
 
   const gains = roundGains(canGet);
   const hours = changable ? shownHours(timeNeed, defaultHours(game, gains)) : fixedHours;
+  const field = useNumberText(hours);
   const spec: ActionSpec = { canGet: gains, require, action, coolDown, disabled, props };
 
-  const updateSchedule = (text: string): string => {
+  /** Reads the hours field once its typing is done; returns the hours chosen. */
+  const updateSchedule = (text: string): number => {
     const n = readHours(text, hours, usableHours(game));
-    const stored = n ?? hours;
+    field.done();
     if (n !== null) setTimeNeed(n);
-    const shown = text.trim() === '' ? '' : String(stored);
-    setTyping(shown);
-    return shown;
+    return n ?? hours;
   };
 
-  const act = () => runAction(game, spec, hours);
+  // A press before the field was left reads what is typed, once.
+  const act = () => runAction(game, spec, field.typing !== null ? updateSchedule(field.typing) : hours);
 
   const left = coolDownLeft(game, action);
   const label =
@@ -116,7 +115,7 @@ export function ActionComponent({
               <input
                 class={`action-hours${type ? ` action-hours-${type}` : ''}`}
                 aria-label={txt(40)}
-                {...numberField(typing ?? String(hours), updateSchedule, () => setTyping(null))}
+                {...numberField(field.value, field.onText, updateSchedule)}
               />
             ) : (
               <span class="action-hours-fixed">{fixedHours}</span>

@@ -54,16 +54,17 @@ export function lacksTime(maxTime: number, timeNeed: number | undefined): boolea
  * building stands with a hint mark on its tile and the build menu closes.
  */
 export function build(game: Game, key: string, def: BuildDef): void {
-  if (game.stepping) return;
-  game.useItemThatPlayerHave(clone(def.require ?? {}) as AmountMap);
-  game.useTime(() => {
-    const record = game.state.buildingSaveData[key] ?? {};
-    game.state.buildingSaveData[key] = record;
-    record.own = true;
-    record.hint = true;
-    game.callWindow(null);
-  }, def.timeNeed ?? 0);
-  game.playEffect(EFFECT.build);
+  const started = game.pay(() => game.useItemThatPlayerHave(clone(def.require ?? {}) as AmountMap), {
+    hours: def.timeNeed ?? 0,
+    done: () => {
+      const record = game.state.buildingSaveData[key] ?? {};
+      game.state.buildingSaveData[key] = record;
+      record.own = true;
+      record.hint = true;
+      game.callWindow(null);
+    },
+  });
+  if (started) game.playEffect(EFFECT.build);
 }
 
 /** Adds, in place, a copy of every initial building record the save lacks. */

@@ -46,7 +46,7 @@ export const isRepairable = (key: string | undefined): boolean =>
 
 export type ForgeGame = Pick<
   Game,
-  'state' | 'getBuildingLevel' | 'checkHaveResourceAll' | 'useItemThatPlayerHave' | 'playEffect'
+  'state' | 'getBuildingLevel' | 'checkHaveResourceAll' | 'useItemThatPlayerHave' | 'pay' | 'playEffect'
 >;
 
 /** What the forge screen shows for the item in its box. */
@@ -87,8 +87,8 @@ export function handleRepair(game: ForgeGame, say: (text: string) => void = aler
   if (view.disabled || !view.item) return false;
   const { item, amount, wear, coins } = view;
   const removed = Math.min(amount, wear);
+  if (!game.pay(() => game.useItemThatPlayerHave({ [COINS]: coins }))) return false;
   game.state.durableSaveData[item] = amount >= wear ? 0 : wear - amount;
-  game.useItemThatPlayerHave({ [COINS]: coins });
   game.playEffect(EFFECT.forge);
   say(`${ITEM_DATA[item]?.name ?? item}${txt(116)}${removed}`);
   return true;

@@ -24,6 +24,7 @@ export type FurnitureGame = Pick<
   | 'state'
   | 'stepping'
   | 'useItemThatPlayerHave'
+  | 'pay'
   | 'useTime'
   | 'callWindow'
   | 'getTheMaxTimeToUse'
@@ -90,14 +91,16 @@ export function build(
 ): boolean {
   const piece = data[key];
   if (!piece || buildDisabled(game, piece) || !listedPieces(game.state, data).includes(key)) return false;
-  game.useItemThatPlayerHave(clone(piece.require) as AmountMap);
-  game.useTime(() => {
-    const records = game.state.CartographytableSaveData;
-    const record = records[key] ?? {};
-    records[key] = record;
-    record.own = true;
-    game.callWindow(null);
-  }, piece.timeNeed);
-  game.playEffect(EFFECT.build);
-  return true;
+  const started = game.pay(() => game.useItemThatPlayerHave(clone(piece.require) as AmountMap), {
+    hours: piece.timeNeed,
+    done: () => {
+      const records = game.state.CartographytableSaveData;
+      const record = records[key] ?? {};
+      records[key] = record;
+      record.own = true;
+      game.callWindow(null);
+    },
+  });
+  if (started) game.playEffect(EFFECT.build);
+  return started;
 }

@@ -59,14 +59,16 @@ export function updateBuilding(
     return false;
   }
   ensureBox(game.state, ladder);
-  game.useItemThatPlayerHave({ ...step.require });
-  game.useTime(() => {
-    game.changeItem({ [stepKey]: 1 }, ladder);
-    onUpdate?.(stepKey);
-    game.playEffect(EFFECT.upgrade);
-  }, step.timeNeed);
-  game.playEffect(EFFECT.build);
-  return true;
+  const started = game.pay(() => game.useItemThatPlayerHave({ ...step.require }), {
+    hours: step.timeNeed,
+    done: () => {
+      game.changeItem({ [stepKey]: 1 }, ladder);
+      onUpdate?.(stepKey);
+      game.playEffect(EFFECT.upgrade);
+    },
+  });
+  if (started) game.playEffect(EFFECT.build);
+  return started;
 }
 
 // ---- ladders shown in the custom menu -----------------------------------------

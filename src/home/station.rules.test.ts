@@ -7,7 +7,6 @@ import { resetRandom, scripted, setRandom } from '../lib/random';
 import { EFFECT } from '../lib/sounds';
 import {
   amountBound,
-  amountFieldText,
   COOKER_LADDER,
   COOKINGSTATION_LADDER,
   chopBonus,
@@ -172,13 +171,6 @@ describe('amount bound and entry', () => {
     ['12', Number.POSITIVE_INFINITY, 12],
   ])('typing %j with bound %d gives %d', (text, bound, n) => {
     expect(enterAmount(text, bound)).toBe(n);
-  });
-
-  it('a cleared field stays empty; anything else shows the amount taken', () => {
-    expect(amountFieldText('', 1)).toBe('');
-    expect(amountFieldText('  ', 1)).toBe('');
-    expect(amountFieldText('abc', 1)).toBe('1');
-    expect(amountFieldText('99', 20)).toBe('20');
   });
 });
 

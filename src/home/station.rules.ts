@@ -271,11 +271,6 @@ export function enterAmount(text: string, bound: number): number {
   return n;
 }
 
-/** The text the amount field shows after an entry: empty while the player has cleared it. */
-export function amountFieldText(text: string, n: number): string {
-  return text.trim() === '' ? '' : String(n);
-}
-
 /**
  * The entry family: reads the field against the bound of the amount now
  * chosen and returns the amount to store.

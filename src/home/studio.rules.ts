@@ -23,6 +23,7 @@ export type StudioGame = Pick<
   | 'useTime'
   | 'changeItem'
   | 'useItemThatPlayerHave'
+  | 'pay'
   | 'getMaxTimeOfRequire'
   | 'checkHaveResourceAll'
   | 'getTheMaxTimeToUse'
@@ -266,14 +267,13 @@ export function make(
 ): boolean {
   const row = data[key];
   if (!row || makeDisabled(game, key, row, n, options)) return false;
-  game.useItemThatPlayerHave(totalCost(row, n));
-  game.useTime(
-    () => {
+  const started = game.pay(() => game.useItemThatPlayerHave(totalCost(row, n)), {
+    hours: getTimeNeed(game, data, row.timeNeed * n),
+    done: () => {
       game.changeItem({ [key]: productUnits(row, n) }, options.type);
       done();
     },
-    getTimeNeed(game, data, row.timeNeed * n),
-  );
-  game.playEffect(options.type === SMELTER ? EFFECT.smelt : EFFECT.craft);
-  return true;
+  });
+  if (started) game.playEffect(options.type === SMELTER ? EFFECT.smelt : EFFECT.craft);
+  return started;
 }

@@ -87,17 +87,22 @@ export interface BtnBackProps {
   /** Called after the window has been closed. */
   callBack?: () => void;
   disabled?: boolean;
+  /**
+   * A screen shown outside the window layer closes itself with this instead:
+   * it never touches the window (a quest or a battle may be open there).
+   */
+  onBack?: () => void;
 }
 
-/** Closes the current window. */
-export function BtnBack({ callBack, disabled = false }: BtnBackProps) {
+/** Closes the current window, or with `onBack` only the screen it stands on. */
+export function BtnBack({ callBack, disabled = false, onBack }: BtnBackProps) {
   const game = useGame();
   return (
     <BtnComponent
       desc={txt(1)}
       className={NAV_CLASS}
       disabled={disabled}
-      handleClick={() => pressBack(game, callBack)}
+      handleClick={() => (onBack ? onBack() : pressBack(game, callBack))}
     />
   );
 }

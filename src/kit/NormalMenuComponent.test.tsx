@@ -182,6 +182,28 @@ describe('the settings tab', () => {
     expect(home.game.alerts).toEqual([txt(1004)]);
   });
 
+  it('holds the transfer buttons while a transfer runs, and restores a saga by id and recovery code', () => {
+    const { game, open, menu, button } = setup();
+    const restore = vi.fn(async () => {});
+    game.restorecloud = restore;
+    game.cloudBusy = true;
+    open();
+    expect(button(txt(15))!.classList.contains('is-disabled')).toBe(true);
+    expect(menu()!.textContent).toContain(txt(1783));
+    act(() => {
+      game.cloudBusy = false;
+      game.notify(['cloud']);
+    });
+    expect(button(txt(15))!.classList.contains('is-disabled')).toBe(false);
+    fireEvent.click(button(txt(1779))!);
+    const ok = () => button(txt(1782))!;
+    expect(ok().classList.contains('is-disabled')).toBe(true);
+    fireEvent.input(menu()!.querySelector('.restore-id')!, { target: { value: 'rune-42' } });
+    fireEvent.input(menu()!.querySelector('.restore-code')!, { target: { value: 'ABCD-EFGH' } });
+    fireEvent.click(ok());
+    expect(restore).toHaveBeenCalledWith('rune-42', 'ABCD-EFGH');
+  });
+
   it('offers the reborn only once the last deed is done', () => {
     const before = setup();
     before.open();

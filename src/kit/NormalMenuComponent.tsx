@@ -78,9 +78,11 @@ function SettingsTab({ methods }: { methods: MenuMethods }) {
       <BtnComponent
         className="btn menu-upload"
         desc={txt(15)}
-        disabled={!home}
+        disabled={!home || game.cloudBusy}
         handleClick={() => methods[SETTINGS_ACTIONS.upload]()}
       />
+      {game.cloudBusy ? <p class="menu-note cloud-busy">{txt(1783)}</p> : null}
+      <CloudRestore />
       <BtnComponent
         className="btn menu-forum"
         desc={txt(16)}
@@ -118,16 +120,73 @@ function SettingsTab({ methods }: { methods: MenuMethods }) {
           <BtnComponent
             className="btn menu-dev-upload"
             desc={txt(1709)}
-            disabled={!home}
+            disabled={!home || game.cloudBusy}
             handleClick={() => methods[SETTINGS_ACTIONS.devUpload]()}
           />
           <BtnComponent
             className="btn menu-dev-download"
             desc={txt(1710)}
+            disabled={game.cloudBusy}
             handleClick={() => methods.downloadcloud()}
           />
         </div>
       ) : null}
+    </div>
+  );
+}
+
+/**
+ * Bringing a saga to this device: the player's id and the recovery code
+ * shown when the id was made. The form opens on demand.
+ */
+function CloudRestore() {
+  const game = useGame();
+  const [open, setOpen] = useState(false);
+  const [id, setId] = useState('');
+  const [code, setCode] = useState('');
+  if (!open) {
+    return (
+      <BtnComponent
+        className="btn menu-restore"
+        desc={txt(1779)}
+        disabled={game.cloudBusy}
+        handleClick={() => setOpen(true)}
+      />
+    );
+  }
+  const value = (event: Event) => (event.currentTarget as HTMLInputElement).value;
+  return (
+    <div class="menu-restore-form">
+      <label class="menu-field">
+        {txt(1780)}
+        <input
+          class="restore-id"
+          type="text"
+          autocomplete="off"
+          spellcheck={false}
+          value={id}
+          onInput={(event) => setId(value(event))}
+        />
+      </label>
+      <label class="menu-field">
+        {txt(1781)}
+        <input
+          class="restore-code"
+          type="text"
+          autocomplete="off"
+          spellcheck={false}
+          value={code}
+          onInput={(event) => setCode(value(event))}
+        />
+      </label>
+      <BtnComponent
+        className="btn menu-restore-ok"
+        desc={txt(1782)}
+        disabled={game.cloudBusy || !id.trim() || !code.trim()}
+        handleClick={() => {
+          void game.restorecloud(id, code);
+        }}
+      />
     </div>
   );
 }

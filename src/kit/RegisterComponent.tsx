@@ -87,21 +87,30 @@ export interface GiveProps {
   onDone: () => void;
   /** The label (a standard one when absent). */
   giveDesc?: string;
+  /** Game hours the deal takes: the cost is paid only once they are granted. */
+  hours?: number;
+  /** With `hours`: called when they have passed. */
+  afterHours?: () => void;
 }
 
 /** Between the entries of a give button's cost, which run on one line. */
 const GIVE_SEPARATOR = ', ';
 
-export function GiveComponent({ itemList, onDone, giveDesc }: GiveProps) {
+export function GiveComponent({ itemList, onDone, giveDesc, hours, afterHours }: GiveProps) {
   const game = useGame();
   return (
     <BtnComponent
       className="btn give"
-      disabled={!game.checkHaveResourceAll(itemList)}
+      disabled={game.stepping || !game.checkHaveResourceAll(itemList)}
       handleClick={() => {
+        // The cover is tested afresh: an earlier press may have paid already.
+        if (!game.checkHaveResourceAll(itemList)) return;
         // States are paid from the player, items from the bag.
-        game.useItemThatPlayerHave(itemList, BAG);
-        onDone();
+        const paid = game.pay(
+          () => game.useItemThatPlayerHave(itemList, BAG),
+          hours === undefined ? undefined : { hours, done: afterHours },
+        );
+        if (paid) onDone();
       }}
     >
       {giveDesc ?? txt(279)} <RequireComponent requireList={itemList} separator={GIVE_SEPARATOR} />

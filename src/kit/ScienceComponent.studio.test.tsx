@@ -37,4 +37,15 @@ describe('research in the research panel', () => {
     expect(game.state.boxSaveData.bag.size).toBe(5301);
     expect(document.querySelector('[data-recipe="bagSize_1"]')).toBeNull();
   });
+
+  it('the back button closes the panel and leaves the open window alone', () => {
+    const game = makeTestGame();
+    const quest = { quest: 'reward laid out' };
+    game.callWindow(quest);
+    setPanel(game, 'science');
+    renderWithGame(game, () => <ScienceComponent />);
+    fireEvent.click(document.querySelector<HTMLElement>('.science-panel .btn-nav')!, { detail: 1 });
+    expect(document.querySelector('.science-panel')).toBeNull();
+    expect(game.window).toBe(quest);
+  });
 });

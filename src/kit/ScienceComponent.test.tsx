@@ -15,7 +15,7 @@ vi.mock('../home/StudioComponent', () => ({
     studio.props.push(props);
     return (
       <div class="studio-stub">
-        <button type="button" class="btn btn-nav">
+        <button type="button" class="btn btn-nav" onClick={() => (props.onBack as () => void)?.()}>
           back
         </button>
       </div>
@@ -57,7 +57,7 @@ describe('the research panel', () => {
     expect(game.state.boxSaveData.bag.size).toBe(5301);
   });
 
-  it('the studio`s back button closes the panel too', () => {
+  it('the studio`s back button closes the panel', () => {
     const game = makeTestGame();
     setPanel(game, 'science');
     renderWithGame(game, () => <ScienceComponent />);

@@ -13,7 +13,6 @@ import { setPanel, useOpenPanel } from './bagDock';
 import { useGame } from './game';
 import './panels.css';
 
-const NAV_BUTTON = 'btn-nav';
 /** A research is learned, not crafted: its button reads as the panel's own name. */
 const RESEARCH_LABEL = 1150;
 
@@ -22,20 +21,15 @@ export function ScienceComponent() {
   const open = useOpenPanel(game);
   if (G.DownloadTrue === 0 || open !== 'science') return null;
   return (
-    <div
-      class="panel-sheet science-panel"
-      data-testid="science-panel"
-      onClick={(e) => {
-        // The studio's back button closes the panel as well as any window.
-        if ((e.target as Element | null)?.closest?.(`.${NAV_BUTTON}`)) setPanel(game, null);
-      }}
-    >
+    <div class="panel-sheet science-panel" data-testid="science-panel">
       <StudioComponent
         type={RESEARCH_BOX}
         desc={txt(RESEARCH_LABEL)}
         alwayMakeOne
         attachData={SCIENCE_DATA}
         onUpdate={() => applyBagSize(game)}
+        // The panel lies beside the window layer: its back closes the panel, never the window.
+        onBack={() => setPanel(game, null)}
       />
     </div>
   );

@@ -8,8 +8,8 @@ import {
   EFFECT_LINES,
   effectLine,
   effectValue,
-  LESSON_HOURS,
   lessonCost,
+  lessonOver,
   skillRows,
   TEACHER_ROWS,
   takeLesson,
@@ -86,7 +86,7 @@ describe('the lessons', () => {
     expect(BASE_LESSON_COST).toEqual({ gold: 10 });
   });
 
-  it('raise the level at once, and hand it back with the badge after five hours', async () => {
+  it('raise the level at once, and hand it back with the badge when the lesson is over', () => {
     const game = makeTestGame();
     const skill = game.state.skill;
     const calls: [unknown, unknown][] = [];
@@ -95,17 +95,14 @@ describe('the lessons', () => {
       calls.push([{ ...partial }, flag]);
       hand(partial, flag);
     };
-    const before = game.state.time.hour;
     takeLesson(game, 'farm');
     expect(skill.farm).toBe(1);
     expect(calls).toEqual([]);
     expect(game.state.menuHint).toBe(0);
-    await game.settle();
-    expect(game.state.time.hour).toBe(before + LESSON_HOURS);
+    lessonOver(game);
     expect(calls).toEqual([[{ skill, menuHint: 1 }, true]]);
     expect(game.state.skill).toBe(skill);
     takeLesson(game, 'farm');
-    await game.settle();
     expect(game.state.skill.farm).toBe(2);
   });
 });

@@ -105,15 +105,15 @@ export function lessonCost(eventKey: string, skill: Readonly<Record<string, numb
 }
 
 /**
- * A paid lesson: the level rises at once, then the lesson's hours pass, and
- * after them the skills are handed back with the menu's badge, so that the
- * next opening of the game menu shows the skill tab.
+ * A paid lesson (its hours granted): the level rises at once. After the
+ * hours, `lessonOver` hands the skills back with the menu's badge, so that
+ * the next opening of the game menu shows the skill tab.
  */
-export function takeLesson(
-  game: Pick<Game, 'state' | 'useTime' | 'setStateFromChildren'>,
-  key: string,
-): void {
+export function takeLesson(game: Pick<Game, 'state'>, key: string): void {
   const skill = game.state.skill;
   skill[key] = levelOf(skill, key) + 1;
-  game.useTime(() => game.setStateFromChildren({ skill, menuHint: 1 }, true), LESSON_HOURS);
+}
+
+export function lessonOver(game: Pick<Game, 'state' | 'setStateFromChildren'>): void {
+  game.setStateFromChildren({ skill: game.state.skill, menuHint: 1 }, true);
 }

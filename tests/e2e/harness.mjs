@@ -17,19 +17,27 @@ const TYPES = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves `dist/` on a free loopback port. */
-export function serveDist() {
-  if (!existsSync(join(dist, 'index.html'))) throw new Error('no build: run `npm run build` first');
+/** Serves `dir` (the build, `dist/`, unless told) on a free loopback port. */
+export function serveDist(dir = dist) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error('no build: run `npm run build` first');
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dist, path));
-    if (!file.startsWith(dist)) {
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // a missing file is missing, as on any static host; other paths are the game's page
+      if (extname(path)) {
+        res.writeHead(404).end();
+        return;
+      }
+      file = join(dir, 'index.html');
+    }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });

@@ -3,6 +3,32 @@ import { startGame } from './harness.mjs';
 
 export const tests = [
   {
+    name: "while a make's hours pass, no key reaches a button of the window",
+    async run(page, url) {
+      await startGame(page, url);
+      await page.evaluate(() => {
+        const game = window.__game;
+        game.state.buildingSaveData.makeTable.own = true;
+        game.changeItem({ Wood: 20 }, 'bag');
+      });
+      await page.locator('[data-building="makeTable"]').tap();
+      const studio = page.locator('.studio[data-studio="makeTable"]');
+      await studio.locator('[data-recipe="Club"]').tap();
+      await studio.locator('.make-window[data-item="Club"]').waitFor();
+      const started = await page.evaluate(() => {
+        document.querySelector('.make-window button').click();
+        return window.__game.stepping;
+      });
+      if (!started) throw new Error('the make did not start');
+      await page.evaluate(() => document.querySelector('.studio .btn-nav').focus());
+      for (const key of ['Enter', 'Tab', 'Enter', 'Tab', 'Enter']) await page.keyboard.press(key);
+      await page.waitForFunction(() => !window.__game.stepping);
+      if ((await studio.count()) !== 1) throw new Error('a key closed the window while time passed');
+      const club = await page.evaluate(() => window.__game.state.boxSaveData.makeTable.things.Club);
+      if (club !== 1) throw new Error(`${club} clubs made`);
+    },
+  },
+  {
     name: 'craft a club at the make table and take it into the bag',
     async run(page, url) {
       await startGame(page, url);
@@ -21,7 +47,11 @@ export const tests = [
       const field = win.locator('.make-amount-field');
       await field.fill('');
       if ((await field.inputValue()) !== '') throw new Error('the amount field cannot be cleared');
-      await field.fill('2');
+      // Typed key by key, "2.5" stays as typed until Enter, and then reads as 2.
+      await field.pressSequentially('2.5');
+      if ((await field.inputValue()) !== '2.5') throw new Error(`typing shows ${await field.inputValue()}`);
+      await field.press('Enter');
+      if ((await field.inputValue()) !== '2') throw new Error(`the field reads ${await field.inputValue()}`);
       await win.locator('.make-time').filter({ hasText: '6' }).waitFor();
       await win.locator('button').tap();
 
