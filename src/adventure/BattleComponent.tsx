@@ -38,10 +38,11 @@ import {
   runEscapes,
   runMessage,
   setUpRecord,
+  type TurnMessage,
   thinPopulation,
   turnMessage,
 } from './battle.rules';
-import { MsgBox } from './MsgBox';
+import { MessageBlock, MsgBox } from './MsgBox';
 import './battle.css';
 
 export interface BattleProps {
@@ -117,14 +118,21 @@ export function BattleComponent({
     if (entrySound) game.playSound(entrySound);
   };
 
-  const handleReward = () => {
+  /** The kill's reward; the killing turn's lines stay readable above the loot (or the win scene). */
+  const handleReward = (lastTurn: TurnMessage) => {
     const reward = rollReward(catalogue, prefix, game.state.skill, random);
     for (const [state, heal] of Object.entries(reward.heals)) game.playerStateChange({ [state]: heal });
     if (thinPopulation(game.state, placeName, mst)) {
       game.setStateFromChildren({ placeSaveData: game.state.placeSaveData });
     }
-    if (winScene !== undefined && winScene !== null) game.callWindow(winScene);
-    else game.callWindow(<LootAfterBattle drops={reward.drops} onWin={onWin} />);
+    if (winScene !== undefined && winScene !== null) {
+      game.callWindow(
+        <>
+          <LastTurn msg={lastTurn} />
+          {winScene}
+        </>,
+      );
+    } else game.callWindow(<LootAfterBattle drops={reward.drops} onWin={onWin} lastTurn={lastTurn} />);
     switchTrack();
     if (rollKillLuck(G.LUCK, random)) {
       G.LUCK += 1;
@@ -162,9 +170,10 @@ export function BattleComponent({
     const killed = !(num(live().hp) > 0);
 
     if (outcome.recoil > 0) game.playerStateChange({ hp: -outcome.recoil });
-    if (killed) handleReward();
+    const message = turnMessage(outcome, String(live().name ?? catalogue.name ?? ''), turn.current, killed);
+    if (killed) handleReward(message);
     else if (outcome.strikesBack) game.playerStateChange({ hp: -outcome.counter });
-    game.showMsg(turnMessage(outcome, String(live().name ?? catalogue.name ?? ''), turn.current, killed));
+    game.showMsg(message);
 
     if (outcome.ammo) game.useItem({ [outcome.ammo]: 1 });
     for (const wear of outcome.meadWear) {
@@ -218,10 +227,29 @@ export function BattleComponent({
 }
 
 /** The loot window after a win, below two line breaks. */
-function LootAfterBattle({ drops, onWin }: { drops: AmountMap; onWin?: () => void }) {
+/** The killing turn's lines, left standing after the battle window has gone. */
+function LastTurn({ msg }: { msg: TurnMessage }) {
+  return (
+    <div class="battle-msgs battle-last-turn" aria-live="polite">
+      <div class="battle-msg">
+        <MessageBlock msg={msg} />
+      </div>
+    </div>
+  );
+}
+
+function LootAfterBattle({
+  drops,
+  onWin,
+  lastTurn,
+}: {
+  drops: AmountMap;
+  onWin?: () => void;
+  lastTurn: TurnMessage;
+}) {
   return (
     <div class="battle-loot">
-      <br />
+      <LastTurn msg={lastTurn} />
       <br />
       <RegisterComponent itemList={drops} willUnmount={onWin} />
     </div>

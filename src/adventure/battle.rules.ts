@@ -460,6 +460,8 @@ export interface TurnMessage extends BattleMessage {
   mst: string;
   /** The counter hit taken, or null when the monster did not strike. */
   counter: number | null;
+  /** The health an outright blow cost as it jarred back, or null when it cost none. */
+  recoil: number | null;
   spared: SpareReason | null;
 }
 
@@ -493,6 +495,7 @@ export function turnMessage(
     gains: killed ? [] : Object.entries(outcome.gains),
     mst: mstName,
     counter: !killed && outcome.strikesBack ? outcome.counter : null,
+    recoil: outcome.recoil > 0 ? outcome.recoil : null,
     spared: killed ? null : (outcome.spared ?? null),
   };
 }

@@ -194,12 +194,12 @@ describe('the chopping block, tanning rack and spinning wheel', () => {
     expect(disabled(runButton(root))).toBe(false);
   });
 
-  it('below one usable hour every run is disabled', () => {
+  it('with fewer hours left than a run takes the run is disabled', () => {
     const { root } = setup(
       () => <ChoppingblockComponent />,
       (s) => {
         s.boxSaveData.Choppingblock.things = { Wood: 8 };
-        s.playerState.full = { amount: 0.8 };
+        s.playerState.full = { amount: 0.4 };
       },
     );
     expect(disabled(runButton(root))).toBe(true);

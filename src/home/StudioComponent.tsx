@@ -32,6 +32,7 @@ import {
   ensureBox,
   hasTimeFor,
   makeDisabled,
+  makeHours,
   make as makeRows,
   parseAmount,
   recipeKeys,
@@ -208,10 +209,10 @@ export function StudioComponent(props: StudioProps) {
         amount={n}
         amountText={field.value}
         alwayMakeOne={alwayMakeOne}
-        hours={getTimeNeed(row.timeNeed * n)}
+        hours={makeHours(game, attachData, row, n)}
         desc={props.desc ?? txt(1400)}
-        disabled={makeDisabled(game, key, row, n, { type, alwayMakeOne })}
-        timeShort={!hasTimeFor(game.getTheMaxTimeToUse(), row.timeNeed)}
+        disabled={makeDisabled(game, attachData, key, row, n, { type, alwayMakeOne })}
+        timeShort={!hasTimeFor(game.getTheMaxTimeToUse(), makeHours(game, attachData, row, n))}
         onText={field.onText}
         onRead={updateSchedule}
         onMake={() => make(key)}

@@ -30,6 +30,7 @@ import {
 } from '../data/home';
 import { ITEM_DATA, type ItemRecord, TANNING_BONUS_TYPE } from '../data/items';
 import type { AmountMap, GameState } from '../data/state';
+import { enoughHours } from '../lib/hours';
 import { random } from '../lib/random';
 import { EFFECT } from '../lib/sounds';
 import { ensureBox, parseAmount, shownHours, wholeTimes } from './studio.rules';
@@ -329,13 +330,13 @@ export function tanningChanceText({ chance, clamped }: TanningChance): string {
 
 /**
  * The run button is disabled while there is no product, while a time step is
- * being shown, while fewer than 1 usable hour is left, while the amount is 0,
- * and while the amount is above the bound.
+ * being shown, while the amount is 0, while the hours left fall short of the
+ * run's hours (equal is enough), and while the amount is above the bound.
  */
 export function runDisabled(game: StationGame, station: Station, n: number): boolean {
   if (game.stepping || !stationResult(game, station)) return true;
-  if (game.getTheMaxTimeToUse() < 1) return true;
   if (!(n >= 1)) return true;
+  if (!enoughHours(game.getTheMaxTimeToUse(), runTime(game, station, n))) return true;
   return n > amountBound(game, station, n);
 }
 

@@ -8,6 +8,26 @@ import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const dist = join(root, 'dist');
+/** The browser tests' own build: like the release, with the hooks scripted play reaches the game by. */
+export const testDist = join(root, 'dist-test');
+export const releaseDist = dist;
+
+/** Builds the game into `outDir` with the given build settings added to the environment. */
+export function buildGame(outDir, settings = {}) {
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, env: { ...process.env, ...settings }, stdio: 'inherit' },
+  );
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -47,6 +67,28 @@ export function serveDist(dir = dist) {
       resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(r)) });
     });
   });
+}
+
+/**
+ * Builds the game with other build settings into its own folder of the
+ * project (beside `dist/`, which stays the default build), and returns it.
+ */
+export function buildVariant(folder, settings) {
+  const out = join(root, folder);
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      out,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, env: { ...process.env, ...settings }, stdio: 'inherit' },
+  );
+  return out;
 }
 
 /** The system Chromium: the CHROMIUM_PATH setting, or `chromium` found on PATH. */
