@@ -295,7 +295,10 @@ export class Game {
     this.notify(['settings']);
   };
 
-  stopPlaySound = (): void => this.sound.stop();
+  stopPlaySound = (): void => {
+    this.sceneTrack = '';
+    this.sound.stop();
+  };
   setVolume = (): void => {};
 
   // ---- saving ------------------------------------------------------------
@@ -547,10 +550,14 @@ export class Game {
    * later (on the next turn of the event loop, or after the step has been
    * shown). A call while a step is being shown is refused (returns false).
    */
+  /** Counts the steps started, so that a step's end leaves a step its callback started alone. */
+  private stepCount = 0;
+
   useTime = (callback: (() => void) | undefined, hours: number, extra: AmountMap = {}): boolean => {
     if (this.stepping) return false;
     const h = Number.isFinite(hours) && hours > 0 ? hours : 0;
     this.stepping = true;
+    const step = ++this.stepCount;
     // Whatever the step or the callback throws, the step ends: the flag clears, the
     // blocker lifts, the error is told, and the half-changed state is never saved.
     const finish = () => {
@@ -570,9 +577,12 @@ export class Game {
       } catch (error) {
         this.fail(error);
       } finally {
-        this.stepping = false;
-        this.state.misk = 0;
-        this.state.progress = 0;
+        // A step the callback started goes on: only this step's own flag is cleared.
+        if (this.stepCount === step) {
+          this.stepping = false;
+          this.state.misk = 0;
+          this.state.progress = 0;
+        }
         this.notify();
       }
     };

@@ -228,7 +228,8 @@ export const SAVED_KEYS: Partial<Record<RootKey, Check>> = {
   placeSaveData: mapOf(
     record(
       { visited: flag },
-      { resource: placeEntries, mst: placeEntries, things: amounts, things2: amounts },
+      // A pick stock may stand below 0 after a pick (the next pick then empties it).
+      { resource: placeEntries, mst: placeEntries, things: mapOf(number()), things2: amounts },
     ),
   ),
   playerState: stateEntries,
