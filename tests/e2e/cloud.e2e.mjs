@@ -22,7 +22,7 @@ function freePort() {
   });
 }
 
-/** Starts the save service serving the build; resolves with its address and a way to stop it. */
+/** Starts the save service serving the tests' build; resolves with its address and a way to stop it. */
 async function startService() {
   const dataDir = mkdtempSync(join(tmpdir(), 'embers-cloud-'));
   const port = await freePort();
