@@ -16,6 +16,7 @@ import { txt } from '../data/text';
 import { BoxComponent } from '../kit/BoxComponent';
 import { BtnBack } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { RequireComponent } from '../kit/RequireComponent';
 import { EFFECT } from '../lib/sounds';
 import { useNumberText } from './AmountField';
@@ -31,6 +32,7 @@ import {
   getTimeNeed as craftTime,
   ensureBox,
   hasTimeFor,
+  lacksBox,
   makeDisabled,
   makeHours,
   make as makeRows,
@@ -105,6 +107,9 @@ export function StudioComponent(props: StudioProps) {
 
   const { attachData, type = '', alwayMakeOne = false, onUpdate } = props;
   const mode = studioMode(props.isBuildingUpdate, props.type);
+  const recipes = mode !== 'ladder' && !(mode === 'station' && isStationKey(type));
+  const lacking = recipes && lacksBox(game.state, type);
+  useWriteBeforePaint(game, lacking, () => ensureBox(game.state, type));
   if (mode === 'ladder') return <StudioLadder type={type} onUpdate={onUpdate} />;
   if (mode === 'station' && isStationKey(type)) {
     return (
@@ -121,7 +126,7 @@ export function StudioComponent(props: StudioProps) {
     );
   }
 
-  ensureBox(game.state, type);
+  if (lacking) return null;
 
   /** The real hours of a make of the given plain hours. */
   const getTimeNeed = (hours: number) => craftTime(game, attachData, hours);

@@ -33,7 +33,7 @@ import type { AmountMap, GameState } from '../data/state';
 import { enoughHours } from '../lib/hours';
 import { random } from '../lib/random';
 import { EFFECT } from '../lib/sounds';
-import { ensureBox, parseAmount, shownHours, wholeTimes } from './studio.rules';
+import { ensureBox, lacksBox, parseAmount, shownHours, wholeTimes } from './studio.rules';
 
 /** The members of the game context the stations use. */
 export type StationGame = Pick<
@@ -143,6 +143,10 @@ export function ensureStationBoxes(state: GameState, station: Station): void {
   ensureBox(state, station.input);
   ensureBox(state, station.output);
 }
+
+/** The save lacks one of a station's boxes (told without writing). */
+export const lacksStationBoxes = (state: GameState, station: Station | undefined): boolean =>
+  station !== undefined && (lacksBox(state, station.input) || lacksBox(state, station.output));
 
 /** The items in a station's input box, in the box's order. */
 export function inputItems(state: GameState, station: Station): string[] {
@@ -442,7 +446,13 @@ export function cookerSteps(game: Pick<StationGame, 'getBuildingLevel'>): { step
 
 // ---- the campfire and the kiln ------------------------------------------------------------------
 
-/** Clears a building's tile mark, in place (the screen's render does it; the tile redraws later). */
+/** The building's record still carries its mark (told without writing). */
+export function showsHint(state: GameState, building: string): boolean {
+  const record = state.buildingSaveData[building];
+  return record !== undefined && record.hint !== false;
+}
+
+/** Clears a building's tile mark, in place (once the screen has drawn; the tile redraws later). */
 export function clearHint(state: GameState, building: string): void {
   const record = state.buildingSaveData[building];
   if (record) record.hint = false;

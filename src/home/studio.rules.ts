@@ -106,9 +106,13 @@ export const showsSmelterLadder = (state: GameState, updateEvent: string | undef
 
 /** Adds, in place, a copy of the initial box record when an older save lacks the box. */
 export function ensureBox(state: GameState, box: string | undefined): void {
-  if (!box || state.boxSaveData[box]) return;
-  const init = BOX_INIT[box];
-  if (init) state.boxSaveData[box] = clone(init);
+  if (!lacksBox(state, box)) return;
+  state.boxSaveData[box] = clone(BOX_INIT[box]);
+}
+
+/** The save lacks a box that has an initial record (told without writing). */
+export function lacksBox(state: GameState, box: string | undefined): box is string {
+  return Boolean(box) && !state.boxSaveData[box!] && Boolean(BOX_INIT[box!]);
 }
 
 // ---- the recipe list --------------------------------------------------------

@@ -22,7 +22,7 @@ function freePort() {
   });
 }
 
-/** Starts the save service serving the build; resolves with its address and a way to stop it. */
+/** Starts the save service serving the tests' build; resolves with its address and a way to stop it. */
 async function startService() {
   const dataDir = mkdtempSync(join(tmpdir(), 'embers-cloud-'));
   const port = await freePort();
@@ -34,7 +34,7 @@ async function startService() {
       HOST: '127.0.0.1',
       CLOUD_DATA_DIR: dataDir,
       CLOUD_LOG: '0',
-      // the browser tests' own build, which has the page hooks the test reads the game by
+      // the tests' own build, with the hooks the test reads the game by
       CLOUD_STATIC_DIR: testDist,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

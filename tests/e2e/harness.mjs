@@ -60,19 +60,8 @@ export function serveDist(dir = dist) {
  */
 export function buildVariant(folder, settings = {}) {
   const out = join(root, folder);
-  execFileSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--outDir',
-      out,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: root, env: { ...process.env, VITE_TEST_HOOKS: '1', ...settings }, stdio: 'inherit' },
-  );
+  // Like the tests' own build, it has the page hooks that scripted play reaches the game by.
+  buildGame(out, { VITE_TEST_HOOKS: '1', ...settings });
   return out;
 }
 
