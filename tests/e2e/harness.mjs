@@ -52,6 +52,23 @@ export function serveDist(dir = dist) {
   });
 }
 
+/** Builds the game into `outDir` with the given build settings added to the environment. */
+export function buildGame(outDir, settings = {}) {
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, env: { ...process.env, ...settings }, stdio: 'inherit' },
+  );
+}
+
 /**
  * Builds the game with other build settings into its own folder of the
  * project (beside `dist/`, which stays the release build), and returns it.
@@ -60,7 +77,6 @@ export function serveDist(dir = dist) {
  */
 export function buildVariant(folder, settings = {}) {
   const out = join(root, folder);
-  // Like the tests' own build, it has the page hooks that scripted play reaches the game by.
   buildGame(out, { VITE_TEST_HOOKS: '1', ...settings });
   return out;
 }
