@@ -52,23 +52,6 @@ export function serveDist(dir = dist) {
   });
 }
 
-/** Builds the game into `outDir` with the given build settings added to the environment. */
-export function buildGame(outDir, settings = {}) {
-  execFileSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: root, env: { ...process.env, ...settings }, stdio: 'inherit' },
-  );
-}
-
 /**
  * Builds the game with other build settings into its own folder of the
  * project (beside `dist/`, which stays the release build), and returns it.
@@ -77,7 +60,19 @@ export function buildGame(outDir, settings = {}) {
  */
 export function buildVariant(folder, settings = {}) {
   const out = join(root, folder);
-  buildGame(out, { VITE_TEST_HOOKS: '1', ...settings });
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      out,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, env: { ...process.env, VITE_TEST_HOOKS: '1', ...settings }, stdio: 'inherit' },
+  );
   return out;
 }
 
