@@ -10,6 +10,7 @@ import { BattleComponent } from '../adventure/BattleComponent';
 import {
   battleWorld,
   getChance,
+  getMstDamage,
   getPlayerDamage,
   getRunChance,
   type MonsterRecord,
@@ -19,6 +20,7 @@ import {
   rollReward,
   runDamage,
   runEscapes,
+  scaledAttack,
   setUpRecord,
   thinPopulation,
   weaponDisabled,
@@ -512,6 +514,14 @@ export class Bot {
         return 'lost';
       }
       const w = world();
+      // A bite from the bag between blows, while the next blows could kill.
+      const blow = getMstDamage(w, scaledAttack(num(catalogue.damage), w.playtime));
+      const food = hp <= blow * 2 + 5 ? this.bestFood('hp') : null;
+      if (food && this.share('hp') < 0.9) {
+        game.handleItemClick(food, BAG);
+        await this.done(`eat ${food} fighting ${mst}`);
+        continue;
+      }
       const chance = this.simulate(mst, 12).win;
       const escapeChance = Math.min(1, getRunChance(w));
       const afterFailedRun = hp - runDamage(w);
@@ -679,7 +689,13 @@ export class Bot {
   /** Keeps food and drink for some days in the bag, more before the winter. */
   private provisions(): Plan | null {
     const season = this.state.season;
-    const days = season === 'autumn' ? 10 : season === 'winter' ? 2 : 4;
+    const days = season === 'autumn' ? 12 : season === 'winter' ? 2 : season === 'summer' ? 6 : 4;
+    // Firewood for the winter nights at the bed.
+    const wood = season === 'autumn' || season === 'winter' ? 60 : 0;
+    if (this.have('Wood') < wood) {
+      const p = this.obtain('Wood', wood, 1, new Set());
+      if (isStep(p)) return p;
+    }
     for (const [key, foods] of Object.entries(FOODS)) {
       // Stock up once the stock runs low, and then to twice as much, so the trips are few.
       const low = days * 24 * 1.2;
@@ -835,7 +851,7 @@ export class Bot {
     if (!this.unlocked(place) || (this.avoid.get(mst) ?? 0) > this.count) return null;
     if (!getEnermy(this.state, place)) return null;
     if (!(num(this.state.placeSaveData[place]?.mst?.[mst]?.amount) > 0)) return null;
-    if (this.share('hp') < 0.7) return this.rest();
+    if (this.share('hp') < 0.7) return this.restHere();
     const weak = this.placeDanger(place);
     // Where a hunt may meet a monster the bot must run from, it hunts only at full health.
     if (
@@ -934,6 +950,12 @@ export class Bot {
       }
     }
     return risk > 0.03 ? worst : null;
+  }
+
+  /** Rest on the spot when that can be done now (eating, or sleeping at home); otherwise no plan. */
+  private restHere(): Plan | null {
+    const r = this.rest();
+    return isStep(r) && !r.name.startsWith('travel') && !r.name.startsWith('go home') ? r : null;
   }
 
   /** Getting health back: food that heals, else sleep. */
@@ -1513,6 +1535,29 @@ export class Bot {
     return this.idle();
   }
 
+  private recent: string[] = [];
+
+  /** Something useful at the place the bot stands at: food first, then any gathering. */
+  private idleHere(): Step | null {
+    if (!this.atPlace() || !getPermittion(this.state, this.here)) return null;
+    const place = this.here;
+    const def = PLACE_DATA[place];
+    const keys = Object.keys(def.resource ?? {}).sort((a, b) => {
+      const food = (k: string) =>
+        Object.keys(def.resource?.[k]?.things ?? {}).some((i) => num(ITEM_DATA[i]?.effect?.full) > 0);
+      return Number(food(b)) - Number(food(a));
+    });
+    for (const key of keys) {
+      const r = def.resource![key];
+      if (checkDisabled(this.game, place, key, r) || r.timeNeed >= this.game.getTheMaxTimeToUse()) continue;
+      return {
+        name: `gather ${key} at ${place} [stay]`,
+        run: () => handleStartAction(this.game, place, key, r, () => takeAll(this.game)),
+      };
+    }
+    return null;
+  }
+
   private tagged(goal: string, step: Step): Step {
     return { name: `${step.name} [${goal}]`, run: step.run };
   }
@@ -1560,7 +1605,20 @@ export class Bot {
     await this.done('start');
     while (!this.stop) {
       this.equipBest();
-      const step = this.choose();
+      let step = this.choose();
+      // Going back and forth between two places gets nowhere: do what can be done here instead.
+      if (
+        step &&
+        /^(travel|go home)/.test(step.name) &&
+        this.recent.length >= 6 &&
+        this.recent.every((n) => /^(travel|go home)/.test(n))
+      ) {
+        step = this.idleHere() ?? step;
+      }
+      if (step) {
+        this.recent.push(step.name);
+        if (this.recent.length > 6) this.recent.shift();
+      }
       if (!step) break;
       await step.run();
       await this.settle();
