@@ -111,9 +111,11 @@ const LAYERS = [
 function lookForFaults(layers) {
   const faults = [];
   const root = document.getElementById('game') ?? document.body;
+  // What the fields hold shows as well as the text around them.
+  const values = [...root.querySelectorAll('input, select')].map((el) => el.value).join(' ');
   // biome-ignore lint/performance/useDomNodeTextContent: only the text the player can see counts
-  const text = root.innerText.replace(/\s+/g, ' ');
-  for (const bad of ['NaN', 'undefined', '[object Object]']) {
+  const text = `${root.innerText} ${values}`.replace(/\s+/g, ' ');
+  for (const bad of ['NaN', 'undefined', 'Infinity', '[object Object]']) {
     const at = text.search(new RegExp(`(^|[^A-Za-z])${bad.replace(/[[\]]/g, '\\$&')}([^A-Za-z]|$)`));
     if (at >= 0) faults.push(`"${bad}" on the screen: …${text.slice(Math.max(0, at - 40), at + 40)}…`);
   }
