@@ -76,12 +76,45 @@ export function languageOnly(language: string): Plugin {
   };
 }
 
+/**
+ * Starts fetching the game behind the start screen together with the page:
+ * the chunk that `entry` imports on its own gets a modulepreload link, so it
+ * is ready sooner after the start screen shows.
+ */
+function preloadLater(entry: string): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-later',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.isDynamicEntry && c.facadeModuleId?.endsWith(entry),
+        );
+        if (chunk?.type !== 'chunk') return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: base + chunk.fileName },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const language = loadEnv(mode, process.cwd(), 'VITE_').VITE_LANGUAGE ?? LANG_EN;
   return {
     plugins: [
       preact(),
       languageOnly(language),
+      preloadLater('/src/app/boot.tsx'),
       // Plays offline: a service worker keeps every built file. A new version waits until the game
       // is next started (no skipWaiting), so a game in play is never swapped under the player.
       VitePWA({
@@ -91,6 +124,8 @@ export default defineConfig(({ mode }) => {
         workbox: {
           globPatterns: ['**/*.{js,css,html,wav,png,svg,webmanifest}'],
           cleanupOutdatedCaches: true,
+          // the save service's calls are never answered from the kept files
+          navigateFallbackDenylist: [/^\/api\//],
         },
       }),
     ],

@@ -6,8 +6,7 @@ import { existsSync } from 'node:fs';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
-import { readPlayerRecord } from '../src/context/cloud';
-import { readEnvelope } from '../src/data/save';
+import { checkAndPack, type Packed } from './bodies';
 import type { ServiceSettings } from './config';
 import type { Db } from './db';
 import { sameText } from './secrets';
@@ -23,6 +22,8 @@ export class Refusal extends Error {
     super(message);
   }
 }
+
+const UPLOAD_ROUTE = '/api/upload';
 
 const UUID = '^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$';
 
@@ -48,6 +49,9 @@ const errorReply = {
 } as const;
 
 declare module 'fastify' {
+  interface FastifyInstance {
+    cloudStore: Store;
+  }
   interface FastifyRequest {
     /** The request body exactly as sent, for what is stored. */
     rawText?: string;
@@ -57,9 +61,13 @@ declare module 'fastify' {
 export interface AppOptions {
   settings: ServiceSettings;
   db: Db;
+  /** Checks an uploaded body with the game's own reader and packs it; in this thread unless given. */
+  check?: (kind: Kind, text: string) => Promise<Packed | null>;
 }
 
-export async function buildApp({ settings, db }: AppOptions): Promise<FastifyInstance> {
+const checkHere = async (kind: Kind, text: string) => checkAndPack(kind, text);
+
+export async function buildApp({ settings, db, check = checkHere }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: settings.bodyLimit,
     logger: settings.log
@@ -71,20 +79,25 @@ export async function buildApp({ settings, db }: AppOptions): Promise<FastifyIns
           ],
         }
       : false,
-    // the client's address as the proxy in front says, when there is one
-    trustProxy: true,
+    trustProxy: settings.trustProxy,
   });
   const store = new Store(db, settings.revisionsKept);
+  app.decorate('cloudStore', store);
+  app.addHook('onClose', () => store.flush());
 
-  // JSON bodies are kept as sent: the saved game is stored as text, read
-  // by the very reader the game uses to load its own save.
+  // JSON bodies are kept as sent. An upload is stored as text and read by
+  // the very reader the game uses to load its own save, which parses it; other
+  // bodies are parsed here.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     const text = body as string;
+    req.rawText = text;
+    if (req.routeOptions.url === UPLOAD_ROUTE) {
+      done(null, null);
+      return;
+    }
     try {
-      const value: unknown = JSON.parse(text);
-      req.rawText = text;
-      done(null, value);
+      done(null, JSON.parse(text));
     } catch {
       done(new Refusal(400, 'not-json', 'The body is not JSON.'), undefined);
     }
@@ -198,10 +211,9 @@ export async function buildApp({ settings, db }: AppOptions): Promise<FastifyIns
       }>('/upload', { schema: { querystring: kindQuery, headers: playerHeaders } }, async (req, reply) => {
         const text = req.rawText;
         if (text === undefined) throw new Refusal(415, 'not-json', 'The body must be JSON.');
-        const id = req.headers['x-player-id'];
-        refuseAccess(await store.check(id, req.headers['x-player-secret']));
-        const valid = req.query.kind === 'save' ? readEnvelope(text).ok : readPlayerRecord(text) !== null;
-        if (!valid) {
+        const packed = await check(req.query.kind, text);
+        if (!packed) {
+          if (!isJson(text)) throw new Refusal(400, 'not-json', 'The body is not JSON.');
           throw new Refusal(
             422,
             'invalid',
@@ -210,7 +222,14 @@ export async function buildApp({ settings, db }: AppOptions): Promise<FastifyIns
               : 'This is not a player record.',
           );
         }
-        return reply.code(201).send(await store.addRevision(id, req.query.kind, text));
+        const { access, revision, time } = await store.addRevision(
+          req.headers['x-player-id'],
+          req.headers['x-player-secret'],
+          req.query.kind,
+          packed,
+        );
+        refuseAccess(access);
+        return reply.code(201).send({ revision, time });
       });
 
       api.get<{ Querystring: { kind: Kind }; Headers: { 'x-player-id': string; 'x-player-secret': string } }>(
@@ -237,6 +256,15 @@ export async function buildApp({ settings, db }: AppOptions): Promise<FastifyIns
     await app.register(fastifyStatic, { root: settings.staticDir });
   }
   return app;
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function refuseAccess(access: 'ok' | 'unknown-player' | 'wrong-secret'): void {

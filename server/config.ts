@@ -2,6 +2,7 @@
  * The save service's settings, read from the environment. Every setting has
  * a default that lets `npm start` run with nothing set up.
  */
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 
 export interface ServiceSettings {
@@ -27,6 +28,13 @@ export interface ServiceSettings {
   staticDir: string;
   /** Whether requests are written to the log (never with their secrets). */
   log: boolean;
+  /**
+   * Worker threads checking uploads; with any, the embedded database also
+   * gets a thread of its own. 0 does everything in the main thread.
+   */
+  threads: number;
+  /** Whether the client's address is read from the proxy's forwarding header (only behind a proxy). */
+  trustProxy: boolean;
 }
 
 function int(value: string | undefined, fallback: number, min: number): number {
@@ -57,5 +65,7 @@ export function readSettings(
     rateLimit: int(env.CLOUD_RATE_LIMIT, 60, 1),
     staticDir: env.CLOUD_STATIC_DIR === undefined ? resolve(root, 'dist') : env.CLOUD_STATIC_DIR,
     log: env.CLOUD_LOG !== '0',
+    trustProxy: env.CLOUD_TRUST_PROXY === '1',
+    threads: int(env.CLOUD_THREADS, Math.max(0, Math.min(4, availableParallelism() - 2)), 0),
   };
 }

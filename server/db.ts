@@ -14,15 +14,19 @@ export interface Queryable {
   query<T extends Row = Row>(sql: string, params?: unknown[]): Promise<{ rows: T[] }>;
 }
 
+/** What the service needs of a store: single statements (each one atomic). */
 export interface Db extends Queryable {
-  /** Runs the work in one transaction. */
-  transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T>;
   close(): Promise<void>;
   readonly kind: 'embedded' | 'postgres';
 }
 
+/** A store opened in this thread, which can also run several statements as one transaction. */
+export interface LocalDb extends Db {
+  transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T>;
+}
+
 /** The embedded database; `dataDir` empty keeps it in memory. */
-export async function openEmbedded(dataDir: string): Promise<Db> {
+export async function openEmbedded(dataDir: string): Promise<LocalDb> {
   if (dataDir) mkdirSync(dataDir, { recursive: true });
   const lite = dataDir ? new PGlite(dataDir) : new PGlite();
   await lite.waitReady;
@@ -42,7 +46,7 @@ export async function openEmbedded(dataDir: string): Promise<Db> {
   };
 }
 
-export async function openPostgres(url: string): Promise<Db> {
+export async function openPostgres(url: string): Promise<LocalDb> {
   const pool = new pg.Pool({ connectionString: url, max: 10 });
   pool.on('error', () => {
     // an idle connection broke; the pool opens a new one on the next query
@@ -76,15 +80,11 @@ export async function openPostgres(url: string): Promise<Db> {
   };
 }
 
-export function openDb(settings: { databaseUrl: string; dataDir: string }): Promise<Db> {
-  return settings.databaseUrl ? openPostgres(settings.databaseUrl) : openEmbedded(settings.dataDir);
-}
-
 /**
  * Applies the schema steps not yet applied. A lock held for the transaction
  * keeps several services starting at once from applying a step twice.
  */
-export async function migrate(db: Db): Promise<number> {
+export async function migrate(db: LocalDb): Promise<number> {
   return db.transaction(async (tx) => {
     await tx.query('SELECT pg_advisory_xact_lock(421337)');
     await tx.query(

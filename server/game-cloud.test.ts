@@ -7,7 +7,7 @@ import { makeTestGame, memoryStore } from '../src/context/testing';
 import { txt } from '../src/data/text';
 import { buildApp } from './app';
 import { readSettings } from './config';
-import { type Db, migrate, openEmbedded } from './db';
+import { type LocalDb as Db, migrate, openEmbedded } from './db';
 
 let db: Db;
 let app: FastifyInstance;
@@ -154,5 +154,40 @@ describe('the cloud copies', () => {
     expect(count.n).toBe(2);
     await game.downloadcloudPlayer();
     expect(game.alerts.at(-1)).toBe(`${txt(1768)}${txt(1775)}${txt(1769)}`);
+  });
+
+  it("carries the host page's account and pass, and says when the service refuses them", async () => {
+    const guarded = await buildApp({
+      settings: { ...readSettings({}), staticDir: '', log: false, account: 'hall', pass: 'mead' },
+      db,
+    });
+    try {
+      const via = (pass: string) =>
+        makeTestGame({
+          store: memoryStore(),
+          cloud: new CloudClient({
+            fetch: (async (input: RequestInfo | URL, init: RequestInit = {}) => {
+              const res = await guarded.inject({
+                method: (init.method ?? 'GET') as 'GET' | 'POST',
+                url: String(input),
+                headers: init.headers as Record<string, string>,
+                payload: init.body as string | undefined,
+              });
+              return new Response(res.body, { status: res.statusCode });
+            }) as typeof fetch,
+            endpoints: ENDPOINTS,
+            credentials: () => ({ account: 'hall', pass }),
+          }),
+        });
+      const refused = via('ale');
+      await refused.uploadcloud();
+      expect(refused.alerts).toEqual([`${txt(1768)}${txt(1776)}${txt(1769)}`]);
+      expect(refused.playerUuid.id).toBeNull();
+      const allowed = via('mead');
+      await allowed.uploadcloud();
+      expect(allowed.alerts[0].startsWith(txt(1760))).toBe(true);
+    } finally {
+      await guarded.close();
+    }
   });
 });

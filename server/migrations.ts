@@ -22,4 +22,7 @@ export const MIGRATIONS: readonly string[] = [
      created_at timestamptz NOT NULL DEFAULT now()
    );
    CREATE INDEX revisions_player_kind ON revisions (player_id, kind, id DESC);`,
+  // bodies may be kept compressed: 'deflate' is raw deflate in base64
+  `ALTER TABLE revisions ADD COLUMN encoding text NOT NULL DEFAULT 'json'
+     CHECK (encoding IN ('json', 'deflate'));`,
 ];

@@ -1,5 +1,6 @@
 /** The service's queries: players, their devices, and the revisions they upload. */
 import { randomUUID } from 'node:crypto';
+import { type Packed, unpack } from './bodies';
 import type { Db } from './db';
 import { hashSecret, newRecoveryCode, newSecret, normaliseRecoveryCode, sameText } from './secrets';
 
@@ -11,7 +12,29 @@ export interface Revision {
   body: string;
 }
 
+/** How long after an upload the revisions beyond the number kept are dropped. */
+const PRUNE_DELAY_MS = 200;
+
 export type Access = 'ok' | 'unknown-player' | 'wrong-secret';
+
+export interface Added {
+  access: Access;
+  revision?: number;
+  time?: string;
+}
+
+interface Upload {
+  id: string;
+  secret: string;
+  secretHash: string;
+  kind: Kind;
+  packed: Packed;
+  resolve: (added: Added) => void;
+  reject: (error: unknown) => void;
+}
+
+/** The most uploads stored by one statement. */
+const BATCH_MAX = 64;
 
 export class Store {
   constructor(
@@ -24,16 +47,11 @@ export class Store {
     const id = randomUUID();
     const secret = newSecret();
     const recovery = newRecoveryCode();
-    await this.db.transaction(async (tx) => {
-      await tx.query('INSERT INTO players (id, recovery_hash) VALUES ($1, $2)', [
-        id,
-        hashSecret(normaliseRecoveryCode(recovery)),
-      ]);
-      await tx.query('INSERT INTO devices (secret_hash, player_id) VALUES ($1, $2)', [
-        hashSecret(secret),
-        id,
-      ]);
-    });
+    await this.db.query(
+      `WITH player AS (INSERT INTO players (id, recovery_hash) VALUES ($1, $2) RETURNING id)
+       INSERT INTO devices (secret_hash, player_id) SELECT $3, id FROM player`,
+      [id, hashSecret(normaliseRecoveryCode(recovery)), hashSecret(secret)],
+    );
     return { id, secret, recovery };
   }
 
@@ -66,32 +84,118 @@ export class Store {
     return rows[0].player_id ? 'ok' : 'wrong-secret';
   }
 
-  /** Stores a new revision and drops the oldest beyond the number kept. */
-  async addRevision(id: string, kind: Kind, body: string): Promise<{ revision: number; time: string }> {
-    return this.db.transaction(async (tx) => {
-      const { rows } = await tx.query<{ id: string | number; created_at: Date | string }>(
-        'INSERT INTO revisions (player_id, kind, body) VALUES ($1, $2, $3) RETURNING id, created_at',
-        [id, kind, body],
-      );
-      await tx.query(
-        `DELETE FROM revisions WHERE player_id = $1 AND kind = $2 AND id NOT IN (
-           SELECT id FROM revisions WHERE player_id = $1 AND kind = $2 ORDER BY id DESC LIMIT $3)`,
-        [id, kind, this.revisionsKept],
-      );
-      return { revision: Number(rows[0].id), time: new Date(rows[0].created_at).toISOString() };
+  /**
+   * Stores a new revision when the secret is one of the player's. Uploads
+   * that arrive while the database is busy are stored together, in one
+   * statement, when it is free again. The oldest revisions beyond the number
+   * kept are dropped a moment later, likewise for many players at once.
+   */
+  addRevision(id: string, secret: string, kind: Kind, packed: Packed): Promise<Added> {
+    return new Promise((resolve, reject) => {
+      this.waiting.push({ id, secretHash: hashSecret(secret), secret, kind, packed, resolve, reject });
+      void this.drain();
     });
   }
 
+  private waiting: Upload[] = [];
+  private draining = false;
+
+  private async drain(): Promise<void> {
+    if (this.draining) return;
+    this.draining = true;
+    try {
+      while (this.waiting.length > 0) {
+        const batch = this.waiting.splice(0, BATCH_MAX);
+        try {
+          await this.store(batch);
+        } catch (error) {
+          for (const upload of batch) upload.reject(error);
+        }
+      }
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  private async store(batch: Upload[]): Promise<void> {
+    // which of the uploads prove one of their player's secrets
+    const { rows: proven } = await this.db.query<{ player_id: string; secret_hash: string }>(
+      'SELECT player_id, secret_hash FROM devices WHERE secret_hash = ANY($1::text[])',
+      [batch.map((u) => u.secretHash)],
+    );
+    const known = new Set(proven.map((r) => `${r.player_id} ${r.secret_hash}`));
+    const good = batch.filter((u) => known.has(`${u.id} ${u.secretHash}`));
+    for (const upload of batch) {
+      if (!good.includes(upload)) {
+        this.check(upload.id, upload.secret).then((access) => upload.resolve({ access }), upload.reject);
+      }
+    }
+    if (good.length === 0) return;
+    const params: unknown[] = [];
+    const values = good.map((u) => {
+      params.push(u.id, u.kind, u.packed.body, u.packed.encoding);
+      const n = params.length;
+      return `($${n - 3}::uuid, $${n - 2}, $${n - 1}, $${n})`;
+    });
+    // the rows of one insert are numbered in the order they are listed
+    const { rows } = await this.db.query<{ id: string | number; created_at: Date | string }>(
+      `INSERT INTO revisions (player_id, kind, body, encoding) VALUES ${values.join(', ')} RETURNING id, created_at`,
+      params,
+    );
+    const added = rows.map((r) => ({ revision: Number(r.id), time: new Date(r.created_at).toISOString() }));
+    added.sort((a, b) => a.revision - b.revision);
+    good.forEach((upload, i) => {
+      this.pending.add(upload.id);
+      upload.resolve({ access: 'ok', ...added[i] });
+    });
+    this.prune ??= new Promise<void>((resolve) => setTimeout(resolve, PRUNE_DELAY_MS)).then(() =>
+      this.dropOld(),
+    );
+  }
+
+  private pending = new Set<string>();
+  private prune: Promise<void> | null = null;
+
+  /** Drops now the revisions beyond the number kept (also run when the service stops). */
+  async flush(): Promise<void> {
+    await this.prune;
+  }
+
+  private async dropOld(): Promise<void> {
+    const players = [...this.pending];
+    this.pending.clear();
+    this.prune = null;
+    try {
+      await this.db.query(
+        `DELETE FROM revisions WHERE id IN (
+           SELECT id FROM (
+             SELECT id, row_number() OVER (PARTITION BY player_id, kind ORDER BY id DESC) AS n
+             FROM revisions WHERE player_id = ANY($1::uuid[])
+           ) ranked WHERE n > $2)`,
+        [players, this.revisionsKept],
+      );
+    } catch {
+      // the next upload of these players drops them
+    }
+  }
+
   async latest(id: string, kind: Kind): Promise<Revision | null> {
-    const { rows } = await this.db.query<{ id: string | number; created_at: Date | string; body: string }>(
-      'SELECT id, created_at, body FROM revisions WHERE player_id = $1 AND kind = $2 ORDER BY id DESC LIMIT 1',
+    const { rows } = await this.db.query<{
+      id: string | number;
+      created_at: Date | string;
+      body: string;
+      encoding: string;
+    }>(
+      `SELECT id, created_at, body, encoding FROM revisions
+       WHERE player_id = $1 AND kind = $2 ORDER BY id DESC LIMIT 1`,
       [id, kind],
     );
     if (rows.length === 0) return null;
+    const row = rows[0];
     return {
-      revision: Number(rows[0].id),
-      time: new Date(rows[0].created_at).toISOString(),
-      body: rows[0].body,
+      revision: Number(row.id),
+      time: new Date(row.created_at).toISOString(),
+      body: unpack(row.body, row.encoding),
     };
   }
 

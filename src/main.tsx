@@ -1,31 +1,30 @@
-/** The page: the game window with its start control, which mounts the game context. */
-import { render } from 'preact';
-import { Root } from './app/Root';
-import { Game } from './context/game';
-import { txt } from './data/text';
-import { setAlertButtonLabel, setGameWindow } from './lib';
-import { installPageLayer } from './lib/page';
-import { TRACK } from './lib/sounds';
+/**
+ * The page: the game window with its start control. Only what draws the start
+ * screen loads first; the game loads behind it and starts on the first tap
+ * (a tap made before it has loaded starts it as soon as it has).
+ */
+import { LANG_CHT, LANG_EN, LANGUAGE } from './data/lang';
+import core from './data/text/core';
 import './styles.css';
 
 const host = document.getElementById('game');
 const start = document.getElementById('start');
 
 if (host && start) {
-  installPageLayer(window);
-  setGameWindow(host);
-  setAlertButtonLabel(() => txt(221));
-  start.textContent = txt(1000);
+  const label = core[1000];
+  start.textContent = LANGUAGE === LANG_CHT ? label[0] : LANGUAGE === LANG_EN ? label[1] : '';
+  let begin: ((start: HTMLElement) => void) | null = null;
+  let tapped = false;
   start.addEventListener(
     'click',
     () => {
-      const game = new Game();
-      game.sound.unlock();
-      game.playSound(TRACK.title);
-      start.remove();
-      render(<Root game={game} />, host);
-      (window as unknown as { __game?: Game }).__game = game;
+      if (begin) begin(start);
+      else tapped = true;
     },
     { once: true },
   );
+  import('./app/boot').then(({ prepare }) => {
+    begin = prepare(host);
+    if (tapped) begin(start);
+  });
 }

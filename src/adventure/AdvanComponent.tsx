@@ -78,13 +78,15 @@ export function AdvanComponent({ misk = 0, progress = 0, children }: AdvanProps)
             <>
               <span class="sep"> | </span>
               <span class="title">{title}</span>
-              <span class="sep"> | </span>
+              {/* the run number, from the second run on, behind a separator of its own */}
               {playtime > 1 ? (
-                <span class="playtime">
-                  {' '}
-                  {playtime}
-                  {txt(218)}
-                </span>
+                <>
+                  <span class="sep"> | </span>
+                  <span class="playtime">
+                    {playtime}
+                    {txt(218)}
+                  </span>
+                </>
               ) : null}
             </>
           ) : (

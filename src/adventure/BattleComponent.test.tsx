@@ -162,6 +162,34 @@ describe('the kill', () => {
     expect(onWin).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    // weapon, win scene, health the killing turn costs
+    ['Stoneaxe', false, 0],
+    ['uangKnife', false, 10],
+    ['uangKnife', true, 10],
+  ] as const)(
+    'the killing turn with %s (win scene: %s) stays readable, and costs %i health',
+    async (weapon, scene, cost) => {
+      const game = battleGame((s) => {
+        s.boxSaveData.bag.things = { [weapon]: 1 };
+        s.boxSaveData.register.things = {};
+        s.playerState.hp.amount = 80;
+      });
+      open(game, { mstState: { hp: 1 }, winScene: scene ? <p>the cave falls silent</p> : undefined });
+      setRandom(scripted([...PLAIN_HIT, 0.9, 0.9, 0.9, 0.9]));
+      fireEvent.click(document.querySelector<HTMLElement>('.battle-attack')!);
+      await flush();
+      expect(game.state.playerState.hp.amount).toBe(80 - cost);
+      const last = document.querySelector('.battle-last-turn')!;
+      expect(last.textContent).toContain(txt(170));
+      if (cost > 0)
+        expect(last.querySelector('.battle-msg-recoil')?.textContent).toBe(`${txt(1303)}${cost}${txt(171)}`);
+      else expect(last.querySelector('.battle-msg-recoil')).toBeNull();
+      if (scene) expect(screen.getByText('the cave falls silent')).toBeTruthy();
+      else expect(document.querySelector('.battle-loot .battle-last-turn')).not.toBeNull();
+    },
+  );
+
   it('with a win scene shows the scene and gives no drops, but still heals', async () => {
     const game = battleGame((s) => {
       s.playerState.hp.amount = 50;

@@ -208,3 +208,38 @@ describe('the troll’s den', () => {
     expect(game.state.eventSaveData.Trollcave_1.experienced).toBe(false);
   });
 });
+
+describe('the dialogs’ sounds', () => {
+  const count = (game: TestGame, effect: string) => game.sound.effects.filter((e) => e === effect).length;
+  const redraw = (game: TestGame, times: number) => {
+    for (let i = 0; i < times; i += 1)
+      act(() => game.setStateFromChildren({ playerState: game.state.playerState }));
+  };
+
+  it.each([
+    // event, how the view is reached, its effect
+    ['Meadowsrivercrow_1', null, EVENT_DATA.Meadowsrivercrow_1.sound as string],
+    ['iceTownEvent', null, EFFECT.iceBells],
+    ['Trollcave_1', 270, EFFECT.troll],
+    ['Trollcave_1', 271, EFFECT.warHorn],
+  ] as const)(
+    '%s (choice %s) sounds %s once as the view opens, not at each redraw',
+    (event, choice, effect) => {
+      const { game } = openEvent(event, (s) => {
+        s.mstState = { name: 'troll', maxHp: 94, hp: 50, damage: 0 };
+      });
+      if (choice !== null) fireEvent.click(button(txt(choice)));
+      expect(count(game, effect)).toBe(1);
+      redraw(game, 5);
+      expect(count(game, effect)).toBe(1);
+    },
+  );
+
+  it('the town sounds again when the joined view opens after joining', async () => {
+    const { game, root } = openEvent('iceTownEvent');
+    fireEvent.click(root.querySelector<HTMLButtonElement>('button.town-join')!);
+    await settle(game);
+    redraw(game, 3);
+    expect(count(game, EFFECT.iceBells)).toBe(2);
+  });
+});

@@ -46,6 +46,13 @@ function TurnLines({ msg }: { msg: TurnMessage }) {
           {stateName(state)}
         </div>
       ))}
+      {msg.recoil ? (
+        <div class="battle-msg-line battle-msg-hurt battle-msg-recoil">
+          {txt(1303)}
+          {msg.recoil}
+          {txt(171)}
+        </div>
+      ) : null}
       {msg.counter !== null ? (
         <div class="battle-msg-line battle-msg-hurt">
           {txt(173)}
@@ -73,7 +80,8 @@ function RunLines({ msg }: { msg: RunMessage }) {
   );
 }
 
-function MessageBlock({ msg }: { msg: BattleMessage }) {
+/** The lines of one message block: an attack's or a failed run's. */
+export function MessageBlock({ msg }: { msg: BattleMessage }) {
   if (msg.kind === 'turn') return <TurnLines msg={msg as TurnMessage} />;
   if (msg.kind === 'run') return <RunLines msg={msg as RunMessage} />;
   return null;

@@ -3,12 +3,22 @@
  * events, one row each; after a gathering action, the loot and a button to
  * gather again.
  */
+
 import { useEffect, useRef, useState } from 'preact/hooks';
+import type { AmountMap } from '../data/state';
 import { COLOR } from '../data/tables';
 import { txt } from '../data/text';
 import { ENTRY_DATA } from '../data/world/dungeons';
 import { EVENT_DATA } from '../data/world/events';
 import { PLACE_DATA } from '../data/world/places';
+import {
+  creatureText,
+  eventText,
+  NOTHING_MARK,
+  pickTitle,
+  stockText,
+  yieldText,
+} from '../data/world/rowTexts';
 import { BtnBack, BtnBranch, BtnComponent, BtnHome } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { RegisterComponent } from '../kit/RegisterComponent';
@@ -49,6 +59,11 @@ export const TRADE_EVENT = 'trade';
 const PLACE_COLUMNS = ['name', 'left', 'regrowth', 'yield', 'needs', 'action'];
 
 const REGROWTH_TEXT = [1210, 1211, 1212, 1213, 1214, 1215, 1216, 1217];
+
+/** A requirement list, or the mark where the action costs nothing. */
+function RequireOrMark({ list }: { list: AmountMap | undefined }) {
+  return list && Object.keys(list).length > 0 ? <RequireComponent requireList={list} /> : NOTHING_MARK;
+}
 
 export function PlaceComponent({ place = '' }: { place?: string }) {
   const game = useGame();
@@ -151,9 +166,9 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
                   {left}
                 </td>
                 <td class="place-regrowth">{txt(REGROWTH_TEXT[regrowthBand(r.circle, cold)])}</td>
-                <td>{r.thingstxt ?? ''}</td>
+                <td>{yieldText(r)}</td>
                 <td>
-                  <RequireComponent requireList={getRequire(game, r.require)} />
+                  <RequireOrMark list={getRequire(game, r.require)} />
                 </td>
                 <td>
                   <BtnComponent
@@ -169,7 +184,7 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
           {enemy ? (
             <tr class="row-hunt">
               <td>{def?.huntDesc || txt(1205)}</td>
-              <td colSpan={3}>{def?.mstDesc ?? ''}</td>
+              <td colSpan={3}>{creatureText(def)}</td>
               <td>{noMonster ? txt(1206) : ''}</td>
               <td>
                 <BtnComponent desc={def?.huntDesc || txt(1205)} disabled={noMonster} handleClick={hunt} />
@@ -178,10 +193,10 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
           ) : null}
           {showPickRow(state, place) ? (
             <tr class="row-pick">
-              <td>{def?.thingsTitle ?? ''}</td>
+              <td>{pickTitle(def, txt(1207))}</td>
               <td colSpan={3}>
                 {stockTotal(stock) > 0 ? (
-                  (def?.thingsDesc ?? '')
+                  stockText(def, stock)
                 ) : (
                   <span style={{ color: COLOR.RED }}>{txt(137)}</span>
                 )}
@@ -233,7 +248,7 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
             return (
               <tr key={key} class="row-event" data-event={key}>
                 <td>{event.name}</td>
-                <td colSpan={4}>{event.desc ?? ''}</td>
+                <td colSpan={4}>{eventText(event.desc)}</td>
                 <td>
                   <BtnComponent
                     desc={event.btn || txt(1209)}

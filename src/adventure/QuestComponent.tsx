@@ -9,7 +9,7 @@ import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
 import { EVENT_DATA } from '../data/world/events';
 import { BtnBack } from '../kit/BtnComponent';
-import { useGame } from '../kit/game';
+import { useGame, useOpenEffect, useOpenTrack } from '../kit/game';
 import { GiveComponent, RegisterComponent } from '../kit/RegisterComponent';
 import { random } from '../lib/random';
 import { EFFECT, TRACK } from '../lib/sounds';
@@ -46,8 +46,10 @@ export function QuestComponent({
   const def = Object.hasOwn(EVENT_DATA, event) ? EVENT_DATA[event] : undefined;
   const [before, after] = toChildArray(children);
 
-  // Every drawing of the dialog sounds the event.
-  if (def?.sound) game.playEffect(def.sound);
+  // Each view of the dialog, before giving and after, sounds the event once as it opens.
+  useOpenEffect(def?.sound, done);
+  const mst = done ? questFight(def) : undefined;
+  useOpenTrack(mst ? TRACK.fight : undefined, done);
 
   const header = <FramedTitle>{name ?? def?.name ?? ''}</FramedTitle>;
 
@@ -69,11 +71,9 @@ export function QuestComponent({
     );
   }
 
-  const mst = questFight(def);
   const leave = mst
     ? () => game.callWindow(<BattleComponent mst={mst} placeName={placeName ?? undefined} />)
     : () => {};
-  if (mst) game.playSound(TRACK.fight);
   if (forever) keepListed(game.state, event);
 
   // The loot window keeps the reward of the drawing in which it first shows.

@@ -6,7 +6,7 @@
 import { useState } from 'preact/hooks';
 import { txt } from '../data/text';
 import { BtnBack, BtnComponent } from '../kit/BtnComponent';
-import { useGame } from '../kit/game';
+import { useGame, useOpenEffect } from '../kit/game';
 import { RegisterComponent } from '../kit/RegisterComponent';
 import { EFFECT } from '../lib/sounds';
 import { useSetEventExperienced } from './EventComponent';
@@ -48,6 +48,8 @@ export function TownEvent({ town }: { town: Town }) {
   };
 
   const view = townView(game.state, givingEquip);
+  // The town's effect sounds once as the joining view or the joined view opens.
+  useOpenEffect(view === 'reward' ? undefined : TOWN_EFFECT[town], view);
   if (view === 'reward') {
     return (
       <div class="dialog town-event is-reward" data-town={town}>
@@ -65,7 +67,6 @@ export function TownEvent({ town }: { town: Town }) {
     );
   }
 
-  game.playEffect(TOWN_EFFECT[town]);
   if (view === 'join') {
     return (
       <div class="dialog town-event is-join" data-town={town}>

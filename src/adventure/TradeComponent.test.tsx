@@ -85,7 +85,44 @@ describe('a trade with a person', () => {
   });
 });
 
+describe('goods laid out for a deal not made', () => {
+  it.each([
+    ['the window is closed from outside', (game: TestGame) => game.callWindow(null)],
+    ['another window takes its place', (game: TestGame) => game.callWindow('a quest')],
+  ])('come back to the bag when %s; bought goods not taken come back too', (_, close) => {
+    const laid = market([['wood', 50]], (s) => {
+      s.boxSaveData.bag.things = { Stone: 3 };
+    });
+    fireEvent.click(rowButton(laid.root, 'wood'));
+    layOut(laid.game, 'Stone');
+    act(() => close(laid.game));
+    expect(laid.game.state.boxSaveData.bag.things).toEqual({ Stone: 3 });
+    expect(laid.game.state.boxSaveData.register.things).toEqual({});
+    cleanup();
+
+    const bought = market([['wood', 50]], (s) => {
+      s.boxSaveData.bag.things = { Stone: 10 };
+    });
+    fireEvent.click(rowButton(bought.root, 'wood'));
+    layOut(bought.game, 'Stone');
+    fireEvent.click(inTrade(bought.root, '.trade-accept'));
+    act(() => close(bought.game));
+    expect(bought.game.state.boxSaveData.bag.things).toEqual({ Wood: 10 });
+    expect(bought.game.state.boxSaveData.register.things).toEqual({});
+  });
+});
+
 describe('a fixed price', () => {
+  it('lays nothing on a table it does not show: a tap on a bag item leaves it in the bag', () => {
+    const { game, root } = market([['buyruby', 200]], (s) => {
+      s.boxSaveData.bag.things = { Ruby: 2, Stone: 4 };
+    });
+    fireEvent.click(rowButton(root, 'buyruby'));
+    layOut(game, 'Stone');
+    expect(game.state.boxSaveData.bag.things).toEqual({ Ruby: 2, Stone: 4 });
+    expect(game.state.boxSaveData.register.things).toEqual({});
+  });
+
   it('takes the price from the bag, delivers into the trade box and keeps a staying trader listed', () => {
     const { game, root } = market([['buyruby', 200]], (s) => {
       s.boxSaveData.bag.things = { Ruby: 2 };

@@ -16,6 +16,7 @@ import { EFFECT } from '../lib/sounds';
 import { closingMark, Highlight } from './QuestText';
 import {
   acceptDeal,
+  closeTrade,
   fixedDeal,
   fixedLines,
   type Line,
@@ -84,14 +85,20 @@ export function TradeComponent({ trade, index = null, canBack = true }: TradePro
     opened.current = true;
     openTrade(game.state);
   }
+  const offer = offerOf(trade);
+  // A fixed-price trader takes no goods laid out: a tap on a bag item lays nothing on its unseen table.
+  const laysGoods = offer !== undefined && tradeKind(offer) !== 'fixed';
   useEffect(() => {
     game.setStateFromChildren({ boxSaveData: game.state.boxSaveData });
-    game.setDueling(true);
+    game.setDueling(laysGoods);
     game.playEffect(EFFECT.trade);
-    return () => game.setDueling(false);
+    return () => {
+      game.setDueling(false);
+      // Whatever of the player's own still lies on the table goes back to the bag.
+      if (closeTrade(game.state)) game.setStateFromChildren({ boxSaveData: game.state.boxSaveData });
+    };
   }, []);
 
-  const offer = offerOf(trade);
   if (!offer) {
     return (
       <div class="trade" data-trade={trade}>

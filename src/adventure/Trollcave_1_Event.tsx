@@ -8,7 +8,7 @@ import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { txt } from '../data/text';
 import { BtnBack, BtnComponent } from '../kit/BtnComponent';
-import { useGame } from '../kit/game';
+import { useGame, useOpenEffect } from '../kit/game';
 import { RegisterComponent } from '../kit/RegisterComponent';
 import { EFFECT, TRACK } from '../lib/sounds';
 import { BattleComponent } from './BattleComponent';
@@ -39,6 +39,13 @@ const Lines = ({ texts }: { texts: number[] }) => (
     ))}
   </>
 );
+
+/** The one-shot effect of each stage; the introduction has none. */
+const STAGE_EFFECT: Record<number, string | undefined> = {
+  [STAGE_TALK]: E1,
+  [STAGE_FIGHT]: E2,
+  [STAGE_FIGHT_AFTER_TALK]: E1,
+};
 
 export function Trollcave_1_Event() {
   const game = useGame();
@@ -81,8 +88,10 @@ export function Trollcave_1_Event() {
     </div>
   );
 
+  // Each stage sounds its effect once as it opens.
+  useOpenEffect(STAGE_EFFECT[trollcavechoice], trollcavechoice);
+
   if (trollcavechoice === STAGE_TALK) {
-    game.playEffect(E1);
     return (
       <div class="dialog troll-event" data-stage={trollcavechoice}>
         <Lines texts={[258, 259]} />
@@ -95,7 +104,6 @@ export function Trollcave_1_Event() {
     );
   }
   if (trollcavechoice === STAGE_FIGHT) {
-    game.playEffect(E2);
     return fight(
       <div class="dialog troll-win">
         <Lines texts={[264, 265, 262]} />
@@ -105,7 +113,6 @@ export function Trollcave_1_Event() {
     );
   }
   if (trollcavechoice === STAGE_FIGHT_AFTER_TALK) {
-    game.playEffect(E1);
     return fight(
       <div class="dialog troll-win">
         <Lines texts={[261, 262]} />

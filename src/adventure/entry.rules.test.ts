@@ -21,6 +21,7 @@ import {
   handleTrap,
   type Room,
 } from './entry.rules';
+import { acceptDeal } from './trade.rules';
 
 const BURIAL = 'Burialchambers';
 const def = ENTRY_DATA[BURIAL];
@@ -163,14 +164,36 @@ describe('a reward room', () => {
 });
 
 describe('the cost and time of a choice', () => {
-  it('every choice takes an hour; searching wears a torch, creeping on costs nothing', async () => {
+  it.each([
+    // torches in the bag, in the chest, searches, torches left in the bag, search offered after
+    [3, 0, 1, 2, true],
+    [3, 0, 3, undefined, false],
+    [1, 5, 1, undefined, false],
+  ])(
+    'with %i torches (%i in the chest), %i searches leave %s in the bag; searching offered: %s',
+    async (bag, chest, presses, left, offered) => {
+      const game = crawl((s) => {
+        s.boxSaveData.bag.things = { Torch: bag };
+        s.boxSaveData.bigBox.things = chest ? { Torch: chest } : {};
+      });
+      for (let i = 0; i < presses; i += 1) {
+        await choose(game, 'search', [0.99]);
+        game.callWindow(null);
+      }
+      expect(game.state.boxSaveData.bag.things.Torch).toBe(left);
+      expect(game.state.boxSaveData.bigBox.things.Torch).toBe(chest || undefined);
+      expect(choiceButtons(game, BURIAL).find((b) => b.choice === 'search')?.disabled).toBe(!offered);
+    },
+  );
+
+  it('every choice takes an hour; creeping on costs nothing', async () => {
     const game = crawl();
     await choose(game, 'search', [0.5, at(30, 69), 0]);
     expect(game.state.time.hour).toBe(7);
-    expect(game.state.durableSaveData.Torch).toBe(1);
+    expect(game.state.boxSaveData.bag.things.Torch).toBe(2);
     await choose(game, 'sneak', [0.9, at(1, 26), 0]);
     expect(game.state.time.hour).toBe(8);
-    expect(game.state.durableSaveData.Torch).toBe(1);
+    expect(game.state.boxSaveData.bag.things.Torch).toBe(2);
   });
 
   it('searching is refused without a torch; a press while time passes does nothing', async () => {
@@ -196,17 +219,32 @@ describe('the cost and time of a choice', () => {
   });
 
   it.each([
-    ['before the deal, the goods laid on the table go back to the bag', true, { Torch: 3, Coins: 40 }, {}],
-    ['after the deal, what the seller gave stays in the loot box', false, { Torch: 3 }, { Coins: 40 }],
-  ])('walking on from a seller: %s', async (_, dueling, bag, table) => {
+    ['before the deal, the goods laid on the table go back to the bag', false, { Torch: 3, Stone: 2 }],
+    ['after the deal, the goods bought and not taken come to the bag', true, { Torch: 3, Flint: 1 }],
+  ])('walking on from a seller: %s', async (_, deal, bag) => {
     const game = crawl((s) => {
       s.entrySaveData[BURIAL].room = { desc: { kind: 'seller', trade: 'Alterflint' } } as Room;
-      s.boxSaveData.register.things = { Coins: 40 };
-      s.isDueling = dueling;
+      s.boxSaveData.bag.things = { Torch: 3, Stone: 2 };
+      s.isDueling = true;
     });
+    game.handleExchange('Stone', 'bag', true);
+    if (deal) {
+      // as the trade screen does on the deal
+      acceptDeal(game.state, 'Alterflint', null, 0);
+      game.setDueling(false);
+    }
     await choose(game, 'sneak', [0.9, at(1, 26), 0]);
     expect(game.state.boxSaveData.bag.things).toEqual(bag);
-    expect(game.state.boxSaveData.register.things).toEqual(table);
+    expect(game.state.boxSaveData.register.things).toEqual({});
+  });
+
+  it("a reward room's untaken loot stays in the loot box when the room is left", async () => {
+    const game = crawl((s) => {
+      s.boxSaveData.register.things = { Coins: 40 };
+    });
+    await choose(game, 'sneak', [0.9, at(1, 26), 0]);
+    expect(game.state.boxSaveData.bag.things).toEqual({ Torch: 3 });
+    expect(game.state.boxSaveData.register.things).toEqual({ Coins: 40 });
   });
 });
 
@@ -271,7 +309,7 @@ describe('stairs and their keys', () => {
     // Then empty rooms; searching still burns its torch.
     await choose(game, 'search', [0.99]);
     expect(room(game).desc).toEqual({ kind: 'empty', text: 184 });
-    expect(game.state.durableSaveData.Torch).toBe(1);
+    expect(game.state.boxSaveData.bag.things.Torch).toBe(2);
     expect(stair(game).roomCount).toBe(13);
   });
 

@@ -9,6 +9,7 @@
  */
 import { h } from 'preact';
 import type { Game } from '../context/game';
+import { BAG } from '../context/items';
 import { TRADE_DATA } from '../data/home/trade';
 import { ITEM_DATA } from '../data/items';
 import type { AmountMap, DungeonRecord, GameState, RoomRecord, StairRecord } from '../data/state';
@@ -20,7 +21,7 @@ import { random } from '../lib/random';
 import { EFFECT, homeTrack, TRACK } from '../lib/sounds';
 import { BattleComponent } from './BattleComponent';
 import { freshDungeonRecord } from './place.rules';
-import { refuse, tableIsEmpty } from './trade.rules';
+import { closeTrade } from './trade.rules';
 
 // ---- the choices ------------------------------------------------------------
 
@@ -219,7 +220,7 @@ export function handleChoice(game: Game, entryid: string, placeName: string, cho
   const def = dungeonOf(entryid);
   const record = dungeonRecord(game.state, entryid);
   if (!def || !record || game.stepping) return;
-  takeBackOffering(game, record);
+  takeBackOwnGoods(game);
   game.setDueling(false);
   const stair = stairRecord(record, record.stairCount);
   const last = isLastStair(def, record);
@@ -230,7 +231,8 @@ export function handleChoice(game: Game, entryid: string, placeName: string, cho
     case 'sneak': {
       if (choice === PAID_CHOICE) {
         if (!game.checkHaveResourceAll(def.require)) return;
-        payment = () => game.playerStateUse(def.require);
+        // The search burns what it asks for, a whole torch a press, from the bag.
+        payment = () => game.useItemThatPlayerHave(def.require, BAG);
       }
       const forced = stair.roomCount > stairQuota(def, record.stairCount) ? forcedKind(stair, last) : null;
       step = () => {
@@ -278,15 +280,13 @@ export function handleChoice(game: Game, entryid: string, placeName: string, cho
 }
 
 /**
- * Walking on from a seller's room before the deal is made: the goods laid on
- * the seller's table go back to the bag (left there, the next room's loot or
- * the next seller would sweep them away).
+ * Walking on from a room: the player's own goods in the loot box (laid on a
+ * seller's table for a deal not made, or bought from the seller and not
+ * taken) go back to the bag; left there, the next room's loot would sweep
+ * them away. A reward room's untaken loot stays where it lies.
  */
-function takeBackOffering(game: Game, record: DungeonRecord): void {
-  const desc = descOf(record.room as Room);
-  if (desc?.kind !== 'seller' || !game.state.isDueling || tableIsEmpty(game.state)) return;
-  refuse(game.state);
-  game.setStateFromChildren({ boxSaveData: game.state.boxSaveData });
+function takeBackOwnGoods(game: Game): void {
+  if (closeTrade(game.state)) game.setStateFromChildren({ boxSaveData: game.state.boxSaveData });
 }
 
 // ---- battles ------------------------------------------------------------------

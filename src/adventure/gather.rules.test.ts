@@ -90,6 +90,20 @@ describe('a gathering action', () => {
     expect(loot(game)).toEqual({ Water: 3 });
   });
 
+  it("empties the loot box before it gathers: the player's own goods laid there go back to the bag", async () => {
+    const game = makeTestGame();
+    game.state.boxSaveData.bag.things = { wheat: 10 };
+    game.state.boxSaveData.register.things = { Flint: 2 };
+    game.state.currentBox = 'register';
+    game.handleExchange('wheat', 'bag', false);
+    expect(loot(game)).toEqual({ Flint: 2, wheat: 10 });
+    setRandom(scripted([0.99, 0.9, 0.9]));
+    handleStartAction(game, 'Meadowsriver', 'Brook', brook, () => {});
+    expect(game.state.boxSaveData.bag.things).toEqual({ wheat: 10 });
+    await game.settle();
+    expect(loot(game)).not.toHaveProperty('Flint');
+  });
+
   it('lowers the resource and spends arrows at once, and pays the stamina when the time has passed', async () => {
     const game = makeTestGame();
     const herd = PLACE_DATA.Eikthyralter.resource!.Herdofdeer;
@@ -169,6 +183,7 @@ describe('picking', () => {
     [24, 5],
     [25, 6],
     [0, 3],
+    [1e20, 1000],
   ])('a stock of %d makes %d draws', (total, draws) => {
     expect(pickDraws(total)).toBe(draws);
   });

@@ -4,7 +4,7 @@
  * drawn from a place's stock.
  */
 import type { Game } from '../context/game';
-import { BAG, isItemKey, item, LOOT_BOX } from '../context/items';
+import { BAG, isItemKey, item, LOOT_BOX, replaceLootBox } from '../context/items';
 import { ActionLuckMax, G, PICK_TIME } from '../data/constants';
 import type { AmountMap, GameState } from '../data/state';
 import { txt } from '../data/text';
@@ -153,16 +153,19 @@ export function handleStartAction(
 ): void {
   if (game.stepping) return;
   const boxSaveData = game.state.boxSaveData;
-  const loot = boxSaveData[LOOT_BOX];
-  if (loot) loot.things = {};
+  // Loot left from before goes; the player's own goods lying there go back to the bag.
+  if (boxSaveData[LOOT_BOX]) replaceLootBox(game.state);
   game.setStateFromChildren({ boxSaveData });
   handleAction(game, place, resourceKey, resource, done);
 }
 
 /** How many draws a pick makes from a stock whose counts add up to `total`. */
 export function pickDraws(total: number): number {
-  return Math.round(total / 10) + 2 + 1;
+  return Math.min(MAX_PICK_DRAWS, Math.round(total / 10) + 2 + 1);
 }
+
+/** No pick draws more often than this, whatever a stock holds (the places' stocks stay far below). */
+export const MAX_PICK_DRAWS = 1000;
 
 /**
  * The items of one pick: weighted draws from the stock, which does not fall

@@ -3,7 +3,16 @@
  * and how much they buy, the lines the trader says, the two kinds of deal,
  * taking the goods back, and the trade lists.
  */
-import { BAG, changeItem, getValue, item, LOOT_BOX } from '../context/items';
+import {
+  BAG,
+  changeItem,
+  getValue,
+  item,
+  LOOT_BOX,
+  replaceLootBox,
+  returnOwnGoods,
+  tradeLootBox,
+} from '../context/items';
 import { EntryTradevalue_para1, TRADE_MUL } from '../data/constants';
 import { TRADE_DATA, type TradeOfferDef } from '../data/home/trade';
 import { BOX_INIT } from '../data/initial';
@@ -131,10 +140,21 @@ export function nonhumanLines(f: TradeFigures): Line[] {
 /** The fixed-price trader's one line. */
 export const fixedLines = (f: TradeFigures): Line[] => [[t(53), v(f.max), t(45), v(f.giveName)]];
 
-/** Opening a trade: the trade table is cleared, whatever lay on it. */
+/** Opening a trade: the trade table is cleared; the player's own goods on it go back to the bag, loot goes. */
 export function openTrade(state: GameState): void {
-  lootBox(state).things = {};
+  lootBox(state);
+  replaceLootBox(state);
   tradeBox(state);
+}
+
+/**
+ * A trade screen going away: whatever of the player's own lies on its table
+ * (goods laid out for a deal not made, or goods bought and not taken) goes
+ * back to the bag. Returns whether anything went back.
+ */
+export function closeTrade(state: GameState): boolean {
+  lootBox(state);
+  return returnOwnGoods(state);
 }
 
 /** An offer's row leaves its list after a deal, unless the offer stays (`last` 1) or the trade came from no list. */
@@ -157,7 +177,8 @@ export function acceptDeal(
   const offer = offerOf(trade);
   if (!offer) return;
   const { amount, give } = tradeFigures(state, offer, level);
-  lootBox(state).things = amount > 0 ? { [give]: amount } : {};
+  lootBox(state);
+  tradeLootBox(state, amount > 0 ? { [give]: amount } : {});
   dropRow(state, trade, index);
 }
 
@@ -183,6 +204,7 @@ export function refuse(state: GameState): void {
     bag.things[key] = (bag.things[key] ?? 0) + n;
   }
   loot.things = {};
+  loot.own = {};
 }
 
 export const tableIsEmpty = (state: GameState): boolean => isEmptyBox(lootBox(state));

@@ -1,12 +1,66 @@
 import { act, cleanup, render } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
-import { makeTestGame } from '../context/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeTestGame, memoryStore } from '../context/testing';
 import { G } from '../data/constants';
+import { txt } from '../data/text';
+import { installHooks } from './hooks';
 import { Root } from './Root';
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   G.DownloadTrue = 0;
+});
+
+describe('the scene under a window', () => {
+  it('is inert while a window covers it, so no key reaches its controls', () => {
+    const game = makeTestGame();
+    G.DownloadTrue = 1;
+    const { container } = render(<Root game={game} />);
+    const scene = container.querySelector('.scene-layer')!;
+    expect(scene.querySelector('.scene-frame')).not.toBeNull();
+    expect(scene.hasAttribute('inert')).toBe(false);
+    act(() => game.callWindow(<p>a battle</p>));
+    expect(scene.hasAttribute('inert')).toBe(true);
+    expect(container.querySelector('.window-layer')?.hasAttribute('inert')).toBe(false);
+    act(() => game.callWindow(null));
+    expect(scene.hasAttribute('inert')).toBe(false);
+  });
+});
+
+function Broken(): never {
+  throw new Error('this screen broke');
+}
+
+describe('the error guard', () => {
+  it('tells an error thrown by a screen, sends the player home and saves nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const store = memoryStore();
+    const game = makeTestGame({ store });
+    game.state.buildingSaveData.sleepPlace.own = true;
+    const { container } = render(<Root game={game} />);
+    game.state.currentScene = 'Meadows';
+    await act(() => game.callWindow(<Broken />));
+    expect(game.alerts).toEqual([`${txt(1054)}this screen broke`]);
+    // The test's message box closes at once: the player is home, with no window, and the frame is drawn.
+    expect(game.state.currentScene).toBe('home');
+    expect(game.window).toBeNull();
+    expect(container.querySelector('.window-layer')).toBeNull();
+    expect(container.querySelector('[data-testid=header]')).not.toBeNull();
+    expect(game.upload(true)).toBe(false);
+    expect(store.data.size).toBe(0);
+  });
+});
+
+describe('the page hooks', () => {
+  it('put the game and a loot-window opener on the page', () => {
+    const game = makeTestGame();
+    const page: Record<string, unknown> = {};
+    installHooks(page, game);
+    expect(page.__game).toBe(game);
+    (page.__kit as { openLoot: (list: Record<string, number>) => void }).openLoot({ Wood: 3 });
+    expect(game.window).not.toBeNull();
+  });
 });
 
 describe('the game window while time passes', () => {

@@ -82,6 +82,22 @@ describe('state services', () => {
     expect(game.sound.tracks).toEqual(['meadows']);
     expect(game.sound.playing).toBe('');
   });
+
+  it.each([
+    // what happens, in order; the track playing at the end
+    [['meadows', 'off', 'on'], 'meadows'],
+    [['meadows', 'off', 'fight', 'on'], 'fight'],
+    [['off', 'home', 'on'], 'home'],
+    [['off', 'on'], ''],
+    [['meadows', 'off', 'on', 'off'], ''],
+  ])('after %j the music plays %j', (steps, playing) => {
+    const game = makeTestGame();
+    for (const step of steps) {
+      if (step === 'off' || step === 'on') game.setSound();
+      else game.playSound(step);
+    }
+    expect(game.sound.playing).toBe(playing);
+  });
 });
 
 describe('useTime', () => {
@@ -302,5 +318,33 @@ describe('saving and loading', () => {
     expect(Object.keys(e.state)).not.toContain('msgList');
     expect(Object.keys(e.state)).not.toContain('currentScene');
     expect(JSON.parse(JSON.stringify(e))).toEqual(e);
+  });
+});
+
+describe('the one pay path', () => {
+  it('pays once its hours are granted, before the step, and runs the follow-up after them', async () => {
+    const game = makeTestGame();
+    const seen: string[] = [];
+    const taken = game.pay(() => seen.push(`paid at ${game.state.time.hour}`), {
+      hours: 2,
+      done: () => seen.push(`done at ${game.state.time.hour}`),
+    });
+    expect(taken).toBe(true);
+    expect(seen).toEqual(['paid at 6']);
+    await game.settle();
+    expect(seen).toEqual(['paid at 6', 'done at 8']);
+  });
+
+  it('refuses, paying nothing, while time is passing', async () => {
+    const game = makeTestGame();
+    game.useTime(undefined, 1);
+    let paid = 0;
+    expect(game.pay(() => (paid += 1), { hours: 5 })).toBe(false);
+    expect(game.pay(() => (paid += 1))).toBe(false);
+    expect(paid).toBe(0);
+    await game.settle();
+    expect(game.pay(() => (paid += 1))).toBe(true);
+    expect(paid).toBe(1);
+    expect(game.state.time.hour).toBe(7);
   });
 });

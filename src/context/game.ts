@@ -13,7 +13,13 @@ import {
   SCENE_BRANCH,
   SCENE_HOME,
 } from '../data/constants';
-import { getInitialStateReborn, makeEnvelope, readEnvelope } from '../data/save';
+import {
+  getInitialStateReborn,
+  prepareSave,
+  progressText,
+  type ReadResult,
+  readEnvelope,
+} from '../data/save';
 import type { AmountMap, BattleMessage, GameState } from '../data/state';
 import { txt } from '../data/text';
 import { alert } from '../lib/alert';
@@ -30,7 +36,15 @@ import {
 } from './cloud';
 import * as items from './items';
 import { AudioEngine, type SoundEngine, VOLUMES } from './sound';
-import { browserStore, type KeyValueStore, readSave, writeSave } from './storage';
+import {
+  browserStore,
+  type KeyValueStore,
+  keepAside,
+  pointTo,
+  savedSlots,
+  storeWorks,
+  writeSave,
+} from './storage';
 import { defaultTables, type GameTables } from './tables';
 import { checkWarnings, feltTemperature, hoursUntilEmpty, runStep, tempBand } from './time';
 
@@ -61,6 +75,26 @@ export interface GameOptions {
 }
 
 const STATE_CAUSE: Record<'hunger' | 'thirst', number> = { hunger: 1006, thirst: 1007 };
+
+/** Texts of saving and loading. */
+const SAVE_TEXT = {
+  unreadable: 1001,
+  newer: 1002,
+  noStorage: 1003,
+  fellBack: 1050,
+  full: 1051,
+  refused: 1052,
+  wouldNotLoad: 1053,
+  failed: 1054,
+  suspended: 1055,
+  notKept: 1056,
+} as const;
+
+/** The page the game runs in, as far as the game context uses it. */
+export interface GamePage {
+  addEventListener(type: string, listener: (event: Event) => void): void;
+  navigator?: { storage?: { persist?: () => Promise<boolean> } };
+}
 const WARNING_TEXT: Record<'full' | 'moist' | 'ps', number> = { full: 1011, moist: 1012, ps: 1013 };
 
 export class Game {
@@ -71,6 +105,20 @@ export class Game {
   playerUuid: { id: string | null } = { id: null };
   /** True while a time step is being shown; a further `useTime` is refused then. */
   stepping = false;
+  /** How many time steps have begun (the last one is the one running). */
+  private steps = 0;
+  /**
+   * Why the game does not save now (a text number), or null. After an error
+   * the state may be half-changed: no save is written until a load or a new run.
+   */
+  saveBlock: number | null = null;
+  /** Rises each time the player is sent home after an error (the screens are drawn afresh). */
+  recoveries = 0;
+  /**
+   * The saved records as last saved or loaded, to tell whether there is
+   * progress to lose: their text, or the save's own text, read only when asked.
+   */
+  private savedText: string | { save: string };
   /** True while a cloud transfer runs; the transfer buttons wait for it. */
   cloudBusy = false;
   readonly cloud: CloudClient;
@@ -94,7 +142,63 @@ export class Game {
     this.cloud = options.cloud ?? new CloudClient();
     this.identity = readIdentity(this.store);
     this.playerUuid.id = this.identity?.id ?? null;
+    this.savedText = progressText(this.state);
   }
+
+  /**
+   * The start of play in a page: asks the browser to keep the game's storage,
+   * tells at once when the storage cannot be used, asks before the page is
+   * left with progress not saved, and sends any error the page reports to the
+   * error notice.
+   */
+  startInPage = (page: GamePage): void => {
+    if (!storeWorks(this.store)) this.say(txt(SAVE_TEXT.noStorage));
+    else page.navigator?.storage?.persist?.().catch(() => false);
+    page.addEventListener('beforeunload', (event) => {
+      if (!this.hasUnsavedProgress()) return;
+      event.preventDefault();
+      (event as { returnValue?: unknown }).returnValue = '';
+    });
+    page.addEventListener('error', (event) => this.fail((event as ErrorEvent).error ?? event));
+    page.addEventListener('unhandledrejection', (event) =>
+      this.fail((event as PromiseRejectionEvent).reason),
+    );
+  };
+
+  /** Whether anything kept in a save has changed since the game was last saved or loaded. */
+  hasUnsavedProgress = (): boolean => {
+    const saved = this.savedText;
+    const before =
+      typeof saved === 'string'
+        ? saved
+        : progressText((JSON.parse(saved.save) as { state: Partial<GameState> }).state);
+    return progressText(this.state) !== before;
+  };
+
+  /**
+   * An error stopped what the game was doing: the player is told, and sent
+   * home once the notice is closed. The state may be half-changed, so no
+   * save is written until the game is loaded again or a new run begins.
+   */
+  fail = (error: unknown): void => {
+    this.saveBlock = SAVE_TEXT.suspended;
+    const what = error instanceof Error ? error.message : String(error);
+    console.error(error);
+    this.say(`${txt(SAVE_TEXT.failed)}${what}`, () => this.goHomeAfterError());
+  };
+
+  /** Back home after an error: no window, menu, battle or trade; every screen drawn afresh. */
+  goHomeAfterError = (): void => {
+    this.window = null;
+    this.windowKey += 1;
+    this.state.showMenu = '';
+    this.state.mstState = {};
+    this.state.isDueling = false;
+    this.state.currentBox = '';
+    this.state.currentScene = SCENE_HOME;
+    this.recoveries += 1;
+    this.notify();
+  };
 
   /** The whole root state as one object (for the game-master console). */
   get parentState(): GameState {
@@ -178,14 +282,20 @@ export class Game {
     this.sound.effect(name, VOLUMES.effect);
   };
 
+  /** The track the scene last asked for, kept while the music is off so that switching it on plays it. */
+  private sceneTrack = '';
+
   playSound = (name: string): void => {
-    if (this.state.settings.sound === false || !name) return;
+    if (!name) return;
+    this.sceneTrack = name;
+    if (this.state.settings.sound === false) return;
     this.sound.track(name, VOLUMES.track);
   };
 
   setSound = (): void => {
     this.state.settings.sound = this.state.settings.sound === false;
     if (!this.state.settings.sound) this.sound.stop();
+    else if (this.sceneTrack) this.sound.track(this.sceneTrack, VOLUMES.track);
     this.notify(['settings']);
   };
 
@@ -194,47 +304,81 @@ export class Game {
     this.notify(['settings']);
   };
 
-  stopPlaySound = (): void => this.sound.stop();
+  stopPlaySound = (): void => {
+    this.sceneTrack = '';
+    this.sound.stop();
+  };
   setVolume = (): void => {};
 
   // ---- saving ------------------------------------------------------------
 
-  /** Saves the game to the browser's storage; `auto` marks the automatic saves. */
+  /**
+   * Saves the game to the browser's storage; `auto` marks the automatic saves.
+   * A state the loader would refuse is not written over the last good save;
+   * a save the browser does not take is told, full storage apart from refused.
+   */
   upload = (_auto?: boolean): boolean => {
-    if (!this.store) {
-      this.say(txt(1003));
+    if (this.saveBlock !== null) {
+      this.say(txt(this.saveBlock));
       return false;
     }
-    const text = JSON.stringify(makeEnvelope(this.state, this.playerUuid.id));
-    const ok = writeSave(this.store, text);
-    if (!ok) this.say(txt(1003));
-    return ok;
+    if (!this.store) {
+      this.say(txt(SAVE_TEXT.noStorage));
+      return false;
+    }
+    const prepared = prepareSave(this.state, this.playerUuid.id);
+    if (!prepared.ok) {
+      this.say(`${txt(SAVE_TEXT.wouldNotLoad)}${prepared.problem}`);
+      return false;
+    }
+    const written = writeSave(this.store, prepared.text);
+    if (written !== 'ok') {
+      this.say(txt(written === 'full' ? SAVE_TEXT.full : SAVE_TEXT.refused));
+      return false;
+    }
+    this.savedText = { save: prepared.text };
+    return true;
   };
 
-  /** Loads the saved game, or starts the fresh game when there is none. */
+  /**
+   * Loads the saved game, or starts the fresh game when there is none. A
+   * current save that is refused is kept aside untouched and the save before
+   * it is loaded; when none can be read, the game starts afresh and says so.
+   */
   download = (): boolean => {
-    const text = this.store ? readSave(this.store) : null;
-    let ok = true;
-    if (text === null) {
-      this.replaceState(getInitialStateReborn());
-    } else {
+    const slots = this.store ? savedSlots(this.store) : [];
+    let loaded: (ReadResult & { ok: true }) | null = null;
+    let firstRefusal: ReadResult | null = null;
+    for (const { slot, text } of slots) {
       const read = readEnvelope(text);
       if (read.ok) {
-        this.playerUuid.id = this.identity?.id ?? read.playerUuid;
-        this.replaceState(read.state);
-      } else {
-        ok = false;
-        this.say(txt(read.reason === 'newer' ? 1002 : 1001));
+        loaded = read;
+        if (firstRefusal && this.store) pointTo(this.store, slot);
+        break;
       }
+      firstRefusal ??= read;
+      if (this.store && keepAside(this.store, text) === null) this.saveBlock = SAVE_TEXT.notKept;
     }
+    if (loaded) {
+      this.playerUuid.id = this.identity?.id ?? loaded.playerUuid;
+      this.replaceState(loaded.state);
+      if (firstRefusal) this.say(txt(SAVE_TEXT.fellBack));
+    } else if (firstRefusal && !firstRefusal.ok) {
+      this.say(txt(firstRefusal.reason === 'newer' ? SAVE_TEXT.newer : SAVE_TEXT.unreadable));
+    } else {
+      this.replaceState(getInitialStateReborn());
+    }
+    if (this.saveBlock === SAVE_TEXT.notKept) this.say(txt(SAVE_TEXT.notKept));
+    this.savedText = progressText(this.state);
     G.DownloadTrue = 1;
     this.notify();
-    return ok;
+    return loaded !== null || firstRefusal === null;
   };
 
   /** Replaces the whole state (a load or a new game); the window and screen state start afresh. */
   private replaceState(next: GameState): void {
     this.state = next;
+    if (this.saveBlock === SAVE_TEXT.suspended) this.saveBlock = null;
     this.window = null;
     this.windowKey += 1;
   }
@@ -242,7 +386,10 @@ export class Game {
   /** Sends the saved game to the cloud as a new revision. */
   uploadcloud = (): Promise<void> =>
     this.transfer(true, async (who) => {
-      const sent = await this.cloud.upload(who, 'save', JSON.stringify(makeEnvelope(this.state, who.id)));
+      // The cloud gets only a save the game could load again, like the browser's storage.
+      const prepared = prepareSave(this.state, who.id);
+      if (!prepared.ok) return `${txt(SAVE_TEXT.wouldNotLoad)}${prepared.problem}`;
+      const sent = await this.cloud.upload(who, 'save', prepared.text);
       return sent.ok ? `${txt(1760)}${clockText(sent.value.time)}${txt(1769)}` : failureText(sent.failure);
     });
 
@@ -383,6 +530,7 @@ export class Game {
 
   private startNewRun(): void {
     const old = this.state;
+    if (this.saveBlock === SAVE_TEXT.suspended) this.saveBlock = null;
     const maxima: Record<string, number> = {};
     for (const key of Object.keys(old.playerStateBase)) {
       maxima[key] = this.getStateMax(key);
@@ -415,20 +563,34 @@ export class Game {
     if (this.stepping) return false;
     const h = Number.isFinite(hours) && hours > 0 ? hours : 0;
     this.stepping = true;
+    const step = ++this.steps;
+    // Whatever the step or the callback throws, the step ends: the flag clears, the
+    // blocker lifts, the error is told, and the half-changed state is never saved.
     const finish = () => {
-      const death = runStep(this.state, h, extra, this.tables.step(this.state), this.placeTemp());
-      this.stepping = false;
-      this.state.misk = 0;
-      this.state.progress = 0;
-      if (death) {
+      try {
+        const death = runStep(this.state, h, extra, this.tables.step(this.state), this.placeTemp());
+        this.stepping = false;
+        this.state.misk = 0;
+        this.state.progress = 0;
+        if (death) {
+          this.notify();
+          this.handleDeath(txt(STATE_CAUSE[death]));
+          return;
+        }
+        callback?.();
+        const warnings = checkWarnings(this.state, G, (k) => this.getStateMax(k));
+        for (const w of warnings) this.say(txt(WARNING_TEXT[w]));
+      } catch (error) {
+        this.fail(error);
+      } finally {
+        // A step the callback has started goes on; otherwise nothing is passing any more.
+        if (this.steps === step) {
+          this.stepping = false;
+          this.state.misk = 0;
+          this.state.progress = 0;
+        }
         this.notify();
-        this.handleDeath(txt(STATE_CAUSE[death]));
-        return;
       }
-      callback?.();
-      const warnings = checkWarnings(this.state, G, (k) => this.getStateMax(k));
-      for (const w of warnings) this.say(txt(WARNING_TEXT[w]));
-      this.notify();
     };
     if (this.delay <= 0) {
       setTimeout(finish, 0);
@@ -438,11 +600,26 @@ export class Game {
     const started = Date.now();
     const frame = () => {
       const t = Math.min(1, (Date.now() - started) / duration);
-      this.state.misk = 0.6;
-      this.state.progress = t;
-      this.notify(['misk', 'progress']);
-      if (t >= 1) finish();
-      else setTimeout(frame, 16);
+      if (t >= 1) {
+        finish();
+        return;
+      }
+      try {
+        this.state.misk = 0.6;
+        this.state.progress = t;
+        this.notify(['misk', 'progress']);
+      } catch (error) {
+        // The step is not taken: the blocker lifts and the error is told.
+        this.fail(error);
+        if (this.steps === step) {
+          this.stepping = false;
+          this.state.misk = 0;
+          this.state.progress = 0;
+        }
+        this.notify();
+        return;
+      }
+      setTimeout(frame, 16);
     };
     frame();
     return true;

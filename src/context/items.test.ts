@@ -169,6 +169,19 @@ describe('player states and wear', () => {
     expect(s.playerState.ps.amount).toBe(8);
   });
 
+  it('settles a wear of any size at once: whole limits use up units, then the wear starts again', () => {
+    const s = fixture();
+    s.boxSaveData.bag.things.Stoneaxe = 3;
+    s.durableSaveData.Stoneaxe = 120;
+    items.playerStateUse(s, { Stoneaxe: 1 }, false, maxOf(s));
+    expect(s.boxSaveData.bag.things.Stoneaxe).toBe(1);
+    expect(s.durableSaveData.Stoneaxe).toBe(0);
+    s.durableSaveData.Stoneaxe = 1e20;
+    items.playerStateUse(s, { Stoneaxe: 1 }, false, maxOf(s));
+    expect(s.boxSaveData.bag.things.Stoneaxe).toBeUndefined();
+    expect(s.durableSaveData.Stoneaxe).toBe(0);
+  });
+
   it('gives no wear to an item without durability', () => {
     const s = fixture();
     items.playerStateUse(s, { Wood: 1 }, false, maxOf(s));
@@ -297,6 +310,13 @@ describe('using and moving items', () => {
       take(s);
       expect(s.boxSaveData.bag.things.Stoneaxe).toBeUndefined();
       expect(s.currentEquip.hand).toBeNull();
+    });
+
+    it('is never put on while the bag does not hold it', () => {
+      const s = fixture();
+      s.boxSaveData.bigBox.things.Helmet = 1;
+      items.handleItemClick(s, 'Helmet', 'bigBox', () => 100);
+      expect(s.currentEquip.head).toBeNull();
     });
 
     it('stays on while a unit is left in the bag, and another box losing one changes nothing', () => {

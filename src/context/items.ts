@@ -230,13 +230,11 @@ export function playerStateChange(
 export function wear(state: GameState, key: string, uses: number): void {
   const limit = getMaxDurable(state, key);
   if (!(limit > 0) || !(uses > 0)) return;
-  let spent = (state.durableSaveData[key] ?? 0) + uses;
-  while (spent >= limit) {
-    changeItem(state, { [key]: 1 }, BAG, true);
-    spent -= limit;
-    if (spent < limit) spent = 0;
-  }
-  state.durableSaveData[key] = clean(spent);
+  const spent = (state.durableSaveData[key] ?? 0) + uses;
+  // Each whole limit reached uses up one unit, and the wear starts again; counted, not looped.
+  const used = Math.floor(spent / limit);
+  if (used >= 1) changeItem(state, { [key]: used }, BAG, true);
+  state.durableSaveData[key] = used >= 1 ? 0 : clean(spent);
 }
 
 /** Pays the state costs of a list (or with `gain` adds them) and wears the items named in it. */
@@ -269,6 +267,22 @@ export const isEquipped = (state: GameState, key: string): boolean =>
  * back to the bag); an upgrade item raises the skill it names; an orb gives
  * back uses.
  */
+/**
+ * Whether using the item does anything: gear is put on or taken off; an
+ * item with an effect, a skill upgrade, an orb or a mead is used up. Any
+ * other item (the scroll, for one) has no use, and no Use button offers one.
+ */
+export function hasUse(key: string): boolean {
+  const record = item(key);
+  if (!record) return false;
+  if (record.equipType) return true;
+  if (!record.canUse) return false;
+  if (record.effect) return true;
+  if (record.upgrade && Object.hasOwn(SKILL_DATA, record.upgrade)) return true;
+  if (record.durableRec) return true;
+  return Boolean(record.class) || record.type === 'buff';
+}
+
 export function handleItemClick(
   state: GameState,
   key: string,
@@ -281,7 +295,8 @@ export function handleItemClick(
   if (!record || !things || !((things[key] ?? 0) > 0)) return;
   if (record.equipType) {
     if (state.currentEquip[record.equipType] === key) state.currentEquip[record.equipType] = null;
-    else state.currentEquip[record.equipType] = key;
+    // Gear is worn from the bag only (the item cell brings it over first).
+    else if ((boxThings(state, BAG)?.[key] ?? 0) > 0) state.currentEquip[record.equipType] = key;
     return;
   }
   if (!record.canUse) return;
@@ -327,6 +342,87 @@ export function restoreUses(state: GameState, kind: string, uses: number): void 
   }
 }
 
+// ---- the player's own goods in the loot box ----------------------------------------
+
+/**
+ * The loot box holds two kinds of goods: loot the world offers, which may be
+ * left behind, and the player's own goods, laid there from the bag (a trade
+ * table) or bought, which are never lost: whenever the box is emptied or
+ * filled afresh they go back to the bag first.
+ */
+function ownRecord(state: GameState): AmountMap | undefined {
+  const box = state.boxSaveData[LOOT_BOX];
+  if (!box) return undefined;
+  if (!box.own || typeof box.own !== 'object' || Array.isArray(box.own)) box.own = {};
+  return box.own;
+}
+
+/** Counts goods now in the loot box as the player's own. */
+export function markOwn(state: GameState, map: AmountMap): void {
+  const own = ownRecord(state);
+  if (!own) return;
+  for (const [key, n] of Object.entries(map)) {
+    if (isItemKey(key) && Number.isFinite(n) && n > 0) own[key] = clean((own[key] ?? 0) + n);
+  }
+}
+
+/** Goods taken out of the loot box into the bag: the player's own are taken first. */
+export function unmarkOwn(state: GameState, key: string, n: number): void {
+  const own = ownRecord(state);
+  if (!own || !(key in own)) return;
+  const left = clean((own[key] ?? 0) - n);
+  if (Number.isFinite(left) && left > EPSILON) own[key] = left;
+  else delete own[key];
+}
+
+/** The player's own goods in the loot box, each no more than the box holds. */
+export function ownGoods(state: GameState): AmountMap {
+  const things = boxThings(state, LOOT_BOX) ?? {};
+  const goods: AmountMap = {};
+  for (const [key, n] of Object.entries(ownRecord(state) ?? {})) {
+    const held = things[key] ?? 0;
+    const count = Math.min(typeof n === 'number' && Number.isFinite(n) ? n : 0, held);
+    if (count > 0) goods[key] = count;
+  }
+  return goods;
+}
+
+/**
+ * The player's own goods in the loot box go back to the bag, whatever its
+ * room; loot stays. Returns whether anything went back.
+ */
+export function returnOwnGoods(state: GameState): boolean {
+  const goods = ownGoods(state);
+  const box = state.boxSaveData[LOOT_BOX];
+  if (box) box.own = {};
+  for (const [key, n] of Object.entries(goods)) {
+    changeItem(state, { [key]: n }, LOOT_BOX, true);
+    changeItem(state, { [key]: n }, BAG);
+  }
+  return Object.keys(goods).length > 0;
+}
+
+/**
+ * Empties the loot box, or fills it with `next`: the player's own goods in
+ * it go back to the bag first; untaken loot goes.
+ */
+export function replaceLootBox(state: GameState, next: AmountMap = {}): void {
+  returnOwnGoods(state);
+  const box = state.boxSaveData[LOOT_BOX];
+  if (!box) return;
+  box.things = next;
+  box.own = {};
+}
+
+/** A trade's goods were given for the deal: they are the trader's now, and the box holds what they bought, the player's own. */
+export function tradeLootBox(state: GameState, bought: AmountMap): void {
+  const box = state.boxSaveData[LOOT_BOX];
+  if (!box) return;
+  box.things = { ...bought };
+  box.own = {};
+  markOwn(state, bought);
+}
+
 /**
  * The item cell's ordinary click: moves the item between the bag and the box
  * beside it (the loot box while a trade is open). A plain click moves the
@@ -348,6 +444,8 @@ export function handleExchange(
   const amount = modifiers.ctrl || modifiers.shift ? Math.min(1, held) : held;
   changeItem(state, { [key]: amount }, boxKey, true);
   changeItem(state, { [key]: amount }, to);
+  if (boxKey === BAG && to === LOOT_BOX) markOwn(state, { [key]: amount });
+  else if (boxKey === LOOT_BOX) unmarkOwn(state, key, amount);
   return true;
 }
 

@@ -12,6 +12,7 @@ import {
   SEASONS,
   type Season,
 } from '../data/constants';
+import { normaliseClock } from '../data/save';
 import type { AmountMap, GameState, TradeOffer } from '../data/state';
 import { TEMP_DATA } from '../data/tables';
 import { random } from '../lib/random';
@@ -70,17 +71,6 @@ export function seasonOfDay(startSeason: Season, day: number): Season {
 /** Hours in a day, and in one season. */
 const DAY_HOURS = 24;
 const SEASON_HOURS = SEASON_CIRCLE * DAY_HOURS;
-
-/**
- * Folds whole days out of the hour by arithmetic, so that any finite hour,
- * however large, settles at once.
- */
-export function normaliseClock(time: { day: number; hour: number }): void {
-  if (!(time.hour >= DAY_HOURS)) return;
-  const rest = time.hour % DAY_HOURS;
-  time.day += Math.round((time.hour - rest) / DAY_HOURS);
-  time.hour = rest >= 0 && rest < DAY_HOURS ? rest : 0;
-}
 
 /** Moves the clock forward and turns the season. */
 export function advanceClock(state: GameState, hours: number): void {

@@ -36,7 +36,8 @@ export const UPLOADPLAYER_URL: string = UPLOAD_URL;
 export const DOWNLOADPLAYER_URL: string = DOWNLOAD_URL;
 /** Where players are made and where a new device joins a player. */
 export const SAVE_URL: string = env.VITE_SAVE_URL ?? '/api/players';
-export const BBS_URL: string = env.VITE_BBS_URL ?? 'https://forum.example.invalid/embers-of-the-hall';
+/** The players' forum. Empty means this build names no forum, and the menu shows none. */
+export const BBS_URL: string = env.VITE_BBS_URL ?? '';
 
 /**
  * The cloud account and pass are never compiled into the bundle: they are

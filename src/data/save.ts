@@ -62,33 +62,198 @@ export function getInitialStateReborn(): GameState {
 }
 
 export const SAVE_FORMAT = 'embers-of-the-hall/save';
+
+/**
+ * The envelope's version. A change of the saved records' shape raises it, adds
+ * a step to `MIGRATIONS` that brings a save of the version before up to it,
+ * and adds a frozen save of the new version to the fixtures the tests load.
+ */
 export const SAVE_VERSION = 1;
 
-type Shape = 'map' | 'array' | 'clock' | 'season' | 'camp' | 'null';
+/**
+ * The steps that bring an older save up to date: step i turns the saved
+ * records of version i + 1 into those of version i + 2, in place.
+ */
+export type Migration = (saved: Record<string, unknown>) => void;
+export const MIGRATIONS: readonly Migration[] = [];
 
-/** The root keys a save keeps, with the shape each must have. Screen state is not saved. */
-export const SAVED_KEYS: Partial<Record<RootKey, Shape>> = {
-  boxSaveData: 'map',
-  buildingSaveData: 'map',
-  CartographytableSaveData: 'map',
-  coolDownSaveData: 'map',
-  currentEquip: 'map',
-  defaultWeapon: 'array',
-  dungeonSaveData: 'map',
-  durableSaveData: 'map',
-  eventSaveData: 'map',
-  entrySaveData: 'map',
-  placeSaveData: 'map',
-  playerState: 'map',
-  playerStateBase: 'map',
-  startSeason: 'season',
-  season: 'season',
-  skill: 'map',
-  time: 'clock',
-  tradeSaveData: 'array',
-  settings: 'map',
-  wind: 'null',
-  campSaveData: 'camp',
+/** Runs the steps from `version` up to the last; returns the version reached. */
+export function migrate(
+  saved: Record<string, unknown>,
+  version: number,
+  steps: readonly Migration[] = MIGRATIONS,
+): number {
+  let at = version;
+  for (const step of steps.slice(Math.max(0, version - 1))) {
+    step(saved);
+    at += 1;
+  }
+  return at;
+}
+
+// ---- the shape of every saved record ----------------------------------------
+
+/**
+ * A check answers null when the value has its shape, or else what is wrong,
+ * led by the path below the value (`.bag.things.Wood: below 0`); the record
+ * holding the value puts its own key in front. Paths are made only for a fault.
+ */
+type Check = (v: unknown) => string | null;
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const number =
+  (min = -Infinity, max = Infinity): Check =>
+  (v) => {
+    if (typeof v !== 'number' || !Number.isFinite(v)) return ': not a finite number';
+    if (v < min) return `: below ${min}`;
+    if (v > max) return `: above ${max}`;
+    return null;
+  };
+const anyNumber = number();
+/** A count: a finite number, never below 0. */
+const count = number(0);
+const flag: Check = (v) => (typeof v === 'boolean' ? null : ': not true or false');
+const text: Check = (v) => (typeof v === 'string' ? null : ': not a text');
+const textOrNull: Check = (v) => (v === null ? null : text(v));
+const season: Check = (v) =>
+  typeof v === 'string' && (SEASONS as readonly string[]).includes(v) ? null : ': not a season';
+const nothing: Check = (v) => (v === null ? null : ': not empty');
+
+/** Any plain value whose numbers are all finite (records kept for older content). */
+const plain: Check = (v) => {
+  if (typeof v === 'number') return anyNumber(v);
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return null;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i += 1) {
+      const wrong = plain(v[i] ?? null);
+      if (wrong) return `[${i}]${wrong}`;
+    }
+    return null;
+  }
+  if (isMap(v) && Object.getPrototypeOf(v) === Object.prototype) {
+    for (const key in v) {
+      const value = v[key];
+      const wrong = value === undefined ? null : plain(value);
+      if (wrong) return `.${key}${wrong}`;
+    }
+    return null;
+  }
+  return ': not plain data';
+};
+
+const mapOf =
+  (entry: Check): Check =>
+  (v) => {
+    if (!isMap(v)) return ': not a map';
+    for (const key in v) {
+      const value = v[key];
+      // JSON leaves out a field that is undefined.
+      if (value === undefined) continue;
+      const wrong = entry(value);
+      if (wrong) return `.${key}${wrong}`;
+    }
+    return null;
+  };
+
+/** A list; a hole (which the game's own lists may have) is null in JSON, and is checked so. */
+const listOf =
+  (entry: Check): Check =>
+  (v) => {
+    if (!Array.isArray(v)) return ': not a list';
+    for (let i = 0; i < v.length; i += 1) {
+      const wrong = entry(v[i] ?? null);
+      if (wrong) return `[${i}]${wrong}`;
+    }
+    return null;
+  };
+
+/**
+ * A record: the named fields must be there with their shapes, the optional
+ * ones may be missing (or undefined), any further field must be plain data.
+ */
+const record = (fields: Record<string, Check>, optional: Record<string, Check> = {}): Check => {
+  const required = Object.entries(fields);
+  return (v) => {
+    if (!isMap(v)) return ': not a record';
+    for (const [key, check] of required) {
+      const wrong = check(v[key]);
+      if (wrong) return `.${key}${wrong}`;
+    }
+    for (const key in v) {
+      const value = v[key];
+      if (value === undefined || Object.hasOwn(fields, key)) continue;
+      const wrong = (optional[key] ?? plain)(value);
+      if (wrong) return `.${key}${wrong}`;
+    }
+    return null;
+  };
+};
+
+const amounts = mapOf(count);
+/** What a dungeon room shows: a text, or a description of its kind. */
+const roomDescRecord = record({ kind: text });
+const roomDesc: Check = (v) => (typeof v === 'string' ? null : roomDescRecord(v));
+const stateEntries = mapOf(record({ amount: anyNumber }));
+// A place's figures may stand below 0 for a while (a pick stock overdrawn is emptied by the next pick).
+const placeEntries = mapOf(record({ amount: anyNumber }, { count: anyNumber }));
+const placeStock = mapOf(anyNumber);
+
+/**
+ * The root keys a save keeps, each with the shape of its record, down to
+ * every entry (the shapes of the initial records). Screen state is not saved.
+ */
+export const SAVED_KEYS: Partial<Record<RootKey, Check>> = {
+  boxSaveData: mapOf(record({ things: amounts, size: count }, { isDone: flag })),
+  buildingSaveData: mapOf(
+    record(
+      {},
+      {
+        own: flag,
+        hint: flag,
+        size: count,
+        burn: count,
+        list: listOf(
+          record(
+            { type: text },
+            { timeMax: count, timeNow: count, succeed: flag, itemGet: text, itemAmount: count },
+          ),
+        ),
+      },
+    ),
+  ),
+  CartographytableSaveData: mapOf(record({}, { own: flag })),
+  coolDownSaveData: amounts,
+  currentEquip: mapOf(textOrNull),
+  defaultWeapon: listOf(textOrNull),
+  dungeonSaveData: mapOf(plain),
+  durableSaveData: amounts,
+  eventSaveData: mapOf(record({}, { experienced: flag, foodGot: count, level: count })),
+  entrySaveData: mapOf(
+    record({
+      room: record({}, { desc: roomDesc, itemList: amounts, laid: flag }),
+      experienced: flag,
+      stairCount: count,
+      stairData: mapOf(record({ roomCount: count }, { doorKey: flag })),
+    }),
+  ),
+  placeSaveData: mapOf(
+    record(
+      { visited: flag },
+      { resource: placeEntries, mst: placeEntries, things: placeStock, things2: placeStock },
+    ),
+  ),
+  playerState: stateEntries,
+  playerStateBase: stateEntries,
+  startSeason: season,
+  season,
+  skill: amounts,
+  time: record({ day: number(1), hour: number(0) }),
+  tradeSaveData: listOf(record({ trade: text, time: anyNumber })),
+  settings: record({}, { sound: flag, effect: flag }),
+  wind: nothing,
+  campSaveData: record({ choice: textOrNull }, { picked: flag }),
 };
 
 export interface SaveEnvelope {
@@ -109,11 +274,12 @@ export function makeEnvelope(
   return { format: SAVE_FORMAT, version: SAVE_VERSION, time: now.toISOString(), playerUuid, state: saved };
 }
 
-export type ReadResult =
-  { ok: true; state: GameState; playerUuid: string | null } | { ok: false; reason: 'unreadable' | 'newer' };
+/** Why a save is refused: it cannot be read at all, it is of a newer version, or a record is wrong. */
+export type RefusalReason = 'unreadable' | 'newer' | 'shape';
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+export type ReadResult =
+  | { ok: true; state: GameState; playerUuid: string | null; version: number }
+  | { ok: false; reason: RefusalReason; problem: string };
 
 /** True when any object inside the value carries a key that could reach an object's prototype. */
 function hasPoisonedKey(value: unknown, depth = 0): boolean {
@@ -127,91 +293,94 @@ function hasPoisonedKey(value: unknown, depth = 0): boolean {
   return false;
 }
 
-function shapeOk(shape: Shape, v: unknown): boolean {
-  switch (shape) {
-    case 'map':
-      return isMap(v);
-    case 'array':
-      return Array.isArray(v);
-    case 'clock':
-      return isMap(v) && Number.isFinite(v.day) && Number.isFinite(v.hour);
-    case 'season':
-      return typeof v === 'string' && (SEASONS as readonly string[]).includes(v);
-    case 'camp':
-      return isMap(v) && 'choice' in v;
-    case 'null':
-      return v === null;
+/** What is wrong with the saved records, or null when every one has its shape. */
+export function checkRecords(saved: Record<string, unknown>): string | null {
+  for (const [key, check] of Object.entries(SAVED_KEYS) as [string, Check][]) {
+    if (saved[key] === undefined) continue;
+    const wrong = check(saved[key]);
+    if (wrong) return `${key}${wrong}`;
   }
+  return null;
 }
 
-/** Records inside the maps that must be maps themselves, with a number field where named. */
-function recordsOk(state: Record<string, unknown>): boolean {
-  const boxes = state.boxSaveData as Record<string, unknown> | undefined;
-  if (boxes) {
-    for (const box of Object.values(boxes)) {
-      if (!isMap(box) || !isMap(box.things) || !Number.isFinite(box.size)) return false;
-      for (const n of Object.values(box.things))
-        if (typeof n !== 'number' || !Number.isFinite(n)) return false;
-    }
-  }
-  const states = [state.playerState, state.playerStateBase] as (Record<string, unknown> | undefined)[];
-  for (const map of states) {
-    if (!map) continue;
-    for (const entry of Object.values(map)) if (!isMap(entry) || !Number.isFinite(entry.amount)) return false;
-  }
-  for (const key of [
-    'buildingSaveData',
-    'CartographytableSaveData',
-    'eventSaveData',
-    'entrySaveData',
-    'placeSaveData',
-  ]) {
-    const map = state[key] as Record<string, unknown> | undefined;
-    if (map && !Object.values(map).every(isMap)) return false;
-  }
-  const trade = state.tradeSaveData as unknown[] | undefined;
-  if (
-    trade &&
-    !trade.every((row) => isMap(row) && typeof row.trade === 'string' && Number.isFinite(row.time))
-  ) {
-    return false;
-  }
-  return true;
+/** What is wrong with one root record (a saved one by its shape, any other as plain data), or null. */
+export function checkRecord(key: string, value: unknown): string | null {
+  const check = (SAVED_KEYS as Record<string, Check | undefined>)[key] ?? plain;
+  const wrong = check(value);
+  return wrong ? `${key}${wrong}` : null;
 }
+
+const refuse = (reason: RefusalReason, problem: string): ReadResult => ({ ok: false, reason, problem });
 
 /**
- * Reads a saved game. Refuses anything that is not a whole, well-formed save
- * of this game at this version or older; completes what an older save lacks
- * with copies of the initial records.
+ * Reads a saved game: its text, or the envelope already parsed. Refuses
+ * anything that is not a whole, well-formed save of this game at this version
+ * or older; brings an older save up to date and completes what it lacks with
+ * copies of the initial records. Pure: it reads nothing but its argument.
  */
-export function readEnvelope(text: string): ReadResult {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { ok: false, reason: 'unreadable' };
+export function readEnvelope(input: string | unknown): ReadResult {
+  let parsed: unknown = input;
+  if (typeof input === 'string') {
+    try {
+      parsed = JSON.parse(input);
+    } catch {
+      return refuse('unreadable', 'not a whole save');
+    }
   }
-  if (!isMap(parsed) || parsed.format !== SAVE_FORMAT) return { ok: false, reason: 'unreadable' };
+  if (!isMap(parsed) || parsed.format !== SAVE_FORMAT) return refuse('unreadable', 'not a save of this game');
   const version = parsed.version;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
-    return { ok: false, reason: 'unreadable' };
+    return refuse('unreadable', 'no version');
   }
-  if (version > SAVE_VERSION) return { ok: false, reason: 'newer' };
-  if (!isMap(parsed.state) || hasPoisonedKey(parsed)) return { ok: false, reason: 'unreadable' };
-  const saved = parsed.state;
-  for (const [key, shape] of Object.entries(SAVED_KEYS) as [string, Shape][]) {
-    if (key in saved && !shapeOk(shape, saved[key])) return { ok: false, reason: 'unreadable' };
-  }
-  if (!recordsOk(saved)) return { ok: false, reason: 'unreadable' };
+  if (version > SAVE_VERSION) return refuse('newer', `version ${version}`);
+  if (!isMap(parsed.state)) return refuse('unreadable', 'no game in it');
+  if (hasPoisonedKey(parsed)) return refuse('shape', 'a forbidden field name');
+  // A caller's object stays as it was: the steps and the completion work on a copy.
+  const saved = (typeof input === 'string' ? parsed.state : clone(parsed.state)) as Record<string, unknown>;
+  migrate(saved, version);
+  const wrong = checkRecords(saved);
+  if (wrong) return refuse('shape', wrong);
 
   const state = getInitialStateReborn();
   const target = state as unknown as Record<string, unknown>;
   for (const key of Object.keys(SAVED_KEYS)) {
-    if (key in saved) target[key] = saved[key];
+    if (saved[key] !== undefined) target[key] = saved[key];
   }
   completeRecords(state);
   const uuid = typeof parsed.playerUuid === 'string' ? parsed.playerUuid : null;
-  return { ok: true, state, playerUuid: uuid };
+  return { ok: true, state, playerUuid: uuid, version };
+}
+
+/**
+ * The text to write for a state, once it has been checked the way the
+ * loader will check it: a state that would be refused (a number that is not
+ * finite, a record out of shape) is not written, and what is wrong is told.
+ */
+export function prepareSave(
+  state: GameState,
+  playerUuid: string | null,
+  now: Date = new Date(),
+): { ok: true; text: string } | { ok: false; problem: string } {
+  const envelope = makeEnvelope(state, playerUuid, now);
+  const saved = envelope.state as Record<string, unknown>;
+  // The live records, checked as the loader will see their text: a number that is
+  // not finite (which JSON would quietly turn into null) is found at its path.
+  if (hasPoisonedKey(saved)) return { ok: false, problem: 'a forbidden field name' };
+  const wrong = checkRecords(saved);
+  if (wrong) return { ok: false, problem: wrong };
+  return { ok: true, text: JSON.stringify(envelope) };
+}
+
+/**
+ * What a save of the state keeps, as text, leaving out the moment and the
+ * sizes of boxes and job buildings (the screens work those out afresh from
+ * the research and ladders when they are drawn): two states that give the
+ * same text hold the same progress.
+ */
+export function progressText(state: GameState | Partial<GameState>): string {
+  const saved: Record<string, unknown> = {};
+  for (const key of Object.keys(SAVED_KEYS)) saved[key] = state[key as RootKey];
+  return JSON.stringify(saved, (key, value) => (key === 'size' ? undefined : value));
 }
 
 /** Adds, as copies of their initial records, the records an older save lacks. */
@@ -229,6 +398,15 @@ export function completeRecords(state: GameState): void {
   fill(state.placeSaveData, PLACE_INIT);
   fill(state.playerState, PLAYER_STATE_INIT);
   fill(state.playerStateBase, PLAYER_STATE_INIT_BASE);
+  normaliseClock(state.time);
   if (state.settings.sound === undefined) state.settings.sound = true;
   if (state.settings.effect === undefined) state.settings.effect = true;
+}
+
+/** Folds whole days out of the hour by arithmetic, so that any finite hour, however large, settles at once. */
+export function normaliseClock(time: { day: number; hour: number }): void {
+  if (!(time.hour >= 24)) return;
+  const rest = time.hour % 24;
+  time.day += Math.round((time.hour - rest) / 24);
+  time.hour = rest >= 0 && rest < 24 ? rest : 0;
 }

@@ -7,6 +7,8 @@ export interface BoxRecord {
   things: AmountMap;
   size: number;
   isDone?: boolean;
+  /** The loot box only: how much of its goods is the player's own (laid there from the bag, or bought). */
+  own?: AmountMap;
 }
 
 export interface JobSlot {

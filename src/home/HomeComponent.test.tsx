@@ -67,7 +67,7 @@ describe('the home screen', () => {
 
   it('keeps the build button off while the hours or the wood run short', () => {
     const { game, view } = play((g) => {
-      g.state.playerState.full.amount = 4;
+      g.state.playerState.full.amount = 3.9;
     });
     fireEvent.click(tile(view.container, 'build'));
     const button = screen.getByRole('button', { name: txt(67) });

@@ -54,11 +54,12 @@ describe('the bed', () => {
     expect(root.querySelector('[data-ladder="sleepPlaceUpdate"]')).not.toBeNull();
     expect(field(root).value).toBe('6');
     expect(root.querySelector('.action-gains')?.textContent).toContain('60');
+    // 100 satiety pays 50 hours of rest: an hour's cost and an hour's drain
     type(root, '500');
-    expect(field(root).value).toBe('100');
+    expect(field(root).value).toBe('50');
     type(root, '8');
     expect(field(root).value).toBe('8');
-    expect(root.querySelector('.action-costs')?.textContent).toContain('8');
+    expect(root.querySelector('.action-costs')?.textContent).toContain('16');
     fireEvent.click(sleepButton(root));
     await game.settle();
     expect(game.state.time).toEqual({ day: 1, hour: 14 });

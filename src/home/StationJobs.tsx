@@ -1,10 +1,9 @@
 /**
- * Shared pieces of the job screens: the capacity written after every update
- * of the screen, the block of slot cells padded with empty ones up to the
+ * Shared pieces of the job screens: the capacity written as the screen draws,
+ * the block of slot cells padded with empty ones up to the
  * building's size, and the cost and start button of a row of the job table.
  */
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
 import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
@@ -15,20 +14,12 @@ import { COST_SEPARATOR } from './studio.rules';
 import './stations.css';
 
 /**
- * After every update of the screen (not when it first opens) the record's
- * size becomes 2 + the ladder's level, in place: a slot a ladder step adds
- * shows from the render after next.
+ * Each drawing of the screen, the first included, writes the record's size
+ * (2 + the ladder's level) in place before the slots are drawn, so the
+ * figure shown is right from the start and a ladder step's slot shows at once.
  */
 export function useCapacity(building: string): void {
-  const game = useGame();
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    applyCapacity(game, building);
-  });
+  applyCapacity(useGame(), building);
 }
 
 export function JobSlotBlock({ size, children }: { size: number; children: ComponentChildren[] }) {
@@ -52,14 +43,19 @@ export function JobCost({ require }: { require: AmountMap | undefined }) {
   );
 }
 
-/** A job's start button: off while time passes, while every slot is taken or while the cost is not covered. */
+/**
+ * A job's start button: off while time passes, while every slot is taken,
+ * while the cost is not covered or while the hours left fall short of the start's.
+ */
 export function JobStart({
   building,
   require,
+  hours,
   onStart,
 }: {
   building: string;
   require: AmountMap | undefined;
+  hours: number;
   onStart: () => void;
 }) {
   const game = useGame();
@@ -68,7 +64,7 @@ export function JobStart({
       className="btn job-start"
       desc={txt(71)}
       requireList={require}
-      disabled={startDisabled(game, building, require)}
+      disabled={startDisabled(game, building, require, hours)}
       handleClick={onStart}
     />
   );

@@ -9,11 +9,13 @@ import { ITEM_DATA } from '../data/items';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { AmountField, useNumberText } from './AmountField';
 import {
   amountBound,
   ensureStationBoxes,
   enterAmount,
+  lacksStationBoxes,
   runDisabled,
   runStation,
   runTime,
@@ -48,7 +50,9 @@ export function StationPanel({ type, desc, cookAmount, setCookAmount }: StationP
   const game = useGame();
   const field = useNumberText(cookAmount);
   const station = STATIONS[type];
-  ensureStationBoxes(game.state, station);
+  const lacking = lacksStationBoxes(game.state, station);
+  useWriteBeforePaint(game, lacking, () => ensureStationBoxes(game.state, station));
+  if (lacking) return null;
   const result = stationResult(game, station);
   if (!result) return <div class="station-panel is-empty" data-station={type} />;
 

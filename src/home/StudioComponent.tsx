@@ -16,6 +16,7 @@ import { txt } from '../data/text';
 import { BoxComponent } from '../kit/BoxComponent';
 import { BtnBack } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { RequireComponent } from '../kit/RequireComponent';
 import { EFFECT } from '../lib/sounds';
 import { useNumberText } from './AmountField';
@@ -31,7 +32,9 @@ import {
   getTimeNeed as craftTime,
   ensureBox,
   hasTimeFor,
+  lacksBox,
   makeDisabled,
+  makeHours,
   make as makeRows,
   parseAmount,
   recipeKeys,
@@ -104,6 +107,9 @@ export function StudioComponent(props: StudioProps) {
 
   const { attachData, type = '', alwayMakeOne = false, onUpdate } = props;
   const mode = studioMode(props.isBuildingUpdate, props.type);
+  const recipes = mode !== 'ladder' && !(mode === 'station' && isStationKey(type));
+  const lacking = recipes && lacksBox(game.state, type);
+  useWriteBeforePaint(game, lacking, () => ensureBox(game.state, type));
   if (mode === 'ladder') return <StudioLadder type={type} onUpdate={onUpdate} />;
   if (mode === 'station' && isStationKey(type)) {
     return (
@@ -120,7 +126,7 @@ export function StudioComponent(props: StudioProps) {
     );
   }
 
-  ensureBox(game.state, type);
+  if (lacking) return null;
 
   /** The real hours of a make of the given plain hours. */
   const getTimeNeed = (hours: number) => craftTime(game, attachData, hours);
@@ -208,10 +214,10 @@ export function StudioComponent(props: StudioProps) {
         amount={n}
         amountText={field.value}
         alwayMakeOne={alwayMakeOne}
-        hours={getTimeNeed(row.timeNeed * n)}
+        hours={makeHours(game, attachData, row, n)}
         desc={props.desc ?? txt(1400)}
-        disabled={makeDisabled(game, key, row, n, { type, alwayMakeOne })}
-        timeShort={!hasTimeFor(game.getTheMaxTimeToUse(), row.timeNeed)}
+        disabled={makeDisabled(game, attachData, key, row, n, { type, alwayMakeOne })}
+        timeShort={!hasTimeFor(game.getTheMaxTimeToUse(), makeHours(game, attachData, row, n))}
         onText={field.onText}
         onRead={updateSchedule}
         onMake={() => make(key)}

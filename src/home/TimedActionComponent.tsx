@@ -14,6 +14,7 @@ import { cloneMul } from '../lib/maps';
 import { numberField, useNumberText } from './AmountField';
 import {
   type ActionSpec,
+  actionCosts,
   actionDisabled,
   coolDownLeft,
   defaultHours,
@@ -65,13 +66,13 @@ export function ActionComponent({
   const [timeNeed, setTimeNeed] = useState(1);
 
   const gains = roundGains(canGet);
-  const hours = changable ? shownHours(timeNeed, defaultHours(game, gains)) : fixedHours;
+  const hours = changable ? shownHours(timeNeed, defaultHours(game, gains, require, props)) : fixedHours;
   const field = useNumberText(hours);
   const spec: ActionSpec = { canGet: gains, require, action, coolDown, disabled, props };
 
   /** Reads the hours field once its typing is done; returns the hours chosen. */
   const updateSchedule = (text: string): number => {
-    const n = readHours(text, hours, usableHours(game));
+    const n = readHours(text, hours, usableHours(game, require, props));
     field.done();
     if (n !== null) setTimeNeed(n);
     return n ?? hours;
@@ -104,7 +105,7 @@ export function ActionComponent({
         <tr>
           {require ? (
             <td class="action-costs">
-              <RequireComponent requireList={cloneMul(require, hours)} haveBox />
+              <RequireComponent requireList={actionCosts(game.state, require, hours, props)} haveBox />
             </td>
           ) : null}
           <td class="action-gains">

@@ -18,6 +18,7 @@ import {
   sizeOf,
   slotsOf,
   TRAP,
+  TRAP_TIME_NEED,
   trapChanceShown,
   trapYieldShown,
 } from './jobs.rules';
@@ -91,7 +92,12 @@ export function TrapComponent() {
               <ProgressBeehiveComponent max={1} current={trapChanceShown(game, kind)} label={txt(86)} />
             </span>
             <JobCost require={kind.require} />
-            <JobStart building={TRAP} require={kind.require} onStart={() => makeTrap(game, key)} />
+            <JobStart
+              building={TRAP}
+              require={kind.require}
+              hours={TRAP_TIME_NEED}
+              onStart={() => makeTrap(game, key)}
+            />
           </div>
         ))}
       </div>

@@ -87,16 +87,34 @@ describe('the fields and the brewing vats', () => {
     expect(disabled(startButton(full, 'Carrot'))).toBe(true);
   });
 
-  it('a ladder step gives a third slot: written on the next update, shown on the render after', () => {
+  const vatsOrHives: Record<string, () => preact.ComponentChildren> = {
+    farm: fields,
+    alco: vats,
+    trap: () => <TrapComponent />,
+  };
+
+  it.each([
+    // building, ladder, steps done
+    ['farm', 'farmUpdate', ['farm_1']],
+    ['alco', 'alcoUpdate', []],
+    ['trap', 'trapUpdate', ['trap_1', 'trap_2']],
+  ] as const)('%s shows 2 + its ladder level slots on the first drawing (%j)', (building, ladder, steps) => {
+    const { game, root } = setup(vatsOrHives[building], (s) => {
+      s.boxSaveData[ladder].things = Object.fromEntries(steps.map((k) => [k, 1]));
+      s.buildingSaveData[building].size = 2;
+    });
+    expect(slotCells(root)).toHaveLength(2 + steps.length);
+    expect(game.state.buildingSaveData[building].size).toBe(2 + steps.length);
+  });
+
+  it('a ladder step climbed while the screen is open shows its slot at the next drawing', () => {
     const { game, root } = setup(fields);
     act(() => {
       game.state.boxSaveData.farmUpdate.things = { farm_1: 1 };
     });
-    expect(game.state.buildingSaveData.farm.size).toBe(2);
-    redraw(game);
-    expect(game.state.buildingSaveData.farm.size).toBe(3);
     redraw(game);
     expect(slotCells(root)).toHaveLength(3);
+    expect(game.state.buildingSaveData.farm.size).toBe(3);
   });
 
   it.each([

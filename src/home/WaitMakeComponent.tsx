@@ -93,6 +93,7 @@ export function WaitMakeComponent({ building = 'farm', attachData }: WaitMakePro
             <JobStart
               building={building}
               require={job.require}
+              hours={job.timeNeed}
               onStart={() => farm(game, building, jobs, key)}
             />
           </div>

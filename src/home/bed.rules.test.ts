@@ -8,6 +8,7 @@ import { EFFECT } from '../lib/sounds';
 import {
   type ActionSpec,
   act,
+  actionCosts,
   actionDisabled,
   bedBlocked,
   bedCosts,
@@ -19,6 +20,7 @@ import {
   roundGains,
   shownHours,
   updateSchedule,
+  usableHours,
 } from './bed.rules';
 
 afterEach(() => {
@@ -121,17 +123,57 @@ describe('the hours', () => {
 });
 
 describe('the rest', () => {
-  it('waits with 8 hours chosen and 5 satiety', () => {
+  it('waits with 8 hours chosen and 5 satiety, and with more hours than the rest can pay', () => {
     const game = makeTestGame({
       mutate: (s) => {
         s.playerState.full.amount = 5;
       },
     });
     expect(actionDisabled(game, bedSpec(0), 8)).toBe(true);
-    expect(actionDisabled(game, bedSpec(0), 5)).toBe(false);
+    // each hour takes 1 for the rest and 1 for the drain
+    expect(actionDisabled(game, bedSpec(0), 3)).toBe(true);
+    expect(actionDisabled(game, bedSpec(0), 2)).toBe(false);
+    expect(usableHours(game, bedSpec(0).require)).toBe(2);
     expect(act(game, bedSpec(0), 8)).toBe(false);
     expect(game.stepping).toBe(false);
   });
+
+  it.each([
+    // hours, cold season, the player's own warmth
+    [1, false, 0],
+    [8, false, 0],
+    [24, false, 0],
+    [8, true, 0],
+    [24, true, 0],
+    // chilled to the bone: the first hours burn food twice as fast
+    [8, true, -30],
+  ])(
+    'the costs shown for %i hours (cold: %s, warmth %i) are what the rest takes',
+    async (hours, cold, warmth) => {
+      const game = makeTestGame({
+        mutate: (s) => {
+          s.playerState.full = { amount: 100 };
+          s.playerState.moist = { amount: 100 };
+          s.boxSaveData.bag.things = { Wood: 30 };
+          s.playerState.temp = { amount: warmth };
+          if (cold) {
+            s.season = 'winter';
+            s.buildingSaveData.Campfire.own = true;
+          }
+        },
+      });
+      const spec = { ...bedSpec(0, cold), props: bedExtra(cold) };
+      const shown = actionCosts(game.state, spec.require, hours, spec.props);
+      if (warmth === 0) expect(shown.full).toBe(2 * hours);
+      else expect(shown.full).toBeGreaterThan(2 * hours);
+      const before = { full: 100, moist: 100, Wood: 30 };
+      expect(act(game, spec, hours)).toBe(true);
+      await game.settle();
+      expect(before.full - game.state.playerState.full.amount).toBeCloseTo(shown.full, 6);
+      expect(before.moist - game.state.playerState.moist.amount).toBeCloseTo(shown.moist, 6);
+      expect(before.Wood - (game.state.boxSaveData.bag.things.Wood ?? 0)).toBe(shown.Wood ?? 0);
+    },
+  );
 
   it('lets the hours pass, then restores the states and pays food and water for every hour', async () => {
     const game = makeTestGame({

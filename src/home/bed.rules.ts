@@ -6,9 +6,11 @@
  */
 import type { Game } from '../context/game';
 import { BAG } from '../context/items';
-import { G, SleepLuckMax } from '../data/constants';
+import { drainFull } from '../context/time';
+import { G, MOIST_DESC_PER_HOUR, SleepLuckMax } from '../data/constants';
 import type { AmountMap, GameState } from '../data/state';
 import { Android } from '../lib/bridge';
+import { enoughHours } from '../lib/hours';
 import { cloneMul } from '../lib/maps';
 import { random } from '../lib/random';
 import { EFFECT } from '../lib/sounds';
@@ -103,9 +105,73 @@ export type ActionGame = Pick<
   | 'playEffect'
 >;
 
-/** The whole hours the player may spend now (the hours field holds whole numbers). */
-export const usableHours = (game: Pick<Game, 'getTheMaxTimeToUse'>): number =>
-  Math.max(0, Math.floor(game.getTheMaxTimeToUse() + 1e-9));
+/** The bed stands at home, where no place adds to the temperature. */
+const HOME_TEMP = 0;
+/** Satiety large enough that the drain's reckoning never runs it dry. */
+const UNBOUNDED = 1e12;
+
+/**
+ * What the hours take whatever the player does: the time step's own
+ * reckoning of the satiety drain (faster in the freezing band, and the
+ * action's extra warmth counts), and thirst at its plain rate.
+ */
+export function hoursDrain(state: GameState, hours: number, extra?: Readonly<AmountMap>): AmountMap {
+  if (!(hours > 0)) return { full: 0, moist: 0 };
+  const full = drainFull(state, hours, UNBOUNDED, HOME_TEMP, extra?.temp ?? 0).taken;
+  return { full, moist: MOIST_DESC_PER_HOUR * hours };
+}
+
+/**
+ * What h hours of the action take, the costs the row shows and the button
+ * checks: its own cost per hour times the hours, and the hours' drain on top,
+ * since the step drains satiety and thirst before the cost is paid. An
+ * action without costs shows none.
+ */
+export function actionCosts(
+  state: GameState,
+  require: Readonly<AmountMap> | undefined,
+  hours: number,
+  extra?: Readonly<AmountMap>,
+): AmountMap {
+  const total = cloneMul(require, hours);
+  if (!require) return total;
+  for (const [key, v] of Object.entries(hoursDrain(state, hours, extra))) total[key] = (total[key] ?? 0) + v;
+  return total;
+}
+
+/** Whether the player's satiety and thirst pay for h hours of the action, drain included. */
+function statesCover(
+  state: GameState,
+  require: Readonly<AmountMap> | undefined,
+  hours: number,
+  extra?: Readonly<AmountMap>,
+): boolean {
+  const costs = actionCosts(state, require, hours, extra);
+  return ['full', 'moist'].every((key) => (state.playerState[key]?.amount ?? 0) + 1e-9 >= (costs[key] ?? 0));
+}
+
+/**
+ * The whole hours the player may spend now (the hours field holds whole
+ * numbers); with the action's costs, no more than the player's satiety and
+ * thirst pay for, drain included.
+ */
+export function usableHours(
+  game: Pick<Game, 'getTheMaxTimeToUse'> & Partial<Pick<Game, 'state'>>,
+  require?: Readonly<AmountMap>,
+  extra?: Readonly<AmountMap>,
+): number {
+  let most = Math.max(0, Math.floor(game.getTheMaxTimeToUse() + 1e-9));
+  const state = game.state;
+  if (!require || !state || statesCover(state, require, most, extra)) return most;
+  // The costs grow with the hours: the largest whole number of hours they still fit.
+  let least = 0;
+  while (least < most - 1) {
+    const mid = Math.floor((least + most) / 2);
+    if (statesCover(state, require, mid, extra)) least = mid;
+    else most = mid;
+  }
+  return least;
+}
 
 /**
  * The default hours: as many as it takes to bring the default state back to
@@ -115,8 +181,10 @@ export const usableHours = (game: Pick<Game, 'getTheMaxTimeToUse'>): number =>
 export function defaultHours(
   game: Pick<Game, 'state' | 'getTheMaxTimeToUse' | 'getStateMax'>,
   gains: Readonly<AmountMap>,
+  require?: Readonly<AmountMap>,
+  extra?: Readonly<AmountMap>,
 ): number {
-  const usable = usableHours(game);
+  const usable = usableHours(game, require, extra);
   const g = gains[DEFAULT_HOURS_STATE] ?? 0;
   let d = usable;
   if (g > 0) {
@@ -182,8 +250,8 @@ export const shownCoolDown = (left: number): number => roundBonus(left);
 export function actionDisabled(game: ActionGame, spec: ActionSpec, hours: number): boolean {
   if (coolDownLeft(game, spec.action) > 0) return true;
   if (spec.disabled || game.stepping) return true;
-  if (game.getTheMaxTimeToUse() < hours) return true;
-  return !game.checkHaveResourceAll(cloneMul(spec.require, hours), true);
+  if (!enoughHours(game.getTheMaxTimeToUse(), hours)) return true;
+  return !game.checkHaveResourceAll(actionCosts(game.state, spec.require, hours, spec.props), true);
 }
 
 /**

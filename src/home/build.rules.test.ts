@@ -38,8 +38,9 @@ describe('the build menu', () => {
   });
 
   it.each([
-    [4, 4, true],
+    [4, 4, false],
     [4.5, 4, false],
+    [3.9, 4, true],
     [3, 4, true],
   ])('with %d hours left and a build time of %d the button waits: %s', (left, need, waits) => {
     expect(lacksTime(left, need)).toBe(waits);

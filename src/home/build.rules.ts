@@ -6,6 +6,7 @@ import type { Game } from '../context/game';
 import { RESEARCH_BOX } from '../context/items';
 import type { AmountMap, BuildingRecord, FurnitureRecord, GameState } from '../data/state';
 import { clone } from '../lib';
+import { enoughHours } from '../lib/hours';
 import { EFFECT } from '../lib/sounds';
 import { getOwnAndUnOwnNumber } from './home.rules';
 
@@ -44,9 +45,9 @@ export function buildableKeys(
   });
 }
 
-/** The build button waits while the hours left are not above the building time. */
+/** The build button waits while the hours left fall short of the building time (equal is enough). */
 export function lacksTime(maxTime: number, timeNeed: number | undefined): boolean {
-  return maxTime <= (timeNeed ?? 0);
+  return !enoughHours(maxTime, timeNeed);
 }
 
 /**
@@ -66,6 +67,12 @@ export function build(game: Game, key: string, def: BuildDef): void {
   });
   if (started) game.playEffect(EFFECT.build);
 }
+
+/** Some initial record is missing from the records (told without writing). */
+export const lacksRecords = (
+  records: Readonly<Record<string, unknown>>,
+  init: Readonly<Record<string, unknown>>,
+) => Object.keys(init).some((key) => !records[key]);
 
 /** Adds, in place, a copy of every initial building record the save lacks. */
 export function ensureBuildingRecords(

@@ -92,17 +92,28 @@ describe('a repair', () => {
     expect(game.state.boxSaveData.bag.things.Coins).toBe(2);
   });
 
-  it('counts coins in the chest, and waits while they fall short of the stack’s price', () => {
-    const { game, repair } = forgeWith('Bronzesword', 12, 0, (s) => {
-      s.boxSaveData.forge.things.Bronzesword = 2;
-      s.boxSaveData.bigBox.things = { Coins: 5 };
-    });
-    expect(forgeView(game)).toMatchObject({ cost: { Coins: 6 }, disabled: true });
-    expect(repair()).toBe(false);
-    game.state.boxSaveData.bigBox.things.Coins = 6;
-    expect(repair()).toBe(true);
-    expect(game.state.boxSaveData.bigBox.things.Coins).toBe(3);
-  });
+  it.each([
+    // item, stack, coins held (bag, chest), cost shown, button waits
+    ['Stoneaxe', 5, [3, 0], 1, false],
+    ['Stoneaxe', 5, [0, 0], 1, true],
+    ['Bronzesword', 2, [0, 5], 3, false],
+    ['Bronzesword', 4, [2, 0], 3, true],
+  ] as const)(
+    '%s x%d with coins %j: one repair costs %d (waits: %s)',
+    (item, stack, [bag, chest], price, waits) => {
+      const { game, repair } = forgeWith(item, 12, bag, (s) => {
+        s.boxSaveData.forge.things[item] = stack;
+        s.boxSaveData.bigBox.things = chest > 0 ? { Coins: chest } : {};
+      });
+      expect(forgeView(game)).toMatchObject({ cost: { Coins: price }, disabled: waits });
+      expect(repair()).toBe(!waits);
+      if (waits) return;
+      const left =
+        (game.state.boxSaveData.bag.things.Coins ?? 0) + (game.state.boxSaveData.bigBox.things.Coins ?? 0);
+      expect(left).toBe(bag + chest - price);
+      expect(game.state.boxSaveData.forge.things[item]).toBe(stack);
+    },
+  );
 
   it.each([
     ['a mead, which the forge does not mend', 'Barleywine'],

@@ -59,7 +59,7 @@ export interface ForgeView {
   amount: number;
   /** The item's wear now. */
   wear: number;
-  /** The cost shown under the box. */
+  /** The cost shown under the box: the price of the one repair a press makes. */
   cost: AmountMap;
   disabled: boolean;
 }
@@ -72,7 +72,9 @@ export function forgeView(game: ForgeGame): ForgeView {
   const coins = repairable ? (record?.repair ?? 1) : 0;
   const amount = repairable ? repairAmount(record?.durable, game.getBuildingLevel(FORGE_LADDER)) : 0;
   const wear = item ? (game.state.durableSaveData[item] ?? 0) : 0;
-  const cost: AmountMap = { [COINS]: item ? coins * (things[item] ?? 0) : 0 };
+  // A press mends one wear entry, whatever the size of the stack, so the
+  // price shown and checked is one repair's.
+  const cost: AmountMap = { [COINS]: coins };
   const disabled = coins === 0 || !(wear > 0) || !game.checkHaveResourceAll(cost, true);
   return { item, coins, amount, wear, cost, disabled };
 }
@@ -85,9 +87,9 @@ export function forgeView(game: ForgeGame): ForgeView {
 export function handleRepair(game: ForgeGame, say: (text: string) => void = alert): boolean {
   const view = forgeView(game);
   if (view.disabled || !view.item) return false;
-  const { item, amount, wear, coins } = view;
+  const { item, amount, wear } = view;
   const removed = Math.min(amount, wear);
-  if (!game.pay(() => game.useItemThatPlayerHave({ [COINS]: coins }))) return false;
+  if (!game.pay(() => game.useItemThatPlayerHave(view.cost))) return false;
   game.state.durableSaveData[item] = amount >= wear ? 0 : wear - amount;
   game.playEffect(EFFECT.forge);
   say(`${ITEM_DATA[item]?.name ?? item}${txt(116)}${removed}`);

@@ -78,7 +78,8 @@ describe('the workshop list', () => {
 
 describe('building a piece', () => {
   it.each([
-    [4, true],
+    [3.9, true],
+    [4, false],
     [4.1, false],
   ])('with %d usable hours the button of an affordable piece waits: %s', (hours, waits) => {
     const game = makeTestGame({

@@ -7,6 +7,7 @@ import type { Game } from '../context/game';
 import { RESEARCH_BOX } from '../context/items';
 import { Cartographytable_DATA, type FurniturePiece } from '../data/home/crafting';
 import type { AmountMap, GameState } from '../data/state';
+import { enoughHours } from '../lib/hours';
 import { clone, sortProperties } from '../lib/maps';
 import { EFFECT } from '../lib/sounds';
 import { getOwnAndUnOwnNumber } from './home.rules';
@@ -64,9 +65,9 @@ export function listedPieces(state: GameState, data: Pieces = Cartographytable_D
     });
 }
 
-/** A build button waits while the hours left are not above the piece's time. */
+/** A build button waits while the hours left fall short of the piece's time (equal is enough). */
 export function lacksHours(maxTime: number, timeNeed: number | undefined): boolean {
-  return maxTime <= (timeNeed ?? 0);
+  return !enoughHours(maxTime, timeNeed);
 }
 
 /** The button is off while a time step runs, the hours fall short, or the holdings do not cover the cost. */

@@ -2,11 +2,13 @@
  * Rules of the home screen and the travel list: which tiles the hall shows,
  * which places the player may travel to, and setting out on a journey.
  */
+
 import type { Game } from '../context/game';
 import { RESEARCH_BOX } from '../context/items';
 import { MODE_PLACEALL } from '../data/constants';
 import type { GameState } from '../data/state';
 import { txt } from '../data/text';
+import { creatureText } from '../data/world/rowTexts';
 import { Android, alert, clone } from '../lib';
 import { EFFECT } from '../lib/sounds';
 
@@ -109,6 +111,7 @@ export interface TravelPlace {
   season?: string;
   sound?: string;
   mstDesc?: string;
+  mst?: Readonly<Record<string, unknown>>;
   entry?: unknown;
 }
 
@@ -186,7 +189,7 @@ export function travelRows(
       name: place.name ?? '',
       dungeon: hasOpenDungeon(state, place),
       isNew: record.visited === false,
-      mstDesc: place.mstDesc ?? '',
+      mstDesc: creatureText(place),
       time: formatHours(timeNeed(key)),
     });
   }

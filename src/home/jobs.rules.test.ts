@@ -65,13 +65,13 @@ describe('starting a job', () => {
       s.boxSaveData.bigBox.things = { ...seeds };
       s.buildingSaveData.farm.list = [ripe('Carrot')];
     });
-    expect(startDisabled(game, 'farm', CROP_DATA.Carrot.require)).toBe(false);
-    expect(startDisabled(game, 'farm', CROP_DATA.Wood.require)).toBe(true);
+    expect(startDisabled(game, 'farm', CROP_DATA.Carrot.require, 1)).toBe(false);
+    expect(startDisabled(game, 'farm', CROP_DATA.Wood.require, 1)).toBe(true);
     expect(farm(game, 'farm', CROP_DATA, 'Wood')).toBe(false);
     expect(farm(game, 'farm', CROP_DATA, 'Carrot')).toBe(true);
     await game.settle();
     expect(game.state.boxSaveData.bigBox.things).toEqual({ Carrotseeds: 2, Cultivator: 2 });
-    expect(startDisabled(game, 'farm', CROP_DATA.Carrot.require)).toBe(true);
+    expect(startDisabled(game, 'farm', CROP_DATA.Carrot.require, 1)).toBe(true);
     expect(farm(game, 'farm', CROP_DATA, 'Carrot')).toBe(false);
     expect(game.state.buildingSaveData.farm.list).toHaveLength(2);
   });

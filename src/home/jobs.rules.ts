@@ -15,6 +15,7 @@ import { BUILDING_INIT } from '../data/initial';
 import type { AmountMap, BuildingRecord, GameState, JobSlot } from '../data/state';
 import { SKILL_DATA } from '../data/tables';
 import { clone } from '../lib';
+import { enoughHours } from '../lib/hours';
 import { EFFECT } from '../lib/sounds';
 
 /** The members of the game context the job screens use. */
@@ -31,6 +32,7 @@ export type JobGame = Pick<
   | 'getBuildingLevel'
   | 'getScienceLevel'
   | 'playEffect'
+  | 'getTheMaxTimeToUse'
 >;
 
 /** A job list: `CROP_DATA` or `ALCO_DATA`. */
@@ -106,12 +108,18 @@ export const isReady = (slot: JobSlot): boolean => slot.succeed === true;
 
 /**
  * A start button is disabled while every slot is taken, while the holdings
- * do not cover the job's cost, and while a time step is being shown.
- * Starting asks for no usable hours.
+ * do not cover the job's cost, while the hours left fall short of the hour
+ * the start takes (equal is enough), and while a time step is being shown.
  */
-export function startDisabled(game: JobGame, building: string, require: AmountMap | undefined): boolean {
+export function startDisabled(
+  game: JobGame,
+  building: string,
+  require: AmountMap | undefined,
+  hours: number,
+): boolean {
   if (game.stepping) return true;
   if (slotsFull(game.state.buildingSaveData[building])) return true;
+  if (!enoughHours(game.getTheMaxTimeToUse(), hours)) return true;
   return !game.checkHaveResourceAll(require, true);
 }
 
@@ -122,7 +130,7 @@ export function startDisabled(game: JobGame, building: string, require: AmountMa
  */
 export function farm(game: JobGame, building: WaitBuilding, attachData: JobList, key: string): boolean {
   const job = attachData[key];
-  if (!job || startDisabled(game, building, job.require)) return false;
+  if (!job || startDisabled(game, building, job.require, job.timeNeed)) return false;
   game.playEffect(START_EFFECT[building]);
   game.useTime(() => {
     game.useItemThatPlayerHave(job.require);
@@ -144,7 +152,7 @@ export function makeTrap(
   kinds: Readonly<Record<string, TrapKind>> = TRAP_DATA,
 ): boolean {
   const record = kinds[kind];
-  if (!record || startDisabled(game, TRAP, record.require)) return false;
+  if (!record || startDisabled(game, TRAP, record.require, TRAP_TIME_NEED)) return false;
   game.useTime(() => {
     const building = jobRecord(game.state, TRAP);
     building.list = slotsOf(building);

@@ -175,9 +175,17 @@ describe('amount bound and entry', () => {
 });
 
 describe('the run button', () => {
-  it('is disabled below one usable hour, even for the half-hour chop', () => {
-    expect(runDisabled(setup(0.9, { Choppingblock: { Wood: 5 } }), STATIONS.Choppingblock, 1)).toBe(true);
-    expect(runDisabled(setup(1, { Choppingblock: { Wood: 5 } }), STATIONS.Choppingblock, 1)).toBe(false);
+  it.each([
+    // hours left, amount, disabled: the run's own hours must fit, equal is enough
+    [0.4, 1, true],
+    [0.5, 1, false],
+    [0.9, 1, false],
+    [1.4, 3, true],
+    [1.5, 3, false],
+  ])('with %f hours left a chop of %i is disabled: %s', (left, n, disabled) => {
+    const game = setup(left, { Choppingblock: { Wood: 5 } });
+    expect(runTime(game, STATIONS.Choppingblock, n)).toBe(n * 0.5);
+    expect(runDisabled(game, STATIONS.Choppingblock, n)).toBe(disabled);
   });
 
   it('is disabled at amount 0, above the bound, and without a product', () => {

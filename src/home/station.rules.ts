@@ -30,9 +30,10 @@ import {
 } from '../data/home';
 import { ITEM_DATA, type ItemRecord, TANNING_BONUS_TYPE } from '../data/items';
 import type { AmountMap, GameState } from '../data/state';
+import { enoughHours } from '../lib/hours';
 import { random } from '../lib/random';
 import { EFFECT } from '../lib/sounds';
-import { ensureBox, parseAmount, shownHours, wholeTimes } from './studio.rules';
+import { ensureBox, lacksBox, parseAmount, shownHours, wholeTimes } from './studio.rules';
 
 /** The members of the game context the stations use. */
 export type StationGame = Pick<
@@ -142,6 +143,10 @@ export function ensureStationBoxes(state: GameState, station: Station): void {
   ensureBox(state, station.input);
   ensureBox(state, station.output);
 }
+
+/** The save lacks one of a station's boxes (told without writing). */
+export const lacksStationBoxes = (state: GameState, station: Station | undefined): boolean =>
+  station !== undefined && (lacksBox(state, station.input) || lacksBox(state, station.output));
 
 /** The items in a station's input box, in the box's order. */
 export function inputItems(state: GameState, station: Station): string[] {
@@ -329,13 +334,13 @@ export function tanningChanceText({ chance, clamped }: TanningChance): string {
 
 /**
  * The run button is disabled while there is no product, while a time step is
- * being shown, while fewer than 1 usable hour is left, while the amount is 0,
- * and while the amount is above the bound.
+ * being shown, while the amount is 0, while the hours left fall short of the
+ * run's hours (equal is enough), and while the amount is above the bound.
  */
 export function runDisabled(game: StationGame, station: Station, n: number): boolean {
   if (game.stepping || !stationResult(game, station)) return true;
-  if (game.getTheMaxTimeToUse() < 1) return true;
   if (!(n >= 1)) return true;
+  if (!enoughHours(game.getTheMaxTimeToUse(), runTime(game, station, n))) return true;
   return n > amountBound(game, station, n);
 }
 
@@ -441,7 +446,13 @@ export function cookerSteps(game: Pick<StationGame, 'getBuildingLevel'>): { step
 
 // ---- the campfire and the kiln ------------------------------------------------------------------
 
-/** Clears a building's tile mark, in place (the screen's render does it; the tile redraws later). */
+/** The building's record still carries its mark (told without writing). */
+export function showsHint(state: GameState, building: string): boolean {
+  const record = state.buildingSaveData[building];
+  return record !== undefined && record.hint !== false;
+}
+
+/** Clears a building's tile mark, in place (once the screen has drawn; the tile redraws later). */
 export function clearHint(state: GameState, building: string): void {
   const record = state.buildingSaveData[building];
   if (record) record.hint = false;

@@ -10,6 +10,7 @@ import {
   hasTimeFor,
   make,
   makeDisabled,
+  makeHours,
   parseAmount,
   recipeKeys,
   rowShown,
@@ -226,7 +227,7 @@ describe('the make button', () => {
     });
 
   it('is enabled when the holdings, the hours and the box allow', () => {
-    expect(makeDisabled(withWood(6), 'Club', club, 1, { type: 'makeTable' })).toBe(false);
+    expect(makeDisabled(withWood(6), MAKE_DATA, 'Club', club, 1, { type: 'makeTable' })).toBe(false);
   });
 
   it('counts the chest with the bag, for the whole amount', () => {
@@ -234,8 +235,8 @@ describe('the make button', () => {
       s.boxSaveData.bag.things.Wood = 7;
       s.boxSaveData.bigBox.things.Wood = 5;
     });
-    expect(makeDisabled(game, 'Club', club, 2, { type: 'makeTable' })).toBe(false);
-    expect(makeDisabled(game, 'Club', club, 3, { type: 'makeTable' })).toBe(true);
+    expect(makeDisabled(game, MAKE_DATA, 'Club', club, 2, { type: 'makeTable' })).toBe(false);
+    expect(makeDisabled(game, MAKE_DATA, 'Club', club, 3, { type: 'makeTable' })).toBe(true);
   });
 
   it('a full output box blocks another product, but not more of the same', () => {
@@ -243,8 +244,8 @@ describe('the make button', () => {
       s.boxSaveData.bag.things = { Wood: 20, Resin: 5 };
       s.boxSaveData.makeTable.things = { Club: 1 };
     });
-    expect(makeDisabled(game, 'Torch', MAKE_DATA.Torch, 1, { type: 'makeTable' })).toBe(true);
-    expect(makeDisabled(game, 'Club', club, 1, { type: 'makeTable' })).toBe(false);
+    expect(makeDisabled(game, MAKE_DATA, 'Torch', MAKE_DATA.Torch, 1, { type: 'makeTable' })).toBe(true);
+    expect(makeDisabled(game, MAKE_DATA, 'Club', club, 1, { type: 'makeTable' })).toBe(false);
   });
 
   it('research ignores the box-full test', () => {
@@ -253,26 +254,36 @@ describe('the make button', () => {
       s.boxSaveData.bag.things = { wood: 10 };
     });
     const tool = SCIENCE_DATA.tool;
-    expect(makeDisabled(game, 'tool', tool, 1, { type: 'scienceTable', alwayMakeOne: true })).toBe(false);
-    expect(makeDisabled(game, 'tool', tool, 1, { type: 'scienceTable' })).toBe(true);
+    expect(
+      makeDisabled(game, SCIENCE_DATA, 'tool', tool, 1, { type: 'scienceTable', alwayMakeOne: true }),
+    ).toBe(false);
+    expect(makeDisabled(game, SCIENCE_DATA, 'tool', tool, 1, { type: 'scienceTable' })).toBe(true);
   });
 
-  it('stays disabled with fewer hours than one plain make, though research would make it fit', () => {
+  it.each([
+    // hours left, research level, amount, enabled
+    [3.5, 1, 1, true],
+    [3.2, 1, 1, true],
+    [3.1, 1, 1, false],
+    [4, 0, 1, true],
+    [3.9, 0, 1, false],
+    [6.4, 1, 2, true],
+    [6.3, 1, 2, false],
+  ])('with %f hours left, research %i and %i makes of 4 hours: enabled %s', (left, level, n, enabled) => {
     const game = withWood(60);
-    learn(game.state, 'makeSpeed_1');
+    if (level > 0) learn(game.state, `makeSpeed_${level}`);
     const fourHours: Recipe = { timeNeed: 4, require: { Wood: 1 } };
-    game.getTheMaxTimeToUse = () => 3.5;
-    expect(getTimeNeed(game, MAKE_DATA, 4)).toBe(3.2);
-    expect(makeDisabled(game, 'Club', fourHours, 1, { type: 'makeTable' })).toBe(true);
-    game.getTheMaxTimeToUse = () => 4;
-    expect(makeDisabled(game, 'Club', fourHours, 1, { type: 'makeTable' })).toBe(false);
+    game.getTheMaxTimeToUse = () => left;
+    expect(makeDisabled(game, MAKE_DATA, 'Club', fourHours, n, { type: 'makeTable' })).toBe(!enabled);
+    // the window shows the same hours the make spends
+    expect(makeHours(game, MAKE_DATA, fourHours, n)).toBeCloseTo(craftHours(4 * n, true, level), 10);
   });
 
   it('is disabled while a time step is shown, and for an amount of 0', () => {
     const game = withWood(60);
-    expect(makeDisabled(game, 'Club', club, 0, { type: 'makeTable' })).toBe(true);
+    expect(makeDisabled(game, MAKE_DATA, 'Club', club, 0, { type: 'makeTable' })).toBe(true);
     game.stepping = true;
-    expect(makeDisabled(game, 'Club', club, 1, { type: 'makeTable' })).toBe(true);
+    expect(makeDisabled(game, MAKE_DATA, 'Club', club, 1, { type: 'makeTable' })).toBe(true);
   });
 });
 

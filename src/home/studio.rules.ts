@@ -10,6 +10,7 @@ import { MAKE_DATA, type Recipe } from '../data/home';
 import { BOX_INIT } from '../data/initial';
 import type { AmountMap, GameState } from '../data/state';
 import { clone } from '../lib';
+import { enoughHours } from '../lib/hours';
 import { EFFECT } from '../lib/sounds';
 
 /** A recipe catalogue: product (or research) key to its row. */
@@ -105,9 +106,13 @@ export const showsSmelterLadder = (state: GameState, updateEvent: string | undef
 
 /** Adds, in place, a copy of the initial box record when an older save lacks the box. */
 export function ensureBox(state: GameState, box: string | undefined): void {
-  if (!box || state.boxSaveData[box]) return;
-  const init = BOX_INIT[box];
-  if (init) state.boxSaveData[box] = clone(init);
+  if (!lacksBox(state, box)) return;
+  state.boxSaveData[box] = clone(BOX_INIT[box]);
+}
+
+/** The save lacks a box that has an initial record (told without writing). */
+export function lacksBox(state: GameState, box: string | undefined): box is string {
+  return Boolean(box) && !state.boxSaveData[box!] && Boolean(BOX_INIT[box!]);
 }
 
 // ---- the recipe list --------------------------------------------------------
@@ -174,9 +179,19 @@ export function shownHours(hours: number): number {
   return Math.round(hours * 100) / 100;
 }
 
-/** Whether the hours left cover one make of the row at its plain time (equality passes). */
+/** Whether the hours left cover an action of `timeNeed` hours (equality passes). */
 export function hasTimeFor(maxTime: number, timeNeed: number | undefined): boolean {
-  return !(maxTime < (timeNeed ?? 0));
+  return enoughHours(maxTime, timeNeed);
+}
+
+/** The real hours of n makes of a row: what the make window shows, the button tests and the make spends. */
+export function makeHours(
+  game: Pick<StudioGame, 'getScienceLevel'>,
+  data: Catalogue | undefined,
+  row: Recipe,
+  n: number,
+): number {
+  return getTimeNeed(game, data, (row.timeNeed ?? 0) * n);
 }
 
 // ---- amounts ------------------------------------------------------------------
@@ -235,12 +250,14 @@ export interface MakeOptions {
 
 /**
  * The make button is disabled while the holdings do not cover the total
- * cost, while the hours left are fewer than one plain make, while the output
+ * cost, while the hours left are fewer than the makes really take (with the
+ * research's speed-up), while the output
  * box has no room for this product (not for research), and while a time step
  * is being shown or the amount is 0 (nothing could be made then).
  */
 export function makeDisabled(
   game: StudioGame,
+  data: Catalogue | undefined,
   key: string,
   row: Recipe,
   n: number,
@@ -248,7 +265,7 @@ export function makeDisabled(
 ): boolean {
   if (game.stepping || !(n >= 1)) return true;
   if (!game.checkHaveResourceAll(totalCost(row, n), true)) return true;
-  if (!hasTimeFor(game.getTheMaxTimeToUse(), row.timeNeed)) return true;
+  if (!hasTimeFor(game.getTheMaxTimeToUse(), makeHours(game, data, row, n))) return true;
   return !options.alwayMakeOne && game.checkFull(options.type, key);
 }
 
@@ -266,9 +283,9 @@ export function make(
   done: () => void,
 ): boolean {
   const row = data[key];
-  if (!row || makeDisabled(game, key, row, n, options)) return false;
+  if (!row || makeDisabled(game, data, key, row, n, options)) return false;
   const started = game.pay(() => game.useItemThatPlayerHave(totalCost(row, n)), {
-    hours: getTimeNeed(game, data, row.timeNeed * n),
+    hours: makeHours(game, data, row, n),
     done: () => {
       game.changeItem({ [key]: productUnits(row, n) }, options.type);
       done();

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { hasUse } from '../context/items';
 import { makeTestGame, type TestGame } from '../context/testing';
 import { DETAIL_ITEM, DETAIL_LIST, DETAIL_STATE, G } from '../data/constants';
+import { ITEM_DATA } from '../data/items';
 import { getInitialStateReborn } from '../data/save';
 import { COLOR, FALLBACK_COLOR, STATE_DATA, TEMP_DATA } from '../data/tables';
 import { txt } from '../data/text';
@@ -131,6 +133,30 @@ describe('the detail pane', () => {
 
     act(() => game.setCurrentBox(''));
     expect(isOff(paneButton(txt(29))[0])).toBe(true);
+  });
+
+  // Every usable item of the catalogue, on a touch device (where every usable item shows its button).
+  const usable = Object.keys(ITEM_DATA).filter((k) => ITEM_DATA[k].canUse && !ITEM_DATA[k].equipType);
+  it.each(usable.map((k) => [k]))('%s offers a Use button only when using it does something', (key) => {
+    pageFlags.IS_IPAD = true;
+    const game = makeTestGame();
+    game.state.boxSaveData.bag.things = { [key]: 2 };
+    game.state.playerState.full.amount = 10;
+    game.state.playerState.san.amount = 10;
+    game.state.playerState.hp.amount = 10;
+    game.state.durableSaveData = {};
+    openBag(game);
+    show(game, key);
+    const before = JSON.stringify(game.state);
+    game.handleItemClick(key, 'bag');
+    const changed = JSON.stringify(game.state) !== before;
+    expect(hasUse(key)).toBe(changed);
+    expect(paneButton(txt(29)).length > 0).toBe(changed);
+  });
+
+  it('the scroll has no use, so no Use button', () => {
+    expect(ITEM_DATA.scroll.canUse).toBe(true);
+    expect(hasUse('scroll')).toBe(false);
   });
 
   it('on a touch device, a worn helmet lying in the chest shows a disabled take-off button', () => {

@@ -8,7 +8,7 @@
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { Game } from '../context/game';
-import { BAG, item as itemRecord } from '../context/items';
+import { BAG, hasUse, item as itemRecord } from '../context/items';
 import { DETAIL_ITEM, DETAIL_LIST, DETAIL_STATE, G } from '../data/constants';
 import type { BoxRecord } from '../data/state';
 import { COLOR, EQUIP_TYPE_DATA, FALLBACK_COLOR, STATE_DATA, TEMP_DATA, TYPE_DATA } from '../data/tables';
@@ -64,7 +64,7 @@ function ItemDetail({ game, itemKey }: { game: Game; itemKey: string }) {
   ) : null;
   const desc = <div class="detail-desc">{record.desc}</div>;
 
-  if (!record.canUse) {
+  if (!record.canUse || !hasUse(itemKey)) {
     return (
       <div class="detail-item">
         <div class="detail-name">{record.name}</div>

@@ -287,7 +287,7 @@ describe('the navigation buttons', () => {
     expect(game.window).toBe('a window');
   });
 
-  it('home from a place saves at the press while the arrival runs after the time step', async () => {
+  it('home from a place arrives after the time step and saves then, with the journey in the save', async () => {
     const game = makeTestGame({
       mutate: (s) => {
         s.currentScene = 'Ocean';
@@ -297,12 +297,19 @@ describe('the navigation buttons', () => {
     const upload = vi.spyOn(game, 'upload').mockImplementation(() => true);
     renderWithGame(game, () => <BtnHome placeName="Ocean" />);
     fireEvent.click(screen.getByText(txt(2)), { detail: 1 });
-    expect(upload).toHaveBeenCalledWith(true);
+    expect(upload).not.toHaveBeenCalled();
     expect(Android.notify).toHaveBeenCalledTimes(1);
     expect(game.state.currentScene).toBe('Ocean');
     expect(game.stepping).toBe(true);
     const hourBefore = game.state.time.hour;
+    let savedAt = -1;
+    upload.mockImplementation(() => {
+      savedAt = game.state.time.hour;
+      return true;
+    });
     await act(() => game.settle());
+    expect(upload).toHaveBeenCalledWith(true);
+    expect(savedAt).toBe(hourBefore + game.getTimeNeed('Ocean'));
     expect(game.state.currentScene).toBe('home');
     expect(game.state.time.hour).toBe(hourBefore + game.getTimeNeed('Ocean'));
     expect(game.sound.effects).toEqual(['click', 'arrive']);

@@ -13,6 +13,7 @@ import { renderWithGame } from './testing';
 vi.mock('../data/constants', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../data/constants')>()),
   GMSAVE: 'GM',
+  BBS_URL: 'https://forum.embers-hall.org/',
 }));
 
 const page = window as unknown as { Android?: { copyText: (text: string) => void } };

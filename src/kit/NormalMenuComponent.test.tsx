@@ -1,24 +1,30 @@
 import { act, cleanup, fireEvent } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestGame } from '../context/testing';
-import { BBS_URL, MENU_NORMAL, VERSION } from '../data/constants';
+import { MENU_NORMAL, VERSION } from '../data/constants';
 import type { GameState } from '../data/state';
 import { SKILL_DATA } from '../data/tables';
 import { txt } from '../data/text';
+import { Android } from '../lib/bridge';
 import { CONFIRM_LAYER_CLASS } from './confirm';
 import { MenuComponent } from './MenuComponent';
 import { REBORN_EVENT } from './menu.rules';
 import { MenuBtnComponent } from './NormalMenuBtn';
 import { renderWithGame } from './testing';
 
-// The release build's layouts (the developer's has its own tests).
+// The release build's layouts (the developer's has its own tests), with the forum a test names.
+const forum = vi.hoisted(() => ({ url: '' }));
 vi.mock('../data/constants', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../data/constants')>()),
   GMSAVE: 'RELEASE',
+  get BBS_URL() {
+    return forum.url;
+  },
 }));
 
 afterEach(() => {
   cleanup();
+  forum.url = '';
   for (const layer of document.querySelectorAll(`.${CONFIRM_LAYER_CLASS}`)) layer.remove();
 });
 
@@ -74,12 +80,37 @@ describe('the game menu', () => {
     expect(menu()!.querySelector('.skill-tab')).toBeNull();
   });
 
-  it('ends with the way back and the version and forum at its foot', () => {
+  it.each([
+    // address the build names, line shown
+    ['', null],
+    ['  ', null],
+    ['https://forum.example.invalid/embers-of-the-hall', null],
+    ['not an address', null],
+    ['https://forum.embers-hall.org/', 'https://forum.embers-hall.org/'],
+  ])('with the forum address %j the forum line reads %j, and its button copies it', (url, shown) => {
+    forum.url = url;
+    const copied: string[] = [];
+    vi.spyOn(Android, 'copyText').mockImplementation((text: string) => {
+      copied.push(text);
+    });
+    const { open, menu, button } = setup();
+    open();
+    const foot = menu()!.querySelector('.menu-footer')!;
+    expect(foot.textContent).toContain(VERSION);
+    expect(foot.querySelector('.menu-forum-line')?.textContent ?? null).toBe(
+      shown && ` ${txt(1704)}${shown}`,
+    );
+    expect(Boolean(button(txt(16)))).toBe(shown !== null);
+    if (shown) {
+      fireEvent.click(button(txt(16))!);
+      expect(copied).toEqual([shown]);
+    }
+  });
+
+  it('ends with the way back and the version at its foot', () => {
     const { game, open, menu, button } = setup();
     open();
-    const foot = menu()!.querySelector('.menu-footer')!.textContent!;
-    expect(foot).toContain(VERSION);
-    expect(foot).toContain(BBS_URL);
+    expect(menu()!.querySelector('.menu-footer')!.textContent).toContain(VERSION);
     act(() => game.callWindow('a window'));
     fireEvent.click(button(txt(1))!);
     expect(game.state.showMenu).toBe('');

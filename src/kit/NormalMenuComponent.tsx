@@ -4,7 +4,7 @@
  * forum at its foot. Opening it clears the menu's badge.
  */
 import { useEffect, useMemo, useState } from 'preact/hooks';
-import { BBS_URL, VERSION } from '../data/constants';
+import { VERSION } from '../data/constants';
 import { txt } from '../data/text';
 import { myCopyTxt } from '../lib/bridge';
 import { BtnComponent } from './BtnComponent';
@@ -14,6 +14,7 @@ import {
   atHome,
   devSlot,
   ensureToggles,
+  forumAddress,
   type MenuMethods,
   type MenuTab,
   menuMethods,
@@ -83,12 +84,16 @@ function SettingsTab({ methods }: { methods: MenuMethods }) {
       />
       {game.cloudBusy ? <p class="menu-note cloud-busy">{txt(1783)}</p> : null}
       <CloudRestore />
-      <BtnComponent
-        className="btn menu-forum"
-        desc={txt(16)}
-        handleClick={() => methods[SETTINGS_ACTIONS.forum]()}
-      />
-      <p class="menu-note">{txt(17)}</p>
+      {forumAddress() ? (
+        <>
+          <BtnComponent
+            className="btn menu-forum"
+            desc={txt(16)}
+            handleClick={() => methods[SETTINGS_ACTIONS.forum]()}
+          />
+          <p class="menu-note">{txt(17)}</p>
+        </>
+      ) : null}
       <br />
       {showsReborn(variant) ? (
         <div class="menu-reborn">
@@ -132,6 +137,24 @@ function SettingsTab({ methods }: { methods: MenuMethods }) {
         </div>
       ) : null}
     </div>
+  );
+}
+
+/** The version, and the forum's address when the build names one. */
+function MenuFooter() {
+  const forum = forumAddress();
+  return (
+    <p class="menu-footer">
+      {txt(1703)}
+      {VERSION}
+      {forum ? (
+        <span class="menu-forum-line">
+          {' '}
+          {txt(1704)}
+          {forum}
+        </span>
+      ) : null}
+    </p>
   );
 }
 
@@ -208,11 +231,7 @@ export function NormalMenuComponent() {
       )}
       <br />
       <MenuBackBtn />
-      <p class="menu-footer">
-        {txt(1703)}
-        {VERSION} {txt(1704)}
-        {BBS_URL}
-      </p>
+      <MenuFooter />
     </div>
   );
 }

@@ -1,9 +1,10 @@
-import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { cloneElement, type VNode } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeTestGame, type TestGame } from '../context/testing';
+import { makeTestGame, memoryStore, type TestGame } from '../context/testing';
 import { txt } from '../data/text';
 import { EFFECT } from '../lib/sounds';
+import { BoxComponent } from './BoxComponent';
 import { BTN_DISABLED_CLASS } from './buttons.rules';
 import { GiveComponent, openLootWindow, type RegisterProps } from './RegisterComponent';
 import { MISSING_COLOR } from './require.rules';
@@ -110,6 +111,7 @@ describe('the loot window', () => {
     const game = lootGame({});
     const { willUnmount } = openLoot(game, { Wood: 2 }, { canBeEmpty: true, canBack: false, canPick: false });
     fireEvent.contextMenu(cellOf('Wood'));
+    fireEvent.pointerDown(cellOf('Wood'), { pointerType: 'mouse' });
     fireEvent.click(cellOf('Wood'), { detail: 1 });
     expect(loot(game)).toEqual({});
     expect(game.window).not.toBeNull();
@@ -126,6 +128,71 @@ describe('the loot window', () => {
     cleanup();
     openLoot(game, { Wood: 0, Stone: -1, hp: 5, Flint: 1 });
     expect(loot(game)).toEqual({ Flint: 1 });
+  });
+});
+
+describe("the player's own goods in the loot box", () => {
+  const bagCell = (key: string) => document.querySelector<HTMLElement>(`.bag-grid [data-item="${key}"]`)!;
+  function lootBesideBag(bag: Record<string, number>, itemList: Record<string, number>) {
+    const game = lootGame(bag);
+    openLootWindow(game, itemList);
+    renderWithGame(game, () => (
+      <>
+        <div class="bag-grid">
+          <BoxComponent box="bag" />
+        </div>
+        {game.window ? cloneElement(game.window as VNode) : null}
+      </>
+    ));
+    return game;
+  }
+
+  it('goods laid from the bag go back to it when the next loot window opens; untaken loot goes', () => {
+    const game = lootBesideBag({ Water: 10, wheat: 10 }, { Flint: 2 });
+    fireEvent.click(bagCell('Water'), { detail: 1 });
+    fireEvent.click(bagCell('wheat'), { detail: 1 });
+    expect(loot(game)).toEqual({ Flint: 2, Water: 10, wheat: 10 });
+    cleanup();
+    openLoot(game, { Wood: 3 });
+    expect(loot(game)).toEqual({ Wood: 3 });
+    expect(game.state.boxSaveData.bag.things).toEqual({ Water: 10, wheat: 10 });
+  });
+
+  it("are still known as the player's after a save and a load", () => {
+    const store = memoryStore();
+    const game = makeTestGame({ store });
+    game.state.boxSaveData.bag.things = { Water: 10 };
+    game.state.currentBox = 'register';
+    game.handleExchange('Water', 'bag', false);
+    expect(game.upload()).toBe(true);
+    const loaded = makeTestGame({ store });
+    expect(loaded.download()).toBe(true);
+    openLoot(loaded, { Wood: 1 });
+    expect(loot(loaded)).toEqual({ Wood: 1 });
+    expect(loaded.state.boxSaveData.bag.things).toEqual({ Water: 10 });
+  });
+
+  it('goods laid and taken back again are not given back twice', () => {
+    const game = lootBesideBag({ Water: 10 }, { Flint: 2 });
+    fireEvent.click(bagCell('Water'), { detail: 1 });
+    fireEvent.click(cellOf('Water'), { detail: 1 });
+    expect(game.state.boxSaveData.bag.things).toEqual({ Water: 10 });
+    // a gathering lays loot of the same kind beside it
+    act(() => game.changeItem({ Water: 3 }, 'register'));
+    cleanup();
+    openLoot(game, { Wood: 1 });
+    expect(loot(game)).toEqual({ Wood: 1 });
+    expect(game.state.boxSaveData.bag.things).toEqual({ Water: 10 });
+  });
+
+  it('a long press on a drink in the bag drinks one and moves nothing, even when a click follows it', () => {
+    const game = lootBesideBag({ Water: 10 }, { Flint: 2 });
+    game.state.playerState.moist.amount = 10;
+    fireEvent.contextMenu(bagCell('Water'));
+    fireEvent.click(bagCell('Water'), { detail: 1 });
+    expect(game.state.boxSaveData.bag.things).toEqual({ Water: 9 });
+    expect(loot(game)).toEqual({ Flint: 2 });
+    expect(game.state.playerState.moist.amount).toBeGreaterThan(10);
   });
 });
 

@@ -126,12 +126,3 @@ export function openLootWindow(
 ) {
   game.callWindow(h(RegisterComponent, { ...props, itemList }));
 }
-
-// Scripted play and the browser tests open the loot window from the page: `__kit.openLoot({ Wood: 3 })`.
-if (typeof window !== 'undefined') {
-  const page = window as unknown as { __game?: Game; __kit?: Record<string, unknown> };
-  page.__kit ??= {};
-  page.__kit.openLoot = (itemList?: AmountMap) => {
-    if (page.__game) openLootWindow(page.__game, itemList);
-  };
-}

@@ -3,7 +3,7 @@
  * taking everything the bag has room for, and closing once the box is empty.
  */
 import type { Game } from '../context/game';
-import { BAG, isItemKey, LOOT_BOX } from '../context/items';
+import { BAG, isItemKey, LOOT_BOX, replaceLootBox, unmarkOwn } from '../context/items';
 import { BOX_INIT } from '../data/initial';
 import type { AmountMap, BoxRecord, GameState } from '../data/state';
 import { clone } from '../lib/maps';
@@ -16,15 +16,17 @@ export function lootRecord(state: GameState): BoxRecord {
 
 /**
  * The goods become the whole content of the loot box, amounts exactly as
- * given. Entries that could never be taken (a count that is not above 0, or
- * a key that is no item) are left out, so the window can always be emptied.
+ * given, once the player's own goods lying there have gone back to the bag.
+ * Entries that could never be taken (a count that is not above 0, or a key
+ * that is no item) are left out, so the window can always be emptied.
  */
 export function replaceLoot(state: GameState, itemList: Readonly<AmountMap>): void {
   const things: AmountMap = {};
   for (const [key, n] of Object.entries(itemList)) {
     if (isItemKey(key) && typeof n === 'number' && Number.isFinite(n) && n > 0) things[key] = n;
   }
-  lootRecord(state).things = things;
+  lootRecord(state);
+  replaceLootBox(state, things);
 }
 
 /** Moves every item the bag has room for, whole, from the loot box into the bag; the rest stays. */
@@ -34,6 +36,7 @@ export function takeAll(game: Game): void {
     if (game.checkFull(BAG, key)) continue;
     game.changeItem({ [key]: n }, BAG);
     game.changeItem({ [key]: n }, LOOT_BOX, true);
+    unmarkOwn(game.state, key, n);
   }
   game.setStateFromChildren({ boxSaveData: game.state.boxSaveData });
 }

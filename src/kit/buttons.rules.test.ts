@@ -129,13 +129,20 @@ describe('the back button', () => {
 });
 
 describe('the home button', () => {
-  it('from a place: spends the way back, saves and notifies at the press, arrives after the step', () => {
+  it('from a place: spends the way back and notifies at the press, arrives and then saves after the step', () => {
     const game = fakeGame({ bed: true });
     pressHome(game, 'Ocean');
-    expect(game.log).toEqual(['useTime:4', 'upload:true']);
+    expect(game.log).toEqual(['useTime:4']);
     expect(notify).toHaveBeenCalledTimes(1);
     game.arrive();
-    expect(game.log.slice(2)).toEqual(['scene:home', 'effect:arrive', 'track:home_autumn']);
+    expect(game.log.slice(1)).toEqual(['scene:home', 'effect:arrive', 'track:home_autumn', 'upload:true']);
+  });
+
+  it('from a place with a follow-up: saves after the follow-up', () => {
+    const game = fakeGame({ bed: true });
+    pressHome(game, 'Ocean', () => game.log.push('callBack'));
+    game.arrive();
+    expect(game.log).toEqual(['useTime:4', 'scene:home', 'callBack', 'upload:true']);
   });
 
   it('from a place with a follow-up: the follow-up replaces the arrival sounds', () => {
@@ -160,6 +167,7 @@ describe('the home button', () => {
   ])('saves only with the bed built (bed %s, place %s)', (bed, place) => {
     const game = fakeGame({ bed });
     pressHome(game, place);
+    game.arrive();
     expect(game.log.includes('upload:true')).toBe(bed);
   });
 });

@@ -90,9 +90,18 @@ function arrive(game: ButtonGame, scene: string, callBack?: () => void): void {
   game.playSound(homeTrack(game.state.season));
 }
 
-/** Spends the way back from a place; the arrival runs after the time step. */
-function travel(game: ButtonGame, scene: string, placeName: string, callBack?: () => void): void {
-  game.useTime(() => arrive(game, scene, callBack), game.getTimeNeed(placeName));
+/** Spends the way back from a place; the arrival (and then `after`) runs after the time step. */
+function travel(
+  game: ButtonGame,
+  scene: string,
+  placeName: string,
+  callBack?: () => void,
+  after?: () => void,
+): void {
+  game.useTime(() => {
+    arrive(game, scene, callBack);
+    after?.();
+  }, game.getTimeNeed(placeName));
 }
 
 /** Tells the phone app that the player has moved (a console line outside the release build). */
@@ -103,17 +112,21 @@ function notifyHost(): void {
 /**
  * The home button. From a place it spends the way back and arrives after the
  * time step; without a place it arrives at once (and its follow-up is not
- * called). Either way the game is saved at the press when the bed is built,
- * and the phone app is told.
+ * called). Either way, once the player is home, the game is saved when the
+ * bed is built, so the save holds the journey and what happened on it; the
+ * phone app is told at the press.
  */
 export function pressHome(game: ButtonGame, placeName?: string, callBack?: () => void): void {
-  if (placeName) travel(game, SCENE_HOME, placeName, callBack);
+  const save = () => {
+    if (game.state.buildingSaveData[AUTOSAVE_BUILDING]?.own) game.upload(true);
+  };
+  if (placeName) travel(game, SCENE_HOME, placeName, callBack, save);
   else {
     game.setCurrentScene(SCENE_HOME);
     game.playEffect(EFFECT.arrive);
     game.playSound(homeTrack(game.state.season));
+    save();
   }
-  if (game.state.buildingSaveData[AUTOSAVE_BUILDING]?.own) game.upload(true);
   notifyHost();
 }
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LANG_CHT, LANG_EN } from '../data/lang';
+import { txt } from '../data/text';
 import { setGameWindow } from '../lib/host';
-import { CONFIRM_LAYER_CLASS, confirmDialog, okCloseButtons } from './confirm';
+import { CLOSE_TEXT, CONFIRM_LAYER_CLASS, confirmDialog, OK_TEXT, okCloseButtons } from './confirm';
 
 const layers = () => Array.from(document.querySelectorAll<HTMLElement>(`.${CONFIRM_LAYER_CLASS}`));
 const buttonNamed = (label: string) =>
@@ -12,6 +14,13 @@ afterEach(() => {
 });
 
 describe('confirmation dialog', () => {
+  it.each([
+    [LANG_EN, 'Ok', 'Close'],
+    [LANG_CHT, '確定', '取消'],
+  ])('labels its two buttons in the %s build %s and %s', (language, ok, close) => {
+    expect([txt(OK_TEXT, language), txt(CLOSE_TEXT, language)]).toEqual([ok, close]);
+  });
+
   it('shows the title, the content and the named buttons with their classes', () => {
     confirmDialog({
       title: 'Begin anew?',

@@ -5,6 +5,7 @@
  * when a button closes it.
  */
 import { render } from 'preact';
+import { txt } from '../data/text';
 import { coverStyle, getGameWindow } from '../lib/host';
 
 export interface ConfirmButton {
@@ -32,15 +33,15 @@ export interface ConfirmHandle {
 export const CONFIRM_LAYER_CLASS = 'confirm-layer';
 export const CONFIRM_BUTTON_CLASS = 'confirm-btn';
 
-/** The labels of the two standard buttons. */
-export const OK_LABEL = 'Ok';
-export const CLOSE_LABEL = 'Close';
+/** The text numbers of the two standard buttons' labels ("Ok" and "Close" in English). */
+export const OK_TEXT = 1726;
+export const CLOSE_TEXT = 1727;
 
 /** The two standard buttons: "Ok" runs the action, "Close" changes nothing. */
 export function okCloseButtons(action: () => void): ConfirmButton[] {
   return [
-    { text: OK_LABEL, className: 'confirm-ok', action },
-    { text: CLOSE_LABEL, className: 'confirm-close' },
+    { text: txt(OK_TEXT), className: 'confirm-ok', action },
+    { text: txt(CLOSE_TEXT), className: 'confirm-close' },
   ];
 }
 

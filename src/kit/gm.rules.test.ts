@@ -139,6 +139,36 @@ describe('the console', () => {
     expect(game.state.time.day).toBe(1);
   });
 
+  // path, value, why it is refused
+  const misshapen: [string, string][] = [
+    ['time.day', '"soon"'],
+    ['time.hour', '1e999'],
+    ['playerState.hp.amount', 'null'],
+    ['placeSaveData.Meadows.resource.Beech1', 'null'],
+    ['boxSaveData.bag.things', '[]'],
+    ['boxSaveData.bag.things.Stone', '-4'],
+    ['currentEquip.hand', '5'],
+    ['misk', '"x"'],
+  ];
+
+  it.each(misshapen)(
+    'refuses to set %s to %s, a value of another shape than the record holds',
+    (path, value) => {
+      const { game } = setup();
+      const before = JSON.stringify(game.state);
+      expect(runConsole(game, `set ${path} ${value}`)).toContain(txt(1059));
+      expect(JSON.stringify(game.state)).toBe(before);
+    },
+  );
+
+  it('sets a value of the same shape, and fills an empty slot', () => {
+    const { game } = setup();
+    expect(runConsole(game, 'set currentEquip.hand "Stoneaxe"')).toContain(txt(1723));
+    expect(game.state.currentEquip.hand).toBe('Stoneaxe');
+    expect(runConsole(game, 'set time.hour 20')).toContain(txt(1723));
+    expect(game.state.time.hour).toBe(20);
+  });
+
   it('answers anything else with its help, running nothing', () => {
     const { game } = setup();
     const before = JSON.stringify(game.state);

@@ -6,6 +6,7 @@
  */
 import type { Game } from '../context/game';
 import { ITEM_KEYS } from '../data/items';
+import { checkRecord } from '../data/save';
 import type { GameState } from '../data/state';
 import { STATE_DATA, STATE_KEYS } from '../data/tables';
 import { txt } from '../data/text';
@@ -90,6 +91,17 @@ function walk(root: unknown, parts: readonly string[]): { found: boolean; value?
 
 const MAX_SHOWN = 2000;
 
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value === 'object' ? 'map' : typeof value;
+}
+
+/** Same kind of value; an empty slot (null) may take a value and give it up. */
+function sameKind(old: unknown, value: unknown): boolean {
+  return old === null || value === null || kindOf(old) === kindOf(value);
+}
+
 function show(value: unknown): string {
   const text = JSON.stringify(value) ?? String(value);
   return text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN)}…` : text;
@@ -130,8 +142,19 @@ export function runConsole(game: GmGame, command: string): string {
     } catch {
       return `${txt(1722)}${valueText}`;
     }
-    parent.value[parts[parts.length - 1]] = value;
+    // The value must have the shape of what the record holds there, or the game could not save it.
+    const field = parts[parts.length - 1];
+    const had = Object.hasOwn(parent.value, field);
+    const old = parent.value[field];
+    if (had && !sameKind(old, value)) return `${txt(1059)}${pathText}: ${kindOf(old)}`;
+    parent.value[field] = value;
     const root = parts[0] as keyof GameState;
+    const wrong = checkRecord(root, state[root]);
+    if (wrong) {
+      if (had) parent.value[field] = old;
+      else delete parent.value[field];
+      return `${txt(1059)}${wrong}`;
+    }
     game.setStateFromChildren({ [root]: state[root] } as Partial<GameState>);
     return `${txt(1723)}${pathText} = ${show(value)}`;
   }

@@ -125,10 +125,11 @@ describe("the menu's confirmations", () => {
     for (const fn of Object.values(services)) expect(fn).not.toHaveBeenCalled();
   });
 
-  it('copies the forum address through the bridge, and the cloud download asks nothing', () => {
+  it('copies no forum address when the build names none, and the cloud download asks nothing', () => {
     const { services, asked, copied, methods } = setup();
+    expect(BBS_URL).toBe('');
     methods.copyUrl();
-    expect(copied).toEqual([BBS_URL]);
+    expect(copied).toEqual([]);
     methods.downloadcloud();
     expect(services.downloadcloud).toHaveBeenCalledTimes(1);
     expect(asked).toHaveLength(0);

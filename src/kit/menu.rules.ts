@@ -119,7 +119,10 @@ export function menuMethods(
     downloadcloud: () => game.downloadcloud(),
     uploadcloudPlayer: () => game.uploadcloudPlayer(),
     downloadcloudPlayer: () => game.downloadcloudPlayer(),
-    copyUrl: () => copy(BBS_URL),
+    copyUrl: () => {
+      const forum = forumAddress();
+      if (forum) copy(forum);
+    },
     willReborn: () => ask('willReborn'),
     willUpload: () => ask('willUpload'),
     willUploadCloud: () => ask('willUploadCloud'),
@@ -136,6 +139,23 @@ export function menuMethods(
     });
   }
   return methods;
+}
+
+/**
+ * The forum's address, when the build names a real one (an http or https
+ * address); null otherwise, and then the menu has no forum line to show or copy.
+ */
+export function forumAddress(url: string = BBS_URL): string | null {
+  const text = url.trim();
+  if (!text) return null;
+  try {
+    const parsed = new URL(text);
+    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
+    if (parsed.hostname.endsWith('.invalid') || parsed.hostname.endsWith('.example')) return null;
+  } catch {
+    return null;
+  }
+  return text;
 }
 
 /** Which action each transfer button of the settings starts. */

@@ -12,7 +12,8 @@
  *   still for `delay` ms runs it, exactly once per press. The browser's own
  *   context menu never opens, whether the action runs or not.
  * - `onClick(event)` (optional): the ordinary click. The click a browser may
- *   send after a long press is swallowed, so a long press is never also a tap.
+ *   send after a long press or a context menu, before any new press, is
+ *   swallowed, so a long press is never also a tap.
  * - `delay` (default `LONG_PRESS_MS`): how long a finger is held for a long press.
  * - `tolerance` (default `LONG_PRESS_TOLERANCE`): how far in px the finger may
  *   drift before the press counts as a scroll and no long press runs.
@@ -53,6 +54,8 @@ interface PressState {
   holding: boolean;
   /** The context action ran for the current press; its trailing click is swallowed. */
   fired: boolean;
+  /** A context menu came with no press of ours held; a click before the next press is swallowed. */
+  menued: boolean;
   x: number;
   y: number;
 }
@@ -62,7 +65,7 @@ interface PressState {
  * `useLongPress`; `dispose` clears a pending long press.
  */
 export function createPress(read: () => LongPressOptions): PressHandlers & { dispose: () => void } {
-  const s: PressState = { timer: null, holding: false, fired: false, x: 0, y: 0 };
+  const s: PressState = { timer: null, holding: false, fired: false, menued: false, x: 0, y: 0 };
 
   const clearTimer = () => {
     if (s.timer !== null) clearTimeout(s.timer);
@@ -82,6 +85,7 @@ export function createPress(read: () => LongPressOptions): PressHandlers & { dis
     onPointerDown(event) {
       // A new press: whatever the last one swallowed is over.
       s.fired = false;
+      s.menued = false;
       clearTimer();
       if (isMousePointer(event)) return;
       s.holding = true;
@@ -107,13 +111,17 @@ export function createPress(read: () => LongPressOptions): PressHandlers & { dis
         fire(event);
         return;
       }
-      // A right click or the menu key: no click follows it.
+      // A right click or the menu key. A click that comes after it without a
+      // new press of its own (as some phones send at the end of a long press)
+      // is part of the same press and is swallowed too.
+      s.menued = true;
       read().onContext(event);
     },
     onClick(event) {
       // A keyboard press (detail 0) is never the trailing click of a long press.
-      if (s.fired && event.detail !== 0) {
+      if ((s.fired || s.menued) && event.detail !== 0) {
         s.fired = false;
+        s.menued = false;
         event.preventDefault();
         return;
       }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestGame } from '../context/testing';
+import { LANG_EN } from '../data/lang';
 import { SKILL_DATA } from '../data/tables';
+import { txt } from '../data/text';
 import { EVENT_DATA } from '../data/world/events';
 import {
   BASE_LESSON_COST,
@@ -43,19 +45,28 @@ describe('the effect line', () => {
     ['linear', 2, 0.15, '30%'],
     ['linear', 1, 0.1, '10%'],
     ['linear', 3, 0.15, '45%'],
-    ['compound', 1, 0.05, '95%'],
-    ['compound', 0, 0.05, '0%'],
+    ['linear', 0, 0.05, '0%'],
     ['plain', 3, 1, '3'],
     ['plain', 2, 0.5, '1'],
   ] as const)('%s at level %i with strength %f reads %s', (form, level, buff, shown) => {
     expect(effectValue(form, level, buff)).toBe(shown);
   });
 
+  it.each([
+    [1, '5%'],
+    [2, '10%'],
+    [4, '20%'],
+  ])('Guard at level %i reads as the armour bonus the battle gives: %s', (level, shown) => {
+    // the battle wears armour x (1 + buff x level)
+    expect(SKILL_DATA.def.buff * level * 100).toBeCloseTo(Number.parseInt(shown, 10));
+    expect(effectLine({ def: level }, 'def')).toEqual({ label: 1716, value: shown });
+    expect(txt(1716, LANG_EN)).toMatch(/armour/i);
+  });
+
   it('belongs to the seven taught skills, and no other', () => {
     const taught = TEACHER_ROWS.map(taughtSkill).sort();
     expect(Object.keys(EFFECT_LINES).sort()).toEqual(taught);
     expect(effectLine({ melee: 2 }, 'melee')?.value).toBe('30%');
-    expect(effectLine({ def: 1 }, 'def')?.value).toBe('95%');
     expect(effectLine({ agile: 4 }, 'agile')?.value).toBe('4');
     expect(effectLine({ blood: 1 }, 'blood')).toBeNull();
   });

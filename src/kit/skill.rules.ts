@@ -41,20 +41,24 @@ export function detailSkill(skill: Readonly<Record<string, number>>, selected: s
   return Object.keys(skill)[0] ?? null;
 }
 
-export type EffectForm = 'linear' | 'compound' | 'plain';
+export type EffectForm = 'linear' | 'plain';
 
-/** The skills with an effect line: its form and its label's text number. */
+/**
+ * The skills with an effect line: its form and its label's text number.
+ * Guard reads as the armour bonus the battle gives, a share of the worn
+ * armour per level, so it grows with its level like the others.
+ */
 export const EFFECT_LINES: Readonly<Record<string, { form: EffectForm; label: number }>> = {
   melee: { form: 'linear', label: 1712 },
   shoot: { form: 'linear', label: 1713 },
   magic: { form: 'linear', label: 1714 },
   agile: { form: 'plain', label: 1715 },
-  def: { form: 'compound', label: 1716 },
+  def: { form: 'linear', label: 1716 },
   farm: { form: 'linear', label: 1717 },
   alco: { form: 'linear', label: 1718 },
 };
 
-/** The one rounding of both percentage forms. */
+/** The rounding of the percentage form. */
 const percent = (x: number): number => Math.round(x);
 
 /** The value of an effect line at level `level` with strength `buff` per level. */
@@ -62,8 +66,6 @@ export function effectValue(form: EffectForm, level: number, buff: number): stri
   switch (form) {
     case 'linear':
       return `${percent(100 * level * buff)}%`;
-    case 'compound':
-      return `${100 - percent(100 * buff ** level)}%`;
     case 'plain':
       return `${level * buff}`;
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindAnimation, css, loadFile, pickFrameRequest } from './dom';
+import { bindAnimation, css, lll, loadFile, pickFrameRequest } from './dom';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -79,5 +79,17 @@ describe('frames', () => {
     expect(callback).not.toHaveBeenCalled();
     vi.advanceTimersByTime(10);
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the console line', () => {
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('in a release build (%s) writes %i lines', (release, lines) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    lll('LUCK 3', release);
+    expect(log).toHaveBeenCalledTimes(lines);
+    log.mockRestore();
   });
 });

@@ -3,6 +3,7 @@
  * the page head, the animation-frame request and frame timing, and a
  * console line for debugging.
  */
+import { MODE, MODE_RELEASE } from '../data/constants';
 
 /** Appends each `name:value;` pair to the element's inline style, after what it held. */
 export function css(element: HTMLElement, styles: Readonly<Record<string, string | number>>): void {
@@ -82,7 +83,11 @@ export function bindAnimation(step: (elapsed: number) => void): () => (time: num
   };
 }
 
-/** Writes a value to the console with the game's prefix. */
-export function lll(value: unknown): void {
+/** Whether this is the release build, whose players' console stays quiet. */
+const RELEASE_BUILD: boolean = MODE === MODE_RELEASE;
+
+/** Writes a value to the console with the game's prefix, outside the release build only. */
+export function lll(value: unknown, release: boolean = RELEASE_BUILD): void {
+  if (release) return;
   console.log('[embers]', value);
 }

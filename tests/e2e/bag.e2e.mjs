@@ -68,6 +68,25 @@ export const tests = [
     },
   },
   {
+    name: 'a long press on a drink in the bag beside an open loot window drinks one and moves nothing',
+    async run(page, url) {
+      await startGame(page, url);
+      await page.evaluate(() => {
+        window.__game.changeItem({ Water: 5 }, 'bag');
+        window.__game.state.playerState.moist.amount = 10;
+        window.__kit.openLoot({ Flint: 3 });
+      });
+      await page.locator('.panel-dock button', { hasText: 'Pack' }).tap();
+      const water = bagCell(page, 'Water');
+      await water.waitFor();
+      const before = (await things(page, 'bag')).Water;
+      await longPress(page, water);
+      await page.waitForTimeout(300);
+      expectEqual((await things(page, 'bag')).Water, before - 1, 'water in the bag');
+      expectEqual(await things(page, 'register'), { Flint: 3 }, 'loot box');
+    },
+  },
+  {
     name: 'a long press on gear in the bag puts it on, and again takes it off',
     async run(page, url) {
       await startGame(page, url);

@@ -69,8 +69,8 @@ export const tests = [
       if (Math.round(hours * 10) < 30) throw new Error(`three choices took ${hours} hours`);
       if (!(walked.stairData[1].roomCount >= 2))
         throw new Error(`two creeps counted ${walked.stairData[1].roomCount} rooms`);
-      if (!((await page.evaluate(() => window.__game.state.durableSaveData.Torch)) >= 1))
-        throw new Error('the search burned no torch');
+      const torches = await page.evaluate(() => window.__game.state.boxSaveData.bag.things.Torch);
+      if (torches !== 2) throw new Error(`one search left ${torches} of 3 torches`);
 
       // Past the stair's quota the key room comes, and the way down opens. (A room walked above may
       // already have held the key; the key is set aside so that the forced room is the key room.)

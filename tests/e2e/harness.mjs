@@ -8,6 +8,9 @@ import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const dist = join(root, 'dist');
+/** The browser tests' own build folder: like the release, with the page hooks. */
+export const testDist = join(root, 'dist-test');
+export const releaseDist = dist;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -47,6 +50,19 @@ export function serveDist(dir = dist) {
       resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(r)) });
     });
   });
+}
+
+/**
+ * Builds the game with other build settings into its own folder of the
+ * project (beside `dist/`, which stays the release build), and returns it.
+ * Every build for the browser tests has the page hooks scripted play reaches
+ * the game by (`VITE_TEST_HOOKS`), which the release build never has.
+ */
+export function buildVariant(folder, settings = {}) {
+  const out = join(root, folder);
+  // Like the tests' own build, it has the page hooks that scripted play reaches the game by.
+  buildGame(out, { VITE_TEST_HOOKS: '1', ...settings });
+  return out;
 }
 
 /** The system Chromium: the CHROMIUM_PATH setting, or `chromium` found on PATH. */

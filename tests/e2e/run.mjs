@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { launchBrowser, newPhonePage, serveDist } from './harness.mjs';
+import { buildVariant, launchBrowser, newPhonePage, releaseDist, serveDist, testDist } from './harness.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
@@ -12,7 +12,11 @@ const files = readdirSync(here)
   .filter((f) => !only || f.includes(only))
   .sort();
 
-const server = await serveDist();
+// The tests play their own build, which has the page hooks; the release build (`dist/`, made
+// before the run) is served beside it for the test that checks it has none.
+buildVariant('dist-test');
+const server = await serveDist(testDist);
+const release = await serveDist(releaseDist);
 const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
@@ -26,7 +30,7 @@ try {
       page.on('pageerror', (e) => errors.push(String(e)));
       const started = Date.now();
       try {
-        await test.run(page, server.url);
+        await test.run(page, server.url, { releaseUrl: release.url, releaseDir: releaseDist });
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
         passed += 1;
         console.log(`  ✓ ${file} › ${test.name} (${Date.now() - started} ms)`);
@@ -50,6 +54,7 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await release.close();
 }
 console.log(`\nbrowser: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -2026,7 +2026,7 @@ export const CURRENT_ITEMS: Record<string, ItemRecord> = {
     bullet: '',
   },
   Finewoodbow: {
-    name: L('細木弓', 'Finewood Bow'),
+    name: L('細木弓', 'Fine Wood Bow'),
     type: 'weapon',
     desc: L(
       '細木製成的弓，比簡陋木弓準得多，需要燧石箭。',
@@ -2126,7 +2126,7 @@ export const CURRENT_ITEMS: Record<string, ItemRecord> = {
     bluntMul: 25,
   },
   Wolfarmorchest: {
-    name: L('狼鎧胸甲', 'Wolf Armor Chest'),
+    name: L('狼鎧胸甲', 'Wolf Armour Chest'),
     type: 'equip',
     desc: L(
       '銀甲片外覆狼皮的胸甲，讓你更容易擊中要害。',
@@ -2142,7 +2142,7 @@ export const CURRENT_ITEMS: Record<string, ItemRecord> = {
     criticalChance: 30,
   },
   Wolfarmorlegs: {
-    name: L('狼鎧護腿', 'Wolf Armor Legs'),
+    name: L('狼鎧護腿', 'Wolf Armour Legs'),
     type: 'equip',
     desc: L(
       '銀與狼皮做成的護腿，逃命時跑得飛快。',

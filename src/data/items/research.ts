@@ -97,7 +97,10 @@ export const RESEARCH_RECORDS: Record<string, ItemRecord> = {
   upgradePlace: {
     name: L('開拓新地', 'New Lands'),
     type: 'singleScience',
-    desc: L('打聽到通往未知之地的路。', 'You learn of a road to lands no one has mapped.'),
+    desc: L(
+      '打聽到通往宗師殿的路，那裡的宗師們以黃金傳授技藝。',
+      'You learn the road to the Hall of Masters, where old masters teach their arts for gold.',
+    ),
   },
   tool: {
     name: L('工具學', 'Tool Lore'),
@@ -423,7 +426,10 @@ export const RESEARCH_RECORDS: Record<string, ItemRecord> = {
   dungeonRopeScience: {
     name: L('探穴之術', 'Delving'),
     type: 'singleScience',
-    desc: L('學會編製垂降地穴用的長繩。', 'Learn to braid the long ropes for going down into the crypts.'),
+    desc: L(
+      '學會老探穴人信賴的繩結，在崩塌的階梯上也能抓得更穩。',
+      'Learn the knots the old delvers swore by, for a surer grip on a crumbling stair.',
+    ),
     science: 'magicWeapon',
   },
   flowerBunch: {

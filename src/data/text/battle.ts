@@ -29,6 +29,7 @@ const battle: TextFragment = {
   1300: ['要害！', 'Critical!'],
   1301: ['毒擊！', 'Venom!'],
   1302: ['冰封！', 'Frozen!'],
+  1303: ['這一擊的反震讓你受到 ', 'The blow jars back on you for '],
 };
 
 export default battle;

@@ -69,7 +69,7 @@ const menu: TextFragment = {
   1713: ['遠程傷害加成：', 'Ranged damage bonus: '],
   1714: ['法杖傷害加成：', 'Staff damage bonus: '],
   1715: ['命中率加成：', 'Hit chance bonus: '],
-  1716: ['承受傷害：', 'Damage taken: '],
+  1716: ['護甲加成：', 'Armour bonus: '],
   1717: ['收成加成：', 'Harvest bonus: '],
   1718: ['釀造加成：', 'Brewing bonus: '],
   // the game-master panel
@@ -83,6 +83,8 @@ const menu: TextFragment = {
   1723: ['已設定：', 'Set: '],
   1724: ['名稱或指令', 'Name or command'],
   1725: ['數量', 'Amount'],
+  1726: ['確定', 'Ok'],
+  1727: ['取消', 'Close'],
 };
 
 export default menu;

@@ -192,12 +192,12 @@ export const EVENT_DATA: Record<string, EventDefinition> = {
   },
   Meadowscrow_2: {
     name: HUGINN,
-    desc: L('烏鴉要看看你的弓。', 'The raven asks to see your bow.'),
+    desc: L('烏鴉要看看你的粗製弓。', 'The raven asks to see a crude bow.'),
     btn: RAVEN_BTN,
     event: 'Meadowscrow_1',
     d_1: L(
-      '「野豬會衝撞，聰明的獵人在牠衝到面前之前就出手。給我看看你的弓。」',
-      '"Boars charge, and a wise hunter strikes before they arrive. Show me a bow."',
+      '「野豬會衝撞，聰明的獵人在牠衝到面前之前就出手。給我看看一把粗製弓：就是每個樵夫都會做的那種，更精良的弓可騙不了我的眼睛。」',
+      '"Boars charge, and a wise hunter strikes before they arrive. Show me a crude bow, the kind any woodsman strings for himself. A finer bow will not fool my eye: I want to see what your own hands can make."',
     ),
     want: { Crudebow: 1 },
     d_2: L(
@@ -1190,15 +1190,15 @@ export const EVENT_DATA: Record<string, EventDefinition> = {
   trade: {
     name: L('商旅之路', "The Traders' Road"),
     desc: L(
-      '南方的商人來到了考龐。從今以後，凡是歡迎交易的地方，商人都會擺出攤子。',
-      'Merchants from the south have come to Kaupang. From now on, traders will open their stalls wherever trade is welcome.',
+      '南方的商人來到了考龐。從今以後，商人會在黑森林擺出攤子，日後也會到沉沒墓穴去。',
+      'Merchants from the south have come to Kaupang. From now on, traders will keep their stalls in the Black Forest, and later in the Sunken Crypts too.',
     ),
   },
   miner: {
     name: L('老礦工', 'The Old Miner'),
     desc: L(
-      '一個獨眼的礦工獨自喝著酒，嘟囔著山裡有一座被鎮上遺忘的鐵礦。',
-      'A one-eyed miner drinks alone, muttering about an iron mine in the hills that the town forgot.',
+      '一個獨眼的礦工獨自喝著酒，嘟囔著山裡有一座被鎮上遺忘的鐵礦，而礦工們的鎬、鏟和打火石全被林中的強盜搶走了。',
+      'A one-eyed miner drinks alone, muttering about an iron mine in the hills that the town forgot. The robbers in the woods took every pick, shovel and fire-flint the miners had.',
     ),
   },
   farmer_1: {
@@ -1523,7 +1523,7 @@ export const EVENT_DATA: Record<string, EventDefinition> = {
     event: 'goblin_2',
     d_1: L(
       '「砰要火藥，火藥要硝石。二十塊硝石！」',
-      '"Boom needs powder, powder needs saltpeter. Twenty saltpeter!"',
+      '"Boom needs powder, powder needs saltpetre. Twenty saltpetre!"',
     ),
     want: { saltpeter: 20 },
     d_2: L('「別靠近火！」', '"Keep it away from fire!"'),

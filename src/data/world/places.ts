@@ -1026,7 +1026,7 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
         things: { iron: 5 },
       },
       saltpeterMine: {
-        name: L('硝石礦脈', 'Saltpeter seam'),
+        name: L('硝石礦脈', 'Saltpetre seam'),
         timeNeed: 2,
         circle: 0.3,
         initAmount: 20,

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { readEnvelope } from '../data/save';
+import { runBot } from './play';
+
+describe('the play bot', () => {
+  // A few seeds, a bounded number of actions each: every action is checked as it is played.
+  it.each([1, 2, 3])(
+    'plays seed %i without a fault and makes headway',
+    async (seed) => {
+      const report = await runBot({ seed, actions: 400 });
+      if (report.fault) {
+        throw new Error(
+          `seed ${seed} failed after action ${report.fault.action} (${report.fault.name}): ${report.fault.faults.join('; ')}`,
+        );
+      }
+      expect(report.actions).toBe(400);
+      expect(report.roadReached.Meadows).toBeDefined();
+      expect(report.buildings).toContain('sleepPlace');
+      expect(report.battlesWon).toBeGreaterThan(0);
+      // The final save is the game's own save, and shows what the bot reports.
+      const read = readEnvelope(report.saveText ?? '');
+      if (!read.ok) throw new Error('the final save does not load');
+      const owned = Object.keys(read.state.buildingSaveData).filter(
+        (k) => read.state.buildingSaveData[k]?.own,
+      );
+      expect(owned.filter((k) => k !== 'build').sort()).toEqual([...report.buildings].sort());
+    },
+    60_000,
+  );
+});

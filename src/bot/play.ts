@@ -1,0 +1,1580 @@
+/**
+ * The play bot: a seeded player that plays the game through the game
+ * context's services and the screens' rules, one action at a time, and checks
+ * the game after every action. Its choices favour progress: food, water and
+ * rest first, then the next building, the next place on the road, the
+ * place's events and fights, a trade, the dungeons.
+ */
+import type { VNode } from 'preact';
+import { BattleComponent } from '../adventure/BattleComponent';
+import {
+  battleWorld,
+  getChance,
+  getPlayerDamage,
+  getRunChance,
+  type MonsterRecord,
+  type PrefixMap,
+  playTurn,
+  rollKillLuck,
+  rollReward,
+  runDamage,
+  runEscapes,
+  setUpRecord,
+  thinPopulation,
+  weaponDisabled,
+  weaponList,
+} from '../adventure/battle.rules';
+import {
+  choiceButtons,
+  dungeonRecord,
+  handleChoice,
+  handleRecover,
+  handleTrap,
+  type Room,
+  roomLoot,
+} from '../adventure/entry.rules';
+import type { Town } from '../adventure/event.rules';
+import { buildDispatchTable, setEventExperienced } from '../adventure/event.rules';
+import { checkDisabled, handlePick, handleStartAction } from '../adventure/gather.rules';
+import {
+  dungeonRows,
+  eventKeys,
+  getEnermy,
+  getPermittion,
+  getRandomMst,
+  handleBattle,
+  handleEntry,
+  pickRequirement,
+  pickStock,
+  showTradeList,
+  stockTotal,
+} from '../adventure/place.rules';
+import {
+  finishQuest,
+  JOIN_HOURS,
+  joinTown,
+  keepListed,
+  pickedKeys,
+  questCost,
+  questExits,
+  questFight,
+  questReward,
+  TOWN_REWARD,
+} from '../adventure/quest.rules';
+import {
+  acceptDeal,
+  fixedDeal,
+  offerOf,
+  openTrade,
+  placeListRows,
+  refuse,
+  TRADE_BOX,
+  tableIsEmpty,
+  tradeFigures,
+  tradeKind,
+} from '../adventure/trade.rules';
+import { Game } from '../context/game';
+import { BAG, BUFF_BOX, RESEARCH_BOX } from '../context/items';
+import { RecordingEngine } from '../context/sound';
+import { type KeyValueStore, readSave } from '../context/storage';
+import { G, SCENE_BRANCH, SCENE_HOME } from '../data/constants';
+import { BUILDING_DATA, BUILDING_UPDATE_DATA, CROP_DATA, SCIENCE_DATA } from '../data/home';
+import { ITEM_DATA } from '../data/items';
+import type { AmountMap } from '../data/state';
+import { ENTRY_DATA } from '../data/world/dungeons';
+import { EVENT_DATA } from '../data/world/events';
+import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
+import { PLACE_DATA } from '../data/world/places';
+import {
+  act,
+  actionDisabled,
+  BED_LADDER,
+  bedBlocked,
+  bedCosts,
+  bedExtra,
+  bedGains,
+  defaultHours,
+  roundGains,
+} from '../home/bed.rules';
+import { build, buildableKeys, lacksTime } from '../home/build.rules';
+import { handleGo, handleGoOut, placeUnlocked } from '../home/home.rules';
+import { capacity, farm, harvest, isRipe, jobRecord, slotsFull, slotsOf } from '../home/jobs.rules';
+import { offeredSteps, updateBuilding } from '../home/ladder.rules';
+import { runStation, STATIONS, stationResult } from '../home/station.rules';
+import {
+  FORGE_LADDER,
+  MAGIC_TABLE_LADDER,
+  MAKE_TABLE_LADDER,
+  make,
+  recipeKeys,
+  SMELTER_LADDER,
+} from '../home/studio.rules';
+import { replaceLoot, takeAll } from '../kit/bagLoot.rules';
+import { pressBranch, pressHome } from '../kit/buttons.rules';
+import { REBORN_EVENT } from '../kit/menu.rules';
+import { random, setRandom } from '../lib/random';
+import { memoryStore, stateFaults } from './checks';
+import { seeded } from './random';
+import { BENCHES, BUILDINGS, CRYPTS, EVENT_PLACE, isItemKey, ROAD, SOURCES, type Source } from './world';
+
+export interface BotOptions {
+  seed: number;
+  actions: number;
+  /** Lines of the bot's own log (none by default). */
+  log?: (line: string) => void;
+  /** Check the save round trip every this many actions (1: after every action). */
+  saveEvery?: number;
+  /** Where the bot's content blockers are told. */
+  onBlocker?: (line: string) => void;
+}
+
+export interface Milestone {
+  what: string;
+  day: number;
+  action: number;
+}
+
+export interface BotReport {
+  seed: number;
+  actions: number;
+  /** The first fault met, with the action it came after; the run stops there. */
+  fault: { action: number; name: string; faults: string[] } | null;
+  placesVisited: string[];
+  /** The day (and action) each road place was first reached. */
+  roadReached: Record<string, Milestone>;
+  buildings: string[];
+  recipesMade: Record<string, number>;
+  battlesWon: number;
+  battlesLost: number;
+  battlesFled: number;
+  bossesBeaten: string[];
+  dungeonFloors: Record<string, number>;
+  questsFinished: string[];
+  trades: number;
+  reborns: number;
+  deaths: number;
+  blockers: string[];
+  milestones: Milestone[];
+  /** The save text of the game as it stood at the end. */
+  saveText: string | null;
+}
+
+type Step = { name: string; run: () => Promise<void> | void };
+type Plan = Step | { blocked: string };
+const isStep = (p: Plan | null): p is Step => p !== null && 'run' in p;
+
+const tick = () => new Promise<void>((r) => setTimeout(r, 0));
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** Monsters fought as the end of a road's chapter: the quests' summoned foes. */
+const BOSSES: ReadonlySet<string> = new Set(
+  Object.values(EVENT_DATA)
+    .map((e) => e.mst)
+    .filter((m): m is string => typeof m === 'string'),
+);
+
+const DISPATCH = buildDispatchTable();
+
+/** What the bot gathers or cooks to eat and drink, first choice first. */
+const FOODS: Readonly<Record<'moist' | 'full', readonly string[]>> = {
+  moist: ['Water'],
+  full: [
+    'Raspberries',
+    'Blueberries',
+    'Cookedboarmeat',
+    'Cookeddeermeat',
+    'Grillednecktail',
+    'Mushroom',
+    'Carrot',
+    'Cloudberries',
+    'Cookedfish',
+  ],
+};
+
+export class Bot {
+  readonly game: Game;
+  readonly store: KeyValueStore;
+  readonly report: BotReport;
+  private count = 0;
+  private readonly opts: BotOptions;
+  /** Monsters the bot lost to or fled from, and the action until which it leaves them alone. */
+  private avoid = new Map<string, number>();
+  /** Resources or sources the bot found useless for a while. */
+  private cooldown = new Map<string, number>();
+  private said: string[] = [];
+  private stop = false;
+
+  constructor(opts: BotOptions) {
+    this.opts = opts;
+    this.store = memoryStore();
+    this.game = new Game({
+      store: this.store,
+      sound: new RecordingEngine(),
+      delay: 0,
+      notifyAlert: (text, callback) => {
+        this.said.push(text);
+        callback?.();
+      },
+    });
+    this.report = {
+      seed: opts.seed,
+      actions: 0,
+      fault: null,
+      placesVisited: [],
+      roadReached: {},
+      buildings: [],
+      recipesMade: {},
+      battlesWon: 0,
+      battlesLost: 0,
+      battlesFled: 0,
+      bossesBeaten: [],
+      dungeonFloors: {},
+      questsFinished: [],
+      trades: 0,
+      reborns: 0,
+      deaths: 0,
+      blockers: [],
+      milestones: [],
+      saveText: null,
+    };
+  }
+
+  private log(line: string): void {
+    if (!this.opts.log) return;
+    const st = ['hp', 'full', 'moist', 'ps', 'san']
+      .map((k) => `${k}${Math.round(this.stateOf(k))}/${this.max(k)}`)
+      .join(' ');
+    this.opts.log(`[seed ${this.opts.seed} #${this.count} day ${this.game.state.time.day} ${st}] ${line}`);
+  }
+
+  private get state() {
+    return this.game.state;
+  }
+
+  private blocker(line: string): void {
+    if (this.report.blockers.includes(line)) return;
+    this.report.blockers.push(line);
+    this.opts.onBlocker?.(`seed ${this.opts.seed}, action ${this.count}: ${line}`);
+    this.log(`blocker: ${line}`);
+  }
+
+  private milestone(what: string): void {
+    if (this.report.milestones.some((m) => m.what === what)) return;
+    const m = { what, day: this.state.time.day, action: this.count };
+    this.report.milestones.push(m);
+    this.log(`milestone: ${what}`);
+  }
+
+  // ---- time and checks ---------------------------------------------------------
+
+  /** Lets every time step, death and message box run to its end. */
+  private async settle(): Promise<void> {
+    for (let i = 0; i < 200; i += 1) {
+      await tick();
+      this.closeMessageBoxes();
+      if (!this.game.stepping) {
+        await tick();
+        this.closeMessageBoxes();
+        if (!this.game.stepping) return;
+      }
+    }
+  }
+
+  /** Reads and closes the game's message boxes, as a player taps them away. */
+  private closeMessageBoxes(): void {
+    if (typeof document === 'undefined') return;
+    for (;;) {
+      const button = document.querySelector<HTMLButtonElement>('.msgbox-close');
+      if (!button) return;
+      button.click();
+      button.closest('.msgbox-layer')?.remove();
+    }
+  }
+
+  /** One action has been played: count it, look for deaths, and check the game. */
+  private async done(name: string): Promise<void> {
+    await this.settle();
+    this.count += 1;
+    this.report.actions = this.count;
+    const deaths = this.said.filter((t) => t.includes('\n')).length;
+    if (deaths > 0) {
+      this.report.deaths += deaths;
+      this.log(`died after ${name}: ${this.said.join(' / ').replace(/\n/g, ' ')}`);
+    }
+    this.said = [];
+    this.noteProgress();
+    const every = this.opts.saveEvery ?? 1;
+    const faults = stateFaults(this.game, this.store, this.count % every === 0);
+    if (faults.length > 0) {
+      this.report.fault = { action: this.count, name, faults };
+      this.stop = true;
+    }
+    if (this.count >= this.opts.actions) this.stop = true;
+  }
+
+  private noteProgress(): void {
+    const scene = this.state.currentScene;
+    if (Object.hasOwn(PLACE_DATA, scene) && !this.report.placesVisited.includes(scene)) {
+      this.report.placesVisited.push(scene);
+    }
+    if (ROAD.includes(scene) && !this.report.roadReached[scene]) {
+      const m = { what: scene, day: this.state.time.day, action: this.count };
+      this.report.roadReached[scene] = m;
+      this.milestone(`reached ${scene}`);
+    }
+    for (const key of BUILDINGS) {
+      if (this.state.buildingSaveData[key]?.own && !this.report.buildings.includes(key)) {
+        this.report.buildings.push(key);
+        this.milestone(`built ${key}`);
+      }
+    }
+    if (BUILDINGS.every((k) => this.state.buildingSaveData[k]?.own)) this.milestone('every building built');
+    if (this.roadLeft().length === 0) this.milestone('every road place reached');
+  }
+
+  // ---- reading the game ----------------------------------------------------------
+
+  private have(item: string): number {
+    return num(this.state.boxSaveData[BAG]?.things[item]);
+  }
+
+  private max(key: string): number {
+    return this.game.getStateMax(key);
+  }
+
+  private stateOf(key: string): number {
+    return num(this.state.playerState[key]?.amount);
+  }
+
+  private share(key: string): number {
+    const m = this.max(key);
+    return m > 0 ? this.stateOf(key) / m : 1;
+  }
+
+  private get here(): string {
+    return this.state.currentScene;
+  }
+
+  private atPlace(): boolean {
+    return Object.hasOwn(PLACE_DATA, this.here);
+  }
+
+  private unlocked(place: string): boolean {
+    const def = PLACE_DATA[place];
+    return Boolean(def && this.state.placeSaveData[place] && placeUnlocked(this.state, def));
+  }
+
+  private experienced(event: string | undefined): boolean {
+    return Boolean(event && this.state.eventSaveData[event]?.experienced);
+  }
+
+  /** Road places not yet reached (one of the two crypts is enough). */
+  private roadLeft(): string[] {
+    const reached = this.report.roadReached;
+    const cryptDone = CRYPTS.some((c) => reached[c]);
+    return ROAD.filter((p) => !reached[p] && !(CRYPTS.includes(p) && cryptDone));
+  }
+
+  // ---- moving about ----------------------------------------------------------------
+
+  private goTo(place: string): Step | null {
+    if (this.here === place) return null;
+    return {
+      name: `travel to ${place}`,
+      run: async () => {
+        if (this.atPlace()) {
+          pressBranch(this.game, this.here);
+          await this.settle();
+        } else if (this.here === SCENE_HOME) {
+          handleGoOut(this.game);
+        } else if (this.here !== SCENE_BRANCH) {
+          this.game.setCurrentScene(SCENE_BRANCH);
+        }
+        handleGo(this.game, place, PLACE_DATA);
+      },
+    };
+  }
+
+  private goHome(): Step | null {
+    if (this.here === SCENE_HOME) return null;
+    return {
+      name: 'go home',
+      run: () => {
+        if (this.atPlace()) pressHome(this.game, this.here);
+        else pressHome(this.game);
+      },
+    };
+  }
+
+  // ---- fights ------------------------------------------------------------------------
+
+  /** The weapon with the best expected blow that can be used now. */
+  private bestWeapon(w: ReturnType<typeof battleWorld>): string {
+    let best = 'noWeapon';
+    let bestValue = -1;
+    for (const weapon of weaponList(this.state.boxSaveData[BAG]?.things ?? {})) {
+      if (weapon !== 'noWeapon' && weaponDisabled(this.state, weapon)) continue;
+      const value = getPlayerDamage(w, weapon) * getChance(w, weapon);
+      if (value > bestValue) {
+        best = weapon;
+        bestValue = value;
+      }
+    }
+    return best;
+  }
+
+  /**
+   * How a fight with the monster would go from here, played out on a
+   * private random source so the game's own draws stay as they are: the
+   * share of fights won, and the health left on average after a win.
+   */
+  simulate(mst: string, tries = 16): { win: number; hpLeft: number } {
+    const catalogue: MonsterRecord | undefined = MST_DATA[mst];
+    if (!catalogue) return { win: 0, hpLeft: 0 };
+    const rnd = seeded([...mst].reduce((h, c) => (h * 31 + c.charCodeAt(0)) | 0, 17));
+    const playtime = num(this.state.playerState.playtime?.amount) || 1;
+    const live = this.state.mstState as Record<string, unknown>;
+    let wins = 0;
+    let hpSum = 0;
+    for (let t = 0; t < tries; t += 1) {
+      const record = (
+        live && Object.hasOwn(live, 'hp') ? { ...live } : setUpRecord(catalogue, {}, PREFIX_DATA, playtime)
+      ) as MonsterRecord & { hp: number };
+      const base = battleWorld(
+        this.state,
+        catalogue,
+        {},
+        PREFIX_DATA,
+        this.game.getStateMax,
+        this.game.getMaxDurable,
+      );
+      let hp = this.stateOf('hp');
+      for (let turn = 0; turn < 80; turn += 1) {
+        const w = { ...base, record, states: { ...base.states, hp } };
+        const o = playTurn(w, this.bestWeapon(w), rnd);
+        if (o.hit) record.hp -= o.damage;
+        hp -= o.recoil;
+        if (!(record.hp > 0)) {
+          wins += 1;
+          hpSum += hp;
+          break;
+        }
+        if (o.strikesBack) hp -= o.counter;
+        if (hp <= 0) break;
+      }
+    }
+    return { win: wins / tries, hpLeft: wins > 0 ? hpSum / wins : 0 };
+  }
+
+  /** The run's number: it rises with every death and reborn. */
+  private runNo(): number {
+    return num(this.state.playerState.playtime?.amount);
+  }
+
+  /** Whether the bot would take on the monster now. */
+  private fightable(mst: string, need = 0.85): boolean {
+    const sim = this.simulate(mst);
+    return sim.win >= need && sim.hpLeft >= this.max('hp') * 0.2;
+  }
+
+  /**
+   * A battle as the battle window plays it: turn by turn with the best
+   * weapon, running when the next blows could kill. Each turn is an action.
+   */
+  private async fight(
+    mst: string,
+    opts: { placeName?: string; entryName?: string; onWin?: () => void; prefix?: PrefixMap } = {},
+  ): Promise<'won' | 'lost' | 'fled'> {
+    const game = this.game;
+    const catalogue: MonsterRecord = MST_DATA[mst] ?? {};
+    const prefix = opts.prefix ?? {};
+    const current = game.state.mstState;
+    if (!(current && Object.hasOwn(current, 'hp'))) {
+      const playtime = num(game.state.playerState.playtime?.amount) || 1;
+      game.setStateFromChildren({
+        mstState: setUpRecord(catalogue, prefix, PREFIX_DATA, playtime) as unknown as Record<string, unknown>,
+      });
+    }
+    const live = () => game.state.mstState as Record<string, unknown>;
+    const world = () =>
+      battleWorld(game.state, catalogue, prefix, PREFIX_DATA, game.getStateMax, game.getMaxDurable);
+    const close = () => {
+      game.setStateFromChildren({ mstState: {} });
+      game.callWindow(null);
+    };
+    let _turns = 0;
+    const runAtStart = this.runNo();
+    while (!this.stop) {
+      const hp = this.stateOf('hp');
+      if (!(hp > 0) || this.runNo() !== runAtStart) {
+        this.report.battlesLost += 1;
+        close();
+        return 'lost';
+      }
+      const w = world();
+      const chance = this.simulate(mst, 12).win;
+      const escapeChance = Math.min(1, getRunChance(w));
+      const afterFailedRun = hp - runDamage(w);
+      const losing =
+        chance < 0.5 && escapeChance > 0 && (escapeChance >= 0.5 || afterFailedRun > 0 || chance < 0.2);
+      if (losing) {
+        const damage = runDamage(w);
+        let escaped = false;
+        game.useTime(() => {
+          if (runEscapes(world(), random)) escaped = true;
+          else game.playerStateChange({ hp: -damage });
+        }, 0);
+        await this.done(`run from ${mst}`);
+        if (escaped) {
+          close();
+          this.report.battlesFled += 1;
+          return 'fled';
+        }
+        continue;
+      }
+      _turns += 1;
+      const weapon = this.bestWeapon(w);
+      const outcome = playTurn(w, weapon, random);
+      if (outcome.hit) game.playerStateUse(outcome.gains, true);
+      if (outcome.warm) {
+        const entry = game.state.playerState[outcome.warm.state] ?? { amount: 0 };
+        entry.amount = outcome.warm.amount;
+        game.state.playerState[outcome.warm.state] = entry;
+        game.setStateFromChildren({ playerState: game.state.playerState });
+      }
+      if (outcome.cost) game.playerStateUse(outcome.cost);
+      game.playerStateUse({ [weapon]: 1 });
+      for (const item of w.equip) game.playerStateUse({ [item]: 1 });
+      if (outcome.hit) game.mstStateChange({ hp: -outcome.damage });
+      const killed = !(num(live().hp) > 0);
+      if (outcome.recoil > 0) game.playerStateChange({ hp: -outcome.recoil });
+      let drops: AmountMap = {};
+      if (killed) {
+        const reward = rollReward(catalogue, prefix, game.state.skill, random);
+        for (const [state, heal] of Object.entries(reward.heals)) game.playerStateChange({ [state]: heal });
+        if (thinPopulation(game.state, opts.placeName, mst)) {
+          game.setStateFromChildren({ placeSaveData: game.state.placeSaveData });
+        }
+        if (rollKillLuck(G.LUCK, random)) G.LUCK += 1;
+        drops = reward.drops;
+      } else if (outcome.strikesBack) game.playerStateChange({ hp: -outcome.counter });
+      if (outcome.ammo) game.useItem({ [outcome.ammo]: 1 });
+      for (const wear of outcome.meadWear) {
+        game.state.durableSaveData[wear.item] = wear.wear;
+        if (wear.spent) game.useItem({ [wear.item]: 1 }, BUFF_BOX);
+      }
+      game.setStateFromChildren({ durableSaveData: game.state.durableSaveData });
+      if (killed) {
+        this.report.battlesWon += 1;
+        if (BOSSES.has(mst) && !this.report.bossesBeaten.includes(mst)) {
+          this.report.bossesBeaten.push(mst);
+          this.milestone(`beat ${mst}`);
+        }
+        game.setStateFromChildren({ mstState: {} });
+        this.loot(drops);
+        game.callWindow(null);
+        opts.onWin?.();
+        await this.done(`beat ${mst} with ${weapon}`);
+        return 'won';
+      }
+      await this.done(`hit ${mst} with ${weapon} (${Math.round(this.stateOf('hp'))} : ${num(live().hp)})`);
+    }
+    close();
+    return 'fled';
+  }
+
+  /** Puts goods in the loot box and takes all the bag has room for, as the loot window does. */
+  private loot(goods: AmountMap): void {
+    replaceLoot(this.state, goods);
+    takeAll(this.game);
+  }
+
+  /** A window a rule opened: a battle is fought at once. */
+  private async handleWindow(): Promise<void> {
+    const win = this.game.window as VNode<Record<string, unknown>> | null;
+    if (!win || typeof win !== 'object' || !('type' in win)) return;
+    if ((win.type as unknown) === BattleComponent) {
+      const p = win.props as unknown as {
+        mst: string;
+        placeName?: string;
+        entryName?: string;
+        onWin?: () => void;
+        prefix?: PrefixMap;
+      };
+      const result = await this.fight(p.mst, p);
+      if (result !== 'won') this.avoid.set(p.mst, this.count + 150);
+      return;
+    }
+    this.game.callWindow(null);
+  }
+
+  // ---- survival ----------------------------------------------------------------------
+
+  /** Items the next goals need, which the bot keeps rather than eats. */
+  private reserve = new Set<string>();
+
+  private bestFood(stateKey: string): string | null {
+    let best: string | null = null;
+    let bestValue = 0;
+    for (const [item, n] of Object.entries(this.state.boxSaveData[BAG]?.things ?? {})) {
+      if (!(n > 0)) continue;
+      const rec = ITEM_DATA[item];
+      if (!rec?.canUse || !rec.effect) continue;
+      if (this.reserve.has(item) && this.have(item) <= 5) continue;
+      const gain = num(rec.effect[stateKey]);
+      const harm = Math.min(0, num(rec.effect.hp)) * 3 + Math.min(0, num(rec.effect.san));
+      const value = gain + harm;
+      if (gain > 0 && value > bestValue) {
+        best = item;
+        bestValue = value;
+      }
+    }
+    return best;
+  }
+
+  private eat(item: string): Step {
+    return {
+      name: `use ${item}`,
+      run: () => this.game.handleItemClick(item, BAG),
+    };
+  }
+
+  private survival(): Plan | null {
+    for (const [key, floor] of [
+      ['moist', 0.45],
+      ['full', 0.45],
+    ] as const) {
+      if (this.share(key) >= floor) continue;
+      const food = this.bestFood(key);
+      if (food) return this.eat(food);
+      for (const item of FOODS[key]) {
+        const p = this.obtain(item, this.have(item) + 2, 1, new Set());
+        if (isStep(p)) return p;
+      }
+    }
+    if (this.share('hp') < 0.5) {
+      const food = this.bestFood('hp');
+      if (food) return this.eat(food);
+    }
+    if (this.share('ps') < 0.25 || this.share('san') < 0.3 || this.share('hp') < 0.5) {
+      const s = this.sleep();
+      if (s) return s;
+    }
+    return null;
+  }
+
+  /** State points the bag's food (or drink) would give. */
+  private stock(stateKey: string): number {
+    let total = 0;
+    for (const [item, n] of Object.entries(this.state.boxSaveData[BAG]?.things ?? {})) {
+      const rec = ITEM_DATA[item];
+      if (!rec?.canUse || !rec.effect || !(n > 0)) continue;
+      total += Math.max(0, num(rec.effect[stateKey])) * n;
+    }
+    return total;
+  }
+
+  private stocking = new Set<string>();
+
+  /** Keeps food and drink for some days in the bag, more before the winter. */
+  private provisions(): Plan | null {
+    const season = this.state.season;
+    const days = season === 'autumn' ? 10 : season === 'winter' ? 2 : 4;
+    for (const [key, foods] of Object.entries(FOODS)) {
+      // Stock up once the stock runs low, and then to twice as much, so the trips are few.
+      const low = days * 24 * 1.2;
+      if (this.stock(key) >= low * 2) this.stocking.delete(key);
+      else if (this.stock(key) < low) this.stocking.add(key);
+      if (!this.stocking.has(key)) continue;
+      for (const food of foods) {
+        const p = this.obtain(food, this.have(food) + 4, 1, new Set());
+        if (isStep(p)) return p;
+      }
+    }
+    return null;
+  }
+
+  private sleep(): Plan | null {
+    if (!this.state.buildingSaveData.sleepPlace?.own) return this.planBuilding('sleepPlace', 0, new Set());
+    const home = this.goHome();
+    if (home) return home;
+    // A long sleep wants a full belly and no thirst.
+    for (const key of ['moist', 'full']) {
+      if (this.share(key) < 0.75) {
+        const food = this.bestFood(key);
+        if (food) return this.eat(food);
+      }
+    }
+    const cold = this.game.isColdSeason();
+    if (bedBlocked(this.state, cold)) return this.planBuilding('Campfire', 0, new Set());
+    const level = this.game.getBuildingLevel(BED_LADDER);
+    const gains = roundGains({ ...bedGains(level) });
+    let hours = defaultHours(this.game, gains);
+    for (const key of ['hp', 'san']) {
+      const g = num(gains[key]) || num(bedGains(level)[key]);
+      if (g > 0) hours = Math.max(hours, Math.ceil((this.max(key) * 0.9 - this.stateOf(key)) / g));
+    }
+    hours = Math.max(1, Math.min(hours, 12, Math.floor(this.game.getTheMaxTimeToUse()) - 1));
+    const spec = { canGet: gains, require: bedCosts(cold), props: bedExtra(cold) };
+    while (hours > 1 && actionDisabled(this.game, spec, hours)) hours -= 1;
+    if (actionDisabled(this.game, spec, hours)) {
+      for (const [item, n] of Object.entries(spec.require)) {
+        if (!isItemKey(item)) continue;
+        const p = this.obtain(item, Math.ceil(n * 8), 1, new Set());
+        if (p) return p;
+      }
+      return { blocked: 'the bed cannot be used' };
+    }
+    return { name: `sleep ${hours} h`, run: () => void act(this.game, spec, hours) };
+  }
+
+  // ---- obtaining items ---------------------------------------------------------------
+
+  private sourceAllowed(key: string): boolean {
+    return (this.cooldown.get(key) ?? 0) <= this.count;
+  }
+
+  /** The next step towards holding n of an item, or why there is none. */
+  obtain(item: string, n: number, depth: number, stack: Set<string>): Plan | null {
+    if (this.have(item) >= n) return null;
+    if (depth > 7 || stack.has(item)) return { blocked: `no way found to ${item}` };
+    const next = new Set(stack).add(item);
+    const sources = SOURCES.get(item) ?? [];
+    let reason: string | null = null;
+    const order: Source['kind'][] = ['gather', 'pick', 'station', 'make', 'hunt', 'job', 'event', 'trade'];
+    for (const kind of order) {
+      for (const source of sources) {
+        if (source.kind !== kind) continue;
+        const plan = this.fromSource(item, n, source, depth, next);
+        if (isStep(plan)) return plan;
+        if (plan && !reason) reason = plan.blocked;
+      }
+    }
+    return { blocked: reason ?? `${item} has no source` };
+  }
+
+  private fromSource(
+    item: string,
+    n: number,
+    source: Source,
+    depth: number,
+    stack: Set<string>,
+  ): Plan | null {
+    switch (source.kind) {
+      case 'gather':
+        return this.planGather(source.place, source.resource, depth, stack);
+      case 'pick':
+        return this.planPick(source.place, item);
+      case 'hunt':
+        return this.planHunt(source.place, source.mst);
+      case 'make':
+        return this.planMake(source.bench, source.recipe, n, depth, stack);
+      case 'station':
+        return this.planStation(item, n, source.way, depth, stack);
+      case 'job':
+        return this.planJob(source.way, depth, stack);
+      case 'event':
+        if (this.experienced(source.event)) return null;
+        return this.planEvent(source.event, depth + 1, stack);
+      default:
+        return null;
+    }
+  }
+
+  private planGather(place: string, resource: string, depth: number, stack: Set<string>): Plan | null {
+    const key = `gather:${place}:${resource}`;
+    if (!this.unlocked(place) || !this.sourceAllowed(key)) return null;
+    const def = PLACE_DATA[place];
+    const r = def.resource?.[resource];
+    if (!r) return null;
+    if (!getPermittion(this.state, place)) return null;
+    if (num(this.state.placeSaveData[place]?.resource?.[resource]?.amount) <= 0) return null;
+    for (const [need, amount] of Object.entries(r.require ?? {})) {
+      if (!isItemKey(need)) continue;
+      const p = this.obtain(need, amount, depth + 1, stack);
+      if (p) return p;
+      // A bow shoots arrows: make a quiver's worth at a time.
+      const bullet = ITEM_DATA[need]?.bullet;
+      if (bullet && this.have(bullet) < 1) {
+        const q = this.obtain(bullet, 15, depth + 1, stack);
+        if (q) return q;
+      }
+    }
+    if (num(r.require?.ps) > this.stateOf('ps') || num(r.require?.hp) >= this.stateOf('hp'))
+      return this.sleep();
+    if (r.timeNeed >= this.game.getTheMaxTimeToUse()) return null;
+    if (checkDisabled(this.game, place, resource, r)) return null;
+    const go = this.goTo(place);
+    if (go) return go;
+    return {
+      name: `gather ${resource} at ${place}`,
+      run: () => handleStartAction(this.game, place, resource, r, () => takeAll(this.game)),
+    };
+  }
+
+  private planPick(place: string, item: string): Plan | null {
+    const key = `pick:${place}`;
+    if (!this.unlocked(place) || !this.sourceAllowed(key) || !getPermittion(this.state, place)) return null;
+    const stock = pickStock(this.state, place);
+    if (!stock || !(num(stock[item]) > 0) || stockTotal(stock) <= 0) return null;
+    const def = PLACE_DATA[place];
+    if (!this.game.checkHaveResourceAll(pickRequirement(def))) return null;
+    const go = this.goTo(place);
+    if (go) return go;
+    return {
+      name: `pick at ${place}`,
+      run: () =>
+        handlePick(this.game, place, def, (picks, onClose) => {
+          this.loot(picks);
+          onClose();
+        }),
+    };
+  }
+
+  private planHunt(place: string, mst: string): Plan | null {
+    if (!this.unlocked(place) || (this.avoid.get(mst) ?? 0) > this.count) return null;
+    if (!getEnermy(this.state, place)) return null;
+    if (!(num(this.state.placeSaveData[place]?.mst?.[mst]?.amount) > 0)) return null;
+    if (this.share('hp') < 0.7) return this.rest();
+    const weak = this.placeDanger(place);
+    // Where a hunt may meet a monster the bot must run from, it hunts only at full health.
+    if (
+      !weak &&
+      this.share('hp') < 0.95 &&
+      this.meetChances(place).some(([m]) => this.deathRisk(m) > 0.001)
+    ) {
+      return this.rest();
+    }
+    if (weak) {
+      this.avoid.set(mst, this.count + 60);
+      return { blocked: `${weak} at ${place} is too strong for the bot's kit` };
+    }
+    const go = this.goTo(place);
+    if (go) return go;
+    const def = PLACE_DATA[place];
+    return {
+      name: `hunt at ${place} (for ${mst})`,
+      run: async () => {
+        let met: string | null = null;
+        handleBattle(this.game, place, def, (m) => {
+          met = m;
+        });
+        await this.settle();
+        if (met) {
+          const result = await this.fight(met, { placeName: place });
+          if (result !== 'won') this.avoid.set(met, this.count + 100);
+        }
+      },
+    };
+  }
+
+  /** How likely a hunt at the place meets each monster (the hunt's weight draw; populations by their size where no weight is given). */
+  private meetChances(place: string): [string, number][] {
+    const keys = Object.keys(this.state.placeSaveData[place]?.mst ?? {});
+    const def = PLACE_DATA[place]?.mst ?? {};
+    const weights = keys.map((k) => [k, def[k]?.weight] as const);
+    if (weights.some(([, w]) => typeof w !== 'number')) {
+      const pops = keys.map(
+        (k) => [k, num(this.state.placeSaveData[place]?.mst?.[k]?.amount)] as [string, number],
+      );
+      const total = pops.reduce((a, [, n]) => a + n, 0);
+      return pops.map(([k, n]) => [k, total > 0 ? n / total : 0]);
+    }
+    const sorted = [...(weights as [string, number][])].sort((a, b) => a[1] - b[1]);
+    const total = sorted.reduce((a, [, w]) => a + w, 0);
+    return sorted.map(([k, w], i) => {
+      const low = i === 0 ? 0 : sorted[i - 1][1];
+      const high = i === sorted.length - 1 ? total : w;
+      return [k, total > 0 ? Math.max(0, high - low) / total : 0];
+    });
+  }
+
+  /** The chance that meeting the monster now ends the run: lost in the fight, or caught while running from it. */
+  private deathRisk(mst: string): number {
+    const catalogue = MST_DATA[mst];
+    if (!catalogue) return 0;
+    const sim = this.simulate(mst, 12);
+    if (sim.win >= 0.5) return 1 - sim.win;
+    const w = battleWorld(
+      this.state,
+      catalogue,
+      {},
+      PREFIX_DATA,
+      this.game.getStateMax,
+      this.game.getMaxDurable,
+    );
+    const fail = 1 - Math.min(1, getRunChance(w));
+    const hit = Math.max(1, runDamage(w));
+    const tries = Math.ceil(this.stateOf('hp') / hit);
+    return fail ** tries;
+  }
+
+  private dangerSeen = new Map<string, { until: number; worst: string | null }>();
+
+  /** The monster that makes hunting at the place too risky for the bot's kit, if any (judged afresh now and then). */
+  private placeDanger(place: string): string | null {
+    const seen = this.dangerSeen.get(place);
+    if (seen && seen.until > this.count) return seen.worst;
+    const worst = this.judgeDanger(place);
+    this.dangerSeen.set(place, { until: this.count + 40, worst });
+    return worst;
+  }
+
+  private judgeDanger(place: string): string | null {
+    let risk = 0;
+    let worst: string | null = null;
+    let worstRisk = 0;
+    for (const [m, p] of this.meetChances(place)) {
+      if (!(p > 0)) continue;
+      const r = p * this.deathRisk(m);
+      risk += r;
+      if (r > worstRisk) {
+        worst = m;
+        worstRisk = r;
+      }
+    }
+    return risk > 0.03 ? worst : null;
+  }
+
+  /** Getting health back: food that heals, else sleep. */
+  private rest(): Plan | null {
+    const food = this.bestFood('hp');
+    if (food) return this.eat(food);
+    return this.sleep();
+  }
+
+  private planBuilding(key: string, depth: number, stack: Set<string>): Plan | null {
+    if (this.state.buildingSaveData[key]?.own) return null;
+    const def = BUILDING_DATA[key];
+    if (!def) return { blocked: `no building ${key}` };
+    if (stack.has(`b:${key}`) || depth > 7) return { blocked: `building ${key} needs itself` };
+    const next = new Set(stack).add(`b:${key}`);
+    if (def.building && !this.state.buildingSaveData[def.building]?.own) {
+      return this.planBuilding(def.building, depth + 1, next);
+    }
+    if (def.science && !this.learned(def.science)) return this.planResearch(def.science, depth + 1, next);
+    for (const [item, n] of Object.entries(def.require ?? {})) {
+      if (!isItemKey(item)) continue;
+      const p = this.obtain(item, n, depth + 1, next);
+      if (p) return p;
+    }
+    if (!buildableKeys(this.state, BUILDING_DATA).includes(key)) return { blocked: `${key} is not offered` };
+    if (lacksTime(this.game.getTheMaxTimeToUse(), def.timeNeed))
+      return this.survivalOr(`no hours to build ${key}`);
+    const home = this.goHome();
+    if (home) return home;
+    return { name: `build ${key}`, run: () => build(this.game, key, def) };
+  }
+
+  private survivalOr(reason: string): Plan {
+    return this.survival() ?? { blocked: reason };
+  }
+
+  private learned(research: string): boolean {
+    return research in (this.state.boxSaveData[RESEARCH_BOX]?.things ?? {});
+  }
+
+  private planResearch(key: string, depth: number, stack: Set<string>): Plan | null {
+    if (this.learned(key)) return null;
+    const row = SCIENCE_DATA[key];
+    if (!row) return { blocked: `no research ${key}` };
+    const next = new Set(stack).add(`r:${key}`);
+    if (row.building && !this.state.buildingSaveData[row.building]?.own) {
+      return this.planBuilding(row.building, depth + 1, next);
+    }
+    if (row.science && !this.learned(row.science)) return this.planResearch(row.science, depth + 1, next);
+    if (row.event && !this.experienced(row.event)) return this.planEvent(row.event, depth + 1, next);
+    for (const [item, n] of Object.entries(row.require ?? {})) {
+      if (!isItemKey(item)) continue;
+      const p = this.obtain(item, n, depth + 1, next);
+      if (p) return p;
+    }
+    const options = { type: RESEARCH_BOX, alwayMakeOne: true };
+    if (!recipeKeys(this.game, SCIENCE_DATA, options).includes(key))
+      return { blocked: `research ${key} not offered` };
+    return {
+      name: `research ${key}`,
+      run: () => {
+        if (make(this.game, SCIENCE_DATA, key, 1, options, () => {})) this.countMade(key, 1);
+      },
+    };
+  }
+
+  private countMade(key: string, n: number): void {
+    this.report.recipesMade[key] = (this.report.recipesMade[key] ?? 0) + n;
+  }
+
+  private planMake(
+    bench: { building: string; box: string; data: Readonly<Record<string, import('../data/home').Recipe>> },
+    recipe: string,
+    n: number,
+    depth: number,
+    stack: Set<string>,
+  ): Plan | null {
+    if (!this.state.buildingSaveData[bench.building]?.own)
+      return this.planBuilding(bench.building, depth + 1, stack);
+    const row = bench.data[recipe];
+    if (row.science && !this.learned(row.science)) return this.planResearch(row.science, depth + 1, stack);
+    if (row.event && !this.experienced(row.event)) return this.planEvent(row.event, depth + 1, stack);
+    if (row.building && !this.state.buildingSaveData[row.building]?.own) {
+      return this.planBuilding(row.building, depth + 1, stack);
+    }
+    const options = { type: bench.box };
+    if (!this.sourceAllowed(`make:${recipe}`)) return null;
+    for (const [field, ladder, building] of [
+      ['maketablelv', MAKE_TABLE_LADDER, 'makeTable'],
+      ['magictablelv', MAGIC_TABLE_LADDER, 'magicTable'],
+      ['forgelv', FORGE_LADDER, 'Forge'],
+      ['smelterlv', SMELTER_LADDER, 'Smelter'],
+    ] as const) {
+      const level = row[field];
+      if (level === undefined || level <= this.game.getBuildingLevel(ladder)) continue;
+      if (!this.state.buildingSaveData[building]?.own) return this.planBuilding(building, depth + 1, stack);
+      return this.planLadder(ladder, level, depth + 1, stack);
+    }
+    if (!recipeKeys(this.game, bench.data, options).includes(recipe))
+      return { blocked: `${recipe} not offered at ${bench.building}` };
+    const makes = Math.max(1, Math.ceil((n - this.have(recipe)) / (row.amount ?? 1)));
+    for (const [item, per] of Object.entries(row.require ?? {})) {
+      if (!isItemKey(item)) continue;
+      const p = this.obtain(item, per, depth + 1, stack);
+      if (p) return p;
+    }
+    const home = this.goHome();
+    if (home) return home;
+    let times = 1;
+    while (times < makes && this.game.checkHaveResourceAll(this.scale(row.require, times + 1), true))
+      times += 1;
+    return {
+      name: `make ${times} ${recipe} at ${bench.building}`,
+      run: () => {
+        const ok = make(this.game, bench.data, recipe, times, options, () => {
+          this.takeFrom(bench.box);
+        });
+        if (ok) this.countMade(recipe, times);
+        else {
+          this.cooldown.set(`make:${recipe}`, this.count + 20);
+          this.log(
+            `could not make ${recipe}: box ${JSON.stringify(this.state.boxSaveData[bench.box])} hours ${this.game.getTheMaxTimeToUse()}`,
+          );
+        }
+      },
+    };
+  }
+
+  /** The next step up a building's upgrade ladder, towards the given level. */
+  private planLadder(ladder: string, level: number, depth: number, stack: Set<string>): Plan | null {
+    if (this.game.getBuildingLevel(ladder) >= level) return null;
+    if (stack.has(`l:${ladder}`) || depth > 8) return { blocked: `ladder ${ladder} waits on itself` };
+    const next = new Set(stack).add(`l:${ladder}`);
+    const stepKey = offeredSteps(this.state, ladder)[0];
+    const step = stepKey ? BUILDING_UPDATE_DATA[ladder]?.[stepKey] : undefined;
+    if (!stepKey || !step) return { blocked: `${ladder} offers no step to level ${level}` };
+    for (const [item, n] of Object.entries(step.require)) {
+      if (!(n > 0)) return { blocked: `${ladder} step ${stepKey} cannot be climbed (${item})` };
+      if (!isItemKey(item)) continue;
+      const p = this.obtain(item, n, depth + 1, next);
+      if (p) return p;
+    }
+    const home = this.goHome();
+    if (home) return home;
+    return {
+      name: `climb ${ladder} to ${stepKey}`,
+      run: () => {
+        if (updateBuilding(this.game, ladder, stepKey)) this.milestone(`climbed ${stepKey}`);
+        else this.cooldown.set(`ladder:${ladder}`, this.count + 20);
+      },
+    };
+  }
+
+  /** Better gear that can be made: a harder-hitting weapon, or armour for a bare or weaker slot. */
+  private planGear(): Plan | null {
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const held = Object.keys(bag).filter((k) => bag[k] > 0);
+    const bestDamage = Math.max(
+      0,
+      ...held.map((k) => (ITEM_DATA[k]?.weaponType ? num(ITEM_DATA[k].damage) : 0)),
+    );
+    const slotArmor = (slot: string) =>
+      Math.max(
+        0,
+        ...held.filter((k) => ITEM_DATA[k]?.equipType === slot).map((k) => num(ITEM_DATA[k].armor)),
+      );
+    const wanted: [number, string, (typeof BENCHES)[number]][] = [];
+    for (const bench of BENCHES) {
+      for (const key of Object.keys(bench.data)) {
+        const rec = ITEM_DATA[key];
+        if (!rec || bag[key]) continue;
+        if (rec.weaponType && !rec.bullet && num(rec.damage) > bestDamage)
+          wanted.push([num(rec.damage), key, bench]);
+        else if (rec.weaponType && rec.bullet && !held.some((k) => ITEM_DATA[k]?.bullet))
+          wanted.push([num(rec.damage), key, bench]);
+        else if (rec.equipType && num(rec.armor) > slotArmor(rec.equipType))
+          wanted.push([num(rec.armor), key, bench]);
+      }
+    }
+    wanted.sort((a, b) => a[0] - b[0]);
+    let reason: string | null = null;
+    for (const [, key, bench] of wanted) {
+      const p = this.planMake(bench, key, 1, 1, new Set([key]));
+      if (isStep(p)) return p;
+      if (p && !reason) reason = `better gear (${key}): ${p.blocked}`;
+    }
+    return reason ? { blocked: reason } : null;
+  }
+
+  private scale(map: Readonly<AmountMap> | undefined, n: number): AmountMap {
+    const out: AmountMap = {};
+    for (const [k, v] of Object.entries(map ?? {})) out[k] = v * n;
+    return out;
+  }
+
+  /** Moves everything in a box into the bag by tapping its cells. */
+  private takeFrom(box: string): void {
+    this.game.setCurrentBox(box);
+    for (const key of Object.keys(this.state.boxSaveData[box]?.things ?? {}))
+      this.game.handleExchange(key, box, false);
+  }
+
+  private planStation(
+    item: string,
+    n: number,
+    way: { building: string; station: keyof typeof STATIONS; inputs: string[] },
+    depth: number,
+    stack: Set<string>,
+  ): Plan | null {
+    if (!this.sourceAllowed(`station:${item}`)) return null;
+    if (!this.state.buildingSaveData[way.building]?.own)
+      return this.planBuilding(way.building, depth + 1, stack);
+    if (way.station === 'cookinged' && !this.state.buildingSaveData.Campfire?.own) {
+      return this.planBuilding('Campfire', depth + 1, stack);
+    }
+    const station = STATIONS[way.station];
+    let inputs = way.inputs;
+    if (way.station === 'Tanningrack') {
+      const hide = Object.keys(this.state.boxSaveData[BAG]?.things ?? {}).find(
+        (k) => ITEM_DATA[k]?.type === 'hide' || /trophy$/i.test(k),
+      );
+      if (!hide) return { blocked: 'nothing to tan' };
+      inputs = [hide];
+    }
+    const units = Math.max(1, Math.min(5, n - this.have(item)));
+    for (const input of inputs) {
+      const p = this.obtain(input, Math.min(units, Math.max(1, this.have(input))), depth + 1, stack);
+      if (p) return p;
+    }
+    const home = this.goHome();
+    if (home) return home;
+    const runs = Math.max(1, Math.min(units, ...inputs.map((i) => this.have(i))));
+    return {
+      name: `work ${inputs.join('+')} at ${way.building}`,
+      run: async () => {
+        const game = this.game;
+        // Empty the station's boxes into the bag, then lay the inputs in.
+        this.takeFrom(station.input);
+        this.takeFrom(station.output);
+        game.setCurrentBox(station.input);
+        for (const input of inputs) {
+          const held = this.have(input);
+          game.handleExchange(input, BAG, false);
+          // Keep back what the run does not use.
+          const extra = held - runs;
+          if (extra > 0) {
+            game.changeItem({ [input]: extra }, station.input, true);
+            game.changeItem({ [input]: extra }, BAG);
+          }
+        }
+        const made = stationResult(game, station);
+        if (!made || !runStation(game, station, runs, () => this.takeFrom(station.output))) {
+          this.takeFrom(station.input);
+          this.cooldown.set(`station:${item}`, this.count + 30);
+          return;
+        }
+        await this.settle();
+        this.takeFrom(station.input);
+        this.countMade(made.product, runs);
+      },
+    };
+  }
+
+  private planJob(
+    way: { building: 'farm' | 'alco'; job: string; require: Readonly<Record<string, number>> },
+    depth: number,
+    stack: Set<string>,
+  ): Plan | null {
+    if (!this.state.buildingSaveData[way.building]?.own)
+      return this.planBuilding(way.building, depth + 1, stack);
+    const record = jobRecord(this.state, way.building);
+    const data = way.building === 'farm' ? CROP_DATA : undefined;
+    if (!data) return null;
+    const ripe = slotsOf(record).findIndex((s) => isRipe(s));
+    if (ripe >= 0) {
+      const home = this.goHome();
+      if (home) return home;
+      return {
+        name: `harvest ${way.building}`,
+        run: () => void harvest(this.game, way.building, data, ripe),
+      };
+    }
+    if (slotsFull(record) || slotsOf(record).length >= capacity(this.game, way.building)) return null;
+    for (const [item, n] of Object.entries(way.require)) {
+      if (!isItemKey(item)) continue;
+      const p = this.obtain(item, n, depth + 1, stack);
+      if (p) return p;
+    }
+    const home = this.goHome();
+    if (home) return home;
+    return { name: `sow ${way.job}`, run: () => void farm(this.game, way.building, data, way.job) };
+  }
+
+  // ---- events -----------------------------------------------------------------------
+
+  /** The next step towards an event being lived through. */
+  planEvent(event: string, depth: number, stack: Set<string>): Plan | null {
+    if (this.experienced(event)) return null;
+    const def = EVENT_DATA[event];
+    if (!def) return { blocked: `no event ${event}` };
+    if (stack.has(`e:${event}`) || depth > 8) return { blocked: `event ${event} waits on itself` };
+    const next = new Set(stack).add(`e:${event}`);
+    if (def.event && !this.experienced(def.event)) return this.planEvent(def.event, depth + 1, next);
+    const place = EVENT_PLACE.get(event);
+    if (!place) return { blocked: `event ${event} is listed nowhere` };
+    if (!this.unlocked(place)) {
+      const gate = PLACE_DATA[place].requireEvent;
+      if (gate && !this.experienced(gate)) return this.planEvent(gate, depth + 1, next);
+      const science = PLACE_DATA[place].science;
+      if (science && !this.learned(science)) return this.planResearch(science, depth + 1, next);
+      return { blocked: `${place} does not open (${event})` };
+    }
+    const entry = DISPATCH[event];
+    const cost = entry?.kind === 'quest' ? questCost(def, null) : undefined;
+    for (const [item, n] of Object.entries(cost ?? {})) {
+      if (!isItemKey(item)) continue;
+      const p = this.obtain(item, n, depth + 1, next);
+      if (p) return p;
+    }
+    for (const [key, n] of Object.entries(cost ?? {})) {
+      if (isItemKey(key)) continue;
+      if (this.stateOf(key) < n) return this.sleep() ?? { blocked: `${event} wants ${n} ${key}` };
+    }
+    if (!eventKeys(this.state, place, PLACE_DATA[place], EVENT_DATA).includes(event)) {
+      return { blocked: `${event} is not shown at ${place}` };
+    }
+    const mst = questFight(def);
+    if (mst && (this.avoid.get(mst) ?? 0) > this.count) return { blocked: `${mst} of ${event} beat the bot` };
+    if (mst && this.share('hp') < 0.9) return this.rest();
+    if (mst && !this.fightable(mst, 0.5)) {
+      this.avoid.set(mst, this.count + 100);
+      return {
+        blocked: `${MST_DATA[mst]?.name ?? mst} (${mst}) of ${event} at ${place} is too strong for the bot's kit`,
+      };
+    }
+    const go = this.goTo(place);
+    if (go) return go;
+    return { name: `event ${event}`, run: () => this.playEvent(event, place) };
+  }
+
+  private async playEvent(event: string, place: string): Promise<void> {
+    const entry = DISPATCH[event];
+    const game = this.game;
+    if (!entry) return;
+    if (entry.kind === 'town') {
+      const town: Town = entry.town;
+      if (!this.state.campSaveData?.choice) {
+        game.useTime(() => {
+          const marked = joinTown(game.state, town);
+          game.setStateFromChildren({ campSaveData: game.state.campSaveData });
+          setEventExperienced(game, marked);
+        }, JOIN_HOURS);
+        await this.settle();
+      }
+      this.loot(TOWN_REWARD[town]);
+      for (const key of pickedKeys()) setEventExperienced(game, key);
+      this.finished(event);
+      return;
+    }
+    if (entry.kind === 'trollcave') {
+      // The troll's den: fight the white troll, then spare it.
+      const result = await this.fight('Whitetroll', { placeName: place });
+      if (result === 'won') {
+        setEventExperienced(game, event);
+        this.finished(event);
+      } else this.avoid.set('Whitetroll', this.count + 150);
+      return;
+    }
+    const def = EVENT_DATA[event];
+    const forever = entry.forever === true;
+    const cost = questCost(def, null);
+    if (!game.checkHaveResourceAll(cost)) return;
+    game.useItemThatPlayerHave(cost, BAG);
+    if (finishQuest(game.state, event, forever))
+      game.setStateFromChildren({ eventSaveData: game.state.eventSaveData });
+    const mst = questFight(def);
+    if (forever) keepListed(game.state, event);
+    const reward = questReward(def, random);
+    if (questExits(def, reward).loot) this.loot(reward);
+    this.finished(event);
+    if (mst) {
+      await this.done(`event ${event}`);
+      const result = await this.fight(mst, { placeName: entry.placeName });
+      if (result !== 'won') {
+        this.avoid.set(mst, this.count + 200);
+        this.blocker(
+          `${MST_DATA[mst]?.name ?? mst} (${mst}), fought after ${event} at ${place}, beat the bot (${result})`,
+        );
+      }
+    }
+  }
+
+  private finished(event: string): void {
+    if (!this.report.questsFinished.includes(event)) this.report.questsFinished.push(event);
+  }
+
+  // ---- trades and dungeons --------------------------------------------------------
+
+  private planTrade(): Plan | null {
+    if (!this.experienced('trade')) {
+      const p = this.planEvent('trade', 1, new Set());
+      if (p) return p;
+    }
+    const places = ROAD.filter((p) => this.unlocked(p) && showTradeList(this.state, PLACE_DATA[p], 'trade'));
+    if (places.length === 0) return null;
+    const place = places.includes(this.here) ? this.here : places[places.length - 1];
+    const rows = placeListRows(this.state);
+    const level = this.game.getScienceLevel('tradeMax_');
+    const fixed = rows.find(
+      (r) => tradeKind(r.offer) === 'fixed' && this.game.checkHaveResourceAll(r.offer.want),
+    );
+    const surplus = Object.entries(this.state.boxSaveData[BAG]?.things ?? {})
+      .filter(
+        ([k, n]) => n > 20 && !this.reserve.has(k) && !ITEM_DATA[k]?.equipType && !ITEM_DATA[k]?.weaponType,
+      )
+      .sort((a, b) => b[1] - a[1]);
+    const person = rows.find((r) => tradeKind(r.offer) !== 'fixed');
+    if (!fixed && !(person && surplus.length > 0)) return null;
+    const go = this.goTo(place);
+    if (go) return go;
+    return {
+      name: `trade at ${place}`,
+      run: () => {
+        const game = this.game;
+        const row = fixed ?? person!;
+        openTrade(game.state);
+        game.setDueling(true);
+        if (tradeKind(row.offer) === 'fixed') {
+          game.useItemThatPlayerHave(row.offer.want, BAG);
+          game.setDueling(false);
+          fixedDeal(game.state, row.trade, row.index, level);
+          this.takeFrom(TRADE_BOX);
+          this.report.trades += 1;
+          this.milestone('first trade');
+          return;
+        }
+        const [item, n] = surplus[0];
+        for (let i = 0; i < Math.floor(n / 2); i += 1) {
+          game.handleExchange(item, BAG, true, { ctrl: true, shift: false });
+        }
+        const offer = offerOf(row.trade)!;
+        if (tradeFigures(game.state, offer, level).amount > 0) {
+          game.setDueling(false);
+          acceptDeal(game.state, row.trade, row.index, level);
+          takeAll(game);
+          this.report.trades += 1;
+          this.milestone('first trade');
+        } else if (!tableIsEmpty(game.state)) refuse(game.state);
+        game.setDueling(false);
+        this.cooldown.set('trade', this.count + 200);
+      },
+    };
+  }
+
+  /** A dungeon not yet finished at a place on the road, entered when its entrance cost is held. */
+  private planDungeon(): Plan | null {
+    for (const place of ROAD) {
+      if (!this.unlocked(place)) continue;
+      for (const row of dungeonRows(this.state, PLACE_DATA[place], ENTRY_DATA)) {
+        if (row.record.experienced || !this.sourceAllowed(`dungeon:${row.key}`)) continue;
+        for (const [item, n] of Object.entries(row.require)) {
+          if (!isItemKey(item)) continue;
+          const p = this.obtain(item, n * 10, 1, new Set());
+          if (p) return p;
+        }
+        if (this.share('hp') < 0.9) return this.rest();
+        const go = this.goTo(place);
+        if (go) return go;
+        return { name: `explore ${row.key}`, run: () => this.crawl(row.key, place) };
+      }
+    }
+    return null;
+  }
+
+  /** Walks a dungeon choice by choice: down once the key is found, out from the deepest stair, back when worn out. */
+  private async crawl(dungeon: string, place: string): Promise<void> {
+    const game = this.game;
+    handleEntry(game, dungeon);
+    const scene = `entry${dungeon}`;
+    for (let i = 0; i < 60 && !this.stop && this.here === scene; i += 1) {
+      const record = dungeonRecord(this.state, dungeon);
+      if (!record) break;
+      const room = record.room as Room;
+      const loot = roomLoot(room);
+      if (loot && !room.laid) {
+        room.laid = true;
+        this.loot(loot);
+      }
+      const desc = room.desc;
+      if (typeof desc === 'object' && desc?.kind === 'recover' && desc.canRest && this.share('ps') < 0.8) {
+        handleRecover(game, dungeon);
+      }
+      if (typeof desc === 'object' && desc?.kind === 'trap') {
+        handleTrap(game, dungeon);
+        await this.settle();
+      }
+      const floor = record.stairCount;
+      if (floor > (this.report.dungeonFloors[dungeon] ?? 0)) {
+        this.report.dungeonFloors[dungeon] = floor;
+        this.milestone(`${dungeon} floor ${floor}`);
+      }
+      const buttons = choiceButtons(game, dungeon).filter((b) => !b.disabled);
+      const has = (c: string) => buttons.some((b) => b.choice === c);
+      let choice: (typeof buttons)[number]['choice'];
+      if (this.share('hp') < 0.4 || this.share('full') < 0.3 || this.share('moist') < 0.3) {
+        // Worn out: climb back stair by stair, and leave from the top.
+        if (has('upStair')) choice = 'upStair';
+        else break;
+      } else if (has('back')) choice = 'back';
+      else if (has('downStair')) choice = 'downStair';
+      else if (has('search')) choice = 'search';
+      else choice = 'sneak';
+      handleChoice(game, dungeon, place, choice);
+      await this.settle();
+      await this.handleWindow();
+      await this.done(`${dungeon} ${choice}`);
+      if (choice === 'back') {
+        this.milestone(`finished ${dungeon}`);
+        break;
+      }
+    }
+    if (this.here === scene) game.setCurrentScene(place);
+    this.cooldown.set(`dungeon:${dungeon}`, this.count + 100);
+  }
+
+  // ---- the choice --------------------------------------------------------------------
+
+  private equipBest(): void {
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const bestBySlot = new Map<string, [string, number]>();
+    for (const [key, n] of Object.entries(bag)) {
+      const rec = ITEM_DATA[key];
+      if (!(n > 0) || !rec?.equipType || rec.weaponType) continue;
+      const value = num(rec.armor) + num(rec.dmgMul) + num(rec.collectSpeed) * 10;
+      const best = bestBySlot.get(rec.equipType);
+      if (!best || value > best[1]) bestBySlot.set(rec.equipType, [key, value]);
+    }
+    for (const [slot, [key]] of bestBySlot) {
+      if (this.state.currentEquip[slot] !== key) this.game.handleItemClick(key, BAG);
+    }
+  }
+
+  /** The goals in the order the bot serves them. */
+  private choose(): Step | null {
+    this.reserve = new Set();
+    const survive = this.survival();
+    if (isStep(survive)) return this.tagged('survive', survive);
+    const provisions = this.provisions();
+    if (isStep(provisions)) return this.tagged('provisions', provisions);
+    const plans: [string, () => Plan | null][] = [];
+    const left = this.roadLeft();
+    if (left.length > 0) {
+      const place = left[0];
+      const gate = PLACE_DATA[place].requireEvent;
+      if (this.unlocked(place)) plans.push([`reach ${place}`, () => this.goTo(place)]);
+      else
+        plans.push([`open ${place}`, () => (gate ? this.planEvent(gate, 0, new Set()) : this.goTo(place))]);
+    }
+    if (this.report.trades === 0 && this.sourceAllowed('trade'))
+      plans.push(['trade', () => this.planTrade()]);
+    plans.push(['gear', () => this.planGear()]);
+    plans.push(['dungeon', () => this.planDungeon()]);
+    for (const key of BUILDINGS) {
+      if (this.state.buildingSaveData[key]?.own) continue;
+      plans.push([`build ${key}`, () => this.planBuilding(key, 0, new Set())]);
+    }
+    if (this.experienced(REBORN_EVENT) || this.roadLeft().length === 0) {
+      plans.push(['reborn', () => ({ name: 'reborn', run: () => this.reborn() })]);
+    }
+    let firstBlock: string | null = null;
+    for (const [goal, plan] of plans) {
+      const p = plan();
+      if (isStep(p)) return this.tagged(goal, p);
+      if (p && !firstBlock) firstBlock = p.blocked;
+    }
+    if (firstBlock) this.blocker(firstBlock);
+    return this.idle();
+  }
+
+  private tagged(goal: string, step: Step): Step {
+    return { name: `${step.name} [${goal}]`, run: step.run };
+  }
+
+  private reborn(): void {
+    this.game.reborn();
+    this.report.reborns += 1;
+    this.milestone('reborn');
+    this.report.roadReached = { ...this.report.roadReached };
+  }
+
+  /** Nothing leads on: gather what the places offer (food first), or wait for things to grow back. */
+  private idle(): Step | null {
+    for (const key of ['full', 'moist'] as const) {
+      for (const item of FOODS[key]) {
+        const p = this.obtain(item, this.have(item) + 3, 1, new Set());
+        if (isStep(p)) return this.tagged('idle', p);
+      }
+    }
+    for (const place of [this.here, ...ROAD]) {
+      if (!this.unlocked(place) || !getPermittion(this.state, place)) continue;
+      const def = PLACE_DATA[place];
+      for (const [key, r] of Object.entries(def.resource ?? {})) {
+        if (checkDisabled(this.game, place, key, r) || r.timeNeed >= this.game.getTheMaxTimeToUse()) continue;
+        const go = this.goTo(place);
+        if (go) return this.tagged('idle', go);
+        return {
+          name: `gather ${key} at ${place} [idle]`,
+          run: () => handleStartAction(this.game, place, key, r, () => takeAll(this.game)),
+        };
+      }
+    }
+    if (this.share('ps') < 0.9 || this.share('hp') < 0.9 || this.share('san') < 0.9) {
+      const s = this.sleep();
+      if (isStep(s)) return this.tagged('idle', s);
+    }
+    return { name: 'wait an hour [idle]', run: () => void this.game.useTime(undefined, 1) };
+  }
+
+  async run(): Promise<BotReport> {
+    setRandom(seeded(this.opts.seed));
+    G.LUCK = 0;
+    G.Sleepupdate = 0;
+    this.game.download();
+    await this.done('start');
+    while (!this.stop) {
+      this.equipBest();
+      const step = this.choose();
+      if (!step) break;
+      await step.run();
+      await this.settle();
+      await this.handleWindow();
+      if (this.stop) break;
+      await this.done(step.name);
+      this.log(step.name);
+    }
+    this.game.upload();
+    this.report.saveText = readSave(this.store);
+    return this.report;
+  }
+}
+
+export async function runBot(opts: BotOptions): Promise<BotReport> {
+  return new Bot(opts).run();
+}

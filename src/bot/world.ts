@@ -1,0 +1,204 @@
+/**
+ * What the bot knows of the world before it plays: the current places in the
+ * order the road opens them, and for every item the ways a player can come by
+ * it (gathered, picked, hunted, made at a bench, worked at a station, handed
+ * out by an event, bought).
+ */
+import {
+  ALCO_DATA,
+  BUILDING_DATA,
+  Choppingblock_DATA,
+  COOK_DATA,
+  COOKING_DATA,
+  CROP_DATA,
+  MAGIC_DATA,
+  MAKE_DATA,
+  type Recipe,
+  Smelter_DATA,
+  Spinningwheel_DATA,
+  TRADE_DATA,
+} from '../data/home';
+import { ITEM_DATA } from '../data/items';
+import { EVENT_DATA } from '../data/world/events';
+import { MST_DATA } from '../data/world/monsters';
+import { PLACE_DATA } from '../data/world/places';
+
+/** Where the road starts. */
+export const START_PLACE = 'Meadowsriver';
+
+/** The two rival towns' crypts: a player reaches the one of the side joined. */
+export const CRYPTS = ['Sunkencrypts1', 'Sunkencrypts2'];
+
+/**
+ * The current places in the order the road opens them: from the start, each
+ * place whose opening event is listed at a place already on the road. The two
+ * crypts count as one step (a player reaches only the one of the town joined).
+ */
+export function roadOrder(): string[] {
+  const eventPlace = new Map<string, string>();
+  for (const [place, def] of Object.entries(PLACE_DATA)) {
+    for (const event of Object.keys(def.event ?? {}))
+      if (!eventPlace.has(event)) eventPlace.set(event, place);
+  }
+  const order = [START_PLACE];
+  const current = Object.keys(PLACE_DATA).filter((k) => /^[A-Z]/.test(k) || k === 'ice' || k === 'fire');
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const place of current) {
+      if (order.includes(place)) continue;
+      const gate = PLACE_DATA[place].requireEvent;
+      const at = gate ? eventPlace.get(gate) : undefined;
+      if (at && order.includes(at)) {
+        order.push(place);
+        grew = true;
+      }
+    }
+  }
+  return order;
+}
+
+export const ROAD = roadOrder();
+
+/** A bench and its catalogue: the box its products go to is the building's own. */
+export interface Bench {
+  building: string;
+  box: string;
+  data: Readonly<Record<string, Recipe>>;
+}
+
+export const BENCHES: readonly Bench[] = [
+  { building: 'makeTable', box: 'makeTable', data: MAKE_DATA },
+  { building: 'magicTable', box: 'magicTable', data: MAGIC_DATA },
+  { building: 'Smelter', box: 'Smelter', data: Smelter_DATA },
+];
+
+/** A station recipe: the building, the station's panel key, and the inputs laid in its box. */
+export interface StationWay {
+  building: string;
+  station: 'cooked' | 'cookinged' | 'Choppingblock' | 'Tanningrack' | 'Spinningwheel';
+  inputs: string[];
+}
+
+/** A timed job at a field or vat. */
+export interface JobWay {
+  building: 'farm' | 'alco';
+  job: string;
+  require: Readonly<Record<string, number>>;
+}
+
+export type Source =
+  | { kind: 'gather'; place: string; resource: string; sure: boolean }
+  | { kind: 'pick'; place: string }
+  | { kind: 'hunt'; place: string; mst: string; sure: boolean }
+  | { kind: 'make'; bench: Bench; recipe: string }
+  | { kind: 'station'; way: StationWay }
+  | { kind: 'job'; way: JobWay }
+  | { kind: 'event'; event: string; place: string }
+  | { kind: 'trade'; offer: string };
+
+function add(map: Map<string, Source[]>, item: string, source: Source): void {
+  const list = map.get(item) ?? [];
+  list.push(source);
+  map.set(item, list);
+}
+
+/** Every item's sources, surest first within each kind. */
+export function buildSources(): Map<string, Source[]> {
+  const map = new Map<string, Source[]>();
+  const eventPlace = new Map<string, string>();
+  for (const [place, def] of Object.entries(PLACE_DATA)) {
+    for (const [key, r] of Object.entries(def.resource ?? {})) {
+      for (const item of Object.keys(r.things ?? {}))
+        add(map, item, { kind: 'gather', place, resource: key, sure: true });
+      for (const item of Object.keys(r.chanceGet ?? {})) {
+        add(map, item, { kind: 'gather', place, resource: key, sure: false });
+      }
+    }
+    for (const item of Object.keys(def.things ?? {})) add(map, item, { kind: 'pick', place });
+    for (const mst of Object.keys(def.mst ?? {})) {
+      const m = MST_DATA[mst];
+      if (!m) continue;
+      for (const item of Object.keys(m.reward ?? {}))
+        add(map, item, { kind: 'hunt', place, mst, sure: true });
+      for (const item of Object.keys(m.chanceGet ?? {}))
+        add(map, item, { kind: 'hunt', place, mst, sure: false });
+    }
+    for (const event of Object.keys(def.event ?? {}))
+      if (!eventPlace.has(event)) eventPlace.set(event, place);
+  }
+  for (const bench of BENCHES) {
+    for (const recipe of Object.keys(bench.data)) add(map, recipe, { kind: 'make', bench, recipe });
+  }
+  for (const row of COOKING_DATA) {
+    if (row.require.includes('Wood')) {
+      add(map, row.name, {
+        kind: 'station',
+        way: { building: 'Cookingstation', station: 'cookinged', inputs: [...row.require] },
+      });
+    }
+  }
+  for (const row of COOK_DATA) {
+    add(map, row.name, {
+      kind: 'station',
+      way: { building: 'cooker', station: 'cooked', inputs: [...row.require] },
+    });
+  }
+  for (const row of Choppingblock_DATA.slice(0, 1)) {
+    add(map, row.name, {
+      kind: 'station',
+      way: { building: 'Choppingblock', station: 'Choppingblock', inputs: [...row.require] },
+    });
+  }
+  for (const row of Spinningwheel_DATA) {
+    add(map, row.name, {
+      kind: 'station',
+      way: { building: 'Spinningwheel', station: 'Spinningwheel', inputs: [...row.require] },
+    });
+  }
+  add(map, 'Leather', {
+    kind: 'station',
+    way: { building: 'Tanningrack', station: 'Tanningrack', inputs: [] },
+  });
+  for (const [building, data] of [
+    ['farm', CROP_DATA],
+    ['alco', ALCO_DATA],
+  ] as const) {
+    for (const [job, row] of Object.entries(data)) {
+      add(map, row.itemGet, { kind: 'job', way: { building, job, require: row.require } });
+    }
+  }
+  for (const [event, def] of Object.entries(EVENT_DATA)) {
+    const place = eventPlace.get(event);
+    if (!place) continue;
+    for (const item of [...Object.keys(def.get ?? {}), ...Object.keys(def.chanceGet ?? {})]) {
+      add(map, item, { kind: 'event', event, place });
+    }
+    // The foe an event calls up drops its spoils when beaten.
+    const foe = def.mst ? MST_DATA[def.mst] : undefined;
+    for (const item of [...Object.keys(foe?.reward ?? {}), ...Object.keys(foe?.chanceGet ?? {})]) {
+      add(map, item, { kind: 'event', event, place });
+    }
+  }
+  for (const [offer, def] of Object.entries(TRADE_DATA)) {
+    const gives = (def as { give?: string }).give;
+    if (gives) add(map, gives, { kind: 'trade', offer });
+  }
+  return map;
+}
+
+export const SOURCES = buildSources();
+
+/** The place that first lists each event. */
+export const EVENT_PLACE: ReadonlyMap<string, string> = (() => {
+  const found = new Map<string, string>();
+  for (const [place, def] of Object.entries(PLACE_DATA)) {
+    for (const event of Object.keys(def.event ?? {})) if (!found.has(event)) found.set(event, place);
+  }
+  return found;
+})();
+
+/** The buildings in the order of their records, the build tile left out. */
+export const BUILDINGS = Object.keys(BUILDING_DATA).filter((k) => k !== 'build');
+
+export const isItemKey = (key: string): boolean => Object.hasOwn(ITEM_DATA, key);

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { getInitialStateReborn } from '../data/save';
+import { applyPlayerRecord, makePlayerRecord, readPlayerRecord } from './cloud';
+
+describe("the wanderer's record", () => {
+  it('carries the run counter and the raised maxima there and back', () => {
+    const state = getInitialStateReborn();
+    state.playerState.playtime = { amount: 4 };
+    state.playerStateBase.hp = { amount: 150 };
+    const record = readPlayerRecord(JSON.stringify(makePlayerRecord(state, 'rune-42')));
+    expect(record).toMatchObject({ id: 'rune-42', runs: 4, maxima: { hp: 150, full: 100 } });
+
+    const other = getInitialStateReborn();
+    other.playerStateBase.san = { amount: 160 };
+    other.playerState.san = { amount: 150 };
+    applyPlayerRecord(other, record!, (key) => other.playerStateBase[key].amount);
+    expect(other.playerState.playtime.amount).toBe(4);
+    expect(other.playerStateBase.hp.amount).toBe(150);
+    // a lowered maximum brings the state down to it
+    expect(other.playerStateBase.san.amount).toBe(100);
+    expect(other.playerState.san.amount).toBe(100);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['another format', { format: 'other' }],
+    ['a newer version', { version: 2 }],
+    ['no run counter', { runs: 0 }],
+    ['a broken maximum', { maxima: { hp: -5 } }],
+    ['a state the game does not have', { maxima: { gold: 5 } }],
+    ['a key that reaches the prototype', { maxima: JSON.parse('{"__proto__": 5}') }],
+  ])('refuses a record with %s', (_what, change) => {
+    const good = makePlayerRecord(getInitialStateReborn(), null);
+    const text = typeof change === 'string' ? change : JSON.stringify({ ...good, ...change });
+    expect(readPlayerRecord(text)).toBeNull();
+  });
+});
