@@ -123,6 +123,8 @@ function WindowedGrid(props: Omit<SlotsProps, 'from' | 'to'>) {
       ref={frame}
       class={`${GRID_CLASS[style]} item-grid-windowed`}
       data-box={box}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the long grid scrolls, so the keyboard must reach it
+      tabIndex={0}
       data-slots={layout.total}
       onScroll={measure}
     >

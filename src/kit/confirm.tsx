@@ -48,7 +48,7 @@ export function okCloseButtons(action: () => void): ConfirmButton[] {
 const TITLE_COLOURS: Record<string, string> = {
   info: '#e8c879',
   warning: '#f0a040',
-  danger: '#e0604a',
+  danger: '#e1644e',
 };
 
 const boxStyle = {
