@@ -44,6 +44,11 @@ export function chestRecord(state: GameState): BoxRecord {
   return state.boxSaveData[CHEST];
 }
 
+/** The chest's record (or the chest itself) is missing or its size lags its ladder level (told without writing). */
+export function chestSizeDue(game: Pick<Game, 'state' | 'getBuildingLevel'>): boolean {
+  return game.state.boxSaveData[CHEST]?.size !== chestSize(game.getBuildingLevel(CHEST_LADDER));
+}
+
 /** Writes the chest's size for its ladder level into its record, in place. */
 export function applyChestSize(game: Pick<Game, 'state' | 'getBuildingLevel'>): number {
   const size = chestSize(game.getBuildingLevel(CHEST_LADDER));
