@@ -163,6 +163,23 @@ export function dungeonRecord(state: GameState, entryid: string): DungeonRecord 
   return record;
 }
 
+/** The dungeon's record lacks a part `dungeonRecord` completes (told without writing). */
+export function dungeonRecordDue(state: GameState, entryid: string): boolean {
+  const def = dungeonOf(entryid);
+  if (!def) return false;
+  const record = state.entrySaveData?.[entryid];
+  if (!record?.stairData || !record.room) return true;
+  const n = record.stairCount;
+  if (!Number.isInteger(n) || n < 1 || n > def.stairCountMax) return true;
+  const stair = record.stairData[String(n)];
+  return (
+    !stair ||
+    typeof stair.roomCount !== 'number' ||
+    !Number.isFinite(stair.roomCount) ||
+    stair.doorKey === undefined
+  );
+}
+
 /** A stair's record, made when missing; a key never looked for counts as not found. */
 export function stairRecord(record: DungeonRecord, stair: number): StairRecord {
   const key = String(stair);

@@ -202,7 +202,7 @@ export function pickRequirement(def: PlaceDef | undefined): AmountMap {
   return list;
 }
 
-/** The place's pick stock, with any missing count set to 0. */
+/** The place's pick stock, with any missing count set to 0 (in place; the screen has it done before it draws). */
 export function pickStock(state: GameState, place: string): AmountMap | undefined {
   const stock = state.placeSaveData?.[place]?.things;
   if (!stock) return undefined;
@@ -210,6 +210,32 @@ export function pickStock(state: GameState, place: string): AmountMap | undefine
     if (typeof stock[key] !== 'number' || !Number.isFinite(stock[key])) stock[key] = 0;
   }
   return stock;
+}
+
+/**
+ * The place's records lack something its screen completes (told without
+ * writing): a pick count that is no number, a dungeon's record.
+ */
+export function placeRecordsDue(
+  state: GameState,
+  place: string,
+  def: PlaceDef | undefined,
+  dungeons: Readonly<Record<string, DungeonDef>>,
+): boolean {
+  const stock = state.placeSaveData?.[place]?.things;
+  if (stock && Object.values(stock).some((n) => typeof n !== 'number' || !Number.isFinite(n))) return true;
+  return dungeonKeys(def).some((key) => Object.hasOwn(dungeons, key) && !state.entrySaveData[key]);
+}
+
+/** Completes, in place, what `placeRecordsDue` finds lacking. */
+export function completePlaceRecords(
+  state: GameState,
+  place: string,
+  def: PlaceDef | undefined,
+  dungeons: Readonly<Record<string, DungeonDef>>,
+): void {
+  pickStock(state, place);
+  dungeonRows(state, def, dungeons);
 }
 
 /** The pick row shows when the player may pick here and the stock names any item at all. */
@@ -244,7 +270,8 @@ export function freshDungeonRecord(def: DungeonDef): DungeonRecord {
 
 /**
  * The dungeons shown at the place, adding in place the record of any that an
- * older save lacks. A dungeon the table does not know is left out.
+ * older save lacks (the screen has that done before it draws). A dungeon the
+ * table does not know is left out.
  */
 export function dungeonRows(
   state: GameState,
