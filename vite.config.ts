@@ -124,6 +124,8 @@ export default defineConfig(({ mode }) => {
         workbox: {
           globPatterns: ['**/*.{js,css,html,wav,png,svg,webmanifest}'],
           cleanupOutdatedCaches: true,
+          // the save service's calls are never answered from the kept files
+          navigateFallbackDenylist: [/^\/api\//],
         },
       }),
     ],

@@ -60,6 +60,7 @@ export function EntryComponent({ entryid, placeName }: EntryProps) {
         </div>
         <ProgressBeehiveComponent
           addClass="entry-progress"
+          label={txt(1733)}
           current={stair.roomCount ?? 0}
           max={stairQuota(def, record.stairCount)}
         />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readEnvelope } from '../data/save';
 import { runBot } from './play';
 
 describe('the play bot', () => {
@@ -16,7 +17,13 @@ describe('the play bot', () => {
       expect(report.roadReached.Meadows).toBeDefined();
       expect(report.buildings).toContain('sleepPlace');
       expect(report.battlesWon).toBeGreaterThan(0);
-      expect(report.saveText).toContain('"format"');
+      // The final save is the game's own save, and shows what the bot reports.
+      const read = readEnvelope(report.saveText ?? '');
+      if (!read.ok) throw new Error('the final save does not load');
+      const owned = Object.keys(read.state.buildingSaveData).filter(
+        (k) => read.state.buildingSaveData[k]?.own,
+      );
+      expect(owned.filter((k) => k !== 'build').sort()).toEqual([...report.buildings].sort());
     },
     60_000,
   );

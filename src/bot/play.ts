@@ -837,6 +837,14 @@ export class Bot {
     if (!(num(this.state.placeSaveData[place]?.mst?.[mst]?.amount) > 0)) return null;
     if (this.share('hp') < 0.7) return this.rest();
     const weak = this.placeDanger(place);
+    // Where a hunt may meet a monster the bot must run from, it hunts only at full health.
+    if (
+      !weak &&
+      this.share('hp') < 0.95 &&
+      this.meetChances(place).some(([m]) => this.deathRisk(m) > 0.001)
+    ) {
+      return this.rest();
+    }
     if (weak) {
       this.avoid.set(mst, this.count + 60);
       return { blocked: `${weak} at ${place} is too strong for the bot's kit` };
@@ -881,6 +889,26 @@ export class Bot {
     });
   }
 
+  /** The chance that meeting the monster now ends the run: lost in the fight, or caught while running from it. */
+  private deathRisk(mst: string): number {
+    const catalogue = MST_DATA[mst];
+    if (!catalogue) return 0;
+    const sim = this.simulate(mst, 12);
+    if (sim.win >= 0.5) return 1 - sim.win;
+    const w = battleWorld(
+      this.state,
+      catalogue,
+      {},
+      PREFIX_DATA,
+      this.game.getStateMax,
+      this.game.getMaxDurable,
+    );
+    const fail = 1 - Math.min(1, getRunChance(w));
+    const hit = Math.max(1, runDamage(w));
+    const tries = Math.ceil(this.stateOf('hp') / hit);
+    return fail ** tries;
+  }
+
   private dangerSeen = new Map<string, { until: number; worst: string | null }>();
 
   /** The monster that makes hunting at the place too risky for the bot's kit, if any (judged afresh now and then). */
@@ -898,15 +926,14 @@ export class Bot {
     let worstRisk = 0;
     for (const [m, p] of this.meetChances(place)) {
       if (!(p > 0)) continue;
-      const sim = this.simulate(m, 12);
-      const r = p * (1 - sim.win);
+      const r = p * this.deathRisk(m);
       risk += r;
       if (r > worstRisk) {
         worst = m;
         worstRisk = r;
       }
     }
-    return risk > 0.04 ? worst : null;
+    return risk > 0.03 ? worst : null;
   }
 
   /** Getting health back: food that heals, else sleep. */

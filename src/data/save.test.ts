@@ -88,6 +88,12 @@ describe('checking every record of a save', () => {
     if (!read.ok) expect(read.problem).toContain(path.slice(0, 2).join('.'));
   });
 
+  it('accepts a pick stock that a pick took below 0 (the next pick empties it)', () => {
+    const e = envelope();
+    e.state.placeSaveData.Meadows.things = { Stone: -2, Flint: 3 };
+    expect(readEnvelope(JSON.stringify(e)).ok).toBe(true);
+  });
+
   it('reads an envelope given as an object without changing it', () => {
     const e = envelope();
     delete e.state.coolDownSaveData;

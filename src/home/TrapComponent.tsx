@@ -89,7 +89,7 @@ export function TrapComponent() {
               ))}
             </span>
             <span class="job-chance">
-              <ProgressBeehiveComponent max={1} current={trapChanceShown(game, kind)} />
+              <ProgressBeehiveComponent max={1} current={trapChanceShown(game, kind)} label={txt(86)} />
             </span>
             <JobCost require={kind.require} />
             <JobStart

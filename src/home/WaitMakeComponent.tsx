@@ -62,7 +62,12 @@ export function WaitMakeComponent({ building = 'farm', attachData }: WaitMakePro
                     handleClick={() => harvest(game, building, jobs, i)}
                   />
                 ) : (
-                  <ProgressBeehiveComponent max={slot.timeMax} current={slot.timeNow} addClass="job-bar" />
+                  <ProgressBeehiveComponent
+                    max={slot.timeMax}
+                    current={slot.timeNow}
+                    addClass="job-bar"
+                    label={jobs[slot.type]?.desc ?? txt(1734)}
+                  />
                 )
               }
             />

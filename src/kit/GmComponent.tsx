@@ -1,15 +1,19 @@
 /**
  * The game-master panel, under the state gauges in the game-master build
  * only: a name field and an amount field, read when a button is pressed, to
- * put items into the bag or set a player state; a button to die; and the
- * console, which runs the name field as a command on the game state.
+ * put items into the bag or set a player state; a button to die; the
+ * console, which runs the name field as a command on the game state; and a
+ * save file to load (a game saved elsewhere, such as a bot run).
  */
 import { useRef } from 'preact/hooks';
+import { browserStore } from '../context/storage';
+import { L } from '../data/lang';
 import { txt } from '../data/text';
 import { alert } from '../lib/alert';
 import { BtnComponent } from './BtnComponent';
 import { useGame } from './game';
 import { addOrSet, DEFAULT_GM_AMOUNT, gmKill, runConsole } from './gm.rules';
+import { loadSaveText } from './gmLoad';
 import './menu.css';
 
 export function DebugComponent() {
@@ -40,6 +44,17 @@ export function DebugComponent() {
           const answer = runConsole(game, name());
           console.log('[console]', answer);
           alert(answer);
+        }}
+      />
+      <input
+        class="gm-load"
+        type="file"
+        accept=".json,application/json"
+        aria-label={L('載入存檔', 'Load a save file')}
+        onChange={async (e) => {
+          const file = e.currentTarget.files?.[0];
+          if (!file) return;
+          if (!loadSaveText(game, browserStore(), await file.text())) alert(txt(1001));
         }}
       />
     </div>

@@ -12,6 +12,7 @@ import { Component } from 'preact';
 import type { Game } from '../context/game';
 import { BUFF_BOX, item as itemRecord } from '../context/items';
 import type { GameState } from '../data/state';
+import { txt } from '../data/text';
 import { pageFlags } from '../lib/page';
 import { useGame } from './game';
 import {
@@ -138,7 +139,7 @@ function CellView({ item, amount, box, handleClick, style, worn, wearMax, wearCu
         {shortName(item)}
       </span>
       {wearMax !== null ? (
-        <ProgressComponent max={wearMax} current={wearCurrent} addClass="item-wear" />
+        <ProgressComponent max={wearMax} current={wearCurrent} addClass="item-wear" label={txt(1730)} />
       ) : null}
       <span class="item-amount">{amountText(amount)}</span>
     </div>

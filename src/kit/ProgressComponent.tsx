@@ -27,15 +27,25 @@ export interface ProgressProps {
   addClass?: string;
   /** Extra class of the fill. */
   addClassIn?: string;
+  /** What the bar measures, for screen readers. */
+  label?: string;
 }
 
-function Bar({ outer, inner, max, current, addStyle }: ProgressProps & { outer: string; inner: string }) {
+function Bar({
+  outer,
+  inner,
+  max,
+  current,
+  addStyle,
+  label,
+}: ProgressProps & { outer: string; inner: string }) {
   const width = barWidth(current, max);
   return (
     <div
       class={outer}
       style={addStyle}
       role="progressbar"
+      aria-label={label}
       aria-valuenow={width}
       aria-valuemin={0}
       aria-valuemax={100}

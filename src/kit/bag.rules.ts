@@ -130,5 +130,20 @@ export function gaugeColour(v: number, max: number): [number, number, number] {
   return [channel(0), channel(1), channel(2)];
 }
 
+/** A colour's relative luminance (sRGB channels 0 to 255), as contrast ratios are reckoned. */
+export function luminance([r, g, b]: readonly [number, number, number]): number {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/**
+ * True when a gauge of this colour is too light for white labels: it takes black ones. Past this
+ * luminance black reads at least 4.5 : 1 on it, and below it white does.
+ */
+export const isLightGauge = (rgb: readonly [number, number, number]): boolean => luminance(rgb) > 0.179;
+
 /** True when the item is equipment (it has a slot). */
 export const isGear = (key: string): boolean => Boolean(item(key)?.equipType);

@@ -66,7 +66,7 @@ const dungeon: TextFragment = {
   202: ['你沿著石階回到上一層。', 'You climb back up to the level above.'],
   204: [' 層', '. floor'],
   286: ['上樓', 'Climb up'],
-  287: ['持火把搜索', 'Search by torchlight'],
+  287: ['燃一支火把搜索', 'Burn a torch to search'],
   288: ['潛行', 'Creep on'],
   289: ['下樓', 'Go down'],
   290: ['離開', 'Leave'],

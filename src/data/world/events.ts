@@ -1197,8 +1197,8 @@ export const EVENT_DATA: Record<string, EventDefinition> = {
   miner: {
     name: L('老礦工', 'The Old Miner'),
     desc: L(
-      '一個獨眼的礦工獨自喝著酒，嘟囔著山裡有一座被鎮上遺忘的鐵礦，而礦工們的鎬和鏟全被林中的強盜搶走了。',
-      'A one-eyed miner drinks alone, muttering about an iron mine in the hills that the town forgot. The robbers in the woods took every pick and shovel the miners had.',
+      '一個獨眼的礦工獨自喝著酒，嘟囔著山裡有一座被鎮上遺忘的鐵礦，而礦工們的鎬、鏟和打火石全被林中的強盜搶走了。',
+      'A one-eyed miner drinks alone, muttering about an iron mine in the hills that the town forgot. The robbers in the woods took every pick, shovel and fire-flint the miners had.',
     ),
   },
   farmer_1: {

@@ -1171,7 +1171,7 @@ export const MST_DATA: Record<string, MonsterRecord> = {
     range: 8,
     chaseChance: 0.4,
     reward: { gold: 3, rope: 1 },
-    chanceGet: { hoe: 0.25, axe: 0.2, pickaxe: 0.15, shovel: 0.15, paper: 0.1, meat: 0.3 },
+    chanceGet: { hoe: 0.25, axe: 0.2, pickaxe: 0.15, shovel: 0.15, Flint: 0.25, paper: 0.1, meat: 0.3 },
   },
   robberHead: {
     name: L('強盜頭子', 'Robber Chief'),

@@ -18,9 +18,21 @@ const NEVER_OFFERED = Object.entries(MAKE_DATA)
   .filter(([, r]) => (r.forgelv ?? 0) > Object.keys(BUILDING_UPDATE_DATA.ForgeUpdate).length)
   .map(([k]) => `recipe:make/${k}`);
 
+/**
+ * Furniture whose price the world's own figures make slower than the walk's bound: 25 Cloudberries
+ * at one in ten gatherings of the plains' bushes, and 5 of Moder's trophies, one a summoning, each
+ * summoning paid with a dragon egg that one hunt in some 130 turns up.
+ */
+const SLOW_BY_FIGURES: Record<string, string> = {
+  'furniture:Wolfrug': 'Cloudberries',
+  'furniture:Whitebanner': 'Modertrophy',
+  'furniture:Redjutecarpet': 'Modertrophy',
+};
+
 /** Gates the world closes on purpose: the end markers, recipes above the forge's top, the rival town's quests. */
 function closedOnPurpose(b: Blocked, camp: Camp): boolean {
   if (PLACEHOLDERS.has(b.item)) return true;
+  if (SLOW_BY_FIGURES[b.gate] === b.item) return true;
   if (NEVER_OFFERED.includes(b.gate)) return true;
   const rival = camp === 'ice' ? 'fire' : 'ice';
   if (b.gate.startsWith(`event:${rival}TownEvent`)) return b.item === RIVAL_TROPHY[camp];
@@ -93,6 +105,19 @@ describe('every item a gate needs has a source before the gate opens', () => {
     const w = walkWorld('ice', { ...WALK_RULES, withholdItems: new Set([item]) });
     const first = w.blocked.find((b) => !closedOnPurpose(b, 'ice'));
     expect(first).toMatchObject({ gate, item });
+  });
+
+  it('opens the slow furniture once the player may spend as long as it takes', () => {
+    const w = walkWorld('ice', { ...WALK_RULES, beats: judge(), maxActions: Infinity });
+    expect(w.blocked.filter((b) => b.gate in SLOW_BY_FIGURES)).toEqual([]);
+  });
+
+  it('names a price too slow to gather within the bound', () => {
+    const w = walkWorld('ice', { ...WALK_RULES, maxActions: 50 });
+    // Ten Cloudberries at one in ten gatherings: a hundred gatherings for the cooker's last step.
+    expect(w.blocked.find((b) => b.gate === 'step:cookerUpdate/cooker_3')).toMatchObject({
+      item: 'Cloudberries',
+    });
   });
 
   it('leaves no event the walk meets unexplained', () => {

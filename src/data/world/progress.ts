@@ -65,6 +65,11 @@ export interface WalkRules {
    * won here and judged on their own.
    */
   beats?: (mst: string, walk: Walk, round: number) => boolean;
+  /**
+   * The most actions (gatherings, hunts, makes, deals) a player is asked to spend on one item of a
+   * price from sources without end: a price slower than that to gather counts as not covered.
+   */
+  maxActions?: number;
   /** Items the walk must never hand out (to see which gate they stop first). */
   withholdItems?: ReadonlySet<string>;
 }
@@ -93,6 +98,8 @@ export interface Walk {
   amount: Map<string, number>;
   /** Where each item comes from: source name to units. */
   sources: Map<string, Map<string, number>>;
+  /** For the sources without end: source name to units won per action. */
+  rates: Map<string, Map<string, number>>;
   placeRound: Map<string, number>;
   eventRound: Map<string, number>;
   buildingRound: Map<string, number>;
@@ -152,18 +159,39 @@ const FURNITURE_BUILDING = 'Cartographytable';
  * reaches is never met; elsewhere the draw follows the populations and meets
  * them all.
  */
-export function huntable(mst: Readonly<Record<string, { weight?: number }>> | undefined): string[] {
+export function huntable(mst: Parameters<typeof huntShares>[0]): string[] {
+  return [...huntShares(mst)].filter(([, share]) => share > 0).map(([k]) => k);
+}
+
+/** How often a step in a dungeon's dark meets a creature. */
+const SNEAK_FIGHT = 0.5;
+
+/** The chance that one hunt at a place meets each creature it can meet. */
+export function huntShares(
+  mst: Readonly<Record<string, { weight?: number; balancedAmount?: number }>> | undefined,
+): Map<string, number> {
   const entries = Object.entries(mst ?? {});
-  if (entries.length === 0) return [];
-  if (entries.some(([, m]) => typeof m.weight !== 'number')) return entries.map(([k]) => k);
+  const shares = new Map<string, number>();
+  if (entries.length === 0) return shares;
+  if (entries.some(([, m]) => typeof m.weight !== 'number')) {
+    const total = entries.reduce((a, [, m]) => a + (m.balancedAmount ?? 0), 0);
+    for (const [k, m] of entries) if (total > 0) shares.set(k, (m.balancedAmount ?? 0) / total);
+    return shares;
+  }
   const weights = entries.map(([, m]) => m.weight ?? 0);
   const total = weights.reduce((a, b) => a + b, 0);
   const ordered = entries
     .map(([k, m], index) => ({ k, w: m.weight ?? 0, index }))
     .sort((a, b) => a.w - b.w || a.index - b.index);
-  const draws = [0, ...weights.map((x) => x + 1e-9)].filter((r) => r < total || r === 0);
-  const ranks = new Set(draws.map((r) => Math.min(weights.filter((x) => x < r).length, entries.length - 1)));
-  return ordered.filter((_, rank) => ranks.has(rank)).map((o) => o.k);
+  // The draw r in [0, W) falls between consecutive distinct weights; each stretch gives one rank.
+  const cuts = [...new Set([0, ...weights.filter((x) => x < total), total])].sort((a, b) => a - b);
+  for (let i = 0; i + 1 < cuts.length; i++) {
+    const r = (cuts[i] + cuts[i + 1]) / 2;
+    const rank = Math.min(weights.filter((x) => x < r).length, entries.length - 1);
+    const k = ordered[rank].k;
+    shares.set(k, (shares.get(k) ?? 0) + (cuts[i + 1] - cuts[i]) / total);
+  }
+  return shares;
 }
 
 /** Walks the world from a fresh game in which the player joins `camp`. */
@@ -174,6 +202,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     itemRound: new Map(),
     amount: new Map(),
     sources: new Map(),
+    rates: new Map(),
     placeRound: new Map(),
     eventRound: new Map(),
     buildingRound: new Map([['build', 0]]),
@@ -190,8 +219,26 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
 
   /** Units of an item as the last round left them. */
   let snapshot = new Map<string, number>();
+  /** Units per action, and units from sources that run dry, as the last round left them. */
+  let rateSnap = new Map<string, number>();
+  let finiteSnap = new Map<string, number>();
+  const maxActions = rules.maxActions ?? Infinity;
   let round = 0;
 
+  const takeRates = () => {
+    rateSnap = new Map();
+    finiteSnap = new Map();
+    for (const [item, byRate] of w.rates) {
+      let r = 0;
+      for (const v of byRate.values()) r += v;
+      rateSnap.set(item, r);
+    }
+    for (const [item, bySource] of w.sources) {
+      let f = 0;
+      for (const v of bySource.values()) if (Number.isFinite(v)) f += v;
+      finiteSnap.set(item, f);
+    }
+  };
   const avail = (item: string): number => (STATES.has(item) ? Infinity : (snapshot.get(item) ?? 0));
   const lacking = (list: AmountMap | readonly string[] | undefined): [string, number, number] | null => {
     const entries: [string, number][] = Array.isArray(list)
@@ -201,8 +248,23 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
       if (PLACEHOLDERS.has(k)) return [k, n, 0];
       const have = avail(k);
       if (have < Math.max(n, 1)) return [k, n, have];
+      if (have === Infinity && !STATES.has(k)) {
+        const dry = finiteSnap.get(k) ?? 0;
+        if (n > dry && (n - dry) / (rateSnap.get(k) ?? 0) > maxActions) return [k, n, dry];
+      }
     }
     return null;
+  };
+  /** Units per action of a price's product when the price comes from sources without end. */
+  const rateOf = (list: AmountMap | readonly string[] | undefined): number => {
+    const entries: [string, number][] = Array.isArray(list)
+      ? (list as readonly string[]).map((k) => [k, 1])
+      : Object.entries((list ?? {}) as AmountMap).map(([k, n]) => [k, Number(n)]);
+    let r = Infinity;
+    for (const [k, n] of entries) {
+      if (n > 0 && !STATES.has(k)) r = Math.min(r, (rateSnap.get(k) ?? 0) / n);
+    }
+    return r;
   };
   const covers = (list: AmountMap | readonly string[] | undefined) => lacking(list) === null;
   /** How many times a price can be paid from what is obtainable. */
@@ -216,8 +278,16 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
   };
   /** Units each source can hand out of each item; a source's figure only grows. */
   const contrib = w.sources;
-  const give = (item: string, n: number, source = `made:${item}`) => {
+  const give = (item: string, n: number, source = `made:${item}`, rate = Infinity) => {
     if (!(n > 0) || rules.withholdItems?.has(item)) return;
+    if (n === Infinity && rate > 0) {
+      let byRate = w.rates.get(item);
+      if (!byRate) {
+        byRate = new Map();
+        w.rates.set(item, byRate);
+      }
+      if ((byRate.get(source) ?? 0) < rate) byRate.set(source, rate);
+    }
     let bySource = contrib.get(item);
     if (!bySource) {
       bySource = new Map();
@@ -232,8 +302,8 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
   };
   for (const [k, n] of Object.entries(BOX_INIT.bag.things)) give(k, n, 'bag');
   /** A source without end. */
-  const renew = (map: AmountMap | undefined, source: string) => {
-    for (const k of keysOf(map)) give(k, Infinity, source);
+  const renew = (map: AmountMap | undefined, source: string, scale = 1) => {
+    for (const [k, n] of Object.entries(map ?? {})) give(k, Infinity, source, Math.max(0, Number(n)) * scale);
   };
   /** A source that holds only so much, counted once under its own name. */
   const once = (source: string, map: AmountMap | undefined, times = 1) => {
@@ -244,13 +314,17 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     fightSeen.add(mst + why);
     w.fights.push({ mst, round, why });
   };
-  const fightGain = (mst: string, renewable: boolean, source: string, required = false) => {
+  /** A fight's drops: with `share` the chance per action of meeting the creature, a source without end. */
+  const fightGain = (mst: string, share: number | null, source: string, required = false) => {
     const m = MST_DATA[mst];
     if (!m) return;
     if (!required && rules.beats && !rules.beats(mst, w, round)) return;
-    const drops = { ...m.reward, ...Object.fromEntries(keysOf(m.chanceGet).map((k) => [k, 1])) };
-    if (renewable) renew(drops, `hunt:${mst}`);
-    else once(source, drops);
+    if (share !== null) {
+      const rates: AmountMap = { ...m.reward };
+      for (const [k, pr] of Object.entries(m.chanceGet ?? {}))
+        rates[k] = (rates[k] ?? 0) + Math.min(1, Number(pr));
+      renew(rates, `hunt:${mst}`, share);
+    } else once(source, { ...m.reward, ...Object.fromEntries(keysOf(m.chanceGet).map((k) => [k, 1])) });
   };
   const gatesHold = (r: Recipe) =>
     (!r.science || w.researchRound.has(r.science)) &&
@@ -267,6 +341,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
   for (;;) {
     round += 1;
     snapshot = new Map(w.amount);
+    takeRates();
     const before = [
       w.itemRound.size,
       w.placeRound.size,
@@ -293,7 +368,8 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     if (tradeOpen) {
       for (const o of Object.values(TRADE_DATA)) {
         if (o.type && o.type in ENTRY_DATA) continue;
-        if (o.onlyrequire ? covers(o.want) : true) renew({ [o.give]: 1 }, 'trader');
+        // A list holds three of some forty offers: one deal in about fifteen visits.
+        if (o.onlyrequire ? covers(o.want) : true) renew({ [o.give]: (o.max ?? 100) / 15 }, 'trader');
       }
     }
 
@@ -316,14 +392,17 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
         }
         if (p.things && covers(p.pickRequire)) once(`pick:${k}`, p.things);
       }
-      if (hunting) for (const m of huntable(p.mst)) fightGain(m, true, m);
+      if (hunting) for (const [m, share] of huntShares(p.mst)) fightGain(m, share, m);
       const entries = typeof p.entry === 'object' ? keysOf(p.entry) : [];
       for (const d of entries) {
         const dungeon = ENTRY_DATA[d];
         if (!covers(dungeon.require)) continue;
         for (const [n, stair] of Object.entries(dungeon.stairData)) {
           // Creeping on in the dark meets the stair's creatures again and again.
-          for (const m of keysOf(stair.mst)) fightGain(m, true, m);
+          const total = Object.values(stair.mst).reduce((a, x) => a + Number(x), 0);
+          for (const [m, weight] of Object.entries(stair.mst)) {
+            fightGain(m, (SNEAK_FIGHT * Number(weight)) / total, m);
+          }
           // Ten rooms a stair; about a third of the draws are reward rooms.
           stair.reward.forEach((roll, i) => {
             once(`${d}:${n}:${i}`, roll.things, 1);
@@ -350,7 +429,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
           open(w.eventRound, e);
           for (const m of rules.caveMonsters) {
             needFight(m, `event ${e}`);
-            fightGain(m, false, `cave:${m}`, true);
+            fightGain(m, null, `cave:${m}`, true);
           }
           continue;
         }
@@ -358,14 +437,16 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
         open(w.eventRound, e);
         if (def.mst) {
           needFight(def.mst, `event ${e}`);
-          fightGain(def.mst, rules.forever.has(e) && times(def.want) === Infinity, `event:${e}`, true);
+          const again = rules.forever.has(e) && times(def.want) === Infinity;
+          // The first call-up is paid from what is at hand; later ones as fast as the price comes.
+          fightGain(def.mst, null, `event:${e}`, true);
+          if (again) fightGain(def.mst, Math.min(1, rateOf(def.want)), `event:${e}`, true);
         }
+        once(`event:${e}`, def.get);
+        once(`eventChance:${e}`, def.chanceGet);
         if (rules.forever.has(e) && times(def.want) === Infinity) {
-          renew(def.get, `event:${e}`);
-          renew(def.chanceGet, `event:${e}`);
-        } else {
-          once(`event:${e}`, def.get);
-          once(`eventChance:${e}`, def.chanceGet);
+          renew(def.get, `event:${e}`, Math.min(1, rateOf(def.want)));
+          renew(def.chanceGet, `event:${e}`, Math.min(1, rateOf(def.want)));
         }
       }
     }
@@ -390,7 +471,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
         open(w.recipeRound, `${name}/${key}`);
         const n = times(r.require) * (r.amount ?? 1);
         // A made tool is made again whenever its inputs allow.
-        give(key, n);
+        give(key, n, `made:${key}`, rateOf(r.require) * (r.amount ?? 1));
       }
     }
     if (w.buildingRound.has(RESEARCH_BUILDING)) {
@@ -407,7 +488,8 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     }
     const station = (building: string, rows: readonly { name: string; require: readonly string[] }[]) => {
       if (!w.buildingRound.has(building)) return;
-      for (const r of rows) if (covers(r.require)) give(r.name, times(r.require));
+      for (const r of rows)
+        if (covers(r.require)) give(r.name, times(r.require), `made:${r.name}`, rateOf(r.require));
     };
     station(
       'cooker',
@@ -417,7 +499,8 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     station('Choppingblock', Choppingblock_DATA);
     station('Spinningwheel', Spinningwheel_DATA);
     const [fuel, coal] = rules.kiln;
-    if (w.buildingRound.has('Charcoalkiln') && covers([fuel])) give(coal, times([fuel]));
+    if (w.buildingRound.has('Charcoalkiln') && covers([fuel]))
+      give(coal, times([fuel]), 'kiln', rateOf([fuel]));
     if (w.buildingRound.has('Obliterator')) give(TANNING_PRODUCT, Infinity, 'tanning');
     for (const [building, jobs] of [
       ['farm', CROP_DATA],
@@ -425,11 +508,20 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     ] as const) {
       if (!w.buildingRound.has(building)) continue;
       for (const j of Object.values(jobs))
-        if (covers(j.require)) give(j.itemGet, times(j.require) * j.itemAmount);
+        if (covers(j.require)) {
+          give(
+            j.itemGet,
+            times(j.require) * j.itemAmount,
+            `${building}:${j.itemGet}`,
+            rateOf(j.require) * j.itemAmount,
+          );
+        }
     }
     if (w.buildingRound.has('trap')) {
       for (const t of Object.values(TRAP_DATA)) {
-        if (covers(t.require)) for (const k of keysOf(t.itemGet)) give(k, times(t.require));
+        if (!covers(t.require)) continue;
+        for (const [k, n] of Object.entries(t.itemGet))
+          give(k, times(t.require) * n, `trap:${k}`, rateOf(t.require) * n * t.chance);
       }
     }
 
@@ -449,6 +541,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
   }
   w.rounds = round;
   snapshot = new Map(w.amount);
+  takeRates();
   round += 1;
 
   // What never opened, and the first item that stops it, in the order the gates came on offer.

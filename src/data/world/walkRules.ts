@@ -12,4 +12,5 @@ export const WALK_RULES: WalkRules = {
   caveMonsters: [TROLLCAVE_MST, TROLLCAVE_MST_2],
   forever: FOREVER_QUESTS,
   kiln: [KILN_FUEL, KILN_PRODUCT],
+  maxActions: 200,
 };
