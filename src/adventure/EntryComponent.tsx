@@ -9,7 +9,7 @@ import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { ProgressBeehiveComponent } from '../kit/ProgressComponent';
 import { useWriteBeforePaint } from '../kit/prepare';
-import { useSetTitle } from './AdvanComponent';
+import { useSetTitle } from '../kit/title';
 import {
   CHOICE_TEXT,
   choiceButtons,
