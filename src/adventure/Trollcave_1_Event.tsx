@@ -12,8 +12,8 @@ import { useGame, useOpenEffect } from '../kit/game';
 import { RegisterComponent } from '../kit/RegisterComponent';
 import { EFFECT, TRACK } from '../lib/sounds';
 import { BattleComponent } from './BattleComponent';
-import { useSetEventExperienced } from './EventComponent';
 import { TROLLCAVE_EVENT, TROLLCAVE_MST, TROLLCAVE_MST_2, TROLLCAVE_PLACE } from './event.rules';
+import { useSetEventExperienced } from './eventService';
 import './events.css';
 
 /** The stages: the way in, the talk, the fight at once, the fight after the talk. */

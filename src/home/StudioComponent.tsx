@@ -15,7 +15,9 @@ import { ITEM_DATA } from '../data/items';
 import { txt } from '../data/text';
 import { BoxComponent } from '../kit/BoxComponent';
 import { BtnBack } from '../kit/BtnComponent';
+import { type CustomMenuRender, MenuBackBtn, registerCustomMenu } from '../kit/CustomMenuComponent';
 import { useGame } from '../kit/game';
+import { isLadderMenuDesc, LADDER_UPDATES } from '../kit/ladderMenu';
 import { useWriteBeforePaint } from '../kit/prepare';
 import { RequireComponent } from '../kit/RequireComponent';
 import { EFFECT } from '../lib/sounds';
@@ -266,3 +268,18 @@ export function StudioComponent(props: StudioProps) {
     </div>
   );
 }
+
+/** The ladder menu of the custom menu: its heading, the ladder's next step and the back button. */
+const renderLadderMenu: CustomMenuRender = (desc, game) => {
+  if (!isLadderMenuDesc(desc)) return null;
+  const rule = desc.update ? LADDER_UPDATES[desc.update] : undefined;
+  return (
+    <div class="menu-frame custom-menu" data-menu-kind="ladder" data-ladder={desc.ladder}>
+      <p class="menu-title">{txt(desc.title)}</p>
+      <StudioComponent isBuildingUpdate type={desc.ladder} onUpdate={rule ? () => rule(game) : undefined} />
+      <MenuBackBtn />
+    </div>
+  );
+};
+
+registerCustomMenu('ladder', renderLadderMenu);
