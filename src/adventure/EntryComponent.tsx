@@ -24,7 +24,7 @@ import {
 import { RoomComponent } from './RoomComponent';
 import './entry.css';
 
-export interface EntryProps {
+interface EntryProps {
   /** The dungeon (a key of the dungeon table). */
   entryid: string;
   /** The place the dungeon lies at: its track plays when the player leaves the dungeon. */

@@ -23,7 +23,7 @@ export interface ResourceDef {
 }
 
 /** A monster of a place's population. */
-export interface PopulationDef {
+interface PopulationDef {
   balancedAmount?: number;
   speed?: number;
   weight?: number;
@@ -49,7 +49,7 @@ export interface PlaceDef {
 }
 
 /** What the place screen reads of a dungeon. */
-export interface DungeonDef {
+interface DungeonDef {
   name?: string;
   desc?: string;
   btn?: string;
@@ -59,7 +59,7 @@ export interface DungeonDef {
 }
 
 /** What the place screen reads of an event. */
-export interface EventDef {
+interface EventDef {
   name?: string;
   desc?: string;
   btn?: string;
@@ -68,17 +68,17 @@ export interface EventDef {
 }
 
 /** The two rival camps, and the skill teacher's place. */
-export const CAMP_PLACES: readonly string[] = ['ice', 'fire'];
+const CAMP_PLACES: readonly string[] = ['ice', 'fire'];
 export const TEACHER_PLACE = 'upgradePlace';
 /** Hours a hunt takes before the monster shows itself. */
-export const HUNT_TIME = 0.5;
+const HUNT_TIME = 0.5;
 
 export const isCamp = (place: string): boolean => CAMP_PLACES.includes(place);
 
 const populations = (record: PlaceRecord | undefined) => record?.mst ?? {};
 
 /** True when every population of the place is 0 (or it has none). */
-export function populationsCleared(record: PlaceRecord | undefined): boolean {
+function populationsCleared(record: PlaceRecord | undefined): boolean {
   return Object.values(populations(record)).every((entry) => !((entry?.amount ?? 0) > 0));
 }
 
@@ -193,7 +193,7 @@ export function regrowthBand(circle: number | undefined, cold: boolean): number 
 }
 
 /** The stamina a pick costs when the place names none. */
-export const PICK_STAMINA = 3;
+const PICK_STAMINA = 3;
 
 /** The cost of one pick: the place's own, with 3 stamina added when it names none. */
 export function pickRequirement(def: PlaceDef | undefined): AmountMap {
@@ -250,7 +250,7 @@ export function stockTotal(stock: AmountMap | undefined): number {
 }
 
 /** The dungeons a place leads to; an `entry` that is not a map (a text, say) leads nowhere. */
-export function dungeonKeys(def: PlaceDef | undefined): string[] {
+function dungeonKeys(def: PlaceDef | undefined): string[] {
   const entry = def?.entry;
   if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return [];
   return Object.keys(entry);

@@ -48,7 +48,7 @@ import {
 } from './studio.rules';
 import './studio.css';
 
-export interface StudioProps {
+interface StudioProps {
   /** The catalogue to list: `MAKE_DATA`, `MAGIC_DATA`, `Smelter_DATA` or `SCIENCE_DATA`. */
   attachData?: Catalogue;
   /** The box that receives the products and picks the layout; in ladder mode the ladder key. */
@@ -71,7 +71,7 @@ export interface StudioProps {
 }
 
 /** The studio's own state. */
-export interface StudioState {
+interface StudioState {
   /** The key whose make window is open. */
   itemToMake: string | null;
   displayWindow: boolean;
@@ -92,8 +92,8 @@ const INITIAL: StudioState = {
 };
 
 /** Heights the recipe list scrolls within: without and with the make window open. */
-export const LIST_HEIGHT = 260;
-export const LIST_HEIGHT_WITH_WINDOW = 150;
+const LIST_HEIGHT = 260;
+const LIST_HEIGHT_WITH_WINDOW = 150;
 
 export function StudioComponent(props: StudioProps) {
   const game = useGame();

@@ -25,7 +25,7 @@ import { JobCost, JobSlotBlock, JobStart, useCapacity } from './StationJobs';
 import { StudioComponent } from './StudioComponent';
 import './stations.css';
 
-export interface WaitMakeProps {
+interface WaitMakeProps {
   building?: WaitBuilding;
   attachData?: JobList;
 }

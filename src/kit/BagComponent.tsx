@@ -125,7 +125,7 @@ function StateDetail({ game, stateKey }: { game: Game; stateKey: string }) {
 }
 
 /** The detail pane: what the game context's detail values say, nothing for any other kind. */
-export function DetailComponent() {
+function DetailComponent() {
   const game = useGame();
   const { detailedType, detailedItem, detailedList } = game.state;
   let body: ComponentChildren = null;
@@ -141,7 +141,7 @@ export function DetailComponent() {
 }
 
 /** The bag panel itself: the header, the bag's grid and the detail pane. */
-export function BagPanel() {
+function BagPanel() {
   const game = useGame();
   const bag = bagRecord(game.state);
   return (

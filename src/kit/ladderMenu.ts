@@ -7,7 +7,7 @@ import type { Game } from '../context/game';
 import { applyBagSize } from './bag.rules';
 
 /** What the custom menu keeps of a ladder menu: plain data, drawn by the menu. */
-export interface LadderMenuDesc {
+interface LadderMenuDesc {
   kind: 'ladder';
   /** The ladder key. */
   ladder: string;
