@@ -262,12 +262,6 @@ const isEquipped = (state: GameState, key: string): boolean =>
   Object.values(state.currentEquip).includes(key);
 
 /**
- * Uses or equips an item held in a box. Gear goes on and off; food, drink and
- * potions apply their effect; meads go into the buff box (the one there goes
- * back to the bag); an upgrade item raises the skill it names; an orb gives
- * back uses.
- */
-/**
  * Whether using the item does anything: gear is put on or taken off; an
  * item with an effect, a skill upgrade, an orb or a mead is used up. Any
  * other item (the scroll, for one) has no use, and no Use button offers one.
@@ -283,6 +277,12 @@ export function hasUse(key: string): boolean {
   return Boolean(record.class) || record.type === 'buff';
 }
 
+/**
+ * Uses or equips an item held in a box. Gear goes on and off; food, drink and
+ * potions apply their effect; meads go into the buff box (the one there goes
+ * back to the bag); an upgrade item raises the skill it names; an orb gives
+ * back uses.
+ */
 export function handleItemClick(
   state: GameState,
   key: string,

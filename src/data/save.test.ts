@@ -94,6 +94,14 @@ describe('checking every record of a save', () => {
     expect(readEnvelope(JSON.stringify(e)).ok).toBe(true);
   });
 
+  it('takes off gear that a save says is worn but the bag no longer holds', () => {
+    const e = envelope();
+    e.state.boxSaveData.bag.things = { Club: 1 };
+    e.state.currentEquip = { hand: 'Club', body: 'Leathertunic' };
+    const read = readEnvelope(JSON.stringify(e));
+    expect(read.ok && read.state.currentEquip).toEqual({ hand: 'Club', body: null });
+  });
+
   it('reads an envelope given as an object without changing it', () => {
     const e = envelope();
     delete e.state.coolDownSaveData;

@@ -399,6 +399,11 @@ export function completeRecords(state: GameState): void {
   fill(state.playerState, PLAYER_STATE_INIT);
   fill(state.playerStateBase, PLAYER_STATE_INIT_BASE);
   normaliseClock(state.time);
+  // Gear is worn only while the bag holds it (a save from before that rule may say otherwise).
+  const bag = state.boxSaveData.bag?.things ?? {};
+  for (const [slot, key] of Object.entries(state.currentEquip)) {
+    if (key !== null && !((bag[key] ?? 0) > 0)) state.currentEquip[slot] = null;
+  }
   if (state.settings.sound === undefined) state.settings.sound = true;
   if (state.settings.effect === undefined) state.settings.effect = true;
 }

@@ -60,8 +60,19 @@ export function serveDist(dir = dist) {
  */
 export function buildVariant(folder, settings = {}) {
   const out = join(root, folder);
-  // Like the tests' own build, it has the page hooks that scripted play reaches the game by.
-  buildGame(out, { VITE_TEST_HOOKS: '1', ...settings });
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      out,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, env: { ...process.env, VITE_TEST_HOOKS: '1', ...settings }, stdio: 'inherit' },
+  );
   return out;
 }
 
