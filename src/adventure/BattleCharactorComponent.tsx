@@ -5,7 +5,7 @@ import { ProgressBattleComponent } from '../kit/ProgressComponent';
 import { battleRound, type PrefixMap } from './battle.rules';
 import './battle.css';
 
-export interface BattleCharactorProps {
+interface BattleCharactorProps {
   name?: string;
   maxHp?: number;
   currentHp?: number;

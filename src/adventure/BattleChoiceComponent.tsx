@@ -27,7 +27,7 @@ import { SelectComponent } from './SelectComponent';
 import './battle.css';
 
 /** How often the auto-attack swings. */
-export const AUTO_ATTACK_MS = 500;
+const AUTO_ATTACK_MS = 500;
 
 const ATTACK_LABEL: Record<string, number> = { slash: 152, pierce: 153, blunt: 154, shoot: 155 };
 const OTHER_LABEL = 161;
@@ -39,7 +39,7 @@ const SEPARATOR = ' / ';
 const ZERO_MARK = '—';
 const NO_DAMAGE_MARK = '—';
 
-export interface BattleChoiceProps {
+interface BattleChoiceProps {
   getDamage?: (weapon: string) => number;
   mstDmg?: number;
   handleAttack?: (weapon: string) => void;

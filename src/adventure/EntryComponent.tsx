@@ -8,12 +8,14 @@ import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { ProgressBeehiveComponent } from '../kit/ProgressComponent';
-import { useSetTitle } from './AdvanComponent';
+import { useWriteBeforePaint } from '../kit/prepare';
+import { useSetTitle } from '../kit/title';
 import {
   CHOICE_TEXT,
   choiceButtons,
   dungeonOf,
   dungeonRecord,
+  dungeonRecordDue,
   handleChoice,
   type Room,
   stairQuota,
@@ -22,7 +24,7 @@ import {
 import { RoomComponent } from './RoomComponent';
 import './entry.css';
 
-export interface EntryProps {
+interface EntryProps {
   /** The dungeon (a key of the dungeon table). */
   entryid: string;
   /** The place the dungeon lies at: its track plays when the player leaves the dungeon. */
@@ -39,6 +41,10 @@ export function EntryComponent({ entryid, placeName }: EntryProps) {
     setTitle(def.name);
     game.playSound(def.sound);
   }, []);
+
+  const due = dungeonRecordDue(game.state, entryid);
+  useWriteBeforePaint(game, due, () => dungeonRecord(game.state, entryid));
+  if (due) return null;
 
   const record = dungeonRecord(game.state, entryid);
   if (!def || !record) return <div class="scene entry" data-entry={entryid} />;

@@ -4,7 +4,7 @@ import { TYPE_DATA } from '../data/tables';
 import { itemOf } from './battle.rules';
 import './battle.css';
 
-export interface SelectProps {
+interface SelectProps {
   /** The row this chooser belongs to. */
   index?: number;
   /** Called with the row and the text of the chosen option. */

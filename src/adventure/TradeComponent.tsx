@@ -34,7 +34,7 @@ import {
 } from './trade.rules';
 import './trade.css';
 
-export interface TradeProps {
+interface TradeProps {
   /** The offer (a key of the traders' offers). */
   trade: string;
   /** The offer's row in the trade list; none when the trade was not opened from a list. */

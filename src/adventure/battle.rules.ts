@@ -65,7 +65,7 @@ export interface MonsterRecord {
 }
 
 /** The battle record: a copy of the catalogue record with its health and attack set up. */
-export interface BattleRecord extends MonsterRecord {
+interface BattleRecord extends MonsterRecord {
   maxHp: number;
   hp: number;
   damage: number;
@@ -79,34 +79,34 @@ export interface PrefixRecord {
 /** Prefix key to a true value. */
 export type PrefixMap = Readonly<Record<string, unknown>>;
 
-export const BATTLE_MSG_PREFIX = 'battle-';
+const BATTLE_MSG_PREFIX = 'battle-';
 export const NO_WEAPON = 'noWeapon';
 /** The weapon whose swing warms the player, the state it raises, by how much and up to where. */
-export const WARMING_WEAPON = 'Torch';
-export const WARMING_STATE = 'temp';
-export const WARMING_STEP = 10;
-export const WARMING_CAP = 50;
+const WARMING_WEAPON = 'Torch';
+const WARMING_STATE = 'temp';
+const WARMING_STEP = 10;
+const WARMING_CAP = 50;
 /** The weapon that hits one point harder per unit of its counted item in the bag. */
-export const BAG_COUNT_WEAPON = 'soulKnife';
-export const BAG_COUNT_ITEM = 'soul';
+const BAG_COUNT_WEAPON = 'soulKnife';
+const BAG_COUNT_ITEM = 'soul';
 /** The weapon field holding the chance (0..1) to stun the monster on a hit. */
-export const SPECIAL_FIELD: keyof ItemRecord = 'fear';
+const SPECIAL_FIELD: keyof ItemRecord = 'fear';
 /** The worn field holding the cut of the monster's damage, in percent. */
-export const DAMAGE_CUT_FIELD: keyof ItemRecord = 'dmgMul';
+const DAMAGE_CUT_FIELD: keyof ItemRecord = 'dmgMul';
 /** The weapon type that the `def` prefix weakens. */
-export const DEF_PREFIX_TYPE: string = DEF_PREFIX_WEAPON_TYPE;
+const DEF_PREFIX_TYPE: string = DEF_PREFIX_WEAPON_TYPE;
 /** The skills that heal after a kill, and what each heals. */
-export const KILL_HEALS: readonly (readonly [skill: string, state: string])[] = [
+const KILL_HEALS: readonly (readonly [skill: string, state: string])[] = [
   ['blood', 'hp'],
   ['absorb', 'san'],
 ];
-export const BASE_CRITICAL = 5;
-export const FREEZE_FLOOR = 5;
-export const MIN_COST_FACTOR = 0.1;
-export const MIN_CUT_FACTOR = 0.2;
-export const RECOIL_SHARE = 0.1;
-export const PREFIX_DROP_BONUS = 0.45;
-export const KILL_LUCK_CHANCE = 0.25;
+const BASE_CRITICAL = 5;
+const FREEZE_FLOOR = 5;
+const MIN_COST_FACTOR = 0.1;
+const MIN_CUT_FACTOR = 0.2;
+const RECOIL_SHARE = 0.1;
+const PREFIX_DROP_BONUS = 0.45;
+const KILL_LUCK_CHANCE = 0.25;
 
 /** Type bonus of the gear, and resistance of the monster, by weapon type. */
 const TYPE_BONUS_FIELD: Readonly<Record<string, 'slashMul' | 'pierceMul' | 'bluntMul' | 'shootMul'>> = {
@@ -125,7 +125,7 @@ export const RESIST_TYPES = ['slash', 'pierce', 'blunt'] as const;
 
 export const battleRound = (n: number): number => Math.round(n);
 export const dropRound = (n: number): number => Math.round(n);
-export const hitRound = (n: number): number => Math.floor(n);
+const hitRound = (n: number): number => Math.floor(n);
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -198,7 +198,7 @@ const prefixBuff = (w: BattleWorld, key: string): number =>
   hasPrefix(w, key) ? num(w.prefixData[key]?.buff) : 0;
 
 /** The gear: buff-box items, then equipped items, one term per item key. */
-export function gearKeys(w: BattleWorld): string[] {
+function gearKeys(w: BattleWorld): string[] {
   const keys = [...w.buff];
   for (const key of w.equip) if (!keys.includes(key)) keys.push(key);
   return keys;
@@ -214,7 +214,7 @@ const skillLevel = (w: BattleWorld, skill: string): number => num(w.skill[skill]
 const skillBuff = (skill: string): number => num(SKILL_DATA[skill]?.buff);
 
 /** The monster's attack raised for the playthrough (also the set-up of the battle record's `damage`). */
-export function scaledAttack(damage: number, playtime: number): number {
+function scaledAttack(damage: number, playtime: number): number {
   return battleRound(damage + damage * (playtime - 1) * PLAYTIME_ATKADD);
 }
 
@@ -304,9 +304,9 @@ export function getRunChance(w: BattleWorld): number {
 }
 
 export type StrikeMark = 'critical' | 'extra' | 'freeze';
-export type SpareReason = 'stun' | 'freeze' | 'block';
+type SpareReason = 'stun' | 'freeze' | 'block';
 
-export interface MeadWear {
+interface MeadWear {
   item: string;
   /** The wear after this attack. */
   wear: number;
@@ -315,7 +315,7 @@ export interface MeadWear {
 }
 
 /** What one attack did, in the order the battle applies it. */
-export interface TurnOutcome {
+interface TurnOutcome {
   weapon: string;
   hit: boolean;
   stunned: boolean;
@@ -478,7 +478,7 @@ export interface RunMessage extends BattleMessage {
   damage: number;
 }
 
-export const messageKey = (turn: number): string => `${BATTLE_MSG_PREFIX}${turn}`;
+const messageKey = (turn: number): string => `${BATTLE_MSG_PREFIX}${turn}`;
 
 export function turnMessage(
   outcome: TurnOutcome,
@@ -507,7 +507,7 @@ export function turnMessage(
   };
 }
 
-export function runMessage(damage: number, turn: number): RunMessage {
+function runMessage(damage: number, turn: number): RunMessage {
   return { key: messageKey(turn), kind: 'run', damage };
 }
 
@@ -663,7 +663,7 @@ export const canAct = (state: GameState): boolean =>
   num(state.playerState.hp?.amount) > 0 && num((state.mstState as MonsterRecord).hp) > 0;
 
 /** The place's (and the dungeon's) track plays again. */
-export function switchTrack(game: Game, fight: Fight): void {
+function switchTrack(game: Game, fight: Fight): void {
   const placeSound = fight.placeName ? PLACE_DATA[fight.placeName]?.sound : undefined;
   if (placeSound) game.playSound(placeSound);
   const entrySound = fight.entryName ? ENTRY_DATA[fight.entryName]?.sound : undefined;
@@ -674,7 +674,7 @@ export function switchTrack(game: Game, fight: Fight): void {
 export type ShowWin = (lastTurn: TurnMessage, drops: AmountMap) => void;
 
 /** The kill's reward: the heals, the thinned population, the win shown, the track, the luck roll and the victory. */
-export function applyReward(
+function applyReward(
   game: Game,
   fight: Fight,
   lastTurn: TurnMessage,

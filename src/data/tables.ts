@@ -16,12 +16,11 @@ export const COLOR = {
   BIGGREEN: 'var(--tone-biggreen, #16703d)',
   BIGBLUE: 'var(--tone-bigblue, #1861b6)',
 } as const;
-export type ColorName = keyof typeof COLOR;
 
 /** The colour an item cell falls back to when its type has none. */
 export const FALLBACK_COLOR: string = COLOR.BLACK;
 
-export interface TypeRecord {
+interface TypeRecord {
   name: string;
   color: string;
 }
@@ -56,7 +55,7 @@ export const TYPE_DATA: Record<string, TypeRecord> = {
   ore: { name: L('礦石', 'Ore'), color: COLOR.BLACK },
 };
 
-export interface StateRecord {
+interface StateRecord {
   name: string;
   desc: string;
 }
@@ -142,7 +141,7 @@ export const SKILL_DATA: Record<string, SkillRecord> = {
   blunt: { name: L('鈍擊', 'Crushing'), desc: L('提高鈍擊傷害。', 'Your blows land heavier.'), buff: 0.05 },
 };
 
-export interface TempRecord {
+interface TempRecord {
   name: string;
   desc: string;
   /** The lowest felt temperature of the band. */

@@ -26,7 +26,7 @@ import { WaitMakeComponent } from './WaitMakeComponent';
 import './home.css';
 
 /** Once the raven's bronze errand is done ("smelt them well"), the smelter shows its upgrades. */
-export const SMELTER_UPDATE_EVENT = 'Trollscow_2';
+const SMELTER_UPDATE_EVENT = 'Trollscow_2';
 
 /** The screen a building's tile opens; the old steading's buildings and the drying rack open none. */
 export function buildingScreen(building: string): VNode | null {

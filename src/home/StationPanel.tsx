@@ -30,7 +30,7 @@ import './stations.css';
 import './studio.css';
 
 /** The run button's label of each station, where the screen gives none. */
-export const STATION_LABEL: Readonly<Record<StationKey, number>> = {
+const STATION_LABEL: Readonly<Record<StationKey, number>> = {
   cooked: 34,
   cookinged: 35,
   Choppingblock: 98,
@@ -38,7 +38,7 @@ export const STATION_LABEL: Readonly<Record<StationKey, number>> = {
   Spinningwheel: 106,
 };
 
-export interface StationPanelProps {
+interface StationPanelProps {
   type: StationKey;
   desc?: ComponentChildren;
   /** The amount of the next run (the studio's `cookAmount`). */

@@ -44,7 +44,7 @@ export function BoxSeparator() {
   return <span class="station-sep" aria-hidden="true" />;
 }
 
-export interface SimpleStationProps {
+interface SimpleStationProps {
   type: StationKey;
   desc: ComponentChildren;
   hint: readonly [number, number, number];
@@ -76,7 +76,7 @@ export function SimpleStationScreen({ type, desc, hint, lines }: SimpleStationPr
   );
 }
 
-export interface BoxStationProps {
+interface BoxStationProps {
   /** The building, whose box has the same key. */
   type: string;
   /** Line breaks at the top. */

@@ -15,7 +15,7 @@ import { offeredSteps, stepDisabled, updateBuilding } from './ladder.rules';
 import { COST_SEPARATOR, ensureBox, hasTimeFor, lacksBox } from './studio.rules';
 import './studio.css';
 
-export interface StudioLadderProps {
+interface StudioLadderProps {
   /** The ladder key, which is also the key of its box. */
   type: string;
   /** Hears the key of every step done. */

@@ -11,7 +11,7 @@ import { EFFECT } from '../lib/sounds';
 import { getOwnAndUnOwnNumber } from './home.rules';
 
 /** What the build menu reads of a building. */
-export interface BuildDef {
+interface BuildDef {
   timeNeed?: number;
   require?: Readonly<AmountMap>;
   /** The building that must be owned first. */

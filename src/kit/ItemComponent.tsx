@@ -32,7 +32,7 @@ import { ProgressComponent } from './ProgressComponent';
 import { isMousePointer, useLongPress } from './press';
 import './panels.css';
 
-export interface ItemProps {
+interface ItemProps {
   item: string;
   amount?: number;
   box: string;
@@ -43,7 +43,7 @@ export interface ItemProps {
 }
 
 /** The style class of an item cell of each grid style. */
-export const CELL_CLASS: Record<GridStyle, string> = {
+const CELL_CLASS: Record<GridStyle, string> = {
   normal: 'item-cell',
   big: 'item-cell item-cell-big',
   buff: 'item-cell item-cell-buff',
@@ -61,7 +61,7 @@ const modifiersOf = (e: { ctrlKey?: boolean; shiftKey?: boolean } | undefined): 
 });
 
 /** Everything a cell draws, as plain values. */
-export interface CellProps {
+interface CellProps {
   item: string;
   amount: number;
   box: string;
@@ -160,7 +160,7 @@ function sameProps(a: CellProps, b: CellProps): boolean {
 }
 
 /** A cell that redraws only when one of its figures changed. */
-export class ItemCell extends Component<CellProps> {
+class ItemCell extends Component<CellProps> {
   shouldComponentUpdate(next: CellProps): boolean {
     return !sameProps(this.props, next);
   }

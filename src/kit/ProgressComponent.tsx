@@ -16,7 +16,7 @@ import {
 } from './require.rules';
 import './kit.css';
 
-export interface ProgressProps {
+interface ProgressProps {
   /** The full value. */
   max?: number;
   /** The filled value. */
@@ -82,7 +82,7 @@ export function ProgressBeehiveComponent(props: ProgressProps) {
   );
 }
 
-export interface ResourceDisplayProps {
+interface ResourceDisplayProps {
   /** Item key to count, or (monster kind) monster key to a record with `amount`. */
   resource?: Readonly<Record<string, unknown>> | null;
   type?: ResourceKind;

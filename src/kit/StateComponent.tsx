@@ -14,7 +14,7 @@ import { useGame } from './game';
 import { MenuBtnComponent } from './NormalMenuBtn';
 import './panels.css';
 
-export interface StateVectorProps {
+interface StateVectorProps {
   /** A player-state key. */
   state: string;
 }

@@ -9,19 +9,19 @@ import type { Game } from '../context/game';
 /**
  * After each drawing in which `pending` (told without writing) is true, runs
  * `write`, then draws the screen again and the pieces that read `keys`, all
- * before the paint. A screen that cannot draw without the records returns
- * nothing while they are pending.
+ * before the paint; a `write` that answers false changed nothing and redraws
+ * nothing. A screen that cannot draw without the records returns nothing
+ * while they are pending.
  */
 export function useWriteBeforePaint(
   game: Game,
   pending: boolean,
-  write: () => void,
+  write: () => unknown,
   keys: readonly string[] = [],
 ): void {
   const [, redraw] = useState(0);
   useLayoutEffect(() => {
-    if (!pending) return;
-    write();
+    if (!pending || write() === false) return;
     if (keys.length > 0) game.notify(keys);
     redraw((n) => n + 1);
   });
