@@ -78,8 +78,9 @@ export function languageOnly(language: string): Plugin {
 
 /**
  * Starts fetching the game behind the start screen together with the page:
- * the chunk that `entry` imports on its own gets a modulepreload link, so it
- * is ready sooner after the start screen shows.
+ * the chunk that `entry` imports on its own gets a modulepreload link (and
+ * its style sheet a preload), so it is ready sooner after the start screen
+ * shows.
  */
 function preloadLater(entry: string): Plugin {
   let base = '/';
@@ -102,6 +103,12 @@ function preloadLater(entry: string): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: '', href: base + chunk.fileName },
             injectTo: 'head',
           },
+          // its style sheet too, fetched as the game's loader asks for it
+          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + css },
+            injectTo: 'head' as const,
+          })),
         ];
       },
     },
@@ -124,6 +131,8 @@ export default defineConfig(({ mode }) => {
         workbox: {
           globPatterns: ['**/*.{js,css,html,wav,png,svg,webmanifest}'],
           cleanupOutdatedCaches: true,
+          // the save service's calls are never answered from the kept files
+          navigateFallbackDenylist: [/^\/api\//],
         },
       }),
     ],

@@ -98,7 +98,10 @@ export function benchSave(): Record<string, string> {
   };
 }
 
-/** English display texts long enough to be told apart: none of them belongs in the Chinese build. */
+/**
+ * English display phrases (two words or more: a single word may be an item's key in the code as
+ * well): none of them belongs in the Chinese build.
+ */
 export function englishTexts(): string[] {
   const texts = [
     ...Object.entries(language_en)
@@ -106,5 +109,7 @@ export function englishTexts(): string[] {
       .map(([, en]) => en),
     ...Object.values(ITEM_DATA).map((item) => item.name),
   ];
-  return [...new Set(texts)].filter((t) => typeof t === 'string' && t.length >= 8 && !/['"\\\n`$]/.test(t));
+  return [...new Set(texts)].filter(
+    (t) => typeof t === 'string' && /[A-Za-z]+ [A-Za-z]+/.test(t) && !/['"\\\n`$]/.test(t),
+  );
 }

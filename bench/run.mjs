@@ -85,6 +85,6 @@ const han = english.match(/[\u3400-\u9fff\uf900-\ufaff]/g) ?? [];
 const texts = core.englishTexts();
 const stray = texts.filter((t) => chinese.includes(t));
 sizes['Chinese characters in the English build'] = String(han.length);
-sizes['English display texts in the Chinese build'] =
+sizes['English display texts (phrases) in the Chinese build'] =
   `${stray.length} of ${texts.length}${stray.length ? ` (${stray.slice(0, 3).join(' | ')} ...)` : ''}`;
 print('size (targets: script under 110 KB gzipped for either language, sound under 1.5 MB)', sizes);

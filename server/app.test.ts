@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makePlayerRecord } from '../src/context/cloud';
 import { getInitialStateReborn, makeEnvelope } from '../src/data/save';
 import { buildApp } from './app';
+import { unpack } from './bodies';
 import { readSettings, type ServiceSettings } from './config';
 import { type LocalDb as Db, migrate, openEmbedded, openPostgres } from './db';
 import { type Cluster, startPostgres } from './test/postgres';
@@ -125,6 +126,32 @@ describe.each(stores)('the save service on %s', (_name, open) => {
     expect([a.statusCode, b.statusCode]).toEqual([201, 201]);
     expect(a.json().revision).not.toBe(b.json().revision);
     expect(await stored(p.id)).toBe(2);
+  });
+
+  it('stores a burst from several players each under its own revision, and refuses the wrong secret in it', async () => {
+    const roomy = await buildApp({ settings: settingsWith({ revisionsKept: 10 }), db });
+    try {
+      const players = await Promise.all([1, 2, 3, 4].map(() => register(roomy)));
+      const sends = players.flatMap((p, i) => [1, 2, 3, 4, 5].map((n) => ({ p, day: 10 * i + n })));
+      const wrong = { id: players[1].id, secret: players[0].secret };
+      const [refused, ...answers] = await Promise.all([
+        upload(wrong, saveText(99), 'save', roomy),
+        ...sends.map(({ p, day }) => upload(p, saveText(day), 'save', roomy)),
+      ]);
+      expect(refused.json().error).toBe('wrong-secret');
+      expect(answers.map((a) => a.statusCode)).toEqual(sends.map(() => 201));
+      for (const [i, answer] of answers.entries()) {
+        const { rows } = await db.query<{ player_id: string; body: string; encoding: string }>(
+          'SELECT player_id, body, encoding FROM revisions WHERE id = $1',
+          [answer.json().revision],
+        );
+        expect(rows[0].player_id).toBe(sends[i].p.id);
+        expect(JSON.parse(unpack(rows[0].body, rows[0].encoding)).state.time.day).toBe(sends[i].day);
+      }
+      for (const p of players) expect(await stored(p.id)).toBe(5);
+    } finally {
+      await roomy.close();
+    }
   });
 
   it('refuses bad transfers clearly, stores nothing, and tells no secrets', async () => {

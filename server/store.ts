@@ -17,6 +17,25 @@ const PRUNE_DELAY_MS = 200;
 
 export type Access = 'ok' | 'unknown-player' | 'wrong-secret';
 
+export interface Added {
+  access: Access;
+  revision?: number;
+  time?: string;
+}
+
+interface Upload {
+  id: string;
+  secret: string;
+  secretHash: string;
+  kind: Kind;
+  packed: Packed;
+  resolve: (added: Added) => void;
+  reject: (error: unknown) => void;
+}
+
+/** The most uploads stored by one statement. */
+const BATCH_MAX = 64;
+
 export class Store {
   constructor(
     private readonly db: Db,
@@ -66,29 +85,72 @@ export class Store {
   }
 
   /**
-   * Stores a new revision when the secret is one of the player's. The
-   * oldest revisions beyond the number kept are dropped a moment later, for
-   * all players who sent something meanwhile in one statement, so a burst of
-   * uploads is not slowed by a delete for each.
+   * Stores a new revision when the secret is one of the player's. Uploads
+   * that arrive while the database is busy are stored together, in one
+   * statement, when it is free again. The oldest revisions beyond the number
+   * kept are dropped a moment later, likewise for many players at once.
    */
-  async addRevision(
-    id: string,
-    secret: string,
-    kind: Kind,
-    packed: Packed,
-  ): Promise<{ access: Access; revision?: number; time?: string }> {
-    const { rows } = await this.db.query<{ id: string | number; created_at: Date | string }>(
-      `INSERT INTO revisions (player_id, kind, body, encoding)
-       SELECT $1, $3, $4, $5 FROM devices WHERE player_id = $1 AND secret_hash = $2
-       RETURNING id, created_at`,
-      [id, hashSecret(secret), kind, packed.body, packed.encoding],
+  addRevision(id: string, secret: string, kind: Kind, packed: Packed): Promise<Added> {
+    return new Promise((resolve, reject) => {
+      this.waiting.push({ id, secretHash: hashSecret(secret), secret, kind, packed, resolve, reject });
+      void this.drain();
+    });
+  }
+
+  private waiting: Upload[] = [];
+  private draining = false;
+
+  private async drain(): Promise<void> {
+    if (this.draining) return;
+    this.draining = true;
+    try {
+      while (this.waiting.length > 0) {
+        const batch = this.waiting.splice(0, BATCH_MAX);
+        try {
+          await this.store(batch);
+        } catch (error) {
+          for (const upload of batch) upload.reject(error);
+        }
+      }
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  private async store(batch: Upload[]): Promise<void> {
+    // which of the uploads prove one of their player's secrets
+    const { rows: proven } = await this.db.query<{ player_id: string; secret_hash: string }>(
+      'SELECT player_id, secret_hash FROM devices WHERE secret_hash = ANY($1::text[])',
+      [batch.map((u) => u.secretHash)],
     );
-    if (rows.length === 0) return { access: await this.check(id, secret) };
-    this.pending.add(id);
+    const known = new Set(proven.map((r) => `${r.player_id} ${r.secret_hash}`));
+    const good = batch.filter((u) => known.has(`${u.id} ${u.secretHash}`));
+    for (const upload of batch) {
+      if (!good.includes(upload)) {
+        this.check(upload.id, upload.secret).then((access) => upload.resolve({ access }), upload.reject);
+      }
+    }
+    if (good.length === 0) return;
+    const params: unknown[] = [];
+    const values = good.map((u) => {
+      params.push(u.id, u.kind, u.packed.body, u.packed.encoding);
+      const n = params.length;
+      return `($${n - 3}::uuid, $${n - 2}, $${n - 1}, $${n})`;
+    });
+    // the rows of one insert are numbered in the order they are listed
+    const { rows } = await this.db.query<{ id: string | number; created_at: Date | string }>(
+      `INSERT INTO revisions (player_id, kind, body, encoding) VALUES ${values.join(', ')} RETURNING id, created_at`,
+      params,
+    );
+    const added = rows.map((r) => ({ revision: Number(r.id), time: new Date(r.created_at).toISOString() }));
+    added.sort((a, b) => a.revision - b.revision);
+    good.forEach((upload, i) => {
+      this.pending.add(upload.id);
+      upload.resolve({ access: 'ok', ...added[i] });
+    });
     this.prune ??= new Promise<void>((resolve) => setTimeout(resolve, PRUNE_DELAY_MS)).then(() =>
       this.dropOld(),
     );
-    return { access: 'ok', revision: Number(rows[0].id), time: new Date(rows[0].created_at).toISOString() };
   }
 
   private pending = new Set<string>();

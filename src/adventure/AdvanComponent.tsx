@@ -1,6 +1,6 @@
 /** The scene frame: header, time overlay, the current scene's screen, the state panel and the welcome panel. */
-import { type ComponentChildren, createContext } from 'preact';
-import { useContext, useState } from 'preact/hooks';
+import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
 import { G } from '../data/constants';
 import { COLOR } from '../data/tables';
 import { txt } from '../data/text';
@@ -10,17 +10,11 @@ import { BoxComponent } from '../kit/BoxComponent';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { StateComponent } from '../kit/StateComponent';
+import { TitleContext } from '../kit/title';
 import { PANE_AND_OVERLAY_KEYS, PANEL_KEYS, Watch } from '../kit/Watch';
 import { EntryComponent } from './EntryComponent';
 import { PlaceComponent } from './PlaceComponent';
 import { hourLabel, overlayView, sceneTarget, seasonLabel } from './scene';
-
-const TitleContext = createContext<(text: string) => void>(() => {});
-
-/** The frame's `setTitle`, for the screens below it. */
-export function useSetTitle(): (text: string) => void {
-  return useContext(TitleContext);
-}
 
 /** The screen of a scene key; any key that is no fixed one is taken for a place. */
 export function getScene(scene: string) {

@@ -1,10 +1,11 @@
 /** One fighter of the battle window: prefixes and name, health in figures and as a bar. */
+import { STATE_DATA } from '../data/tables';
 import { PREFIX_DATA } from '../data/world/monsters';
 import { ProgressBattleComponent } from '../kit/ProgressComponent';
 import { battleRound, type PrefixMap } from './battle.rules';
 import './battle.css';
 
-export interface BattleCharactorProps {
+interface BattleCharactorProps {
   name?: string;
   maxHp?: number;
   currentHp?: number;
@@ -45,7 +46,12 @@ export function BattleCharactorComponent({
       <div class="battle-fighter-hp">
         {current} / {max}
       </div>
-      <ProgressBattleComponent current={current} max={max} addStyle={BAR_STYLE} />
+      <ProgressBattleComponent
+        current={current}
+        max={max}
+        addStyle={BAR_STYLE}
+        label={`${name} ${STATE_DATA.hp.name}`}
+      />
     </div>
   );
 }

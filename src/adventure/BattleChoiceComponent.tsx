@@ -3,7 +3,7 @@
  * (a long press on a phone) on a row's attack button starts that row's
  * auto-attack, which swings every 500 ms; the same again stops it.
  */
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { firstKeyByName } from '../data/items';
 import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
@@ -17,7 +17,8 @@ import {
   type MonsterRecord,
   RESIST_TYPES,
   rowWeapon,
-  settleDefaultWeapons,
+  settledWeapons,
+  settleWeapons,
   weakType,
   weaponDisabled,
   weaponList,
@@ -26,7 +27,7 @@ import { SelectComponent } from './SelectComponent';
 import './battle.css';
 
 /** How often the auto-attack swings. */
-export const AUTO_ATTACK_MS = 500;
+const AUTO_ATTACK_MS = 500;
 
 const ATTACK_LABEL: Record<string, number> = { slash: 152, pierce: 153, blunt: 154, shoot: 155 };
 const OTHER_LABEL = 161;
@@ -38,7 +39,7 @@ const SEPARATOR = ' / ';
 const ZERO_MARK = '—';
 const NO_DAMAGE_MARK = '—';
 
-export interface BattleChoiceProps {
+interface BattleChoiceProps {
   getDamage?: (weapon: string) => number;
   mstDmg?: number;
   handleAttack?: (weapon: string) => void;
@@ -68,20 +69,21 @@ export function BattleChoiceComponent({
   const state = game.state;
   const bag = () => game.state.boxSaveData.bag?.things ?? {};
 
-  // At mount, a row whose weapon is not in the bag takes the bag's last weapon.
-  const mounting = useRef(true);
-  if (mounting.current) {
-    mounting.current = false;
-    if (!Array.isArray(state.defaultWeapon)) state.defaultWeapon = [];
-    settleDefaultWeapons(state.defaultWeapon, bag());
-  }
+  // At mount, a row whose weapon is not in the bag takes the bag's last weapon: the first
+  // drawing shows the settled rows, which reach the state before the first paint.
+  const settled = useRef(false);
+  const opening = settled.current ? null : settledWeapons(state.defaultWeapon, bag());
+  useLayoutEffect(() => {
+    settleWeapons(game.state);
+    settled.current = true;
+  }, []);
 
   const [intervalIndex, setIntervalIndex] = useState<number | null>(null);
   const running = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const getAllWeaponsInBag = () => weaponList(bag());
-  const getWeapon = (row: number) => rowWeapon(game.state.defaultWeapon, bag(), row);
+  const getWeapon = (row: number) => rowWeapon(opening ?? game.state.defaultWeapon, bag(), row);
   const checkWeaponDisabled = (weapon: string) =>
     weaponDisabled(game.state, weapon) || !((game.state.playerState.hp?.amount ?? 0) > 0);
 

@@ -5,6 +5,7 @@ import { makeTestGame, type TestGame } from '../context/testing';
 import { G } from '../data/constants';
 import { ITEM_DATA } from '../data/items';
 import type { GameState } from '../data/state';
+import { TYPE_DATA } from '../data/tables';
 import { txt } from '../data/text';
 import { renderWithGame } from '../kit/testing';
 import { resetRandom, scripted, setRandom } from '../lib/random';
@@ -318,6 +319,11 @@ describe('the action panel', () => {
     panel(game);
     expect(game.state.defaultWeapon).toEqual(['Stoneaxe', 'Stoneaxe']);
     const select = document.querySelectorAll('select')[1] as HTMLSelectElement;
+    // each chooser is named apart for screen readers
+    expect([...document.querySelectorAll('select')].map((el) => el.getAttribute('aria-label'))).toEqual([
+      `${TYPE_DATA.weapon.name} 1`,
+      `${TYPE_DATA.weapon.name} 2`,
+    ]);
     expect([...select.options].map((o) => o.text)).toEqual(
       ['noWeapon', 'Club', 'Stoneaxe'].map((k) => ITEM_DATA[k].name),
     );

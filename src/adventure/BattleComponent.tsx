@@ -1,28 +1,27 @@
 /**
- * The battle window: the player against one monster, turn by turn. It sets
- * up the battle record when it opens and empties it when it closes, plays
- * each attack and run attempt through the game context, and hands out the
- * kill's reward. The rules themselves are in `battle.rules.ts`.
+ * The battle window: the player against one monster, turn by turn. It opens
+ * the battle record before its first paint and empties it when it closes;
+ * each attack, run attempt and kill is applied by `battle.rules.ts` through
+ * the game context, and the window only shows the loot (or the win scene).
  */
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
-import { BUFF_BOX } from '../context/items';
-import { G } from '../data/constants';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
-import { ENTRY_DATA } from '../data/world/dungeons';
-import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
-import { PLACE_DATA } from '../data/world/places';
+import { MST_DATA } from '../data/world/monsters';
 import { useGame } from '../kit/game';
 import { RegisterComponent } from '../kit/RegisterComponent';
-import { lll } from '../lib/dom';
 import { random } from '../lib/random';
-import { EFFECT } from '../lib/sounds';
 import { BattleCharactorComponent } from './BattleCharactorComponent';
 import { BattleChoiceComponent } from './BattleChoiceComponent';
 import {
-  type BattleRecord,
-  battleWorld,
+  applyRun,
+  applyTurn,
+  type BattleWorld,
+  canAct,
+  closeBattle,
+  type Fight,
+  fightWorld,
   getChance,
   getMstDamage,
   getPlayerDamage,
@@ -30,17 +29,11 @@ import {
   getRunChance,
   itemOf,
   type MonsterRecord,
+  openBattle,
+  openingRecord,
   type PrefixMap,
-  playTurn,
-  rollKillLuck,
-  rollReward,
-  runDamage,
-  runEscapes,
-  runMessage,
-  setUpRecord,
+  type ShowWin,
   type TurnMessage,
-  thinPopulation,
-  turnMessage,
 } from './battle.rules';
 import { MessageBlock, MsgBox } from './MsgBox';
 import './battle.css';
@@ -79,52 +72,38 @@ export function BattleComponent({
 }: BattleProps) {
   const game = useGame();
   const catalogue: MonsterRecord = MST_DATA[mst] ?? {};
+  const fight: Fight = { mst, catalogue, prefix, placeName, entryName };
   const turn = useRef(0);
   const mounted = useRef(true);
 
-  // Opening, before the first drawing: a record that already has health is taken over as it is.
+  // The record the window opens on, worked out once; it reaches the state before the first paint.
   const record = useRef<Record<string, unknown> | null>(null);
-  if (record.current === null) {
-    turn.current = 0;
-    const current = game.state.mstState;
-    if (current && Object.hasOwn(current, 'hp')) record.current = current;
-    else {
-      const playtime = num(game.state.playerState.playtime?.amount) || 1;
-      const fresh = setUpRecord(catalogue, prefix, PREFIX_DATA, playtime, fields);
-      record.current = fresh as unknown as Record<string, unknown>;
-      game.setStateFromChildren({ mstState: record.current });
-    }
-  }
+  if (record.current === null) record.current = openingRecord(game.state, fight, fields);
+  const opened = record.current;
+  const reached = useRef(false);
+  useLayoutEffect(() => {
+    openBattle(game, opened);
+    reached.current = true;
+  }, []);
 
   // Closing, whatever closed the window: the battle record is emptied (unless a new battle already took its place).
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (game.state.mstState === record.current) game.setStateFromChildren({ mstState: {} });
+      closeBattle(game, opened);
     };
   }, []);
 
-  const world = () =>
-    battleWorld(game.state, catalogue, prefix, PREFIX_DATA, game.getStateMax, game.getMaxDurable);
-  const live = () => game.state.mstState as Partial<BattleRecord>;
-  /** Both fighters still stand: the player can act. */
-  const canAct = () => num(game.state.playerState.hp?.amount) > 0 && num(live().hp) > 0;
-
-  const switchTrack = () => {
-    const placeSound = placeName ? PLACE_DATA[placeName]?.sound : undefined;
-    if (placeSound) game.playSound(placeSound);
-    const entrySound = entryName ? ENTRY_DATA[entryName]?.sound : undefined;
-    if (entrySound) game.playSound(entrySound);
+  /** The battle record; the opened one stands in until it has reached the state. */
+  const live = () => (reached.current ? game.state.mstState : opened) as MonsterRecord;
+  const world = (): BattleWorld => {
+    const w = fightWorld(game, fight);
+    return reached.current ? w : { ...w, record: live() };
   };
 
-  /** The kill's reward; the killing turn's lines stay readable above the loot (or the win scene). */
-  const handleReward = (lastTurn: TurnMessage) => {
-    const reward = rollReward(catalogue, prefix, game.state.skill, random);
-    for (const [state, heal] of Object.entries(reward.heals)) game.playerStateChange({ [state]: heal });
-    if (thinPopulation(game.state, placeName, mst)) {
-      game.setStateFromChildren({ placeSaveData: game.state.placeSaveData });
-    }
+  /** The loot window with the drops, or the win scene; the killing turn's lines stay readable above. */
+  const showWin: ShowWin = (lastTurn, drops) => {
     if (winScene !== undefined && winScene !== null) {
       game.callWindow(
         <>
@@ -132,72 +111,19 @@ export function BattleComponent({
           {winScene}
         </>,
       );
-    } else game.callWindow(<LootAfterBattle drops={reward.drops} onWin={onWin} lastTurn={lastTurn} />);
-    switchTrack();
-    if (rollKillLuck(G.LUCK, random)) {
-      G.LUCK += 1;
-      lll(`LUCK ${G.LUCK}`);
-    }
-    game.playEffect(EFFECT.victory);
+    } else game.callWindow(<LootAfterBattle drops={drops} onWin={onWin} lastTurn={lastTurn} />);
   };
 
   const handleAttack = (weapon: string) => {
-    if (!canAct()) return;
+    if (!canAct(game.state)) return;
     turn.current += 1;
-    const state = game.state;
-    const w = world();
-    const outcome = playTurn(w, weapon, random);
-
-    // The marks' effects, the gains, then the swing's own effect.
-    const effects = [...outcome.effects];
-    const swing = effects.pop();
-    for (const effect of effects) game.playEffect(effect);
-    if (outcome.hit) game.playerStateUse(outcome.gains, true);
-    if (swing) game.playEffect(swing);
-
-    if (outcome.warm) {
-      const entry = state.playerState[outcome.warm.state] ?? { amount: 0 };
-      entry.amount = outcome.warm.amount;
-      state.playerState[outcome.warm.state] = entry;
-      game.setStateFromChildren({ playerState: state.playerState });
-    }
-
-    if (outcome.cost) game.playerStateUse(outcome.cost);
-    game.playerStateUse({ [weapon]: 1 });
-    for (const item of w.equip) game.playerStateUse({ [item]: 1 });
-
-    if (outcome.hit) game.mstStateChange({ hp: -outcome.damage });
-    const killed = !(num(live().hp) > 0);
-
-    if (outcome.recoil > 0) game.playerStateChange({ hp: -outcome.recoil });
-    const message = turnMessage(outcome, String(live().name ?? catalogue.name ?? ''), turn.current, killed);
-    if (killed) handleReward(message);
-    else if (outcome.strikesBack) game.playerStateChange({ hp: -outcome.counter });
-    game.showMsg(message);
-
-    if (outcome.ammo) game.useItem({ [outcome.ammo]: 1 });
-    for (const wear of outcome.meadWear) {
-      state.durableSaveData[wear.item] = wear.wear;
-      if (wear.spent) game.useItem({ [wear.item]: 1 }, BUFF_BOX);
-    }
-    game.setStateFromChildren({ durableSaveData: state.durableSaveData });
+    applyTurn(game, fight, weapon, turn.current, showWin, random);
   };
 
   const handleRun = () => {
-    if (!canAct()) return;
+    if (!canAct(game.state)) return;
     turn.current += 1;
-    const at = turn.current;
-    const damage = runDamage(world());
-    game.useTime(() => {
-      if (!mounted.current) return;
-      if (runEscapes(world(), random)) game.callWindow(null);
-      else {
-        game.playerStateChange({ hp: -damage });
-        game.showMsg(runMessage(damage, at));
-      }
-    }, 0);
-    switchTrack();
-    game.playEffect(EFFECT.flee);
+    applyRun(game, fight, turn.current, () => mounted.current, random);
   };
 
   const shown = live();

@@ -8,12 +8,14 @@ import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { ProgressBeehiveComponent } from '../kit/ProgressComponent';
-import { useSetTitle } from './AdvanComponent';
+import { useWriteBeforePaint } from '../kit/prepare';
+import { useSetTitle } from '../kit/title';
 import {
   CHOICE_TEXT,
   choiceButtons,
   dungeonOf,
   dungeonRecord,
+  dungeonRecordDue,
   handleChoice,
   type Room,
   stairQuota,
@@ -22,7 +24,7 @@ import {
 import { RoomComponent } from './RoomComponent';
 import './entry.css';
 
-export interface EntryProps {
+interface EntryProps {
   /** The dungeon (a key of the dungeon table). */
   entryid: string;
   /** The place the dungeon lies at: its track plays when the player leaves the dungeon. */
@@ -40,6 +42,10 @@ export function EntryComponent({ entryid, placeName }: EntryProps) {
     game.playSound(def.sound);
   }, []);
 
+  const due = dungeonRecordDue(game.state, entryid);
+  useWriteBeforePaint(game, due, () => dungeonRecord(game.state, entryid));
+  if (due) return null;
+
   const record = dungeonRecord(game.state, entryid);
   if (!def || !record) return <div class="scene entry" data-entry={entryid} />;
   const stair = stairRecord(record, record.stairCount);
@@ -54,6 +60,7 @@ export function EntryComponent({ entryid, placeName }: EntryProps) {
         </div>
         <ProgressBeehiveComponent
           addClass="entry-progress"
+          label={txt(1733)}
           current={stair.roomCount ?? 0}
           max={stairQuota(def, record.stairCount)}
         />

@@ -3,24 +3,14 @@
  * dialog, the troll's den) and gives the dialogs below it the service that
  * marks an event experienced.
  */
-import { createContext } from 'preact';
-import { useContext, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { useGame } from '../kit/game';
 import { buildDispatchTable, type DispatchEntry, setEventExperienced } from './event.rules';
+import { EventContext, type SetEventExperienced } from './eventService';
 import { QuestComponent } from './QuestComponent';
 import { TownEvent } from './TownEvent';
 import { Trollcave_1_Event } from './Trollcave_1_Event';
 import './events.css';
-
-export type SetEventExperienced = (event: string) => void;
-
-const EventContext = createContext<SetEventExperienced | null>(null);
-
-/** The event window's `setEventExperienced`; outside one, the same service straight on the game. */
-export function useSetEventExperienced(): SetEventExperienced {
-  const game = useGame();
-  return useContext(EventContext) ?? ((event: string) => setEventExperienced(game, event));
-}
 
 function dialogOf(entry: DispatchEntry | undefined) {
   if (!entry) return null;

@@ -21,14 +21,16 @@ import {
 } from '../data/world/rowTexts';
 import { BtnBack, BtnBranch, BtnComponent, BtnHome } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { RegisterComponent } from '../kit/RegisterComponent';
 import { RequireComponent } from '../kit/RequireComponent';
+import { useSetTitle } from '../kit/title';
 import { EFFECT } from '../lib/sounds';
-import { useSetTitle } from './AdvanComponent';
 import { BattleComponent } from './BattleComponent';
 import { EventComponent } from './EventComponent';
 import { checkDisabled, getRequire, handleAction, handlePick, handleStartAction } from './gather.rules';
 import {
+  completePlaceRecords,
   dungeonRows,
   eventKeys,
   getEnermy,
@@ -39,6 +41,7 @@ import {
   type PlaceDef,
   pickRequirement,
   pickStock,
+  placeRecordsDue,
   regrowthBand,
   remainingAmount,
   resourceKeys,
@@ -81,7 +84,11 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
     };
   }, []);
 
+  const due = place !== TEACHER_PLACE && placeRecordsDue(game.state, place, def, ENTRY_DATA);
+  useWriteBeforePaint(game, due, () => completePlaceRecords(game.state, place, def, ENTRY_DATA));
+
   if (place === TEACHER_PLACE) return <UpgradePlaceComponent />;
+  if (due) return null;
 
   const state = game.state;
   const showLoot = (resource: string) => {

@@ -18,7 +18,7 @@ import { closingMark, FramedTitle, Highlight, Paragraphs } from './QuestText';
 import { finishQuest, keepListed, questCost, questExits, questFight, questReward } from './quest.rules';
 import './events.css';
 
-export interface QuestProps {
+interface QuestProps {
   /** The event shown. */
   event: string;
   /** The quest may be done again and again. */

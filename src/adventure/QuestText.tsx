@@ -5,7 +5,7 @@ import { txt } from '../data/text';
 import { toParagraphs } from './quest.rules';
 
 /** The colour of a highlighted value. */
-export const HIGHLIGHT_COLOR: string = COLOR.YELLOW;
+const HIGHLIGHT_COLOR: string = COLOR.YELLOW;
 
 /** A value in the highlight colour between the two marks. */
 export function Highlight({ children }: { children: ComponentChildren }) {

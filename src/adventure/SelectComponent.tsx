@@ -1,9 +1,10 @@
 /** The weapon chooser of one battle row: a drop-down of weapon names. */
 import type { ComponentChildren } from 'preact';
+import { TYPE_DATA } from '../data/tables';
 import { itemOf } from './battle.rules';
 import './battle.css';
 
-export interface SelectProps {
+interface SelectProps {
   /** The row this chooser belongs to. */
   index?: number;
   /** Called with the row and the text of the chosen option. */
@@ -18,6 +19,7 @@ export function SelectComponent({ index = 0, handleChange, defaultV, children }:
   return (
     <select
       class="battle-select"
+      aria-label={`${TYPE_DATA.weapon.name} ${index + 1}`}
       value={defaultV ? itemOf(defaultV).name : ''}
       onChange={(event) => {
         const select = event.currentTarget;

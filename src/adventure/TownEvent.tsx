@@ -9,8 +9,8 @@ import { BtnBack, BtnComponent } from '../kit/BtnComponent';
 import { useGame, useOpenEffect } from '../kit/game';
 import { RegisterComponent } from '../kit/RegisterComponent';
 import { EFFECT } from '../lib/sounds';
-import { useSetEventExperienced } from './EventComponent';
 import type { Town } from './event.rules';
+import { useSetEventExperienced } from './eventService';
 import { closingMark, FramedTitle, Highlight } from './QuestText';
 import {
   JOIN_HOURS,

@@ -34,7 +34,7 @@ import {
 } from './trade.rules';
 import './trade.css';
 
-export interface TradeProps {
+interface TradeProps {
   /** The offer (a key of the traders' offers). */
   trade: string;
   /** The offer's row in the trade list; none when the trade was not opened from a list. */
@@ -53,7 +53,13 @@ function DialogLine({ line }: { line: Line }) {
         if ('value' in part) return <Highlight key={i}>{part.value}</Highlight>;
         if ('mark' in part) return <span key={i}>{closingMark()}</span>;
         return (
-          <ProgressComponent key={i} max={part.bar.max} current={part.bar.current} addClass="trade-bar" />
+          <ProgressComponent
+            key={i}
+            max={part.bar.max}
+            current={part.bar.current}
+            addClass="trade-bar"
+            label={txt(1731)}
+          />
         );
       })}
     </div>

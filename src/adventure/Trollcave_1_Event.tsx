@@ -12,15 +12,15 @@ import { useGame, useOpenEffect } from '../kit/game';
 import { RegisterComponent } from '../kit/RegisterComponent';
 import { EFFECT, TRACK } from '../lib/sounds';
 import { BattleComponent } from './BattleComponent';
-import { useSetEventExperienced } from './EventComponent';
 import { TROLLCAVE_EVENT, TROLLCAVE_MST, TROLLCAVE_MST_2, TROLLCAVE_PLACE } from './event.rules';
+import { useSetEventExperienced } from './eventService';
 import './events.css';
 
 /** The stages: the way in, the talk, the fight at once, the fight after the talk. */
-export const STAGE_INTRO = 0;
-export const STAGE_TALK = 1;
-export const STAGE_FIGHT = 2;
-export const STAGE_FIGHT_AFTER_TALK = 3;
+const STAGE_INTRO = 0;
+const STAGE_TALK = 1;
+const STAGE_FIGHT = 2;
+const STAGE_FIGHT_AFTER_TALK = 3;
 
 /** The troll's voice; the war horn of the fight and of the kill; the gift of the bones. */
 const E1 = EFFECT.troll;
@@ -28,7 +28,7 @@ const E2 = EFFECT.warHorn;
 const E3 = EFFECT.gift;
 
 /** What the spared troll hands over. */
-export const TROLL_BONES = { Bonefragments: 10 };
+const TROLL_BONES = { Bonefragments: 10 };
 
 const Lines = ({ texts }: { texts: number[] }) => (
   <>

@@ -1,12 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import { makeTestGame } from '../context/testing';
-import { KillLuckMax } from '../data/constants';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeTestGame, type TestGame } from '../context/testing';
+import { G, KillLuckMax } from '../data/constants';
 import type { GameState } from '../data/state';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { scripted } from '../lib/random';
-import { EFFECT } from '../lib/sounds';
+import { EFFECT, TRACK } from '../lib/sounds';
 import {
+  applyRun,
+  applyTurn,
   battleWorld,
+  closeBattle,
+  type Fight,
   getChance,
   getMstDamage,
   getPlayerDamage,
@@ -14,6 +18,8 @@ import {
   getRunChance,
   lastWeapon,
   type MonsterRecord,
+  openBattle,
+  openingRecord,
   type PrefixMap,
   playTurn,
   rollKillLuck,
@@ -473,5 +479,111 @@ describe('the weapon rows', () => {
     ['pierce for the wraith', MST_DATA.Wraith, 'pierce'],
   ])('weak type: %s', (_, record, weak) => {
     expect(weakType(record)).toBe(weak);
+  });
+});
+
+describe("the battle window's actions over the game", () => {
+  const NO = 0.999;
+  const PLAIN_HIT = [0, NO, NO, NO];
+  const MISS = [NO, NO];
+  const boar: Fight = { mst: 'Boar', catalogue: MST_DATA.Boar, prefix: {}, placeName: 'Meadows' };
+
+  afterEach(() => {
+    G.LUCK = 0;
+  });
+
+  /** A game at the Meadows with a Stone axe in the bag and a Boar's battle opened. */
+  function fighting(fields?: Record<string, unknown>, mutate?: (s: GameState) => void): TestGame {
+    const game = makeTestGame({
+      mutate: (s) => {
+        s.currentScene = 'Meadows';
+        s.boxSaveData.bag.things = { Stoneaxe: 1, Wood: 2 };
+        mutate?.(s);
+      },
+    });
+    openBattle(game, openingRecord(game.state, boar, fields));
+    return game;
+  }
+
+  it('opens on a record with health as it is, else on a fresh one, and closes only its own', () => {
+    const game = fighting({ hp: 3 });
+    const first = game.state.mstState;
+    expect(first).toMatchObject({ hp: 3, maxHp: 20, damage: 15 });
+    expect(openingRecord(game.state, boar)).toBe(first);
+    const other = { hp: 9 };
+    game.state.mstState = other;
+    closeBattle(game, first);
+    expect(game.state.mstState).toBe(other);
+    closeBattle(game, other);
+    expect(game.state.mstState).toEqual({});
+    expect(openingRecord(game.state, boar)).toMatchObject({ hp: 20 });
+  });
+
+  it('applies a turn: the damage, the costs and wear, the counter hit and the message', () => {
+    const game = fighting();
+    const showWin = vi.fn();
+    const hit = applyTurn(game, boar, 'Stoneaxe', 1, showWin, scripted(PLAIN_HIT));
+    expect(game.state.mstState.hp).toBe(14);
+    expect(game.state.playerState.hp.amount).toBe(85);
+    expect(game.state.playerState.ps.amount).toBe(13140 - 5);
+    expect(game.state.durableSaveData.Stoneaxe).toBe(1);
+    expect(hit).toMatchObject({ key: 'battle-1', kind: 'turn', hit: true, damage: 6, counter: 15 });
+    expect(game.sound.effects.at(-1)).toBe(EFFECT.hit);
+    const miss = applyTurn(game, boar, 'Stoneaxe', 2, showWin, scripted(MISS));
+    expect(miss).toMatchObject({ hit: false, counter: 15 });
+    expect(game.state.msgList).toEqual([hit, miss]);
+    expect(showWin).not.toHaveBeenCalled();
+  });
+
+  it('the killing turn heals, thins the population, shows the win before its message, then the track and victory', () => {
+    const game = fighting({ hp: 1 }, (s) => {
+      s.playerState.hp.amount = 50;
+      s.skill.blood = 1;
+    });
+    const seen: unknown[] = [];
+    const showWin = vi.fn(() => seen.push([...game.state.msgList]));
+    // the hit, its rolls, the trophy's roll, the luck roll
+    const message = applyTurn(game, boar, 'Stoneaxe', 1, showWin, scripted([...PLAIN_HIT, 0.01, 0.1]));
+    expect(showWin).toHaveBeenCalledWith(message, { Leatherscraps: 1, Boarmeat: 1, Boartrophy: 1 });
+    expect(seen).toEqual([[]]);
+    expect(game.state.msgList).toEqual([message]);
+    expect(message).toMatchObject({ killed: true, counter: null, gains: [] });
+    expect(game.state.playerState.hp.amount).toBe(52);
+    expect(game.state.placeSaveData.Meadows.mst?.Boar.amount).toBe(29);
+    expect(game.sound.tracks).toContain(TRACK.meadows);
+    expect(game.sound.effects.at(-1)).toBe(EFFECT.victory);
+    expect(G.LUCK).toBe(1);
+  });
+
+  it('takes no turn and no run while a fighter is down', () => {
+    const game = fighting(undefined, (s) => {
+      s.playerState.hp.amount = 0;
+    });
+    const rnd = counted([]);
+    const wear = { ...game.state.durableSaveData };
+    expect(applyTurn(game, boar, 'Stoneaxe', 1, vi.fn(), rnd)).toBeNull();
+    expect(applyRun(game, boar, 1, () => true, rnd)).toBe(false);
+    expect(rnd.calls).toBe(0);
+    expect(game.state.msgList).toEqual([]);
+    expect(game.state.durableSaveData).toEqual(wear);
+    expect(game.state.mstState.hp).toBe(20);
+  });
+
+  it.each([
+    // roll, window still open, health after, window after
+    ['escapes on a lucky roll', 0.4, true, 100, null],
+    ['is caught and hit', 0.6, true, 85, 'battle'],
+    ['does nothing once the window has closed', 0.6, false, 100, 'battle'],
+  ] as const)('a run attempt %s, after its time step', async (_, roll, open, hp, window) => {
+    const game = fighting();
+    game.callWindow('battle');
+    expect(applyRun(game, boar, 1, () => open, scripted([roll]))).toBe(true);
+    expect(game.sound.effects).toContain(EFFECT.flee);
+    expect(game.sound.tracks).toContain(TRACK.meadows);
+    expect(game.window).toBe('battle');
+    await game.settle();
+    expect(game.state.playerState.hp.amount).toBe(hp);
+    expect(game.window).toBe(window);
+    expect(game.state.msgList).toEqual(hp < 100 ? [{ key: 'battle-1', kind: 'run', damage: 15 }] : []);
   });
 });

@@ -28,13 +28,20 @@
  * warms (`temp` plus 10, up to 50); the Soul Knife hits one point harder per
  * soul carried in the bag; Bloodthirst heals health and Soul drink sanity
  * after a kill.
+ *
+ * The last part applies these rules through the game context, one function per
+ * action of the battle window (opening, an attack, a run attempt, the kill).
  */
-import { checkHaveResourceAll } from '../context/items';
-import { KillLuckMax, PLAYTIME_ATKADD, PLAYTIME_DMGADD, PLAYTIME_HPADD } from '../data/constants';
+import type { Game } from '../context/game';
+import { BUFF_BOX, checkHaveResourceAll } from '../context/items';
+import { G, KillLuckMax, PLAYTIME_ATKADD, PLAYTIME_DMGADD, PLAYTIME_HPADD } from '../data/constants';
 import { ITEM_DATA, type ItemRecord, MEAD_CLASS, WEAPON_TYPE } from '../data/items';
 import type { AmountMap, BattleMessage, GameState } from '../data/state';
 import { SKILL_DATA } from '../data/tables';
-import { DEF_PREFIX_WEAPON_TYPE } from '../data/world/monsters';
+import { ENTRY_DATA } from '../data/world/dungeons';
+import { DEF_PREFIX_WEAPON_TYPE, PREFIX_DATA } from '../data/world/monsters';
+import { PLACE_DATA } from '../data/world/places';
+import { lll } from '../lib/dom';
 import { clone } from '../lib/maps';
 import { EFFECT } from '../lib/sounds';
 
@@ -58,7 +65,7 @@ export interface MonsterRecord {
 }
 
 /** The battle record: a copy of the catalogue record with its health and attack set up. */
-export interface BattleRecord extends MonsterRecord {
+interface BattleRecord extends MonsterRecord {
   maxHp: number;
   hp: number;
   damage: number;
@@ -72,34 +79,34 @@ export interface PrefixRecord {
 /** Prefix key to a true value. */
 export type PrefixMap = Readonly<Record<string, unknown>>;
 
-export const BATTLE_MSG_PREFIX = 'battle-';
+const BATTLE_MSG_PREFIX = 'battle-';
 export const NO_WEAPON = 'noWeapon';
 /** The weapon whose swing warms the player, the state it raises, by how much and up to where. */
-export const WARMING_WEAPON = 'Torch';
-export const WARMING_STATE = 'temp';
-export const WARMING_STEP = 10;
-export const WARMING_CAP = 50;
+const WARMING_WEAPON = 'Torch';
+const WARMING_STATE = 'temp';
+const WARMING_STEP = 10;
+const WARMING_CAP = 50;
 /** The weapon that hits one point harder per unit of its counted item in the bag. */
-export const BAG_COUNT_WEAPON = 'soulKnife';
-export const BAG_COUNT_ITEM = 'soul';
+const BAG_COUNT_WEAPON = 'soulKnife';
+const BAG_COUNT_ITEM = 'soul';
 /** The weapon field holding the chance (0..1) to stun the monster on a hit. */
-export const SPECIAL_FIELD: keyof ItemRecord = 'fear';
+const SPECIAL_FIELD: keyof ItemRecord = 'fear';
 /** The worn field holding the cut of the monster's damage, in percent. */
-export const DAMAGE_CUT_FIELD: keyof ItemRecord = 'dmgMul';
+const DAMAGE_CUT_FIELD: keyof ItemRecord = 'dmgMul';
 /** The weapon type that the `def` prefix weakens. */
-export const DEF_PREFIX_TYPE: string = DEF_PREFIX_WEAPON_TYPE;
+const DEF_PREFIX_TYPE: string = DEF_PREFIX_WEAPON_TYPE;
 /** The skills that heal after a kill, and what each heals. */
-export const KILL_HEALS: readonly (readonly [skill: string, state: string])[] = [
+const KILL_HEALS: readonly (readonly [skill: string, state: string])[] = [
   ['blood', 'hp'],
   ['absorb', 'san'],
 ];
-export const BASE_CRITICAL = 5;
-export const FREEZE_FLOOR = 5;
-export const MIN_COST_FACTOR = 0.1;
-export const MIN_CUT_FACTOR = 0.2;
-export const RECOIL_SHARE = 0.1;
-export const PREFIX_DROP_BONUS = 0.45;
-export const KILL_LUCK_CHANCE = 0.25;
+const BASE_CRITICAL = 5;
+const FREEZE_FLOOR = 5;
+const MIN_COST_FACTOR = 0.1;
+const MIN_CUT_FACTOR = 0.2;
+const RECOIL_SHARE = 0.1;
+const PREFIX_DROP_BONUS = 0.45;
+const KILL_LUCK_CHANCE = 0.25;
 
 /** Type bonus of the gear, and resistance of the monster, by weapon type. */
 const TYPE_BONUS_FIELD: Readonly<Record<string, 'slashMul' | 'pierceMul' | 'bluntMul' | 'shootMul'>> = {
@@ -118,7 +125,7 @@ export const RESIST_TYPES = ['slash', 'pierce', 'blunt'] as const;
 
 export const battleRound = (n: number): number => Math.round(n);
 export const dropRound = (n: number): number => Math.round(n);
-export const hitRound = (n: number): number => Math.floor(n);
+const hitRound = (n: number): number => Math.floor(n);
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -191,7 +198,7 @@ const prefixBuff = (w: BattleWorld, key: string): number =>
   hasPrefix(w, key) ? num(w.prefixData[key]?.buff) : 0;
 
 /** The gear: buff-box items, then equipped items, one term per item key. */
-export function gearKeys(w: BattleWorld): string[] {
+function gearKeys(w: BattleWorld): string[] {
   const keys = [...w.buff];
   for (const key of w.equip) if (!keys.includes(key)) keys.push(key);
   return keys;
@@ -207,7 +214,7 @@ const skillLevel = (w: BattleWorld, skill: string): number => num(w.skill[skill]
 const skillBuff = (skill: string): number => num(SKILL_DATA[skill]?.buff);
 
 /** The monster's attack raised for the playthrough (also the set-up of the battle record's `damage`). */
-export function scaledAttack(damage: number, playtime: number): number {
+function scaledAttack(damage: number, playtime: number): number {
   return battleRound(damage + damage * (playtime - 1) * PLAYTIME_ATKADD);
 }
 
@@ -297,9 +304,9 @@ export function getRunChance(w: BattleWorld): number {
 }
 
 export type StrikeMark = 'critical' | 'extra' | 'freeze';
-export type SpareReason = 'stun' | 'freeze' | 'block';
+type SpareReason = 'stun' | 'freeze' | 'block';
 
-export interface MeadWear {
+interface MeadWear {
   item: string;
   /** The wear after this attack. */
   wear: number;
@@ -308,7 +315,7 @@ export interface MeadWear {
 }
 
 /** What one attack did, in the order the battle applies it. */
-export interface TurnOutcome {
+interface TurnOutcome {
   weapon: string;
   hit: boolean;
   stunned: boolean;
@@ -471,7 +478,7 @@ export interface RunMessage extends BattleMessage {
   damage: number;
 }
 
-export const messageKey = (turn: number): string => `${BATTLE_MSG_PREFIX}${turn}`;
+const messageKey = (turn: number): string => `${BATTLE_MSG_PREFIX}${turn}`;
 
 export function turnMessage(
   outcome: TurnOutcome,
@@ -500,7 +507,7 @@ export function turnMessage(
   };
 }
 
-export function runMessage(damage: number, turn: number): RunMessage {
+function runMessage(damage: number, turn: number): RunMessage {
   return { key: messageKey(turn), kind: 'run', damage };
 }
 
@@ -576,6 +583,19 @@ export function settleDefaultWeapons(slots: string[], bag: Readonly<AmountMap>):
   }
 }
 
+/** The rows as they settle at the panel's mount, as a copy (the slots are left alone). */
+export function settledWeapons(slots: unknown, bag: Readonly<AmountMap>): string[] {
+  const copy = Array.isArray(slots) ? [...slots] : [];
+  settleDefaultWeapons(copy, bag);
+  return copy;
+}
+
+/** Settles the saved rows at the panel's mount, in place. */
+export function settleWeapons(state: GameState): void {
+  if (!Array.isArray(state.defaultWeapon)) state.defaultWeapon = [];
+  settleDefaultWeapons(state.defaultWeapon, state.boxSaveData.bag?.things ?? {});
+}
+
 /** The weapon of a row: its chosen weapon while the bag holds it, else bare hands. */
 export function rowWeapon(slots: readonly string[], bag: Readonly<AmountMap>, row: number): string {
   const key = slots[row];
@@ -595,4 +615,167 @@ export function weakType(record: MonsterRecord): string | undefined {
   let weak: string | undefined;
   for (const type of RESIST_TYPES) if (num(record[RESIST_FIELD[type]]) === 0) weak = type;
   return weak;
+}
+
+// ---- the battle window's actions, applied through the game context ------------
+
+/** The battle as the window holds it: the monster fought, its prefixes and where. */
+export interface Fight {
+  /** The monster's key in the catalogue. */
+  mst: string;
+  /** Its catalogue record. */
+  catalogue: MonsterRecord;
+  prefix: PrefixMap;
+  /** The place fought at, whose population a win thins and whose track plays again. */
+  placeName?: string;
+  /** The dungeon fought in, whose track plays again. */
+  entryName?: string;
+}
+
+/** The battle record a window opens on: one that still has health is taken over, else a fresh one. */
+export function openingRecord(
+  state: GameState,
+  fight: Fight,
+  fields?: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  const current = state.mstState;
+  if (current && Object.hasOwn(current, 'hp')) return current;
+  const playtime = num(state.playerState.playtime?.amount) || 1;
+  return { ...setUpRecord(fight.catalogue, fight.prefix, PREFIX_DATA, playtime, fields) };
+}
+
+/** Hands the opened window's record to the state, unless it is already there. */
+export function openBattle(game: Game, record: Record<string, unknown>): void {
+  if (game.state.mstState !== record) game.setStateFromChildren({ mstState: record });
+}
+
+/** The window has closed: its battle record is emptied, unless another battle has taken its place. */
+export function closeBattle(game: Game, record: Record<string, unknown>): void {
+  if (game.state.mstState === record) game.setStateFromChildren({ mstState: {} });
+}
+
+/** The battle's world, read from the game at this moment. */
+export const fightWorld = (game: Game, fight: Fight): BattleWorld =>
+  battleWorld(game.state, fight.catalogue, fight.prefix, PREFIX_DATA, game.getStateMax, game.getMaxDurable);
+
+/** Both fighters still stand: the player can act. */
+export const canAct = (state: GameState): boolean =>
+  num(state.playerState.hp?.amount) > 0 && num((state.mstState as MonsterRecord).hp) > 0;
+
+/** The place's (and the dungeon's) track plays again. */
+function switchTrack(game: Game, fight: Fight): void {
+  const placeSound = fight.placeName ? PLACE_DATA[fight.placeName]?.sound : undefined;
+  if (placeSound) game.playSound(placeSound);
+  const entrySound = fight.entryName ? ENTRY_DATA[fight.entryName]?.sound : undefined;
+  if (entrySound) game.playSound(entrySound);
+}
+
+/** Shows what a win leaves: the loot window with the drops (or the window's win scene). */
+export type ShowWin = (lastTurn: TurnMessage, drops: AmountMap) => void;
+
+/** The kill's reward: the heals, the thinned population, the win shown, the track, the luck roll and the victory. */
+function applyReward(
+  game: Game,
+  fight: Fight,
+  lastTurn: TurnMessage,
+  showWin: ShowWin,
+  rnd: RandomSource,
+): void {
+  const reward = rollReward(fight.catalogue, fight.prefix, game.state.skill, rnd);
+  for (const [state, heal] of Object.entries(reward.heals)) game.playerStateChange({ [state]: heal });
+  if (thinPopulation(game.state, fight.placeName, fight.mst)) {
+    game.setStateFromChildren({ placeSaveData: game.state.placeSaveData });
+  }
+  showWin(lastTurn, reward.drops);
+  switchTrack(game, fight);
+  if (rollKillLuck(G.LUCK, rnd)) {
+    G.LUCK += 1;
+    lll(`LUCK ${G.LUCK}`);
+  }
+  game.playEffect(EFFECT.victory);
+}
+
+/**
+ * One attack, applied: the marks' effects, the gains, the swing's effect, the
+ * warming, the costs and the wear of the weapon and the worn gear, the damage,
+ * the recoil, then the kill's reward or the counter hit, the turn's message,
+ * the ammunition and the meads' wear. Does nothing (and returns null) while a
+ * fighter is down.
+ */
+export function applyTurn(
+  game: Game,
+  fight: Fight,
+  weapon: string,
+  turn: number,
+  showWin: ShowWin,
+  rnd: RandomSource,
+): TurnMessage | null {
+  if (!canAct(game.state)) return null;
+  const state = game.state;
+  const w = fightWorld(game, fight);
+  const outcome = playTurn(w, weapon, rnd);
+
+  // The marks' effects, the gains, then the swing's own effect.
+  const effects = [...outcome.effects];
+  const swing = effects.pop();
+  for (const effect of effects) game.playEffect(effect);
+  if (outcome.hit) game.playerStateUse(outcome.gains, true);
+  if (swing) game.playEffect(swing);
+
+  if (outcome.warm) {
+    const entry = state.playerState[outcome.warm.state] ?? { amount: 0 };
+    entry.amount = outcome.warm.amount;
+    state.playerState[outcome.warm.state] = entry;
+    game.setStateFromChildren({ playerState: state.playerState });
+  }
+
+  if (outcome.cost) game.playerStateUse(outcome.cost);
+  game.playerStateUse({ [weapon]: 1 });
+  for (const item of w.equip) game.playerStateUse({ [item]: 1 });
+
+  const live = () => state.mstState as MonsterRecord;
+  if (outcome.hit) game.mstStateChange({ hp: -outcome.damage });
+  const killed = !(num(live().hp) > 0);
+
+  if (outcome.recoil > 0) game.playerStateChange({ hp: -outcome.recoil });
+  const message = turnMessage(outcome, String(live().name ?? fight.catalogue.name ?? ''), turn, killed);
+  if (killed) applyReward(game, fight, message, showWin, rnd);
+  else if (outcome.strikesBack) game.playerStateChange({ hp: -outcome.counter });
+  game.showMsg(message);
+
+  if (outcome.ammo) game.useItem({ [outcome.ammo]: 1 });
+  for (const wear of outcome.meadWear) {
+    state.durableSaveData[wear.item] = wear.wear;
+    if (wear.spent) game.useItem({ [wear.item]: 1 }, BUFF_BOX);
+  }
+  game.setStateFromChildren({ durableSaveData: state.durableSaveData });
+  return message;
+}
+
+/**
+ * A run attempt: its hit is fixed now, the roll comes once its moment has
+ * passed (while the window is still open): away, or the hit and its message.
+ * The place's track plays again and the flight's effect sounds at once.
+ * Returns false while a fighter is down.
+ */
+export function applyRun(
+  game: Game,
+  fight: Fight,
+  turn: number,
+  isOpen: () => boolean,
+  rnd: RandomSource,
+): boolean {
+  if (!canAct(game.state)) return false;
+  const damage = runDamage(fightWorld(game, fight));
+  game.useTime(() => {
+    if (!isOpen()) return;
+    if (runEscapes(fightWorld(game, fight), rnd)) game.callWindow(null);
+    else {
+      game.playerStateChange({ hp: -damage });
+      game.showMsg(runMessage(damage, turn));
+    }
+  }, 0);
+  switchTrack(game, fight);
+  game.playEffect(EFFECT.flee);
+  return true;
 }

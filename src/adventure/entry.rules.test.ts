@@ -13,6 +13,7 @@ import {
   choiceButtons,
   drawRoomKind,
   dungeonRecord,
+  dungeonRecordDue,
   fillRoom,
   getReward,
   handleChoice,
@@ -361,11 +362,13 @@ describe('stairs and their keys', () => {
 });
 
 describe('missing records', () => {
-  it('a dungeon without a record, or a stair without one or without its key flag, is completed', () => {
+  it('a dungeon without a record, or a stair without one or without its key flag, is found lacking and completed', () => {
     const game = crawl((s) => {
       delete (s.entrySaveData as Record<string, unknown>)[BURIAL];
     });
+    expect(dungeonRecordDue(game.state, BURIAL)).toBe(true);
     const fresh = dungeonRecord(game.state, BURIAL)!;
+    expect(dungeonRecordDue(game.state, BURIAL)).toBe(false);
     expect(fresh).toMatchObject({ experienced: false, stairCount: 1, room: { desc: def.room.desc } });
     expect(fresh.room).not.toBe(def.room);
     expect(fresh.stairData[1]).toEqual({ roomCount: 0, doorKey: false });
@@ -373,11 +376,18 @@ describe('missing records', () => {
     fresh.stairCount = 3;
     delete (fresh.stairData as Record<string, unknown>)[3];
     fresh.stairData[2] = { roomCount: 4 };
+    expect(dungeonRecordDue(game.state, BURIAL)).toBe(true);
     dungeonRecord(game.state, BURIAL);
     expect(fresh.stairData[3]).toEqual({ roomCount: 0, doorKey: false });
     fresh.stairCount = 2;
+    expect(dungeonRecordDue(game.state, BURIAL)).toBe(true);
     dungeonRecord(game.state, BURIAL);
     expect(fresh.stairData[2]).toEqual({ roomCount: 4, doorKey: false });
+    fresh.stairCount = 9;
+    expect(dungeonRecordDue(game.state, BURIAL)).toBe(true);
+    dungeonRecord(game.state, BURIAL);
+    expect(dungeonRecordDue(game.state, BURIAL)).toBe(false);
+    expect(dungeonRecordDue(game.state, 'Nowhere')).toBe(false);
     expect(dungeonRecord(game.state, 'Nowhere')).toBeUndefined();
   });
 });

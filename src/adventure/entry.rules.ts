@@ -26,9 +26,9 @@ import { closeTrade } from './trade.rules';
 // ---- the choices ------------------------------------------------------------
 
 /** The five choices, in the order their buttons appear. */
-export const CHOICES = ['upStair', 'search', 'sneak', 'downStair', 'back'] as const;
+const CHOICES = ['upStair', 'search', 'sneak', 'downStair', 'back'] as const;
 export type Choice = (typeof CHOICES)[number];
-export type ExploreChoice = 'search' | 'sneak';
+type ExploreChoice = 'search' | 'sneak';
 
 /** The label of each choice. */
 export const CHOICE_TEXT: Record<Choice, number> = {
@@ -50,11 +50,11 @@ export const stepTime = 1;
  * hold treasure, keys and ways home; creeping on in the dark costs nothing,
  * meets more monsters, and finds a room every time, though a poorer one.
  */
-export const PAID_CHOICE: ExploreChoice = 'search';
-export const FREE_CHOICE: ExploreChoice = 'sneak';
+const PAID_CHOICE: ExploreChoice = 'search';
+const FREE_CHOICE: ExploreChoice = 'sneak';
 
 /** The weight map each exploring choice draws its rooms from. */
-export const ROOM_MAP: Record<ExploreChoice, 'randomthings' | 'randomthings2'> = {
+const ROOM_MAP: Record<ExploreChoice, 'randomthings' | 'randomthings2'> = {
   search: 'randomthings',
   sneak: 'randomthings2',
 };
@@ -91,7 +91,7 @@ export interface Room extends RoomRecord {
 }
 
 /** The effect each kind of room plays as it is filled. */
-export const ROOM_EFFECT: Record<RoomKind, string> = {
+const ROOM_EFFECT: Record<RoomKind, string> = {
   reward: EFFECT.roomReward,
   empty: EFFECT.roomEmpty,
   getKey: EFFECT.roomKey,
@@ -102,21 +102,21 @@ export const ROOM_EFFECT: Record<RoomKind, string> = {
 };
 
 /** The first of the seven texts of an empty room. */
-export const EMPTY_TEXT = 179;
-export const EMPTY_TEXTS = 7;
+const EMPTY_TEXT = 179;
+const EMPTY_TEXTS = 7;
 /** The entering text, shown until the new room is filled. */
-export const ENTER_TEXT = 177;
+const ENTER_TEXT = 177;
 
 /** What a recover room restores, and the satiety it asks for. */
-export const REST_GAIN: AmountMap = { ps: 30, san: 30, full: -10 };
-export const REST_NEED: AmountMap = { full: 30 };
+const REST_GAIN: AmountMap = { ps: 30, san: 30, full: -10 };
+const REST_NEED: AmountMap = { full: 30 };
 
 /** Hours of a home room's way out, and of taking a trap's bait. */
-export const HOME_WAY_TIME = 2;
-export const TRAP_TIME = 0.2;
+const HOME_WAY_TIME = 2;
+const TRAP_TIME = 0.2;
 
 /** The baits a trap is laid with, each as likely. */
-export const TRAP_ITEMS: Readonly<Record<string, number>> = {
+const TRAP_ITEMS: Readonly<Record<string, number>> = {
   Coins: 10,
   Amber: 10,
   Bonefragments: 10,
@@ -134,7 +134,7 @@ export const TRAP_ITEMS: Readonly<Record<string, number>> = {
   Wood: 10,
 };
 
-export function isRoomKind(k: unknown): k is RoomKind {
+function isRoomKind(k: unknown): k is RoomKind {
   return (ROOM_KINDS as readonly unknown[]).includes(k);
 }
 
@@ -163,6 +163,23 @@ export function dungeonRecord(state: GameState, entryid: string): DungeonRecord 
   return record;
 }
 
+/** The dungeon's record lacks a part `dungeonRecord` completes (told without writing). */
+export function dungeonRecordDue(state: GameState, entryid: string): boolean {
+  const def = dungeonOf(entryid);
+  if (!def) return false;
+  const record = state.entrySaveData?.[entryid];
+  if (!record?.stairData || !record.room) return true;
+  const n = record.stairCount;
+  if (!Number.isInteger(n) || n < 1 || n > def.stairCountMax) return true;
+  const stair = record.stairData[String(n)];
+  return (
+    !stair ||
+    typeof stair.roomCount !== 'number' ||
+    !Number.isFinite(stair.roomCount) ||
+    stair.doorKey === undefined
+  );
+}
+
 /** A stair's record, made when missing; a key never looked for counts as not found. */
 export function stairRecord(record: DungeonRecord, stair: number): StairRecord {
   const key = String(stair);
@@ -173,7 +190,7 @@ export function stairRecord(record: DungeonRecord, stair: number): StairRecord {
   return rec;
 }
 
-export function isLastStair(def: DungeonDefinition, record: DungeonRecord): boolean {
+function isLastStair(def: DungeonDefinition, record: DungeonRecord): boolean {
   return record.stairCount >= def.stairCountMax;
 }
 
@@ -292,7 +309,7 @@ function takeBackOwnGoods(game: Game): void {
 // ---- battles ------------------------------------------------------------------
 
 /** A fight on the current stair: the fight track, a monster of the stair, and the battle window. */
-export function startBattle(game: Game, entryid: string): void {
+function startBattle(game: Game, entryid: string): void {
   const def = dungeonOf(entryid);
   const record = dungeonRecord(game.state, entryid);
   if (!def || !record) return;
@@ -369,7 +386,7 @@ export function fillRoom(game: Game, entryid: string, kind: RoomKind): void {
       room = { desc: { kind: 'reward' }, itemList: getReward(def, record.stairCount) };
       break;
     case 'empty':
-      room = { desc: { kind: 'empty', text: EMPTY_TEXT + R(random() * 6) } };
+      room = { desc: { kind: 'empty', text: EMPTY_TEXT + R(random() * (EMPTY_TEXTS - 1)) } };
       break;
     case 'seller': {
       const pick = getRandom(TRADE_DATA, { haveValue: ['type', entryid] });

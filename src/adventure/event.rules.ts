@@ -22,10 +22,10 @@ export function setEventExperienced(game: Game, event: string): void {
 
 /** The two rival towns. */
 export type Town = 'ice' | 'fire';
-export const TOWNS: readonly Town[] = ['ice', 'fire'];
+const TOWNS: readonly Town[] = ['ice', 'fire'];
 
 /** A town's own event is its key followed by this word (`iceTownEvent`). */
-export const TOWN_EVENT_SUFFIX = 'TownEvent';
+const TOWN_EVENT_SUFFIX = 'TownEvent';
 export const townEventKey = (town: string): string => `${town}${TOWN_EVENT_SUFFIX}`;
 
 /** The troll's den: its event, the troll met there, the greater troll that may follow, and the place. */

@@ -14,20 +14,20 @@ import { random } from '../lib/random';
 import { type PlaceDef, pickRequirement, type ResourceDef, remainingAmount } from './place.rules';
 
 /** The ranged weapons that spend one of their arrows on every action that names them. */
-export const RANGED_WEAPONS: readonly string[] = ['Crudebow', 'Finewoodbow', 'Huntsmanbow', 'bow'];
+const RANGED_WEAPONS: readonly string[] = ['Crudebow', 'Finewoodbow', 'Huntsmanbow', 'bow'];
 /** Items of this kind are given up, one per action, when a resource asks for them (trophies laid on altars). */
-export const CONSUMED_TYPE = 'trophy';
+const CONSUMED_TYPE = 'trophy';
 /** The research family that lowers the stamina and health gathering costs. */
-export const COLLECT_DEC_FAMILY = 'collectDec_';
+const COLLECT_DEC_FAMILY = 'collectDec_';
 /** Each level of that research takes this share off. */
-export const COLLECT_DEC_STEP = 0.8;
+const COLLECT_DEC_STEP = 0.8;
 /** The chance that a gathering action raises the luck counter. */
-export const ACTION_LUCK_CHANCE = 0.05;
+const ACTION_LUCK_CHANCE = 0.05;
 /** Gear never cuts a gathering time below this share of it. */
-export const MIN_TIME_SHARE = 0.1;
+const MIN_TIME_SHARE = 0.1;
 
 /** The luck multiplier: 1 plus the luck percentage over 100. */
-export function luckMultiplier(): number {
+function luckMultiplier(): number {
   return 1 + luckPercent() / 100;
 }
 
@@ -90,7 +90,7 @@ function spendArrow(game: Game, weapon: string): void {
 }
 
 /** The rare drops of one action: each entry rolled once, winning below its chance times the luck multiplier. */
-export function rollDrops(chanceGet: Readonly<AmountMap> | undefined, multiplier: number): AmountMap {
+function rollDrops(chanceGet: Readonly<AmountMap> | undefined, multiplier: number): AmountMap {
   const drops: AmountMap = {};
   for (const [key, chance] of Object.entries(chanceGet ?? {})) {
     if (random() < chance * multiplier) drops[key] = (drops[key] ?? 0) + 1;
@@ -99,7 +99,7 @@ export function rollDrops(chanceGet: Readonly<AmountMap> | undefined, multiplier
 }
 
 /** A gathering action may raise the luck counter, never past its cap for gathering. */
-export function raiseLuck(): void {
+function raiseLuck(): void {
   if (G.LUCK < ActionLuckMax && random() <= ACTION_LUCK_CHANCE) G.LUCK += 1;
 }
 
@@ -165,7 +165,7 @@ export function pickDraws(total: number): number {
 }
 
 /** No pick draws more often than this, whatever a stock holds (the places' stocks stay far below). */
-export const MAX_PICK_DRAWS = 1000;
+const MAX_PICK_DRAWS = 1000;
 
 /**
  * The items of one pick: weighted draws from the stock, which does not fall

@@ -6,8 +6,10 @@ import { PLACE_DATA } from '../data/world/places';
 import { resetRandom, scripted, setRandom } from '../lib/random';
 import { TRACK } from '../lib/sounds';
 import {
+  completePlaceRecords,
   dungeonRows,
   eventKeys,
+  freshDungeonRecord,
   getEnermy,
   getPermittion,
   getRandomMst,
@@ -15,6 +17,7 @@ import {
   handleBattle,
   handleEntry,
   pickRequirement,
+  placeRecordsDue,
   regrowthBand,
   resourceKeys,
   showPickRow,
@@ -163,6 +166,22 @@ describe('the rows', () => {
     ]);
     delete game.state.placeSaveData.Meadowsriver.resource!.Brook;
     expect(resourceKeys(game.state, 'Meadowsriver', PLACE_DATA.Meadowsriver)).toEqual(['Beech', 'Bushes']);
+  });
+
+  it('finds lacking, then completes, a dungeon record an older save lacks and a pick count that is no number', () => {
+    const game = makeTestGame();
+    expect(placeRecordsDue(game.state, 'Mountain', PLACE_DATA.Mountain, ENTRY_DATA)).toBe(false);
+    delete game.state.entrySaveData.Frostcave;
+    expect(placeRecordsDue(game.state, 'Mountain', PLACE_DATA.Mountain, ENTRY_DATA)).toBe(true);
+    completePlaceRecords(game.state, 'Mountain', PLACE_DATA.Mountain, ENTRY_DATA);
+    expect(game.state.entrySaveData.Frostcave).toEqual(freshDungeonRecord(ENTRY_DATA.Frostcave));
+    const stock = game.state.placeSaveData.Mountain.things!;
+    const [first] = Object.keys(stock);
+    stock[first] = Number.NaN;
+    expect(placeRecordsDue(game.state, 'Mountain', PLACE_DATA.Mountain, ENTRY_DATA)).toBe(true);
+    completePlaceRecords(game.state, 'Mountain', PLACE_DATA.Mountain, ENTRY_DATA);
+    expect(stock[first]).toBe(0);
+    expect(placeRecordsDue(game.state, 'Mountain', PLACE_DATA.Mountain, ENTRY_DATA)).toBe(false);
   });
 
   it('creates the dungeon record an older save lacks, and finds no dungeon behind a text entry', () => {

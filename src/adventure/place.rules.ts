@@ -23,7 +23,7 @@ export interface ResourceDef {
 }
 
 /** A monster of a place's population. */
-export interface PopulationDef {
+interface PopulationDef {
   balancedAmount?: number;
   speed?: number;
   weight?: number;
@@ -49,7 +49,7 @@ export interface PlaceDef {
 }
 
 /** What the place screen reads of a dungeon. */
-export interface DungeonDef {
+interface DungeonDef {
   name?: string;
   desc?: string;
   btn?: string;
@@ -59,7 +59,7 @@ export interface DungeonDef {
 }
 
 /** What the place screen reads of an event. */
-export interface EventDef {
+interface EventDef {
   name?: string;
   desc?: string;
   btn?: string;
@@ -68,17 +68,17 @@ export interface EventDef {
 }
 
 /** The two rival camps, and the skill teacher's place. */
-export const CAMP_PLACES: readonly string[] = ['ice', 'fire'];
+const CAMP_PLACES: readonly string[] = ['ice', 'fire'];
 export const TEACHER_PLACE = 'upgradePlace';
 /** Hours a hunt takes before the monster shows itself. */
-export const HUNT_TIME = 0.5;
+const HUNT_TIME = 0.5;
 
 export const isCamp = (place: string): boolean => CAMP_PLACES.includes(place);
 
 const populations = (record: PlaceRecord | undefined) => record?.mst ?? {};
 
 /** True when every population of the place is 0 (or it has none). */
-export function populationsCleared(record: PlaceRecord | undefined): boolean {
+function populationsCleared(record: PlaceRecord | undefined): boolean {
   return Object.values(populations(record)).every((entry) => !((entry?.amount ?? 0) > 0));
 }
 
@@ -193,7 +193,7 @@ export function regrowthBand(circle: number | undefined, cold: boolean): number 
 }
 
 /** The stamina a pick costs when the place names none. */
-export const PICK_STAMINA = 3;
+const PICK_STAMINA = 3;
 
 /** The cost of one pick: the place's own, with 3 stamina added when it names none. */
 export function pickRequirement(def: PlaceDef | undefined): AmountMap {
@@ -202,7 +202,7 @@ export function pickRequirement(def: PlaceDef | undefined): AmountMap {
   return list;
 }
 
-/** The place's pick stock, with any missing count set to 0. */
+/** The place's pick stock, with any missing count set to 0 (in place; the screen has it done before it draws). */
 export function pickStock(state: GameState, place: string): AmountMap | undefined {
   const stock = state.placeSaveData?.[place]?.things;
   if (!stock) return undefined;
@@ -210,6 +210,32 @@ export function pickStock(state: GameState, place: string): AmountMap | undefine
     if (typeof stock[key] !== 'number' || !Number.isFinite(stock[key])) stock[key] = 0;
   }
   return stock;
+}
+
+/**
+ * The place's records lack something its screen completes (told without
+ * writing): a pick count that is no number, a dungeon's record.
+ */
+export function placeRecordsDue(
+  state: GameState,
+  place: string,
+  def: PlaceDef | undefined,
+  dungeons: Readonly<Record<string, DungeonDef>>,
+): boolean {
+  const stock = state.placeSaveData?.[place]?.things;
+  if (stock && Object.values(stock).some((n) => typeof n !== 'number' || !Number.isFinite(n))) return true;
+  return dungeonKeys(def).some((key) => Object.hasOwn(dungeons, key) && !state.entrySaveData[key]);
+}
+
+/** Completes, in place, what `placeRecordsDue` finds lacking. */
+export function completePlaceRecords(
+  state: GameState,
+  place: string,
+  def: PlaceDef | undefined,
+  dungeons: Readonly<Record<string, DungeonDef>>,
+): void {
+  pickStock(state, place);
+  dungeonRows(state, def, dungeons);
 }
 
 /** The pick row shows when the player may pick here and the stock names any item at all. */
@@ -224,7 +250,7 @@ export function stockTotal(stock: AmountMap | undefined): number {
 }
 
 /** The dungeons a place leads to; an `entry` that is not a map (a text, say) leads nowhere. */
-export function dungeonKeys(def: PlaceDef | undefined): string[] {
+function dungeonKeys(def: PlaceDef | undefined): string[] {
   const entry = def?.entry;
   if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return [];
   return Object.keys(entry);
@@ -244,7 +270,8 @@ export function freshDungeonRecord(def: DungeonDef): DungeonRecord {
 
 /**
  * The dungeons shown at the place, adding in place the record of any that an
- * older save lacks. A dungeon the table does not know is left out.
+ * older save lacks (the screen has that done before it draws). A dungeon the
+ * table does not know is left out.
  */
 export function dungeonRows(
   state: GameState,

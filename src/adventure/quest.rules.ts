@@ -36,7 +36,7 @@ export function questReward(def: EventDefinition | undefined, random: RandomSour
   return reward;
 }
 
-export const hasReward = (reward: AmountMap): boolean => Object.values(reward).some((n) => n > 0);
+const hasReward = (reward: AmountMap): boolean => Object.values(reward).some((n) => n > 0);
 
 /**
  * After the give button has paid: a quest done once is marked experienced
@@ -56,7 +56,7 @@ export function keepListed(state: GameState, event: string): void {
 }
 
 /** The ways out of a finished quest dialog, top to bottom. */
-export interface QuestExits {
+interface QuestExits {
   loot: boolean;
   place?: string;
   learn?: string;
@@ -94,7 +94,7 @@ export const TOWN_REWARD: Readonly<Record<Town, AmountMap>> = {
 export const JOIN_HOURS = 1;
 
 /** The fixed texts of each town's dialog: Rimehold's frost oath and Emberhold's ember oath. */
-export interface TownTexts {
+interface TownTexts {
   ownSide: number;
   otherSide: number;
   /** The second introduction line: the own side's text followed by this one. */
@@ -128,7 +128,7 @@ export const TOWN_TEXTS: Readonly<Record<Town, TownTexts>> = {
 export const townName = (town: string): string => PLACE_DATA[town]?.name ?? '';
 
 /** Which view the town's dialog shows. */
-export type TownView = 'reward' | 'join' | 'joined';
+type TownView = 'reward' | 'join' | 'joined';
 
 export function townView(state: GameState, givingEquip: boolean): TownView {
   if (givingEquip) return 'reward';

@@ -1,13 +1,13 @@
 /** Rules of the scene frame: which screen a scene key shows, and the header's labels. */
 import { SEASONS, type Season } from '../data/constants';
 
-export const DUNGEON_SCENES: Record<string, { entryid: string; placeName: string }> = {
+const DUNGEON_SCENES: Record<string, { entryid: string; placeName: string }> = {
   entryBurialchambers: { entryid: 'Burialchambers', placeName: 'Elderaltar' },
   entryDraugrland: { entryid: 'Draugrland', placeName: 'Draugrland' },
   entryFrostcave: { entryid: 'Frostcave', placeName: 'Mountain' },
 };
 
-export type SceneTarget =
+type SceneTarget =
   | { kind: 'home' }
   | { kind: 'branch' }
   | { kind: 'entry'; entryid: string; placeName: string }

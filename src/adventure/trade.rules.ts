@@ -26,17 +26,17 @@ export const TRADE_BOX = 'trade';
 export const TRADE_MAX_FAMILY = 'beaconMax';
 
 /** An offer's maximum when it names none. */
-export const DEFAULT_MAX = 100;
+const DEFAULT_MAX = 100;
 
 /** Rows with fewer hours left than this are given this many more whenever the place's list is drawn. */
-export const LIST_TOP_UP = 5;
+const LIST_TOP_UP = 5;
 
 const EPSILON = 1e-9;
 
 /** Whole units bought: a unit is given only when paid in full. The bar price shares the rule. */
-export const roundAmount = (n: number): number => Math.floor(n + EPSILON);
+const roundAmount = (n: number): number => Math.floor(n + EPSILON);
 /** The maximum after research, to the nearest whole number. */
-export const roundMax = (n: number): number => Math.round(n);
+const roundMax = (n: number): number => Math.round(n);
 /** Days left on a list: any part of a day counts as a day. */
 export const daysLeft = (hours: number): number => Math.max(0, Math.ceil(hours / 24 - EPSILON));
 
@@ -48,13 +48,13 @@ function box(state: GameState, key: string): BoxRecord {
   return state.boxSaveData[key];
 }
 
-export const lootBox = (state: GameState): BoxRecord => box(state, LOOT_BOX);
-export const tradeBox = (state: GameState): BoxRecord => box(state, TRADE_BOX);
+const lootBox = (state: GameState): BoxRecord => box(state, LOOT_BOX);
+const tradeBox = (state: GameState): BoxRecord => box(state, TRADE_BOX);
 
 const isEmptyBox = (record: BoxRecord): boolean => Object.keys(record.things).length === 0;
 
 /** Everything the trade screen shows, worked out afresh from the offer and the trade table. */
-export interface TradeFigures {
+interface TradeFigures {
   max: number;
   give: string;
   giveName: string;
@@ -101,7 +101,7 @@ export function tradeFigures(state: GameState, offer: TradeOfferDef, researchLev
  * shown highlighted, the closing mark, or (non-human traders) a bar of the
  * worth offered.
  */
-export type LinePart =
+type LinePart =
   { text: number } | { value: string | number } | { mark: true } | { bar: { current: number; max: number } };
 export type Line = LinePart[];
 
@@ -158,7 +158,7 @@ export function closeTrade(state: GameState): boolean {
 }
 
 /** An offer's row leaves its list after a deal, unless the offer stays (`last` 1) or the trade came from no list. */
-export function dropRow(state: GameState, trade: string, index: number | null | undefined): boolean {
+function dropRow(state: GameState, trade: string, index: number | null | undefined): boolean {
   if (index === null || index === undefined || offerOf(trade)?.last === 1) return false;
   const row = state.tradeSaveData[index];
   // The row is the one the trade was opened from only while it still names the offer.
@@ -211,7 +211,7 @@ export const tableIsEmpty = (state: GameState): boolean => isEmptyBox(lootBox(st
 export const tradeBoxIsEmpty = (state: GameState): boolean => isEmptyBox(tradeBox(state));
 
 /** The kind of screen an offer shows before its deal. */
-export type TradeKind = 'fixed' | 'nonhuman' | 'person';
+type TradeKind = 'fixed' | 'nonhuman' | 'person';
 export function tradeKind(offer: TradeOfferDef): TradeKind {
   if (offer.onlyrequire) return 'fixed';
   return offer.nohuman ? 'nonhuman' : 'person';

@@ -10,10 +10,10 @@ import { Component, type ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { AdvanComponent } from '../adventure/AdvanComponent';
 import type { Game } from '../context/game';
+import { ScienceComponent } from '../home/ScienceComponent';
 import { BagComponent } from '../kit/BagComponent';
 import { GameContext } from '../kit/game';
 import { MenuComponent } from '../kit/MenuComponent';
-import { ScienceComponent } from '../kit/ScienceComponent';
 import { FRAME_SKIP_KEYS, PANE_AND_OVERLAY_KEYS, PANEL_KEYS, Watch, watchStamp } from '../kit/Watch';
 
 /** What the root itself draws from: the window, and the overlay it hands to the scene frame. */

@@ -13,13 +13,13 @@ import { openLootWindow } from '../kit/RegisterComponent';
  * The builds with hooks: the test and game-master modes, and the browser
  * tests' build (`VITE_TEST_HOOKS=1`), which otherwise plays like the release.
  */
-export const TEST_HOOKS: boolean =
+const TEST_HOOKS: boolean =
   import.meta.env.VITE_MODE === 'TEST' ||
   import.meta.env.VITE_MODE === 'GM' ||
   import.meta.env.VITE_GMMODE === 'GM' ||
   import.meta.env.VITE_TEST_HOOKS === '1';
 
-export interface HookPage {
+interface HookPage {
   __game?: Game;
   __kit?: { openLoot?: (itemList?: AmountMap) => void };
 }

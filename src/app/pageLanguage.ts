@@ -7,10 +7,10 @@ import { LANG_CHT, LANG_EN, LANGUAGE } from '../data/lang';
 import { txt } from '../data/text';
 
 /** The page language of each build language. */
-export const PAGE_LANG: Readonly<Record<string, string>> = { [LANG_CHT]: 'zh-Hant', [LANG_EN]: 'en' };
+const PAGE_LANG: Readonly<Record<string, string>> = { [LANG_CHT]: 'zh-Hant', [LANG_EN]: 'en' };
 
 /** The text number of the game's name. */
-export const GAME_NAME_TEXT = 1015;
+const GAME_NAME_TEXT = 1015;
 
 export function applyPageLanguage(doc: Document, language: string = LANGUAGE): void {
   doc.documentElement.lang = PAGE_LANG[language] ?? language;

@@ -105,6 +105,8 @@ export class Game {
   playerUuid: { id: string | null } = { id: null };
   /** True while a time step is being shown; a further `useTime` is refused then. */
   stepping = false;
+  /** How many time steps have begun (the last one is the one running). */
+  private steps = 0;
   /**
    * Why the game does not save now (a text number), or null. After an error
    * the state may be half-changed: no save is written until a load or a new run.
@@ -112,8 +114,11 @@ export class Game {
   saveBlock: number | null = null;
   /** Rises each time the player is sent home after an error (the screens are drawn afresh). */
   recoveries = 0;
-  /** The saved records as last saved or loaded, to tell whether there is progress to lose. */
-  private savedText: string;
+  /**
+   * The saved records as last saved or loaded, to tell whether there is
+   * progress to lose: their text, or the save's own text, read only when asked.
+   */
+  private savedText: string | { save: string };
   /** True while a cloud transfer runs; the transfer buttons wait for it. */
   cloudBusy = false;
   readonly cloud: CloudClient;
@@ -161,7 +166,14 @@ export class Game {
   };
 
   /** Whether anything kept in a save has changed since the game was last saved or loaded. */
-  hasUnsavedProgress = (): boolean => progressText(this.state) !== this.savedText;
+  hasUnsavedProgress = (): boolean => {
+    const saved = this.savedText;
+    const before =
+      typeof saved === 'string'
+        ? saved
+        : progressText((JSON.parse(saved.save) as { state: Partial<GameState> }).state);
+    return progressText(this.state) !== before;
+  };
 
   /**
    * An error stopped what the game was doing: the player is told, and sent
@@ -169,9 +181,6 @@ export class Game {
    * save is written until the game is loaded again or a new run begins.
    */
   fail = (error: unknown): void => {
-    this.stepping = false;
-    this.state.misk = 0;
-    this.state.progress = 0;
     this.saveBlock = SAVE_TEXT.suspended;
     const what = error instanceof Error ? error.message : String(error);
     console.error(error);
@@ -327,7 +336,7 @@ export class Game {
       this.say(txt(written === 'full' ? SAVE_TEXT.full : SAVE_TEXT.refused));
       return false;
     }
-    this.savedText = progressText(this.state);
+    this.savedText = { save: prepared.text };
     return true;
   };
 
@@ -550,14 +559,11 @@ export class Game {
    * later (on the next turn of the event loop, or after the step has been
    * shown). A call while a step is being shown is refused (returns false).
    */
-  /** Counts the steps started, so that a step's end leaves a step its callback started alone. */
-  private stepCount = 0;
-
   useTime = (callback: (() => void) | undefined, hours: number, extra: AmountMap = {}): boolean => {
     if (this.stepping) return false;
     const h = Number.isFinite(hours) && hours > 0 ? hours : 0;
     this.stepping = true;
-    const step = ++this.stepCount;
+    const step = ++this.steps;
     // Whatever the step or the callback throws, the step ends: the flag clears, the
     // blocker lifts, the error is told, and the half-changed state is never saved.
     const finish = () => {
@@ -577,8 +583,8 @@ export class Game {
       } catch (error) {
         this.fail(error);
       } finally {
-        // A step the callback started goes on: only this step's own flag is cleared.
-        if (this.stepCount === step) {
+        // A step the callback has started goes on; otherwise nothing is passing any more.
+        if (this.steps === step) {
           this.stepping = false;
           this.state.misk = 0;
           this.state.progress = 0;
@@ -603,7 +609,14 @@ export class Game {
         this.state.progress = t;
         this.notify(['misk', 'progress']);
       } catch (error) {
+        // The step is not taken: the blocker lifts and the error is told.
         this.fail(error);
+        if (this.steps === step) {
+          this.stepping = false;
+          this.state.misk = 0;
+          this.state.progress = 0;
+        }
+        this.notify();
         return;
       }
       setTimeout(frame, 16);

@@ -22,12 +22,12 @@ export const LOOT_BOX = 'register';
 export const RESEARCH_BOX = 'scienceTable';
 
 /** Research families that lengthen the wear limits: every item, and the staves besides. */
-export const DURABLE_FAMILY = 'durableUpdate_';
-export const MAGIC_DURABLE_FAMILY = 'magicDurableUpdate_';
-export const DURABLE_RESEARCH_STEP = 0.2;
+const DURABLE_FAMILY = 'durableUpdate_';
+const MAGIC_DURABLE_FAMILY = 'magicDurableUpdate_';
+const DURABLE_RESEARCH_STEP = 0.2;
 
 /** The largest count the make window offers when a list costs nothing. */
-export const MAX_TIMES = 9999;
+const MAX_TIMES = 9999;
 
 const EPSILON = 1e-9;
 
@@ -75,7 +75,7 @@ export function changeItem(
 }
 
 /** How many of an item the bag holds, with the chest when `holdings`. */
-export function heldCount(state: GameState, key: string, holdings: boolean): number {
+function heldCount(state: GameState, key: string, holdings: boolean): number {
   const bag = boxThings(state, BAG)?.[key] ?? 0;
   return holdings ? bag + (boxThings(state, CHEST)?.[key] ?? 0) : bag;
 }
@@ -86,7 +86,7 @@ function holdsEntry(state: GameState, key: string, holdings: boolean): boolean {
   return Boolean((bag && key in bag) || (holdings && chest && key in chest));
 }
 
-export const stateAmount = (state: GameState, key: string): number => state.playerState[key]?.amount ?? 0;
+const stateAmount = (state: GameState, key: string): number => state.playerState[key]?.amount ?? 0;
 
 export function checkHaveResource(state: GameState, key: string, need: number, held: AmountMap): boolean {
   if (isItemKey(key)) return !PLACEHOLDER_ITEMS.has(key) && key in held && (held[key] ?? 0) >= need;
@@ -258,15 +258,9 @@ export function cancelEquip(state: GameState, key: string): void {
   }
 }
 
-export const isEquipped = (state: GameState, key: string): boolean =>
+const isEquipped = (state: GameState, key: string): boolean =>
   Object.values(state.currentEquip).includes(key);
 
-/**
- * Uses or equips an item held in a box. Gear goes on and off; food, drink and
- * potions apply their effect; meads go into the buff box (the one there goes
- * back to the bag); an upgrade item raises the skill it names; an orb gives
- * back uses.
- */
 /**
  * Whether using the item does anything: gear is put on or taken off; an
  * item with an effect, a skill upgrade, an orb or a mead is used up. Any
@@ -283,6 +277,12 @@ export function hasUse(key: string): boolean {
   return Boolean(record.class) || record.type === 'buff';
 }
 
+/**
+ * Uses or equips an item held in a box. Gear goes on and off; food, drink and
+ * potions apply their effect; meads go into the buff box (the one there goes
+ * back to the bag); an upgrade item raises the skill it names; an orb gives
+ * back uses.
+ */
 export function handleItemClick(
   state: GameState,
   key: string,
@@ -332,7 +332,7 @@ export function handleItemClick(
  * An orb gives back uses: to every worn-down bag item of the weapon class it
  * names, or, when it names no class, to every worn-down bag item.
  */
-export function restoreUses(state: GameState, kind: string, uses: number): void {
+function restoreUses(state: GameState, kind: string, uses: number): void {
   const isClass = Object.hasOwn(SKILL_DATA, kind);
   for (const key of Object.keys(boxThings(state, BAG) ?? {})) {
     const spent = state.durableSaveData[key] ?? 0;
@@ -358,7 +358,7 @@ function ownRecord(state: GameState): AmountMap | undefined {
 }
 
 /** Counts goods now in the loot box as the player's own. */
-export function markOwn(state: GameState, map: AmountMap): void {
+function markOwn(state: GameState, map: AmountMap): void {
   const own = ownRecord(state);
   if (!own) return;
   for (const [key, n] of Object.entries(map)) {
@@ -376,7 +376,7 @@ export function unmarkOwn(state: GameState, key: string, n: number): void {
 }
 
 /** The player's own goods in the loot box, each no more than the box holds. */
-export function ownGoods(state: GameState): AmountMap {
+function ownGoods(state: GameState): AmountMap {
   const things = boxThings(state, LOOT_BOX) ?? {};
   const goods: AmountMap = {};
   for (const [key, n] of Object.entries(ownRecord(state) ?? {})) {

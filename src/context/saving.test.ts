@@ -13,17 +13,7 @@ afterEach(() => {
 
 const POINTER = 'embers.save.current';
 
-/** A store with the length and key members of the browser's. */
-function store(initial: Record<string, string> = {}) {
-  const base = memoryStore(initial);
-  return {
-    ...base,
-    get length() {
-      return base.data.size;
-    },
-    key: (i: number) => [...base.data.keys()][i] ?? null,
-  };
-}
+const store = memoryStore;
 
 const goodSave = (day: number) => {
   const state = getInitialStateReborn();
@@ -48,6 +38,9 @@ describe('a save the game refuses', () => {
     const game = makeTestGame({ store: s });
     expect(game.download()).toBe(false);
     expect(game.alerts[0]).toMatch(/kept aside/);
+    // A reload before any save keeps it once, not twice.
+    makeTestGame({ store: s }).download();
+    expect(kept(s)).toEqual([text]);
     game.upload(true);
     game.upload(true);
     game.upload(true);
@@ -90,6 +83,51 @@ describe('writing a save', () => {
     ['full', new DOMException('full', 'QuotaExceededError'), 1051],
     ['refused', new DOMException('no', 'SecurityError'), 1052],
   ];
+
+  /** A store that records the keys it is asked to write and, once told, refuses the n-th write from then on. */
+  function recording() {
+    const base = store();
+    const writes: string[] = [];
+    let failAt = 0;
+    let count = 0;
+    const recorder = {
+      getItem: base.getItem,
+      removeItem: base.removeItem,
+      get length() {
+        return base.length;
+      },
+      key: base.key,
+      setItem: (k: string, v: string) => {
+        writes.push(k);
+        count += 1;
+        if (count === failAt) throw new DOMException('full', 'QuotaExceededError');
+        base.setItem(k, v);
+      },
+    };
+    const failOn = (n: number) => {
+      count = 0;
+      failAt = n;
+    };
+    return { base, recorder, writes, failOn };
+  }
+
+  it.each([
+    ['the slot', 1],
+    ['the pointer', 2],
+  ])('writes the slot before the pointer: a save refused at %s leaves the last good save', (_what, n) => {
+    const { base, recorder, writes, failOn } = recording();
+    const game = makeTestGame({ store: recorder });
+    game.state.time.day = 4;
+    expect(game.upload(true)).toBe(true);
+    expect(writes).toEqual(['embers.save.a', POINTER]);
+    failOn(n);
+    game.state.time.day = 5;
+    expect(game.upload(true)).toBe(false);
+    expect(writes.slice(2, 2 + n)).toEqual(['embers.save.b', POINTER].slice(0, n));
+    const again = makeTestGame({ store: base });
+    expect(again.download()).toBe(true);
+    expect(again.state.time.day).toBe(4);
+  });
 
   it.each(failures)('tells a storage that is %s', (_what, error, text) => {
     const s = store();

@@ -9,8 +9,6 @@ export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
-  readonly length?: number;
-  key?(index: number): string | null;
 }
 
 const POINTER = 'embers.save.current';
@@ -79,14 +77,10 @@ export function pointTo(store: KeyValueStore, slot: Slot): void {
   }
 }
 
-/** The keys of the refused saves kept aside. */
+/** The keys of the refused saves kept aside, in the order they were kept. */
 export function keptKeys(store: KeyValueStore): string[] {
   const keys: string[] = [];
-  const count = store.length ?? 0;
-  for (let i = 0; i < count; i += 1) {
-    const key = store.key?.(i);
-    if (key?.startsWith(KEPT_PREFIX)) keys.push(key);
-  }
+  for (let n = 1; store.getItem(`${KEPT_PREFIX}${n}`) !== null; n += 1) keys.push(`${KEPT_PREFIX}${n}`);
   return keys;
 }
 
@@ -97,9 +91,7 @@ export function keptKeys(store: KeyValueStore): string[] {
 export function keepAside(store: KeyValueStore, text: string): string | null {
   const kept = keptKeys(store);
   for (const key of kept) if (store.getItem(key) === text) return key;
-  let n = kept.length + 1;
-  while (store.getItem(`${KEPT_PREFIX}${n}`) !== null) n += 1;
-  const key = `${KEPT_PREFIX}${n}`;
+  const key = `${KEPT_PREFIX}${kept.length + 1}`;
   try {
     store.setItem(key, text);
     return store.getItem(key) === text ? key : null;

@@ -15,7 +15,7 @@ export interface GameTables {
   furniture: Record<string, Record<string, unknown>>;
 }
 
-export function makeTables(
+function makeTables(
   places: Record<string, PlaceTable & { timeNeed?: number }>,
   traps: StepTables['traps'],
   trades: Record<string, TradeTable>,

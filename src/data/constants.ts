@@ -7,10 +7,9 @@ const env: Record<string, string | undefined> = (import.meta.env ?? {}) as Recor
 
 /** The build-mode values the mode flags are compared with. */
 export const MODE_RELEASE = 'RELEASE';
-export const MODE_TEST = 'TEST';
+const MODE_TEST = 'TEST';
 export const MODE_GM = 'GM';
 export const MODE_PLACEALL = 'PLACEALL';
-export const MODE_NODEATH = 'NODEATH';
 
 export const VERSION = '1.0.15.2347ct';
 export const ANDROID: string = env.VITE_ANDROID ?? 'RELEASE';

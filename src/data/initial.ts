@@ -11,7 +11,7 @@ import { ENTRY_INIT, EVENT_INIT, PLACE_INIT } from './world/initial';
 export { ENTRY_INIT, EVENT_INIT, PLACE_INIT, TRADE_INIT };
 
 /** Every record without `own` is given `own: false`, as a loaded table would be. */
-export function withOwnFlags<T extends { own?: boolean }>(records: Record<string, T>): Record<string, T> {
+function withOwnFlags<T extends { own?: boolean }>(records: Record<string, T>): Record<string, T> {
   for (const record of Object.values(records)) {
     if (record.own === undefined) record.own = false;
   }
@@ -173,7 +173,7 @@ export const PLAYER_STATE_INIT_SHOW: Record<string, StateEntry> = {
 export const COOL_DOWN_INIT: Record<string, number> = { shit: 0, shower: 0 };
 
 /** The wear map: every item with a durability, in catalogue order, at 0 uses spent. */
-export function buildDurableInit(items: Record<string, { durable?: number }>): Record<string, number> {
+function buildDurableInit(items: Record<string, { durable?: number }>): Record<string, number> {
   const wear: Record<string, number> = {};
   for (const [key, item] of Object.entries(items)) {
     if (item.durable) wear[key] = 0;

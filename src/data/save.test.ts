@@ -12,9 +12,11 @@ import {
   readEnvelope,
   SAVE_VERSION,
 } from './save';
-import frozenText from './saves/v1.json?raw';
 
-const frozen = JSON.parse(frozenText);
+/** The frozen saves of played games, one for each save version there has been, as the game wrote them. */
+const FROZEN = Object.entries(
+  import.meta.glob<string>('./saves/*.json', { query: '?raw', import: 'default', eager: true }),
+);
 
 import type { GameState } from './state';
 
@@ -94,6 +96,14 @@ describe('checking every record of a save', () => {
     expect(readEnvelope(JSON.stringify(e)).ok).toBe(true);
   });
 
+  it('takes off gear that a save says is worn but the bag no longer holds', () => {
+    const e = envelope();
+    e.state.boxSaveData.bag.things = { Club: 1 };
+    e.state.currentEquip = { hand: 'Club', body: 'Leathertunic' };
+    const read = readEnvelope(JSON.stringify(e));
+    expect(read.ok && read.state.currentEquip).toEqual({ hand: 'Club', body: null });
+  });
+
   it('reads an envelope given as an object without changing it', () => {
     const e = envelope();
     delete e.state.coolDownSaveData;
@@ -169,18 +179,23 @@ describe('bringing older saves up to date', () => {
     expect(migrate({}, 3, steps)).toBe(3);
   });
 
-  it('loads the frozen save of a played game, and saves and loads it again unchanged', () => {
-    expect(frozen.version).toBe(SAVE_VERSION);
-    const first = readEnvelope(JSON.stringify(frozen));
+  it('keeps a frozen save of the current version', () => {
+    const versions = FROZEN.map(([, text]) => JSON.parse(text).version);
+    expect(versions).toContain(SAVE_VERSION);
+  });
+
+  it.each(FROZEN)('loads the frozen save %s, and saves and loads it again unchanged', (_file, frozenText) => {
+    const frozen = JSON.parse(frozenText);
+    const first = readEnvelope(frozenText);
     expect(first.ok).toBe(true);
     if (!first.ok) return;
-    expect(checkRecords(frozen.state as Record<string, unknown>)).toBeNull();
     expect(first.state.buildingSaveData.sleepPlace.own).toBe(true);
     expect(first.state.boxSaveData.bag.things.Wood).toBe(frozen.state.boxSaveData.bag.things.Wood);
     const again = prepareSave(first.state, first.playerUuid, new Date(frozen.time));
     expect(again.ok).toBe(true);
     if (!again.ok) return;
-    expect(again.text).toBe(frozenText.trim());
+    // A save of today's version comes out as the very text the game wrote; an older one, brought up to date.
+    if (frozen.version === SAVE_VERSION) expect(again.text).toBe(frozenText.trim());
     const second = readEnvelope(again.text);
     expect(second.ok && second.state).toEqual(first.state);
   });

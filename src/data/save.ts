@@ -93,69 +93,78 @@ export function migrate(
 
 // ---- the shape of every saved record ----------------------------------------
 
-/** A check answers with what is wrong at the path, or null when nothing is. */
-type Check = (v: unknown, at: string) => string | null;
+/**
+ * A check answers null when the value has its shape, or else what is wrong,
+ * led by the path below the value (`.bag.things.Wood: below 0`); the record
+ * holding the value puts its own key in front. Paths are made only for a fault.
+ */
+type Check = (v: unknown) => string | null;
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const number =
   (min = -Infinity, max = Infinity): Check =>
-  (v, at) => {
-    if (typeof v !== 'number' || !Number.isFinite(v)) return `${at}: not a finite number`;
-    if (v < min) return `${at}: below ${min}`;
-    if (v > max) return `${at}: above ${max}`;
+  (v) => {
+    if (typeof v !== 'number' || !Number.isFinite(v)) return ': not a finite number';
+    if (v < min) return `: below ${min}`;
+    if (v > max) return `: above ${max}`;
     return null;
   };
+const anyNumber = number();
 /** A count: a finite number, never below 0. */
 const count = number(0);
-const flag: Check = (v, at) => (typeof v === 'boolean' ? null : `${at}: not true or false`);
-const text: Check = (v, at) => (typeof v === 'string' ? null : `${at}: not a text`);
-const textOrNull: Check = (v, at) => (v === null ? null : text(v, at));
-const season: Check = (v, at) =>
-  typeof v === 'string' && (SEASONS as readonly string[]).includes(v) ? null : `${at}: not a season`;
-const nothing: Check = (v, at) => (v === null ? null : `${at}: not empty`);
+const flag: Check = (v) => (typeof v === 'boolean' ? null : ': not true or false');
+const text: Check = (v) => (typeof v === 'string' ? null : ': not a text');
+const textOrNull: Check = (v) => (v === null ? null : text(v));
+const season: Check = (v) =>
+  typeof v === 'string' && (SEASONS as readonly string[]).includes(v) ? null : ': not a season';
+const nothing: Check = (v) => (v === null ? null : ': not empty');
 
 /** Any plain value whose numbers are all finite (records kept for older content). */
-const plain: Check = (v, at) => {
-  if (typeof v === 'number') return number()(v, at);
+const plain: Check = (v) => {
+  if (typeof v === 'number') return anyNumber(v);
   if (v === null || typeof v === 'string' || typeof v === 'boolean') return null;
   if (Array.isArray(v)) {
     for (let i = 0; i < v.length; i += 1) {
-      const wrong = v[i] === undefined ? null : plain(v[i], `${at}[${i}]`);
-      if (wrong) return wrong;
+      const wrong = plain(v[i] ?? null);
+      if (wrong) return `[${i}]${wrong}`;
     }
     return null;
   }
   if (isMap(v) && Object.getPrototypeOf(v) === Object.prototype) {
-    for (const [key, value] of Object.entries(v)) {
-      const wrong = value === undefined ? null : plain(value, `${at}.${key}`);
-      if (wrong) return wrong;
+    for (const key in v) {
+      const value = v[key];
+      const wrong = value === undefined ? null : plain(value);
+      if (wrong) return `.${key}${wrong}`;
     }
     return null;
   }
-  return `${at}: not plain data`;
+  return ': not plain data';
 };
 
 const mapOf =
   (entry: Check): Check =>
-  (v, at) => {
-    if (!isMap(v)) return `${at}: not a map`;
-    for (const [key, value] of Object.entries(v)) {
-      const wrong = entry(value, `${at}.${key}`);
-      if (wrong) return wrong;
+  (v) => {
+    if (!isMap(v)) return ': not a map';
+    for (const key in v) {
+      const value = v[key];
+      // JSON leaves out a field that is undefined.
+      if (value === undefined) continue;
+      const wrong = entry(value);
+      if (wrong) return `.${key}${wrong}`;
     }
     return null;
   };
 
-/** A list; holes (which the game's own lists may have) read as empty. */
+/** A list; a hole (which the game's own lists may have) is null in JSON, and is checked so. */
 const listOf =
   (entry: Check): Check =>
-  (v, at) => {
-    if (!Array.isArray(v)) return `${at}: not a list`;
+  (v) => {
+    if (!Array.isArray(v)) return ': not a list';
     for (let i = 0; i < v.length; i += 1) {
-      const wrong = v[i] === undefined ? null : entry(v[i], `${at}[${i}]`);
-      if (wrong) return wrong;
+      const wrong = entry(v[i] ?? null);
+      if (wrong) return `[${i}]${wrong}`;
     }
     return null;
   };
@@ -164,28 +173,32 @@ const listOf =
  * A record: the named fields must be there with their shapes, the optional
  * ones may be missing (or undefined), any further field must be plain data.
  */
-const record =
-  (fields: Record<string, Check>, optional: Record<string, Check> = {}): Check =>
-  (v, at) => {
-    if (!isMap(v)) return `${at}: not a record`;
-    for (const [key, check] of Object.entries(fields)) {
-      const wrong = check(v[key], `${at}.${key}`);
-      if (wrong) return wrong;
+const record = (fields: Record<string, Check>, optional: Record<string, Check> = {}): Check => {
+  const required = Object.entries(fields);
+  return (v) => {
+    if (!isMap(v)) return ': not a record';
+    for (const [key, check] of required) {
+      const wrong = check(v[key]);
+      if (wrong) return `.${key}${wrong}`;
     }
-    for (const [key, value] of Object.entries(v)) {
-      if (key in fields || value === undefined) continue;
-      const check = optional[key] ?? plain;
-      const wrong = check(value, `${at}.${key}`);
-      if (wrong) return wrong;
+    for (const key in v) {
+      const value = v[key];
+      if (value === undefined || Object.hasOwn(fields, key)) continue;
+      const wrong = (optional[key] ?? plain)(value);
+      if (wrong) return `.${key}${wrong}`;
     }
     return null;
   };
+};
 
 const amounts = mapOf(count);
 /** What a dungeon room shows: a text, or a description of its kind. */
-const roomDesc: Check = (v, at) => (typeof v === 'string' ? null : record({ kind: text })(v, at));
-const stateEntries = mapOf(record({ amount: number() }));
-const placeEntries = mapOf(record({ amount: count }, { count: number() }));
+const roomDescRecord = record({ kind: text });
+const roomDesc: Check = (v) => (typeof v === 'string' ? null : roomDescRecord(v));
+const stateEntries = mapOf(record({ amount: anyNumber }));
+// A place's figures may stand below 0 for a while (a pick stock overdrawn is emptied by the next pick).
+const placeEntries = mapOf(record({ amount: anyNumber }, { count: anyNumber }));
+const placeStock = mapOf(anyNumber);
 
 /**
  * The root keys a save keeps, each with the shape of its record, down to
@@ -228,8 +241,7 @@ export const SAVED_KEYS: Partial<Record<RootKey, Check>> = {
   placeSaveData: mapOf(
     record(
       { visited: flag },
-      // A pick stock may stand below 0 after a pick (the next pick then empties it).
-      { resource: placeEntries, mst: placeEntries, things: mapOf(number()), things2: amounts },
+      { resource: placeEntries, mst: placeEntries, things: placeStock, things2: placeStock },
     ),
   ),
   playerState: stateEntries,
@@ -238,7 +250,7 @@ export const SAVED_KEYS: Partial<Record<RootKey, Check>> = {
   season,
   skill: amounts,
   time: record({ day: number(1), hour: number(0) }),
-  tradeSaveData: listOf(record({ trade: text, time: number() })),
+  tradeSaveData: listOf(record({ trade: text, time: anyNumber })),
   settings: record({}, { sound: flag, effect: flag }),
   wind: nothing,
   campSaveData: record({ choice: textOrNull }, { picked: flag }),
@@ -285,8 +297,8 @@ function hasPoisonedKey(value: unknown, depth = 0): boolean {
 export function checkRecords(saved: Record<string, unknown>): string | null {
   for (const [key, check] of Object.entries(SAVED_KEYS) as [string, Check][]) {
     if (saved[key] === undefined) continue;
-    const wrong = check(saved[key], key);
-    if (wrong) return wrong;
+    const wrong = check(saved[key]);
+    if (wrong) return `${key}${wrong}`;
   }
   return null;
 }
@@ -294,7 +306,8 @@ export function checkRecords(saved: Record<string, unknown>): string | null {
 /** What is wrong with one root record (a saved one by its shape, any other as plain data), or null. */
 export function checkRecord(key: string, value: unknown): string | null {
   const check = (SAVED_KEYS as Record<string, Check | undefined>)[key] ?? plain;
-  return check(value, key);
+  const wrong = check(value);
+  return wrong ? `${key}${wrong}` : null;
 }
 
 const refuse = (reason: RefusalReason, problem: string): ReadResult => ({ ok: false, reason, problem });
@@ -350,15 +363,12 @@ export function prepareSave(
 ): { ok: true; text: string } | { ok: false; problem: string } {
   const envelope = makeEnvelope(state, playerUuid, now);
   const saved = envelope.state as Record<string, unknown>;
-  // Before the text: JSON would quietly turn a number that is not finite into null.
+  // The live records, checked as the loader will see their text: a number that is
+  // not finite (which JSON would quietly turn into null) is found at its path.
+  if (hasPoisonedKey(saved)) return { ok: false, problem: 'a forbidden field name' };
   const wrong = checkRecords(saved);
   if (wrong) return { ok: false, problem: wrong };
-  const stateText = JSON.stringify(saved);
-  const { state: _records, ...head } = envelope;
-  const text = `${JSON.stringify(head).slice(0, -1)},"state":${stateText}}`;
-  const read = readEnvelope(text);
-  if (!read.ok) return { ok: false, problem: read.problem };
-  return { ok: true, text };
+  return { ok: true, text: JSON.stringify(envelope) };
 }
 
 /**
@@ -367,10 +377,10 @@ export function prepareSave(
  * the research and ladders when they are drawn): two states that give the
  * same text hold the same progress.
  */
-export function progressText(state: GameState): string {
-  return JSON.stringify(makeEnvelope(state, null, new Date(0)).state, (key, value) =>
-    key === 'size' ? undefined : value,
-  );
+export function progressText(state: GameState | Partial<GameState>): string {
+  const saved: Record<string, unknown> = {};
+  for (const key of Object.keys(SAVED_KEYS)) saved[key] = state[key as RootKey];
+  return JSON.stringify(saved, (key, value) => (key === 'size' ? undefined : value));
 }
 
 /** Adds, as copies of their initial records, the records an older save lacks. */
@@ -389,6 +399,11 @@ export function completeRecords(state: GameState): void {
   fill(state.playerState, PLAYER_STATE_INIT);
   fill(state.playerStateBase, PLAYER_STATE_INIT_BASE);
   normaliseClock(state.time);
+  // Gear is worn only while the bag holds it (a save from before that rule may say otherwise).
+  const bag = state.boxSaveData.bag?.things ?? {};
+  for (const [slot, key] of Object.entries(state.currentEquip)) {
+    if (key !== null && !((bag[key] ?? 0) > 0)) state.currentEquip[slot] = null;
+  }
   if (state.settings.sound === undefined) state.settings.sound = true;
   if (state.settings.effect === undefined) state.settings.effect = true;
 }

@@ -42,7 +42,7 @@ export interface TradeOffer {
   time: number;
 }
 
-export interface EventRecord {
+interface EventRecord {
   experienced?: boolean;
   foodGot?: number;
   level?: number;
@@ -68,7 +68,7 @@ export interface DungeonRecord {
   stairData: Record<string, StairRecord>;
 }
 
-export interface PlaceEntry {
+interface PlaceEntry {
   amount: number;
   /** Kept for older saves; nothing reads it. */
   count: number;
@@ -82,7 +82,7 @@ export interface PlaceRecord {
   things2?: AmountMap;
 }
 
-export interface CampRecord {
+interface CampRecord {
   choice: string | null;
   picked: boolean;
 }
@@ -92,7 +92,7 @@ export interface Clock {
   hour: number;
 }
 
-export type EquipSlots = Record<string, string | null>;
+type EquipSlots = Record<string, string | null>;
 
 export interface Settings {
   sound?: boolean;

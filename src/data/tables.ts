@@ -1,22 +1,26 @@
 /** The small rules tables: item types, player states, skills, temperature bands, equipment slots, colours. */
 import { L } from './lang';
 
+/**
+ * The named text colours. Each is a tone of the style sheet, which shades it to read on the surface
+ * it lies on: darker on the parchment of item cells and the detail pane, lighter on the dark wood of
+ * everything else. The colour after the comma is the parchment shade, for pages without the sheet.
+ */
 export const COLOR = {
-  BLACK: '#2b2623',
-  GREEN: '#3f7d3a',
-  BLUE: '#2f5f9e',
-  RED: '#b23a2e',
-  WHITE: '#f4efe6',
-  YELLOW: '#b8860b',
-  BIGGREEN: '#1f9d55',
-  BIGBLUE: '#1c6fd1',
+  BLACK: 'var(--tone-black, #2b2623)',
+  GREEN: 'var(--tone-green, #376d33)',
+  BLUE: 'var(--tone-blue, #2f5f9e)',
+  RED: 'var(--tone-red, #ae392d)',
+  WHITE: 'var(--tone-white, #f4efe6)',
+  YELLOW: 'var(--tone-yellow, #7e5c08)',
+  BIGGREEN: 'var(--tone-biggreen, #16703d)',
+  BIGBLUE: 'var(--tone-bigblue, #1861b6)',
 } as const;
-export type ColorName = keyof typeof COLOR;
 
 /** The colour an item cell falls back to when its type has none. */
 export const FALLBACK_COLOR: string = COLOR.BLACK;
 
-export interface TypeRecord {
+interface TypeRecord {
   name: string;
   color: string;
 }
@@ -51,7 +55,7 @@ export const TYPE_DATA: Record<string, TypeRecord> = {
   ore: { name: L('礦石', 'Ore'), color: COLOR.BLACK },
 };
 
-export interface StateRecord {
+interface StateRecord {
   name: string;
   desc: string;
 }
@@ -137,7 +141,7 @@ export const SKILL_DATA: Record<string, SkillRecord> = {
   blunt: { name: L('鈍擊', 'Crushing'), desc: L('提高鈍擊傷害。', 'Your blows land heavier.'), buff: 0.05 },
 };
 
-export interface TempRecord {
+interface TempRecord {
   name: string;
   desc: string;
   /** The lowest felt temperature of the band. */

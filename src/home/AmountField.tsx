@@ -27,7 +27,7 @@ export function numberField(
   };
 }
 
-export interface NumberText {
+interface NumberText {
   /** What the field shows: the text being typed, else the amount. */
   value: string;
   /** The text being typed, or null when the field shows the amount. */
@@ -48,7 +48,7 @@ export function useNumberText(amount: number): NumberText {
   };
 }
 
-export interface AmountFieldProps {
+interface AmountFieldProps {
   /** The label's class beside `amount`. */
   class: string;
   /** The input's class beside `amount-field`. */

@@ -7,12 +7,15 @@ import { txt } from '../data/text';
 import { BoxComponent } from '../kit/BoxComponent';
 import { BtnBack, BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { EFFECT } from '../lib/sounds';
 import {
   onUpdate as afterStep,
   applyChestSize,
   CHEST,
   CHEST_LADDER,
+  chestSize,
+  chestSizeDue,
   allIn as moveAll,
   checkDisabled as moveAllOff,
 } from './chest.rules';
@@ -24,7 +27,10 @@ const SIZE_SEPARATOR = ' / ';
 
 export function BigBoxComponent() {
   const game = useGame();
-  const size = applyChestSize(game);
+  const due = chestSizeDue(game);
+  useWriteBeforePaint(game, due, () => applyChestSize(game), ['boxSaveData']);
+  if (due) return null;
+  const size = chestSize(game.getBuildingLevel(CHEST_LADDER));
   const stored = Object.keys(game.state.boxSaveData[CHEST]?.things ?? {}).length;
   const onUpdate = () => afterStep(game);
   const allIn = () => moveAll(game);

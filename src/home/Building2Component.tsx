@@ -3,13 +3,16 @@ import { Cartographytable_DATA } from '../data/home/crafting';
 import { Cartographytable_INIT } from '../data/initial';
 import { txt } from '../data/text';
 import { useGame } from '../kit/game';
-import { ensureFurnitureRecords, openFurniture } from './build.rules';
+import { useWriteBeforePaint } from '../kit/prepare';
+import { ensureFurnitureRecords, lacksRecords, openFurniture } from './build.rules';
 import { FurnitureComponent } from './FurnitureComponent';
 import './home.css';
 
 export function Building2Component({ building = '' }: { building?: string }) {
   const game = useGame();
-  ensureFurnitureRecords(game.state, Cartographytable_INIT);
+  const lacking = lacksRecords(game.state.CartographytableSaveData, Cartographytable_INIT);
+  useWriteBeforePaint(game, lacking, () => ensureFurnitureRecords(game.state, Cartographytable_INIT));
+  if (lacking) return null;
   const record = game.state.CartographytableSaveData[building] as { hint?: boolean } | undefined;
   return (
     <button

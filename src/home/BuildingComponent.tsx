@@ -6,9 +6,10 @@ import { ALCO_DATA, CROP_DATA } from '../data/home/stations';
 import { BUILDING_INIT } from '../data/initial';
 import { txt } from '../data/text';
 import { useGame } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { BigBoxComponent } from './BigBoxComponent';
 import { BuildComponent } from './BuildComponent';
-import { ensureBuildingRecords, openBuilding } from './build.rules';
+import { ensureBuildingRecords, lacksRecords, openBuilding } from './build.rules';
 import { CampfireComponent } from './CampfireComponent';
 import { CartographytableComponent } from './CartographytableComponent';
 import { CharcoalkilnComponent } from './CharcoalkilnComponent';
@@ -25,7 +26,7 @@ import { WaitMakeComponent } from './WaitMakeComponent';
 import './home.css';
 
 /** Once the raven's bronze errand is done ("smelt them well"), the smelter shows its upgrades. */
-export const SMELTER_UPDATE_EVENT = 'Trollscow_2';
+const SMELTER_UPDATE_EVENT = 'Trollscow_2';
 
 /** The screen a building's tile opens; the old steading's buildings and the drying rack open none. */
 export function buildingScreen(building: string): VNode | null {
@@ -80,7 +81,9 @@ export function buildingScreen(building: string): VNode | null {
 
 export function BuildingComponent({ building = '' }: { building?: string }) {
   const game = useGame();
-  ensureBuildingRecords(game.state, BUILDING_INIT);
+  const lacking = lacksRecords(game.state.buildingSaveData, BUILDING_INIT);
+  useWriteBeforePaint(game, lacking, () => ensureBuildingRecords(game.state, BUILDING_INIT));
+  if (lacking) return null;
   const def = BUILDING_DATA[building];
   const record = game.state.buildingSaveData[building];
   return (

@@ -1,7 +1,7 @@
 /** The charcoal kiln: a line about it, and its box. */
 import { BoxStationScreen } from './StationScreen';
 
-export const KILN_BOX = 'Charcoalkiln';
+const KILN_BOX = 'Charcoalkiln';
 
 export function CharcoalkilnComponent() {
   return <BoxStationScreen type={KILN_BOX} lines={5} texts={[123]} />;

@@ -5,17 +5,20 @@
 import { BoxComponent } from '../kit/BoxComponent';
 import { BtnBack } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { CookerDataBtnComponent } from './CookerDataBtnComponent';
 import { CookerDataShowUpdateComponent } from './CookerDataShowUpdateComponent';
 import { BoxSeparator, StationHint, StationSpace } from './StationScreen';
 import { StudioComponent } from './StudioComponent';
-import { COOKER_LADDER, ensureStationBoxes, STATIONS } from './station.rules';
+import { COOKER_LADDER, ensureStationBoxes, lacksStationBoxes, STATIONS } from './station.rules';
 import './stations.css';
 
 export function CookerComponent() {
   const game = useGame();
   const station = STATIONS.cooked;
-  ensureStationBoxes(game.state, station);
+  const lacking = lacksStationBoxes(game.state, station);
+  useWriteBeforePaint(game, lacking, () => ensureStationBoxes(game.state, station));
+  if (lacking) return null;
   return (
     <div class="station-screen" data-screen="cooker">
       <StationSpace lines={3} />

@@ -6,15 +6,18 @@ import { txt } from '../data/text';
 import { BoxComponent } from '../kit/BoxComponent';
 import { BtnBack } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { BoxSeparator, StationHint, StationSpace } from './StationScreen';
 import { StudioComponent } from './StudioComponent';
-import { COOKINGSTATION_LADDER, ensureStationBoxes, STATIONS } from './station.rules';
+import { COOKINGSTATION_LADDER, ensureStationBoxes, lacksStationBoxes, STATIONS } from './station.rules';
 import './stations.css';
 
 export function CookingstationComponent() {
   const game = useGame();
   const station = STATIONS.cookinged;
-  ensureStationBoxes(game.state, station);
+  const lacking = lacksStationBoxes(game.state, station);
+  useWriteBeforePaint(game, lacking, () => ensureStationBoxes(game.state, station));
+  if (lacking) return null;
   if (!game.state.buildingSaveData.Campfire?.own) {
     return (
       <div class="station-screen" data-screen="Cookingstation">

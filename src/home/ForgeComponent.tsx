@@ -7,15 +7,18 @@ import { txt } from '../data/text';
 import { BoxComponent } from '../kit/BoxComponent';
 import { BtnBack, BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { RequireComponent } from '../kit/RequireComponent';
 import { FORGE_BOX, FORGE_LADDER, forgeView, handleRepair as repair } from './forge.rules';
 import { StudioComponent } from './StudioComponent';
-import { ensureBox } from './studio.rules';
+import { ensureBox, lacksBox } from './studio.rules';
 import './home-screens.css';
 
 export function ForgeComponent() {
   const game = useGame();
-  ensureBox(game.state, FORGE_BOX);
+  const lacking = lacksBox(game.state, FORGE_BOX);
+  useWriteBeforePaint(game, lacking, () => ensureBox(game.state, FORGE_BOX));
+  if (lacking) return null;
   const view = forgeView(game);
   const handleRepair = () => repair(game);
   return (

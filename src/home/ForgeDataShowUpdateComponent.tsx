@@ -9,7 +9,7 @@ import { alert } from '../lib/alert';
 import { FORGE_LADDER, type ForgeStep, forgeStepMessage, forgeSteps } from './forge.rules';
 import './studio.css';
 
-export interface ForgeDataShowUpdateProps {
+interface ForgeDataShowUpdateProps {
   /** The screen showing the row: `makeTable`, `magicTable`, or the forge itself. */
   building?: string;
 }

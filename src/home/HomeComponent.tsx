@@ -1,11 +1,11 @@
 /** The home screen: a tile for every piece of furniture and every building owned, the luck button and the way out. */
 import { useEffect } from 'preact/hooks';
-import { useSetTitle } from '../adventure/AdvanComponent';
 import { BUILDING_DATA } from '../data/home/buildings';
 import { SCIENCE_DATA } from '../data/home/crafting';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { useSetTitle } from '../kit/title';
 import { Building2Component } from './Building2Component';
 import { BuildingComponent } from './BuildingComponent';
 import { buildingTiles, furnitureTiles, handleGoOut, handleLuck, readLuck } from './home.rules';

@@ -14,7 +14,7 @@ import { AmountField } from './AmountField';
 import { shownHours, totalCost } from './studio.rules';
 import './studio.css';
 
-export interface MakeWindowProps {
+interface MakeWindowProps {
   itemKey: string;
   row: Recipe;
   /** The amount the next press makes. */

@@ -1,5 +1,5 @@
 /**
- * Shared pieces of the job screens: the capacity written as the screen draws,
+ * Shared pieces of the job screens: the capacity kept up with the ladder,
  * the block of slot cells padded with empty ones up to the
  * building's size, and the cost and start button of a row of the job table.
  */
@@ -8,18 +8,25 @@ import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { RequireComponent } from '../kit/RequireComponent';
-import { applyCapacity, startDisabled } from './jobs.rules';
+import { applyCapacity, capacity, startDisabled } from './jobs.rules';
 import { COST_SEPARATOR } from './studio.rules';
 import './stations.css';
 
 /**
- * Each drawing of the screen, the first included, writes the record's size
- * (2 + the ladder's level) in place before the slots are drawn, so the
- * figure shown is right from the start and a ladder step's slot shows at once.
+ * Whenever the record's size (2 + the ladder's level) lags, it is written
+ * after the drawing and the screen drawn again before the paint, so the figure
+ * shown is right from the start and a ladder step's slot shows at once. Tells
+ * whether an older save still lacks the record, which the screen waits for.
  */
-export function useCapacity(building: string): void {
-  applyCapacity(useGame(), building);
+export function useCapacity(building: string): boolean {
+  const game = useGame();
+  const record = game.state.buildingSaveData[building];
+  useWriteBeforePaint(game, record?.size !== capacity(game, building), () => applyCapacity(game, building), [
+    'buildingSaveData',
+  ]);
+  return record === undefined;
 }
 
 export function JobSlotBlock({ size, children }: { size: number; children: ComponentChildren[] }) {

@@ -9,11 +9,13 @@ import { ITEM_DATA } from '../data/items';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { AmountField, useNumberText } from './AmountField';
 import {
   amountBound,
   ensureStationBoxes,
   enterAmount,
+  lacksStationBoxes,
   runDisabled,
   runStation,
   runTime,
@@ -28,7 +30,7 @@ import './stations.css';
 import './studio.css';
 
 /** The run button's label of each station, where the screen gives none. */
-export const STATION_LABEL: Readonly<Record<StationKey, number>> = {
+const STATION_LABEL: Readonly<Record<StationKey, number>> = {
   cooked: 34,
   cookinged: 35,
   Choppingblock: 98,
@@ -36,7 +38,7 @@ export const STATION_LABEL: Readonly<Record<StationKey, number>> = {
   Spinningwheel: 106,
 };
 
-export interface StationPanelProps {
+interface StationPanelProps {
   type: StationKey;
   desc?: ComponentChildren;
   /** The amount of the next run (the studio's `cookAmount`). */
@@ -48,7 +50,9 @@ export function StationPanel({ type, desc, cookAmount, setCookAmount }: StationP
   const game = useGame();
   const field = useNumberText(cookAmount);
   const station = STATIONS[type];
-  ensureStationBoxes(game.state, station);
+  const lacking = lacksStationBoxes(game.state, station);
+  useWriteBeforePaint(game, lacking, () => ensureStationBoxes(game.state, station));
+  if (lacking) return null;
   const result = stationResult(game, station);
   if (!result) return <div class="station-panel is-empty" data-station={type} />;
 

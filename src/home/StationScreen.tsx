@@ -10,9 +10,17 @@ import { txt } from '../data/text';
 import { BoxComponent } from '../kit/BoxComponent';
 import { BtnBack } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { StudioComponent } from './StudioComponent';
-import { clearHint, ensureStationBoxes, STATIONS, type StationKey } from './station.rules';
-import { ensureBox } from './studio.rules';
+import {
+  clearHint,
+  ensureStationBoxes,
+  lacksStationBoxes,
+  STATIONS,
+  type StationKey,
+  showsHint,
+} from './station.rules';
+import { ensureBox, lacksBox } from './studio.rules';
 import './stations.css';
 
 /** Room at the top of a screen, some lines high. */
@@ -36,7 +44,7 @@ export function BoxSeparator() {
   return <span class="station-sep" aria-hidden="true" />;
 }
 
-export interface SimpleStationProps {
+interface SimpleStationProps {
   type: StationKey;
   desc: ComponentChildren;
   hint: readonly [number, number, number];
@@ -48,7 +56,9 @@ export interface SimpleStationProps {
 export function SimpleStationScreen({ type, desc, hint, lines }: SimpleStationProps) {
   const game = useGame();
   const station = STATIONS[type];
-  ensureStationBoxes(game.state, station);
+  const lacking = lacksStationBoxes(game.state, station);
+  useWriteBeforePaint(game, lacking, () => ensureStationBoxes(game.state, station));
+  if (lacking) return null;
   return (
     <div class="station-screen" data-screen={type}>
       <StationSpace lines={lines} />
@@ -66,7 +76,7 @@ export function SimpleStationScreen({ type, desc, hint, lines }: SimpleStationPr
   );
 }
 
-export interface BoxStationProps {
+interface BoxStationProps {
   /** The building, whose box has the same key. */
   type: string;
   /** Line breaks at the top. */
@@ -78,8 +88,12 @@ export interface BoxStationProps {
 /** The campfire and the charcoal kiln: opening the screen clears the tile's mark; a few lines, the box, the way back. */
 export function BoxStationScreen({ type, lines, texts }: BoxStationProps) {
   const game = useGame();
-  clearHint(game.state, type);
-  ensureBox(game.state, type);
+  const lacking = lacksBox(game.state, type);
+  useWriteBeforePaint(game, lacking || showsHint(game.state, type), () => {
+    clearHint(game.state, type);
+    ensureBox(game.state, type);
+  });
+  if (lacking) return null;
   return (
     <div class="station-screen" data-screen={type}>
       <StationSpace lines={lines} />

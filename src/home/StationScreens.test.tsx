@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { makeTestGame } from '../context/testing';
 import { MENU_CUSTOM } from '../data/constants';
 import { COOK_DATA } from '../data/home';
+import { BOX_INIT, BUILDING_INIT } from '../data/initial';
 import { ITEM_DATA } from '../data/items';
 import type { GameState } from '../data/state';
 import { txt } from '../data/text';
@@ -10,7 +11,7 @@ import { MenuComponent } from '../kit/MenuComponent';
 import { renderWithGame } from '../kit/testing';
 import { resetRandom, scripted, setRandom } from '../lib/random';
 import { EFFECT } from '../lib/sounds';
-import { buildingScreen } from './BuildingComponent';
+import { BuildingComponent, buildingScreen } from './BuildingComponent';
 import { CampfireComponent } from './CampfireComponent';
 import { CharcoalkilnComponent } from './CharcoalkilnComponent';
 import { ChoppingblockComponent } from './ChoppingblockComponent';
@@ -267,5 +268,31 @@ describe('the building tiles open the station screens', () => {
     ['Charcoalkiln', CharcoalkilnComponent],
   ])('%s', (building, screen) => {
     expect(buildingScreen(building)?.type).toBe(screen);
+  });
+});
+
+describe('a save that lacks what a screen shows', () => {
+  it.each([
+    ['the cauldron', () => <CookerComponent />, ['cooker', 'cooked']],
+    ['the chopping block', () => <ChoppingblockComponent />, ['Choppingblock', 'Choppingblocked']],
+    ['the campfire', () => <CampfireComponent />, ['Campfire']],
+  ] as const)('%s gets copies of its initial boxes and draws them', (_, ui, boxes) => {
+    const { game, root } = setup(ui, (s) => {
+      for (const box of boxes) delete s.boxSaveData[box];
+    });
+    for (const box of boxes) expect(game.state.boxSaveData[box]).toEqual(BOX_INIT[box]);
+    expect(game.state.boxSaveData[boxes[0]]).not.toBe(BOX_INIT[boxes[0]]);
+    expect(root.querySelector('.station-screen')).not.toBeNull();
+  });
+
+  it('a building tile gets the building records an older save lacks', () => {
+    const { game, root } = setup(
+      () => <BuildingComponent building="Campfire" />,
+      (s) => {
+        delete s.buildingSaveData.Campfire;
+      },
+    );
+    expect(game.state.buildingSaveData.Campfire).toEqual(BUILDING_INIT.Campfire);
+    expect(root.querySelector('[data-building="Campfire"]')).not.toBeNull();
   });
 });

@@ -15,7 +15,10 @@ import { ITEM_DATA } from '../data/items';
 import { txt } from '../data/text';
 import { BoxComponent } from '../kit/BoxComponent';
 import { BtnBack } from '../kit/BtnComponent';
+import { type CustomMenuRender, MenuBackBtn, registerCustomMenu } from '../kit/CustomMenuComponent';
 import { useGame } from '../kit/game';
+import { isLadderMenuDesc, LADDER_UPDATES } from '../kit/ladderMenu';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { RequireComponent } from '../kit/RequireComponent';
 import { EFFECT } from '../lib/sounds';
 import { useNumberText } from './AmountField';
@@ -31,6 +34,7 @@ import {
   getTimeNeed as craftTime,
   ensureBox,
   hasTimeFor,
+  lacksBox,
   makeDisabled,
   makeHours,
   make as makeRows,
@@ -44,7 +48,7 @@ import {
 } from './studio.rules';
 import './studio.css';
 
-export interface StudioProps {
+interface StudioProps {
   /** The catalogue to list: `MAKE_DATA`, `MAGIC_DATA`, `Smelter_DATA` or `SCIENCE_DATA`. */
   attachData?: Catalogue;
   /** The box that receives the products and picks the layout; in ladder mode the ladder key. */
@@ -67,7 +71,7 @@ export interface StudioProps {
 }
 
 /** The studio's own state. */
-export interface StudioState {
+interface StudioState {
   /** The key whose make window is open. */
   itemToMake: string | null;
   displayWindow: boolean;
@@ -88,8 +92,8 @@ const INITIAL: StudioState = {
 };
 
 /** Heights the recipe list scrolls within: without and with the make window open. */
-export const LIST_HEIGHT = 260;
-export const LIST_HEIGHT_WITH_WINDOW = 150;
+const LIST_HEIGHT = 260;
+const LIST_HEIGHT_WITH_WINDOW = 150;
 
 export function StudioComponent(props: StudioProps) {
   const game = useGame();
@@ -105,6 +109,9 @@ export function StudioComponent(props: StudioProps) {
 
   const { attachData, type = '', alwayMakeOne = false, onUpdate } = props;
   const mode = studioMode(props.isBuildingUpdate, props.type);
+  const recipes = mode !== 'ladder' && !(mode === 'station' && isStationKey(type));
+  const lacking = recipes && lacksBox(game.state, type);
+  useWriteBeforePaint(game, lacking, () => ensureBox(game.state, type));
   if (mode === 'ladder') return <StudioLadder type={type} onUpdate={onUpdate} />;
   if (mode === 'station' && isStationKey(type)) {
     return (
@@ -121,7 +128,7 @@ export function StudioComponent(props: StudioProps) {
     );
   }
 
-  ensureBox(game.state, type);
+  if (lacking) return null;
 
   /** The real hours of a make of the given plain hours. */
   const getTimeNeed = (hours: number) => craftTime(game, attachData, hours);
@@ -261,3 +268,18 @@ export function StudioComponent(props: StudioProps) {
     </div>
   );
 }
+
+/** The ladder menu of the custom menu: its heading, the ladder's next step and the back button. */
+const renderLadderMenu: CustomMenuRender = (desc, game) => {
+  if (!isLadderMenuDesc(desc)) return null;
+  const rule = desc.update ? LADDER_UPDATES[desc.update] : undefined;
+  return (
+    <div class="menu-frame custom-menu" data-menu-kind="ladder" data-ladder={desc.ladder}>
+      <p class="menu-title">{txt(desc.title)}</p>
+      <StudioComponent isBuildingUpdate type={desc.ladder} onUpdate={rule ? () => rule(game) : undefined} />
+      <MenuBackBtn />
+    </div>
+  );
+};
+
+registerCustomMenu('ladder', renderLadderMenu);

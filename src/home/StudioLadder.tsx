@@ -8,13 +8,14 @@ import { ITEM_DATA } from '../data/items';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { RequireComponent } from '../kit/RequireComponent';
 import { hoursStyle } from '../kit/require.rules';
 import { offeredSteps, stepDisabled, updateBuilding } from './ladder.rules';
-import { COST_SEPARATOR, ensureBox, hasTimeFor } from './studio.rules';
+import { COST_SEPARATOR, ensureBox, hasTimeFor, lacksBox } from './studio.rules';
 import './studio.css';
 
-export interface StudioLadderProps {
+interface StudioLadderProps {
   /** The ladder key, which is also the key of its box. */
   type: string;
   /** Hears the key of every step done. */
@@ -23,7 +24,9 @@ export interface StudioLadderProps {
 
 export function StudioLadder({ type, onUpdate }: StudioLadderProps) {
   const game = useGame();
-  ensureBox(game.state, type);
+  const lacking = lacksBox(game.state, type);
+  useWriteBeforePaint(game, lacking, () => ensureBox(game.state, type));
+  if (lacking) return null;
   const steps = BUILDING_UPDATE_DATA[type];
   const rows = offeredSteps(game.state, type);
   if (!steps || rows.length === 0) return null;

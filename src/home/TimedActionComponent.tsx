@@ -27,7 +27,7 @@ import {
 } from './bed.rules';
 import './home-screens.css';
 
-export interface ActionProps {
+interface ActionProps {
   /** Gains per hour: player-state and item keys. Rounded to whole numbers in the map itself. */
   canGet: AmountMap;
   /** Costs per hour. */

@@ -31,7 +31,7 @@ const YIELD_COLOR = '#e0b050';
 
 export function TrapComponent() {
   const game = useGame();
-  useCapacity(TRAP);
+  if (useCapacity(TRAP)) return null;
   const record = jobRecord(game.state, TRAP);
   const slots = slotsOf(record);
   const desc = txt(280);
@@ -89,7 +89,7 @@ export function TrapComponent() {
               ))}
             </span>
             <span class="job-chance">
-              <ProgressBeehiveComponent max={1} current={trapChanceShown(game, kind)} />
+              <ProgressBeehiveComponent max={1} current={trapChanceShown(game, kind)} label={txt(86)} />
             </span>
             <JobCost require={kind.require} />
             <JobStart

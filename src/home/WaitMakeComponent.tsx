@@ -25,7 +25,7 @@ import { JobCost, JobSlotBlock, JobStart, useCapacity } from './StationJobs';
 import { StudioComponent } from './StudioComponent';
 import './stations.css';
 
-export interface WaitMakeProps {
+interface WaitMakeProps {
   building?: WaitBuilding;
   attachData?: JobList;
 }
@@ -36,7 +36,7 @@ const PREFIX: Record<WaitBuilding, number> = { farm: 72, alco: 73 };
 export function WaitMakeComponent({ building = 'farm', attachData }: WaitMakeProps) {
   const game = useGame();
   const jobs = attachData ?? (building === 'alco' ? ALCO_DATA : CROP_DATA);
-  useCapacity(building);
+  if (useCapacity(building)) return null;
   const record = jobRecord(game.state, building);
   const slots = slotsOf(record);
   const note = seasonNote(building, game.state.season);
@@ -62,7 +62,12 @@ export function WaitMakeComponent({ building = 'farm', attachData }: WaitMakePro
                     handleClick={() => harvest(game, building, jobs, i)}
                   />
                 ) : (
-                  <ProgressBeehiveComponent max={slot.timeMax} current={slot.timeNow} addClass="job-bar" />
+                  <ProgressBeehiveComponent
+                    max={slot.timeMax}
+                    current={slot.timeNow}
+                    addClass="job-bar"
+                    label={jobs[slot.type]?.desc ?? txt(1734)}
+                  />
                 )
               }
             />

@@ -20,10 +20,10 @@ import { roundBonus } from './jobs.rules';
 /** The bed's upgrade ladder. */
 export const BED_LADDER = 'sleepPlaceUpdate';
 /** In the cold season the bed needs this building's fire. */
-export const CAMPFIRE = 'Campfire';
+const CAMPFIRE = 'Campfire';
 
 /** The gain factor and level label of each bed level; a level without a row has factor 1 and no label. */
-export const BED_LEVELS: Readonly<Record<number, { factor: number; label: number }>> = {
+const BED_LEVELS: Readonly<Record<number, { factor: number; label: number }>> = {
   0: { factor: 1, label: 124 },
   1: { factor: 1, label: 125 },
   2: { factor: 1.2, label: 126 },
@@ -32,9 +32,9 @@ export const BED_LEVELS: Readonly<Record<number, { factor: number; label: number
 };
 
 /** What an hour of sleep restores at the plain bed. */
-export const BED_GAIN_PER_HOUR: Readonly<AmountMap> = { ps: 10, san: 2, hp: 0.2 };
+const BED_GAIN_PER_HOUR: Readonly<AmountMap> = { ps: 10, san: 2, hp: 0.2 };
 
-export const bedFactor = (level: number): number => BED_LEVELS[level]?.factor ?? 1;
+const bedFactor = (level: number): number => BED_LEVELS[level]?.factor ?? 1;
 export const bedLabel = (level: number): number | undefined => BED_LEVELS[level]?.label;
 
 /** The gains per hour at a bed level, before rounding. */
@@ -79,7 +79,7 @@ export function bedNote(cold: boolean, campfire: boolean): { text: number; stron
 // ---- the timed action -------------------------------------------------------
 
 /** The state whose shortfall sets the default hours: sleep until stamina is back. */
-export const DEFAULT_HOURS_STATE = 'ps';
+const DEFAULT_HOURS_STATE = 'ps';
 
 /** Rounds every gain to a whole number, in the map itself (the same rule as the item gains). */
 export function roundGains(map: AmountMap): AmountMap {
@@ -87,7 +87,7 @@ export function roundGains(map: AmountMap): AmountMap {
   return map;
 }
 
-export type ActionGame = Pick<
+type ActionGame = Pick<
   Game,
   | 'state'
   | 'stepping'
@@ -115,7 +115,7 @@ const UNBOUNDED = 1e12;
  * reckoning of the satiety drain (faster in the freezing band, and the
  * action's extra warmth counts), and thirst at its plain rate.
  */
-export function hoursDrain(state: GameState, hours: number, extra?: Readonly<AmountMap>): AmountMap {
+function hoursDrain(state: GameState, hours: number, extra?: Readonly<AmountMap>): AmountMap {
   if (!(hours > 0)) return { full: 0, moist: 0 };
   const full = drainFull(state, hours, UNBOUNDED, HOME_TEMP, extra?.temp ?? 0).taken;
   return { full, moist: MOIST_DESC_PER_HOUR * hours };

@@ -11,7 +11,7 @@ import { EFFECT } from '../lib/sounds';
 import { getOwnAndUnOwnNumber } from './home.rules';
 
 /** What the build menu reads of a building. */
-export interface BuildDef {
+interface BuildDef {
   timeNeed?: number;
   require?: Readonly<AmountMap>;
   /** The building that must be owned first. */
@@ -67,6 +67,12 @@ export function build(game: Game, key: string, def: BuildDef): void {
   });
   if (started) game.playEffect(EFFECT.build);
 }
+
+/** Some initial record is missing from the records (told without writing). */
+export const lacksRecords = (
+  records: Readonly<Record<string, unknown>>,
+  init: Readonly<Record<string, unknown>>,
+) => Object.keys(init).some((key) => !records[key]);
 
 /** Adds, in place, a copy of every initial building record the save lacks. */
 export function ensureBuildingRecords(

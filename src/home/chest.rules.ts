@@ -16,7 +16,7 @@ export { CHEST };
 /** The chest's upgrade ladder. */
 export const CHEST_LADDER = 'bigBoxUpdate';
 /** Cells every chest has beyond its base and its ladder. */
-export const CHEST_EXTRA_SIZE = 5000;
+const CHEST_EXTRA_SIZE = 5000;
 
 /**
  * Cells the chest's ladder adds: each of four strands k = 1..4 grows by k
@@ -32,16 +32,21 @@ export function getLevelBoxsizeBonus(level: number): number {
   return bonus;
 }
 
-export type ChestGame = Pick<Game, 'state' | 'getBuildingLevel' | 'cancelEquip' | 'setStateFromChildren'>;
+type ChestGame = Pick<Game, 'state' | 'getBuildingLevel' | 'cancelEquip' | 'setStateFromChildren'>;
 
 export function chestSize(level: number): number {
   return BIG_BOX_BASE_SIZE + getLevelBoxsizeBonus(level) + CHEST_EXTRA_SIZE;
 }
 
 /** The chest record, added as a copy of its initial record when a save lacks it. */
-export function chestRecord(state: GameState): BoxRecord {
+function chestRecord(state: GameState): BoxRecord {
   state.boxSaveData[CHEST] ??= clone(BOX_INIT[CHEST]);
   return state.boxSaveData[CHEST];
+}
+
+/** The chest's record (or the chest itself) is missing or its size lags its ladder level (told without writing). */
+export function chestSizeDue(game: Pick<Game, 'state' | 'getBuildingLevel'>): boolean {
+  return game.state.boxSaveData[CHEST]?.size !== chestSize(game.getBuildingLevel(CHEST_LADDER));
 }
 
 /** Writes the chest's size for its ladder level into its record, in place. */
@@ -64,7 +69,7 @@ const sortOf = (key: string) => {
 };
 
 /** The items the player wears now. */
-export function wornItems(state: GameState): Set<string> {
+function wornItems(state: GameState): Set<string> {
   return new Set(Object.values(state.currentEquip ?? {}).filter((k): k is string => Boolean(k)));
 }
 

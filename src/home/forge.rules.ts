@@ -18,7 +18,7 @@ export { FORGE_LADDER };
 /** The forge's one-cell box. */
 export const FORGE_BOX = 'forge';
 /** The coin the forge is paid in. */
-export const COINS = 'Coins';
+const COINS = 'Coins';
 
 /**
  * The whole-number rounding of the home's figures (a repair's share, the
@@ -41,16 +41,16 @@ export function repairAmount(durable: number | undefined, level: number): number
   return wholeUp(base + d * level * ForgeRepair_para2);
 }
 
-export const isRepairable = (key: string | undefined): boolean =>
+const isRepairable = (key: string | undefined): boolean =>
   key !== undefined && REPAIRABLE_TYPES.includes(ITEM_DATA[key]?.type ?? '');
 
-export type ForgeGame = Pick<
+type ForgeGame = Pick<
   Game,
   'state' | 'getBuildingLevel' | 'checkHaveResourceAll' | 'useItemThatPlayerHave' | 'pay' | 'playEffect'
 >;
 
 /** What the forge screen shows for the item in its box. */
-export interface ForgeView {
+interface ForgeView {
   /** The item in the box, if any. */
   item?: string;
   /** Coins one repair costs (0 for an item the forge cannot mend, or none). */

@@ -20,7 +20,7 @@ type Pieces = Readonly<Record<string, FurniturePiece | undefined>>;
 /** The five states whose maxima furniture raises, in the order the piece's view lists them. */
 export const FURNITURE_STATES = ['ps', 'hp', 'full', 'moist', 'san'] as const;
 
-export type FurnitureGame = Pick<
+type FurnitureGame = Pick<
   Game,
   | 'state'
   | 'stepping'
@@ -38,7 +38,7 @@ export function allFurnitureBuilt(state: GameState): boolean {
 }
 
 /** Whether a piece's research, furniture and event gates hold; a missing record counts as not met. */
-export function pieceGatesHold(state: GameState, piece: FurniturePiece): boolean {
+function pieceGatesHold(state: GameState, piece: FurniturePiece): boolean {
   if (piece.science && !(piece.science in (state.boxSaveData[RESEARCH_BOX]?.things ?? {}))) return false;
   if (piece.building && !state.CartographytableSaveData[piece.building]?.own) return false;
   if (piece.event && !experienced(state, piece.event)) return false;
@@ -66,7 +66,7 @@ export function listedPieces(state: GameState, data: Pieces = Cartographytable_D
 }
 
 /** A build button waits while the hours left fall short of the piece's time (equal is enough). */
-export function lacksHours(maxTime: number, timeNeed: number | undefined): boolean {
+function lacksHours(maxTime: number, timeNeed: number | undefined): boolean {
   return !enoughHours(maxTime, timeNeed);
 }
 

@@ -13,7 +13,7 @@ import { Android, alert, clone } from '../lib';
 import { EFFECT } from '../lib/sounds';
 
 /** A map of records that may be owned: buildings or furniture. */
-export type OwnRecords = Readonly<Record<string, { own?: boolean } | undefined>>;
+type OwnRecords = Readonly<Record<string, { own?: boolean } | undefined>>;
 
 /** How many of the records are owned, and how many are not. */
 export function getOwnAndUnOwnNumber(records: OwnRecords | null | undefined): {
@@ -36,8 +36,8 @@ export function isAllScienceLearned(state: GameState, scienceKeys: readonly stri
 }
 
 /** The building key of the build menu's own tile, and of the research building. */
-export const BUILD_TILE = 'build';
-export const RESEARCH_TILE = 'scienceTable';
+const BUILD_TILE = 'build';
+const RESEARCH_TILE = 'scienceTable';
 
 /** The furniture tiles: every owned piece, in the order of the records. */
 export function furnitureTiles(state: GameState): string[] {
@@ -78,7 +78,7 @@ export function buildingTiles(
 }
 
 /** The highest luck percentage. */
-export const LUCK_CAP = 100;
+const LUCK_CAP = 100;
 
 /**
  * The luck percentage shown at home and used when gathering. The counter and
@@ -116,13 +116,13 @@ export interface TravelPlace {
 }
 
 /** A place's `entry` field as a map of dungeon keys; anything that is not a map leads to no dungeon. */
-export function entryKeys(entry: unknown): string[] {
+function entryKeys(entry: unknown): string[] {
   if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return [];
   return Object.keys(entry);
 }
 
 /** True when the place leads to a dungeon whose record says it is not yet finished. */
-export function hasOpenDungeon(state: GameState, place: TravelPlace): boolean {
+function hasOpenDungeon(state: GameState, place: TravelPlace): boolean {
   return entryKeys(place.entry).some((dungeon) => {
     const record = state.entrySaveData?.[dungeon];
     return record !== undefined && record !== null && record.experienced === false;
@@ -136,7 +136,7 @@ export function isExperienced(state: GameState, event: string | undefined): bool
 }
 
 /** True when the research is in the research box. */
-export function isLearned(state: GameState, research: string | undefined): boolean {
+function isLearned(state: GameState, research: string | undefined): boolean {
   if (!research) return false;
   const things = state.boxSaveData[RESEARCH_BOX]?.things;
   return things !== undefined && research in things;
@@ -151,7 +151,7 @@ export function placeUnlocked(state: GameState, place: TravelPlace): boolean {
 }
 
 /** One row of the travel list. */
-export interface TravelRow {
+interface TravelRow {
   place: string;
   name: string;
   /** The place leads to a dungeon not yet finished. */

@@ -19,7 +19,7 @@ import { enoughHours } from '../lib/hours';
 import { EFFECT } from '../lib/sounds';
 
 /** The members of the game context the job screens use. */
-export type JobGame = Pick<
+type JobGame = Pick<
   Game,
   | 'state'
   | 'stepping'
@@ -42,7 +42,7 @@ export type WaitBuilding = 'farm' | 'alco';
 export const TRAP = 'trap';
 
 /** Every job building has two slots, and one more for each step of its ladder. */
-export const BASE_SLOTS = 2;
+const BASE_SLOTS = 2;
 /** The ladder of each job building. */
 export const JOB_LADDER: Readonly<Record<string, string>> = {
   farm: 'farmUpdate',
@@ -51,17 +51,19 @@ export const JOB_LADDER: Readonly<Record<string, string>> = {
 };
 
 /** The research families of the hives: a larger catch, and a likelier one. */
-export const TRAP_YIELD_FAMILY = 'trapGet_';
+const TRAP_YIELD_FAMILY = 'trapGet_';
+
 export { TRAP_CHANCE_FAMILY };
+
 /** Each research level adds half the base catch, or half the base chance. */
-export const TRAP_RESEARCH_STEP = 0.5;
+const TRAP_RESEARCH_STEP = 0.5;
 /** The hive chance as the screen shows it (and the time step rolls it) is 1.3 times the table's. */
-export const TRAP_CHANCE_SHOWN = 1.3;
+const TRAP_CHANCE_SHOWN = 1.3;
 /** Hours spent setting up a hive. */
 export const TRAP_TIME_NEED = 1;
 
 /** The effect of starting a job: sowing, brewing, or setting up a hive. */
-export const START_EFFECT: Readonly<Record<string, string>> = {
+const START_EFFECT: Readonly<Record<string, string>> = {
   farm: EFFECT.plant,
   alco: EFFECT.brew,
   trap: EFFECT.hive,
@@ -205,7 +207,7 @@ export function trapChanceShown(game: Pick<JobGame, 'getScienceLevel'>, kind: Tr
 // ---- harvesting -----------------------------------------------------------------------------
 
 /** What a ripe field or vat slot gives: its job's product and the count with the skill bonus. */
-export function waitMakeProduce(
+function waitMakeProduce(
   game: Pick<JobGame, 'state'>,
   building: string,
   attachData: JobList,
@@ -217,7 +219,7 @@ export function waitMakeProduce(
 }
 
 /** What a ready hive gives: the caught item and its count with the yield research. */
-export function trapProduce(
+function trapProduce(
   game: Pick<JobGame, 'getScienceLevel'>,
   slot: JobSlot,
 ): [item: string, count: number] | null {

@@ -1,18 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BUILDING_UPDATE_DATA, SCIENCE_DATA } from '../data/home';
 import type { GameState } from '../data/state';
-import { applyBagSize } from '../kit/bag.rules';
+import { applyBagSize, BAG_LADDER } from '../kit/bag.rules';
+import { BAG_MENU_TITLE, BAG_SIZE_UPDATE, isLadderMenuDesc, ladderMenuDesc } from '../kit/ladderMenu';
 import { EFFECT } from '../lib/sounds';
-import {
-  BAG_LADDER,
-  BAG_MENU_TITLE,
-  BAG_SIZE_UPDATE,
-  isLadderMenuDesc,
-  ladderMenuDesc,
-  offeredSteps,
-  stepDisabled,
-  updateBuilding,
-} from './ladder.rules';
+import { offeredSteps, stepDisabled, updateBuilding } from './ladder.rules';
 import { make } from './studio.rules';
 import { climbLadder, gameWithEmptyHoldings } from './testing';
 

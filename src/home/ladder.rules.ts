@@ -70,31 +70,3 @@ export function updateBuilding(
   if (started) game.playEffect(EFFECT.build);
   return started;
 }
-
-// ---- ladders shown in the custom menu -----------------------------------------
-
-/** What the custom menu keeps of a ladder menu: plain data, drawn by the menu. */
-export interface LadderMenuDesc {
-  kind: 'ladder';
-  /** The ladder key. */
-  ladder: string;
-  /** The number of the heading text. */
-  title: number;
-  /** The name of the rule that runs after each step (see the custom menu's update rules). */
-  update?: string;
-}
-
-export const BAG_LADDER = 'BagsizeUpdate';
-/** The update rule of the bag ladder: the bag takes its new size. */
-export const BAG_SIZE_UPDATE = 'bagSize';
-/** The heading text of the bag-upgrade menu. */
-export const BAG_MENU_TITLE = 6;
-
-export function ladderMenuDesc(ladder: string, title: number, update?: string): LadderMenuDesc {
-  return update ? { kind: 'ladder', ladder, title, update } : { kind: 'ladder', ladder, title };
-}
-
-export function isLadderMenuDesc(desc: unknown): desc is LadderMenuDesc {
-  const d = desc as Partial<LadderMenuDesc> | null | undefined;
-  return d?.kind === 'ladder' && typeof d.ladder === 'string' && typeof d.title === 'number';
-}

@@ -33,10 +33,10 @@ import type { AmountMap, GameState } from '../data/state';
 import { enoughHours } from '../lib/hours';
 import { random } from '../lib/random';
 import { EFFECT } from '../lib/sounds';
-import { ensureBox, parseAmount, shownHours, wholeTimes } from './studio.rules';
+import { ensureBox, lacksBox, parseAmount, shownHours, wholeTimes } from './studio.rules';
 
 /** The members of the game context the stations use. */
-export type StationGame = Pick<
+type StationGame = Pick<
   Game,
   | 'state'
   | 'stepping'
@@ -144,15 +144,19 @@ export function ensureStationBoxes(state: GameState, station: Station): void {
   ensureBox(state, station.output);
 }
 
+/** The save lacks one of a station's boxes (told without writing). */
+export const lacksStationBoxes = (state: GameState, station: Station | undefined): boolean =>
+  station !== undefined && (lacksBox(state, station.input) || lacksBox(state, station.output));
+
 /** The items in a station's input box, in the box's order. */
-export function inputItems(state: GameState, station: Station): string[] {
+function inputItems(state: GameState, station: Station): string[] {
   return Object.keys(state.boxSaveData[station.input]?.things ?? {});
 }
 
 // ---- the product ----------------------------------------------------------------
 
 /** What a station's input box makes: the product and, for the tanning rack, the input and the counts per unit. */
-export interface StationResult {
+interface StationResult {
   product: string;
   /** Units of the product per unit of the run. */
   productCount: number;
@@ -163,7 +167,7 @@ export interface StationResult {
 }
 
 /** The level of a station's ladder (0 for the stations without one). */
-export function stationLevel(game: Pick<StationGame, 'getBuildingLevel'>, station: Station): number {
+function stationLevel(game: Pick<StationGame, 'getBuildingLevel'>, station: Station): number {
   return station.ladder ? game.getBuildingLevel(station.ladder) : 0;
 }
 
@@ -206,7 +210,7 @@ export const getSpinningwheelResult = (game: ResultGame) => stationResult(game, 
  * Hours per unit: the base hours, and at the cauldron and the cooking station
  * shortened by their level E to base x (1 - E/(1+E)), that is base / (1+E).
  */
-export function hoursPerUnit(game: Pick<StationGame, 'getBuildingLevel'>, station: Station): number {
+function hoursPerUnit(game: Pick<StationGame, 'getBuildingLevel'>, station: Station): number {
   return station.baseHours / (1 + stationLevel(game, station));
 }
 
@@ -276,7 +280,7 @@ export function enterAmount(text: string, bound: number): number {
  * The entry family: reads the field against the bound of the amount now
  * chosen and returns the amount to store.
  */
-export function changeAmount(game: BoundGame, station: Station, text: string, current: number): number {
+function changeAmount(game: BoundGame, station: Station, text: string, current: number): number {
   return enterAmount(text, amountBound(game, station, current));
 }
 
@@ -293,7 +297,7 @@ export const changeSpinningwheelAmount = (game: BoundGame, text: string, current
 
 // ---- tanning -----------------------------------------------------------------------------
 
-export interface TanningChance {
+interface TanningChance {
   /** Percent; null for an input without a worth, whose roll always fails. */
   chance: number | null;
   /** Whether the figure was brought up to the least or down to the most chance. */
@@ -402,7 +406,7 @@ export const handleSpinningwheel = (game: StationGame, n: number, done?: RunDone
 export const COOK_MENU_KIND = 'cookRecipes';
 
 /** What the custom menu keeps of the recipe book: the products listed, as plain data. */
-export interface CookMenuDesc {
+interface CookMenuDesc {
   kind: typeof COOK_MENU_KIND;
   rows: string[];
 }
@@ -423,8 +427,8 @@ export function isCookMenuDesc(desc: unknown): desc is CookMenuDesc {
 }
 
 /** Between a dish and its ingredients, and between the ingredients, in the recipe book. */
-export const DISH_SEPARATOR = ' — ';
-export const INGREDIENT_SEPARATOR = ' + ';
+const DISH_SEPARATOR = ' — ';
+const INGREDIENT_SEPARATOR = ' + ';
 
 /** One line of the recipe book: the dish's name, then its three ingredients by name. */
 export function cookMenuLine(product: string): string | null {
@@ -442,7 +446,13 @@ export function cookerSteps(game: Pick<StationGame, 'getBuildingLevel'>): { step
 
 // ---- the campfire and the kiln ------------------------------------------------------------------
 
-/** Clears a building's tile mark, in place (the screen's render does it; the tile redraws later). */
+/** The building's record still carries its mark (told without writing). */
+export function showsHint(state: GameState, building: string): boolean {
+  const record = state.buildingSaveData[building];
+  return record !== undefined && record.hint !== false;
+}
+
+/** Clears a building's tile mark, in place (once the screen has drawn; the tile redraws later). */
 export function clearHint(state: GameState, building: string): void {
   const record = state.buildingSaveData[building];
   if (record) record.hint = false;

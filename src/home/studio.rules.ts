@@ -38,7 +38,7 @@ export type StudioGame = Pick<
 
 export const MAKE_TABLE = 'makeTable';
 export const MAGIC_TABLE = 'magicTable';
-export const SMELTER = 'Smelter';
+const SMELTER = 'Smelter';
 
 export const MAKE_TABLE_LADDER = 'MaketableUpdate';
 export const MAGIC_TABLE_LADDER = 'MagictableUpdate';
@@ -46,14 +46,14 @@ export const FORGE_LADDER = 'ForgeUpdate';
 export const SMELTER_LADDER = 'SmelterUpdate';
 
 /** The research family that speeds up the work at the make table (`makeSpeed_1` to `makeSpeed_5`). */
-export const MAKE_SPEED_FAMILY = 'makeSpeed';
+const MAKE_SPEED_FAMILY = 'makeSpeed';
 
 /** Each level of the make-speed research takes a fifth off the make table's times. */
 const SPEED_NUM = 4;
 const SPEED_DEN = 5;
 
 /** The boxes whose studios are processing stations (the cooker and cooking station by output, the rest by input). */
-export const STATION_BOXES: ReadonlySet<string> = new Set([
+const STATION_BOXES: ReadonlySet<string> = new Set([
   'cooked',
   'cookinged',
   'Choppingblock',
@@ -61,7 +61,7 @@ export const STATION_BOXES: ReadonlySet<string> = new Set([
   'Spinningwheel',
 ]);
 
-export type StudioMode = 'ladder' | 'station' | 'recipe';
+type StudioMode = 'ladder' | 'station' | 'recipe';
 
 /** A studio with `isBuildingUpdate` shows a ladder; one on a station box a station panel; any other its recipes. */
 export function studioMode(isBuildingUpdate: boolean | undefined, type: string | undefined): StudioMode {
@@ -70,7 +70,7 @@ export function studioMode(isBuildingUpdate: boolean | undefined, type: string |
   return 'recipe';
 }
 
-export type StudioLayout = 'makeTable' | 'magicTable' | 'smelter' | 'plain';
+type StudioLayout = 'makeTable' | 'magicTable' | 'smelter' | 'plain';
 
 export function studioLayout(type: string | undefined): StudioLayout {
   if (type === MAKE_TABLE) return 'makeTable';
@@ -106,14 +106,18 @@ export const showsSmelterLadder = (state: GameState, updateEvent: string | undef
 
 /** Adds, in place, a copy of the initial box record when an older save lacks the box. */
 export function ensureBox(state: GameState, box: string | undefined): void {
-  if (!box || state.boxSaveData[box]) return;
-  const init = BOX_INIT[box];
-  if (init) state.boxSaveData[box] = clone(init);
+  if (!lacksBox(state, box)) return;
+  state.boxSaveData[box] = clone(BOX_INIT[box]);
+}
+
+/** The save lacks a box that has an initial record (told without writing). */
+export function lacksBox(state: GameState, box: string | undefined): box is string {
+  return Boolean(box) && !state.boxSaveData[box!] && Boolean(BOX_INIT[box!]);
 }
 
 // ---- the recipe list --------------------------------------------------------
 
-export interface ListOptions {
+interface ListOptions {
   /** The box the products go to; with `alwayMakeOne`, a key already there is done. */
   type?: string;
   alwayMakeOne?: boolean;
@@ -204,7 +208,7 @@ export function parseAmount(text: string): number {
   return Number.isNaN(n) ? 1 : n;
 }
 
-export interface AmountBounds {
+interface AmountBounds {
   /** How many times the holdings pay one make (taken when the window opened). */
   makeAmountMax: number;
   /** The hours the player may still spend. */
@@ -235,11 +239,11 @@ export function totalCost(row: Recipe, n: number): AmountMap {
 }
 
 /** The units n makes put into the box. */
-export const productUnits = (row: Recipe, n: number): number => n * (row.amount ?? 1);
+const productUnits = (row: Recipe, n: number): number => n * (row.amount ?? 1);
 
 // ---- the make button and making --------------------------------------------------
 
-export interface MakeOptions {
+interface MakeOptions {
   type: string;
   alwayMakeOne?: boolean;
 }

@@ -27,6 +27,7 @@ const BAG_GRID_KEYS = ['boxSaveData', 'durableSaveData', 'currentEquip', 'isDuel
 
 import { useGame } from './game';
 import { remainingDurable } from './grid.rules';
+import { useWriteBeforePaint } from './prepare';
 import './panels.css';
 
 /** Between two figures: held and size, left and maximum. */
@@ -124,7 +125,7 @@ function StateDetail({ game, stateKey }: { game: Game; stateKey: string }) {
 }
 
 /** The detail pane: what the game context's detail values say, nothing for any other kind. */
-export function DetailComponent() {
+function DetailComponent() {
   const game = useGame();
   const { detailedType, detailedItem, detailedList } = game.state;
   let body: ComponentChildren = null;
@@ -140,7 +141,7 @@ export function DetailComponent() {
 }
 
 /** The bag panel itself: the header, the bag's grid and the detail pane. */
-export function BagPanel() {
+function BagPanel() {
   const game = useGame();
   const bag = bagRecord(game.state);
   return (
@@ -197,10 +198,19 @@ function PanelDock({ open }: { open: ReturnType<typeof useOpenPanel> }) {
 function useBagSizeRule(game: Game): void {
   const applied = useRef<BoxRecord | null>(null);
   const bag = game.state.boxSaveData[BAG];
-  if (applied.current === null || applied.current !== bag) {
-    applyBagSize(game);
-    applied.current = game.state.boxSaveData[BAG];
-  }
+  const due = applied.current === null || applied.current !== bag;
+  useWriteBeforePaint(
+    game,
+    due,
+    () => {
+      const before = game.state.boxSaveData[BAG];
+      const size = before?.size;
+      applyBagSize(game);
+      applied.current = game.state.boxSaveData[BAG];
+      return applied.current !== before || applied.current.size !== size;
+    },
+    ['boxSaveData'],
+  );
 }
 
 /** The bag panel with its dock; nothing shows before the game has started. */

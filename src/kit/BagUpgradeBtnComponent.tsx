@@ -4,9 +4,10 @@
  */
 import { MENU_CUSTOM } from '../data/constants';
 import { txt } from '../data/text';
-import { BAG_LADDER, BAG_MENU_TITLE, BAG_SIZE_UPDATE, ladderMenuDesc } from '../home/ladder.rules';
 import { BtnComponent } from './BtnComponent';
+import { BAG_LADDER } from './bag.rules';
 import { useGame } from './game';
+import { BAG_MENU_TITLE, BAG_SIZE_UPDATE, ladderMenuDesc } from './ladderMenu';
 import './panels.css';
 
 export function BagUpgradeBtnComponent() {

@@ -23,7 +23,7 @@ import {
 import { cellProps, EmptySlot, ItemSlot } from './ItemComponent';
 import './panels.css';
 
-export interface BoxProps {
+interface BoxProps {
   /** The box key in `boxSaveData`. */
   box?: string;
   /** The loot layout: one empty cell after the items instead of empty cells up to the size. */
@@ -37,12 +37,12 @@ export interface BoxProps {
 }
 
 /** The style class of a grid, and of each of its slots, per grid style. */
-export const GRID_CLASS: Record<GridStyle, string> = {
+const GRID_CLASS: Record<GridStyle, string> = {
   normal: 'item-grid',
   big: 'item-grid item-grid-big',
   buff: 'item-grid item-grid-buff',
 };
-export const SLOT_CLASS: Record<GridStyle, string> = {
+const SLOT_CLASS: Record<GridStyle, string> = {
   normal: 'grid-slot',
   big: 'grid-slot grid-slot-big',
   buff: 'grid-slot grid-slot-buff',
@@ -123,6 +123,8 @@ function WindowedGrid(props: Omit<SlotsProps, 'from' | 'to'>) {
       ref={frame}
       class={`${GRID_CLASS[style]} item-grid-windowed`}
       data-box={box}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the long grid scrolls, so the keyboard must reach it
+      tabIndex={0}
       data-slots={layout.total}
       onScroll={measure}
     >

@@ -30,7 +30,7 @@ import { useGame } from './game';
 import { isMousePointer, useLongPress } from './press';
 import './kit.css';
 
-export interface BtnProps {
+interface BtnProps {
   /** Forces the disabled state. */
   disabled?: boolean;
   /** While the player does not cover this list, the button is disabled. */
@@ -83,7 +83,7 @@ export function BtnComponent(props: BtnProps) {
   );
 }
 
-export interface BtnBackProps {
+interface BtnBackProps {
   /** Called after the window has been closed. */
   callBack?: () => void;
   disabled?: boolean;
@@ -107,7 +107,7 @@ export function BtnBack({ callBack, disabled = false, onBack }: BtnBackProps) {
   );
 }
 
-export interface BtnTravelProps {
+interface BtnTravelProps {
   /** The place the player is at: the move spends its travel time. */
   placeName?: string;
   /** With `placeName`: called on arrival in place of the arrival effect and home track. */

@@ -8,6 +8,8 @@ import { BagUpgradeBtnComponent } from './BagUpgradeBtnComponent';
 import { registerCustomMenu } from './CustomMenuComponent';
 import { MenuComponent } from './MenuComponent';
 import { renderWithGame } from './testing';
+// The studio draws the ladder menus, as it does in the game.
+import '../home/StudioComponent';
 
 afterEach(cleanup);
 

@@ -12,6 +12,7 @@ import { Component } from 'preact';
 import type { Game } from '../context/game';
 import { BUFF_BOX, item as itemRecord } from '../context/items';
 import type { GameState } from '../data/state';
+import { txt } from '../data/text';
 import { pageFlags } from '../lib/page';
 import { useGame } from './game';
 import {
@@ -31,7 +32,7 @@ import { ProgressComponent } from './ProgressComponent';
 import { isMousePointer, useLongPress } from './press';
 import './panels.css';
 
-export interface ItemProps {
+interface ItemProps {
   item: string;
   amount?: number;
   box: string;
@@ -42,7 +43,7 @@ export interface ItemProps {
 }
 
 /** The style class of an item cell of each grid style. */
-export const CELL_CLASS: Record<GridStyle, string> = {
+const CELL_CLASS: Record<GridStyle, string> = {
   normal: 'item-cell',
   big: 'item-cell item-cell-big',
   buff: 'item-cell item-cell-buff',
@@ -60,7 +61,7 @@ const modifiersOf = (e: { ctrlKey?: boolean; shiftKey?: boolean } | undefined): 
 });
 
 /** Everything a cell draws, as plain values. */
-export interface CellProps {
+interface CellProps {
   item: string;
   amount: number;
   box: string;
@@ -138,7 +139,7 @@ function CellView({ item, amount, box, handleClick, style, worn, wearMax, wearCu
         {shortName(item)}
       </span>
       {wearMax !== null ? (
-        <ProgressComponent max={wearMax} current={wearCurrent} addClass="item-wear" />
+        <ProgressComponent max={wearMax} current={wearCurrent} addClass="item-wear" label={txt(1730)} />
       ) : null}
       <span class="item-amount">{amountText(amount)}</span>
     </div>
@@ -159,7 +160,7 @@ function sameProps(a: CellProps, b: CellProps): boolean {
 }
 
 /** A cell that redraws only when one of its figures changed. */
-export class ItemCell extends Component<CellProps> {
+class ItemCell extends Component<CellProps> {
   shouldComponentUpdate(next: CellProps): boolean {
     return !sameProps(this.props, next);
   }

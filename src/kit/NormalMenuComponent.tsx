@@ -25,6 +25,7 @@ import {
   settingsVariant,
   showsReborn,
 } from './menu.rules';
+import { useWriteBeforePaint } from './prepare';
 import { SkillTabComponent } from './SkillComponent';
 import './menu.css';
 
@@ -37,7 +38,9 @@ function SettingsTab({ methods }: { methods: MenuMethods }) {
   const game = useGame();
   const { state } = game;
   const { settings } = state;
-  ensureToggles(settings);
+  const unset = settings.sound === undefined || settings.effect === undefined;
+  useWriteBeforePaint(game, unset, () => ensureToggles(game.state.settings));
+  if (unset) return null;
   const variant = settingsVariant(state);
   const developer = variant === 'developer';
   const home = atHome(state);

@@ -38,6 +38,12 @@ describe.each(bars)('%s', (_name, Bar) => {
     const { outer } = parts(render(<Bar current={1} max={2} addStyle={{ width: '80px' }} />).container);
     expect(outer.style.width).toBe('80px');
   });
+
+  it('is named for screen readers by its label', () => {
+    const { outer } = parts(render(<Bar current={1} max={2} label="Durability" />).container);
+    expect(outer.getAttribute('role')).toBe('progressbar');
+    expect(outer.getAttribute('aria-label')).toBe('Durability');
+  });
 });
 
 describe('bar classes', () => {

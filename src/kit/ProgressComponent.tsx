@@ -16,7 +16,7 @@ import {
 } from './require.rules';
 import './kit.css';
 
-export interface ProgressProps {
+interface ProgressProps {
   /** The full value. */
   max?: number;
   /** The filled value. */
@@ -27,15 +27,25 @@ export interface ProgressProps {
   addClass?: string;
   /** Extra class of the fill. */
   addClassIn?: string;
+  /** What the bar measures, for screen readers. */
+  label?: string;
 }
 
-function Bar({ outer, inner, max, current, addStyle }: ProgressProps & { outer: string; inner: string }) {
+function Bar({
+  outer,
+  inner,
+  max,
+  current,
+  addStyle,
+  label,
+}: ProgressProps & { outer: string; inner: string }) {
   const width = barWidth(current, max);
   return (
     <div
       class={outer}
       style={addStyle}
       role="progressbar"
+      aria-label={label}
       aria-valuenow={width}
       aria-valuemin={0}
       aria-valuemax={100}
@@ -72,7 +82,7 @@ export function ProgressBeehiveComponent(props: ProgressProps) {
   );
 }
 
-export interface ResourceDisplayProps {
+interface ResourceDisplayProps {
   /** Item key to count, or (monster kind) monster key to a record with `amount`. */
   resource?: Readonly<Record<string, unknown>> | null;
   type?: ResourceKind;

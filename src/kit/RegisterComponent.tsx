@@ -80,7 +80,7 @@ export function RegisterComponent({
   );
 }
 
-export interface GiveProps {
+interface GiveProps {
   /** The cost: items from the bag and the player's own states. */
   itemList?: AmountMap;
   /** Called after the cost has been paid. */

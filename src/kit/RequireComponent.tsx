@@ -10,7 +10,7 @@ import { useGame } from './game';
 import { entryAmount, requireEntries } from './require.rules';
 import './kit.css';
 
-export interface RequireProps {
+interface RequireProps {
   /** Item keys and player-state keys, each with the amount needed. */
   requireList?: AmountMap | null;
   /** Draw every entry as covered, whatever the player holds. */
@@ -55,10 +55,10 @@ export function RequireComponent({
 }
 
 /** The grid-slot and cell classes of an ordinary item grid, so the cell sits among item cells. */
-export const VECTOR_SLOT_CLASS = 'grid-slot';
-export const VECTOR_CELL_CLASS = 'item-cell vector-cell';
+const VECTOR_SLOT_CLASS = 'grid-slot';
+const VECTOR_CELL_CLASS = 'item-cell vector-cell';
 
-export interface VectorProps {
+interface VectorProps {
   msg_top?: ComponentChildren;
   msg_top_color?: string;
   msg_bottom?: ComponentChildren;

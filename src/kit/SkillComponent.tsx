@@ -14,7 +14,7 @@ import './menu.css';
 /** Between a skill's name and its level. */
 const SEPARATOR = ' · ';
 
-export interface SkillTabProps {
+interface SkillTabProps {
   /** The chosen skill, or `null` for the first one. */
   selected: string | null;
   onSelect: (key: string) => void;

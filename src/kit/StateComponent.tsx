@@ -7,14 +7,14 @@
 import { DETAIL_STATE, GMMODE, MODE_GM } from '../data/constants';
 import { PLAYER_STATE_INIT_SHOW } from '../data/initial';
 import { STATE_DATA, TEMP_DATA } from '../data/tables';
-import { gaugeColour, gaugeMax, gaugeValue } from './bag.rules';
+import { gaugeColour, gaugeMax, gaugeValue, isLightGauge } from './bag.rules';
 import { Keep } from './bagKeep';
 import { DebugComponent } from './GmComponent';
 import { useGame } from './game';
 import { MenuBtnComponent } from './NormalMenuBtn';
 import './panels.css';
 
-export interface StateVectorProps {
+interface StateVectorProps {
   /** A player-state key. */
   state: string;
 }
@@ -29,7 +29,7 @@ export function StateVectorComponent({ state: key }: StateVectorProps) {
   return (
     <Keep deps={[key, v, r, g, b, label]}>
       <div
-        class="gauge"
+        class={isLightGauge([r, g, b]) ? 'gauge is-light' : 'gauge'}
         data-state={key}
         style={{ backgroundColor: `rgb(${r}, ${g}, ${b})` }}
         // A tap on a phone enters the gauge too, so it shows the state there as well.

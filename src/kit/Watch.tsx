@@ -9,7 +9,7 @@
 import { Component, type ComponentChildren, cloneElement, isValidElement } from 'preact';
 import { ALL, type Game } from '../context/game';
 
-export interface WatchProps {
+interface WatchProps {
   game: Game;
   /** Root keys (and `window`) the children read; the changes of any other key leave them alone. */
   keys?: readonly string[];

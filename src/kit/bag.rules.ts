@@ -3,7 +3,7 @@
  * size, where the item shown in the pane lies, the marks of an item's
  * effects, and the colour of a gauge.
  */
-import { BAG, item } from '../context/items';
+import { BAG } from '../context/items';
 import { BAG_BASE_SIZE } from '../data/constants';
 import { BOX_INIT } from '../data/initial';
 import type { AmountMap, BoxRecord, GameState } from '../data/state';
@@ -12,9 +12,9 @@ import { clone } from '../lib/maps';
 
 /** The bag's upgrade ladder and the research family that enlarges the bag. */
 export const BAG_LADDER = 'BagsizeUpdate';
-export const BAG_RESEARCH = 'bagSize';
+const BAG_RESEARCH = 'bagSize';
 /** Slots every bag has beyond its base, its research and its ladder. */
-export const BAG_EXTRA_SIZE = 5000;
+const BAG_EXTRA_SIZE = 5000;
 
 interface LevelGame {
   state: GameState;
@@ -60,7 +60,7 @@ export function itemPlace(state: GameState, key: string): string | false {
   return false;
 }
 
-export interface EffectLine {
+interface EffectLine {
   key: string;
   name: string;
   /** The change, with a plus sign before a positive value. */
@@ -84,7 +84,7 @@ export function effectLines(state: GameState, effect: Readonly<AmountMap> | unde
 }
 
 /** The sum of one state's figure over every furniture piece the player owns. */
-export function furnitureBonus(
+function furnitureBonus(
   state: GameState,
   key: string,
   furniture: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
@@ -130,5 +130,17 @@ export function gaugeColour(v: number, max: number): [number, number, number] {
   return [channel(0), channel(1), channel(2)];
 }
 
-/** True when the item is equipment (it has a slot). */
-export const isGear = (key: string): boolean => Boolean(item(key)?.equipType);
+/** A colour's relative luminance (sRGB channels 0 to 255), as contrast ratios are reckoned. */
+export function luminance([r, g, b]: readonly [number, number, number]): number {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/**
+ * True when a gauge of this colour is too light for white labels: it takes black ones. Past this
+ * luminance black reads at least 4.5 : 1 on it, and below it white does.
+ */
+export const isLightGauge = (rgb: readonly [number, number, number]): boolean => luminance(rgb) > 0.179;

@@ -5,7 +5,7 @@
  */
 import { useEffect, useState } from 'preact/hooks';
 
-export type DockPanel = 'bag' | 'science' | null;
+type DockPanel = 'bag' | 'science' | null;
 
 interface Dock {
   open: DockPanel;

@@ -5,13 +5,13 @@
  */
 import { Component, type ComponentChildren } from 'preact';
 
-export interface KeepProps {
+interface KeepProps {
   /** The values the children show; while they stay the same, nothing is redrawn. */
   deps: readonly unknown[];
   children?: ComponentChildren;
 }
 
-export function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
+function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i += 1) if (!Object.is(a[i], b[i])) return false;
   return true;

@@ -42,7 +42,7 @@ export interface PressProps {
   sound?: string;
 }
 
-export type PressKind = 'click' | 'context';
+type PressKind = 'click' | 'context';
 
 /** Disabled when forced, or while the player does not cover the list (bag and chest together). */
 export function isDisabled(game: Pick<ButtonGame, 'checkHaveResourceAll'>, props: PressProps): boolean {

@@ -8,7 +8,7 @@ import { render } from 'preact';
 import { txt } from '../data/text';
 import { coverStyle, getGameWindow } from '../lib/host';
 
-export interface ConfirmButton {
+interface ConfirmButton {
   /** The button's label. */
   text: string;
   /** Style class added to the button's own. */
@@ -25,13 +25,13 @@ export interface ConfirmOptions {
   buttons: readonly ConfirmButton[];
 }
 
-export interface ConfirmHandle {
+interface ConfirmHandle {
   /** Closes the dialog without running any action. */
   close(): void;
 }
 
 export const CONFIRM_LAYER_CLASS = 'confirm-layer';
-export const CONFIRM_BUTTON_CLASS = 'confirm-btn';
+const CONFIRM_BUTTON_CLASS = 'confirm-btn';
 
 /** The text numbers of the two standard buttons' labels ("Ok" and "Close" in English). */
 export const OK_TEXT = 1726;
@@ -48,7 +48,7 @@ export function okCloseButtons(action: () => void): ConfirmButton[] {
 const TITLE_COLOURS: Record<string, string> = {
   info: '#e8c879',
   warning: '#f0a040',
-  danger: '#e0604a',
+  danger: '#e1644e',
 };
 
 const boxStyle = {

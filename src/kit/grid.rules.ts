@@ -51,7 +51,7 @@ export function sortedItems(things: Readonly<AmountMap> | undefined): [string, n
 }
 
 /** The box's keys in grid order (see `sortedItems`); the array is shared: do not change it. */
-export function sortedKeys(things: Readonly<AmountMap> | undefined): readonly string[] {
+function sortedKeys(things: Readonly<AmountMap> | undefined): readonly string[] {
   if (!things) return [];
   const keys = Object.keys(things);
   let cached = orderCache.get(things);
@@ -135,7 +135,7 @@ export interface Modifiers {
   shift: boolean;
 }
 
-export interface CellTarget {
+interface CellTarget {
   item: string;
   box: string;
   handleClick?: () => void;
@@ -185,9 +185,9 @@ export const CELL_PITCH: Record<GridStyle, { w: number; h: number }> = {
 export const WINDOWED_FROM = 120;
 
 /** Rows drawn beyond each edge of the visible part, so a quick scroll shows no gap. */
-export const OVERSCAN_ROWS = 3;
+const OVERSCAN_ROWS = 3;
 
-export interface RowWindow {
+interface RowWindow {
   cols: number;
   rows: number;
   /** First and one-past-last row drawn. */

@@ -29,7 +29,7 @@ export function openingTab(menuHint: number | undefined): MenuTab {
 export const REBORN_EVENT = 'Forsakenaltar_4';
 
 /** The settings layouts: a player's before and after the last deed, and the developer's. */
-export type SettingsVariant = 'player' | 'playerReborn' | 'developer';
+type SettingsVariant = 'player' | 'playerReborn' | 'developer';
 
 export function settingsVariant(
   state: Pick<GameState, 'eventSaveData'>,
@@ -81,7 +81,7 @@ export const CONFIRMATIONS = {
 export type ConfirmName = keyof typeof CONFIRMATIONS;
 
 /** The confirmations' one title. */
-export const CONFIRM_TITLE = 1711;
+const CONFIRM_TITLE = 1711;
 
 type MenuGame = Pick<
   Game,

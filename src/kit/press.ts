@@ -25,16 +25,16 @@
 import { useEffect, useRef } from 'preact/hooks';
 
 export const LONG_PRESS_MS = 500;
-export const LONG_PRESS_TOLERANCE = 10;
+const LONG_PRESS_TOLERANCE = 10;
 
-export interface LongPressOptions {
+interface LongPressOptions {
   onContext: (event: Event) => void;
   onClick?: (event: MouseEvent) => void;
   delay?: number;
   tolerance?: number;
 }
 
-export interface PressHandlers {
+interface PressHandlers {
   onPointerDown: (event: PointerEvent) => void;
   onPointerMove: (event: PointerEvent) => void;
   onPointerUp: (event: PointerEvent) => void;
@@ -64,7 +64,7 @@ interface PressState {
  * The press logic without Preact: `read` gives the current options. Used by
  * `useLongPress`; `dispose` clears a pending long press.
  */
-export function createPress(read: () => LongPressOptions): PressHandlers & { dispose: () => void } {
+function createPress(read: () => LongPressOptions): PressHandlers & { dispose: () => void } {
   const s: PressState = { timer: null, holding: false, fired: false, menued: false, x: 0, y: 0 };
 
   const clearTimer = () => {

@@ -24,13 +24,13 @@ export function hoursStyle(short: boolean | undefined): { color: string } | unde
 }
 
 /** Between the held and the needed count. */
-export const HELD_SEPARATOR = '/';
+const HELD_SEPARATOR = '/';
 
 const BAG = 'bag';
 const CHEST = 'bigBox';
 
 /** The members of the game context the requirement list uses. */
-export interface RequireGame {
+interface RequireGame {
   state: { boxSaveData: Record<string, BoxRecord | undefined> };
   checkHaveResource(key: string, need: number, held: AmountMap): boolean;
 }
@@ -53,7 +53,7 @@ export function formatCount(n: number): string {
   return String(Math.round(n * 100) / 100);
 }
 
-export interface RequireEntry {
+interface RequireEntry {
   key: string;
   name: string;
   /** Held in the holdings (a player state holds nothing there). */
@@ -63,7 +63,7 @@ export interface RequireEntry {
   color: string;
 }
 
-export interface RequireOptions {
+interface RequireOptions {
   isGreen?: boolean;
   haveBox?: boolean;
 }
@@ -122,7 +122,7 @@ export const joinClass = (...names: (string | undefined | null | false)[]): stri
 
 export type ResourceKind = 'item' | 'mst';
 
-export interface ResourceRow {
+interface ResourceRow {
   group: string;
   name: string;
   total: number;
@@ -139,7 +139,7 @@ export function amountWordIndex(total: number): number {
 }
 
 /** The five amount words, from a handful to a horde. */
-export function amountWords(): string[] {
+function amountWords(): string[] {
   return [txt(1100), txt(1101), txt(1102), txt(1103), txt(1104)];
 }
 

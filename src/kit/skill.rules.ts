@@ -17,7 +17,7 @@ const levelOf = (skill: Readonly<Record<string, number>>, key: string): number =
   return Number.isFinite(level) ? level : 0;
 };
 
-export interface SkillRow {
+interface SkillRow {
   key: string;
   name: string;
   /** The level badge; `null` for a skill that shows none. */
@@ -41,7 +41,7 @@ export function detailSkill(skill: Readonly<Record<string, number>>, selected: s
   return Object.keys(skill)[0] ?? null;
 }
 
-export type EffectForm = 'linear' | 'plain';
+type EffectForm = 'linear' | 'plain';
 
 /**
  * The skills with an effect line: its form and its label's text number.

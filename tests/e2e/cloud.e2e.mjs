@@ -7,7 +7,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startGame, tapWhenReady } from './harness.mjs';
+import { startGame, tapWhenReady, testDist } from './harness.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -22,13 +22,21 @@ function freePort() {
   });
 }
 
-/** Starts the save service serving the build; resolves with its address and a way to stop it. */
+/** Starts the save service serving the tests' build; resolves with its address and a way to stop it. */
 async function startService() {
   const dataDir = mkdtempSync(join(tmpdir(), 'embers-cloud-'));
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', CLOUD_DATA_DIR: dataDir, CLOUD_LOG: '0' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      CLOUD_DATA_DIR: dataDir,
+      CLOUD_LOG: '0',
+      // the tests' own build, with the hooks the test reads the game by
+      CLOUD_STATIC_DIR: testDist,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

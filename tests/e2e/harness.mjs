@@ -8,26 +8,9 @@ import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const dist = join(root, 'dist');
-/** The browser tests' own build: like the release, with the hooks scripted play reaches the game by. */
+/** The browser tests' own build folder: like the release, with the page hooks. */
 export const testDist = join(root, 'dist-test');
 export const releaseDist = dist;
-
-/** Builds the game into `outDir` with the given build settings added to the environment. */
-export function buildGame(outDir, settings = {}) {
-  execFileSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: root, env: { ...process.env, ...settings }, stdio: 'inherit' },
-  );
-}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -71,9 +54,11 @@ export function serveDist(dir = dist) {
 
 /**
  * Builds the game with other build settings into its own folder of the
- * project (beside `dist/`, which stays the default build), and returns it.
+ * project (beside `dist/`, which stays the release build), and returns it.
+ * Every build for the browser tests has the page hooks scripted play reaches
+ * the game by (`VITE_TEST_HOOKS`), which the release build never has.
  */
-export function buildVariant(folder, settings) {
+export function buildVariant(folder, settings = {}) {
   const out = join(root, folder);
   execFileSync(
     process.execPath,
@@ -86,7 +71,7 @@ export function buildVariant(folder, settings) {
       '--logLevel',
       'warn',
     ],
-    { cwd: root, env: { ...process.env, ...settings }, stdio: 'inherit' },
+    { cwd: root, env: { ...process.env, VITE_TEST_HOOKS: '1', ...settings }, stdio: 'inherit' },
   );
   return out;
 }

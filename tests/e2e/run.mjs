@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { buildGame, launchBrowser, newPhonePage, releaseDist, serveDist, testDist } from './harness.mjs';
+import { buildVariant, launchBrowser, newPhonePage, releaseDist, serveDist, testDist } from './harness.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
@@ -14,7 +14,7 @@ const files = readdirSync(here)
 
 // The tests play their own build, which has the page hooks; the release build (`dist/`, made
 // before the run) is served beside it for the test that checks it has none.
-buildGame(testDist, { VITE_TEST_HOOKS: '1' });
+buildVariant('dist-test');
 const server = await serveDist(testDist);
 const release = await serveDist(releaseDist);
 const browser = await launchBrowser();

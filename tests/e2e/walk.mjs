@@ -105,17 +105,24 @@ const LAYERS = [
 ];
 
 /**
- * What is wrong with the window now: broken numbers or words in the text, and an open layer with no
- * enabled control the player can reach that closes or leaves it.
+ * What is wrong with the window now: broken numbers or words in the text or on a bar, and an open
+ * layer with no enabled control the player can reach that closes or leaves it.
  */
 function lookForFaults(layers) {
   const faults = [];
   const root = document.getElementById('game') ?? document.body;
+  // What the fields hold shows as well as the text around them.
+  const values = [...root.querySelectorAll('input, select')].map((el) => el.value).join(' ');
   // biome-ignore lint/performance/useDomNodeTextContent: only the text the player can see counts
-  const text = root.innerText.replace(/\s+/g, ' ');
-  for (const bad of ['NaN', 'undefined', '[object Object]']) {
+  const text = `${root.innerText} ${values}`.replace(/\s+/g, ' ');
+  for (const bad of ['NaN', 'undefined', 'Infinity', '[object Object]']) {
     const at = text.search(new RegExp(`(^|[^A-Za-z])${bad.replace(/[[\]]/g, '\\$&')}([^A-Za-z]|$)`));
     if (at >= 0) faults.push(`"${bad}" on the screen: …${text.slice(Math.max(0, at - 40), at + 40)}…`);
+  }
+  for (const bar of document.querySelectorAll('[aria-valuenow]')) {
+    const now = bar.getAttribute('aria-valuenow');
+    if (!Number.isFinite(Number(now)) || now === '')
+      faults.push(`a bar stands at "${now}": ${bar.className}`);
   }
   const reachable = (el) => {
     if (el.disabled || el.getAttribute('aria-disabled') === 'true') return false;
@@ -167,11 +174,12 @@ function screenName() {
 const CARELESS_VALUES = ['', '0', '1', '-3', '2.5', '99999', 'abc', '1e9', ' 7 '];
 
 /**
- * Walks the game with the careless player. `onScreen(name)` is awaited whenever the walk reaches a
- * screen it has not seen yet (by `screenName`). Resolves to the trail of moves and the faults
+ * Walks the game with the careless player. `setup(page)` is awaited once the game has started;
+ * `onScreen(name)` whenever the walk reaches a screen it has not seen yet (by `screenName`). With
+ * `realTime` the game shows its steps passing as a player sees them, and hurried taps meet them. Resolves to the trail of moves and the faults
  * found; stops at the first move after which a fault shows.
  */
-export async function carelessWalk(page, url, { seed, taps, onScreen }) {
+export async function carelessWalk(page, url, { seed, taps, onScreen, setup, realTime = false }) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(`page error: ${String(e)}`));
   page.on('console', (m) => {
@@ -184,11 +192,16 @@ export async function carelessWalk(page, url, { seed, taps, onScreen }) {
     (route) => route.abort(),
   );
   await page.addInitScript(seedPage, seed);
-  await startGame(page, url);
-  // Steps are shown at once, as the test build shows them: the walk is about taps, not waiting.
-  await page.evaluate(() => {
-    window.__game.delay = 0;
-  });
+  const open = async () => {
+    await startGame(page, url);
+    // Steps are shown at once, as the test build shows them, unless the walk plays in real time.
+    if (!realTime)
+      await page.evaluate(() => {
+        window.__game.delay = 0;
+      });
+  };
+  await open();
+  if (setup) await setup(page);
 
   const rand = seeded(seed * 7919 + 17);
   const trail = [];
@@ -204,6 +217,11 @@ export async function carelessWalk(page, url, { seed, taps, onScreen }) {
     let step;
     if (roll < 0.05) {
       step = `scroll ${await page.evaluate(scrollSomewhere, rand())}`;
+    } else if (roll < 0.06) {
+      // The player closes the game and opens it again: the game goes on from its save.
+      await page.reload();
+      await open();
+      step = 'close the game and open it again';
     } else {
       const pick = await page.evaluate(pickControl, rand());
       if (!pick) {
@@ -215,6 +233,11 @@ export async function carelessWalk(page, url, { seed, taps, onScreen }) {
         if (roll < 0.12) {
           await page.mouse.click(pick.x, pick.y, { button: 'right' });
           step = `long-press ${pick.label}`;
+        } else if (roll < 0.16) {
+          // Two taps in a hurry: the second lands while the first one's step may still run.
+          await page.touchscreen.tap(pick.x, pick.y);
+          await page.touchscreen.tap(pick.x, pick.y);
+          step = `double-tap ${pick.label}`;
         } else {
           await page.touchscreen.tap(pick.x, pick.y);
           step = `tap ${pick.label}`;

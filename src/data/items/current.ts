@@ -2026,7 +2026,7 @@ export const CURRENT_ITEMS: Record<string, ItemRecord> = {
     bullet: '',
   },
   Finewoodbow: {
-    name: L('細木弓', 'Finewood Bow'),
+    name: L('細木弓', 'Fine Wood Bow'),
     type: 'weapon',
     desc: L(
       '細木製成的弓，比簡陋木弓準得多，需要燧石箭。',

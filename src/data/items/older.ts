@@ -137,7 +137,7 @@ export const OLDER_ITEMS: Record<string, ItemRecord> = {
     effect: { full: 6, hp: 2, san: -5 },
   },
   dragonScaleSoap: {
-    name: L('龍鱗湯', 'Dragonscale Broth'),
+    name: L('龍鱗湯', 'Dragon Scale Broth'),
     type: 'cooked',
     desc: L(
       '以龍鱗熬煮的湯，喝了傷口迅速癒合。',
@@ -147,7 +147,7 @@ export const OLDER_ITEMS: Record<string, ItemRecord> = {
     effect: { full: 30, hp: 50, moist: 20, san: 10 },
   },
   dragonBoneSoap: {
-    name: L('龍骨湯', 'Dragonbone Broth'),
+    name: L('龍骨湯', 'Dragon Bone Broth'),
     type: 'cooked',
     desc: L(
       '以龍骨熬煮的湯，喝了渾身充滿力氣。',

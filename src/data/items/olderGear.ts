@@ -105,7 +105,7 @@ export const OLDER_GEAR: Record<string, ItemRecord> = {
     dmgMul: 0.5,
   },
   dragonArm: {
-    name: L('龍鱗甲', 'Dragonscale Mail'),
+    name: L('龍鱗甲', 'Dragon Scale Mail'),
     type: 'equip',
     desc: L('龍鱗綴成的鎧甲。', 'Mail made of dragon scales.'),
     equipType: 'body',

@@ -13,6 +13,11 @@ const kitPanels: TextFragment = {
   32: ['行囊', 'Pack'],
   279: ['交付', 'Hand over'],
   1150: ['研究', 'Research'],
+  // the names screen readers give the bars of wear, trade, dungeon stairs and running jobs
+  1730: ['耐久', 'Durability'],
+  1731: ['交易進度', 'Worth offered'],
+  1733: ['探索進度', 'Rooms explored'],
+  1734: ['進度', 'Progress'],
 };
 
 export default kitPanels;

@@ -1209,8 +1209,11 @@ export const EVENT_DATA: Record<string, EventDefinition> = {
       '"The wheat is ripe and my back is not. Reap me fifteen sheaves and my wife will bake you bread."',
     ),
     want: { wheat: 15 },
-    d_2: L('「謝天謝地！八條麵包，剛出爐的。」', '"Bless you! Eight loaves, fresh from the oven."'),
-    get: { bread: 8 },
+    d_2: L(
+      '「謝天謝地！八條麵包，剛出爐的。還有我女兒在田邊摘的蒲公英，聽說編成花冠戴著，獵人的頭腦就清醒。」',
+      '"Bless you! Eight loaves, fresh from the oven, and the dandelions my daughter picked at the edge of the field. Plaited into a crown, they say, they keep a hunter\'s head clear."',
+    ),
+    get: { bread: 8, Dandelion: 12 },
   },
   farmer_2: {
     name: FARMER,

@@ -148,6 +148,18 @@ describe('each name has one spelling across all texts', () => {
     expect(forms(a).length === 0 || forms(b).length === 0, `${forms(a)} / ${forms(b)}`).toBe(true);
   });
 
+  it('never writes a name of two words as one word elsewhere', () => {
+    // Display texts hold a space; keys never do.
+    const prose = englishTexts()
+      .filter((t) => t.includes(' '))
+      .join('\n');
+    const named = [...Object.values(ITEM_DATA), ...Object.values(MST_DATA)].map((r) => r.name ?? '');
+    const joined = [...new Set(named.filter((n) => /^[A-Z][a-z]+ [A-Z][a-z]+$/.test(n)))].filter((n) =>
+      new RegExp(`\\b${n.replace(' ', '')}\\b`, 'i').test(prose),
+    );
+    expect(joined).toEqual([]);
+  });
+
   it('names each item, creature and place once', () => {
     const clash = (entries: [string, { name?: string }][]) => {
       const by = new Map<string, string[]>();

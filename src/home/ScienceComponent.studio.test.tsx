@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { makeTestGame } from '../context/testing';
 import { G } from '../data/constants';
 import { SCIENCE_DATA } from '../data/home/crafting';
-import { BagComponent } from './BagComponent';
-import { setPanel } from './bagDock';
+import { BagComponent } from '../kit/BagComponent';
+import { setPanel } from '../kit/bagDock';
+import { renderWithGame } from '../kit/testing';
 import { ScienceComponent } from './ScienceComponent';
-import { renderWithGame } from './testing';
 
 beforeEach(() => {
   G.DownloadTrue = 1;

@@ -4,9 +4,9 @@ import { makeTestGame } from '../context/testing';
 import { G } from '../data/constants';
 import { SCIENCE_DATA } from '../data/home/crafting';
 import { txt } from '../data/text';
-import { openPanel, setPanel } from './bagDock';
+import { openPanel, setPanel } from '../kit/bagDock';
+import { renderWithGame } from '../kit/testing';
 import { ScienceComponent } from './ScienceComponent';
-import { renderWithGame } from './testing';
 
 const studio = vi.hoisted(() => ({ props: [] as Record<string, unknown>[] }));
 

@@ -7,11 +7,11 @@ import { RESEARCH_BOX } from '../context/items';
 import { G } from '../data/constants';
 import { SCIENCE_DATA } from '../data/home/crafting';
 import { txt } from '../data/text';
-import { StudioComponent } from '../home/StudioComponent';
-import { applyBagSize } from './bag.rules';
-import { setPanel, useOpenPanel } from './bagDock';
-import { useGame } from './game';
-import './panels.css';
+import { applyBagSize } from '../kit/bag.rules';
+import { setPanel, useOpenPanel } from '../kit/bagDock';
+import { useGame } from '../kit/game';
+import { StudioComponent } from './StudioComponent';
+import '../kit/panels.css';
 
 /** A research is learned, not crafted: its button reads as the panel's own name. */
 const RESEARCH_LABEL = 1150;
