@@ -93,10 +93,6 @@ describe('writing a save', () => {
     const recorder = {
       getItem: base.getItem,
       removeItem: base.removeItem,
-      get length() {
-        return base.length;
-      },
-      key: base.key,
       setItem: (k: string, v: string) => {
         writes.push(k);
         count += 1;
