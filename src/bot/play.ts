@@ -20,7 +20,6 @@ import {
   rollReward,
   runDamage,
   runEscapes,
-  scaledAttack,
   setUpRecord,
   thinPopulation,
   weaponDisabled,
@@ -515,7 +514,7 @@ export class Bot {
       }
       const w = world();
       // A bite from the bag between blows, while the next blows could kill.
-      const blow = getMstDamage(w, scaledAttack(num(catalogue.damage), w.playtime));
+      const blow = getMstDamage(w, num(live().damage));
       const food = hp <= blow * 2 + 5 ? this.bestFood('hp') : null;
       if (food && this.share('hp') < 0.9) {
         game.handleItemClick(food, BAG);
