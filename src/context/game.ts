@@ -548,7 +548,9 @@ export class Game {
       fresh.playerState[key] = { amount: max };
       fresh.playerStateBase[key] = { amount: max };
     }
-    fresh.playerState.playtime = { amount: countRun ? (fresh.playerState.playtime?.amount ?? 1) + runs : runs };
+    fresh.playerState.playtime = {
+      amount: countRun ? (fresh.playerState.playtime?.amount ?? 1) + runs : runs,
+    };
     this.setStateFromChildren({ playerState: fresh.playerState, playerStateBase: fresh.playerStateBase });
     fresh.boxSaveData.bag.size = BAG_BASE_SIZE + 5000;
     this.setStateFromChildren({ boxSaveData: fresh.boxSaveData });
