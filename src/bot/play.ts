@@ -42,7 +42,6 @@ import {
   eventKeys,
   getEnermy,
   getPermittion,
-  getRandomMst,
   handleBattle,
   handleEntry,
   pickRequirement,
