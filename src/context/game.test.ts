@@ -148,7 +148,7 @@ describe('useTime', () => {
     await game.settle();
     expect(ran).toBe(false);
     expect(game.alerts[0]).toContain(txt(1006));
-    expect(game.state.playerState.playtime.amount).toBe(3);
+    expect(game.state.playerState.playtime.amount).toBe(2);
     expect(game.state.time).toEqual({ day: 1, hour: 6 });
   });
 
@@ -174,7 +174,8 @@ describe('death', () => {
     game.handleDeath(txt(1016));
     expect(said).toEqual([`${txt(1005)}\n${txt(1008)}${txt(1016)}`]);
     expect(game.state.currentScene).toBe('home');
-    expect(game.state.playerState.playtime.amount).toBe(3);
+    // A death starts a new saga but is no run of its own: the monsters stay as strong as they were.
+    expect(game.state.playerState.playtime.amount).toBe(2);
     expect(game.sound.effects.at(-1)).toBe('reborn');
     expect(game.sound.tracks.at(-1)).toBe(homeTrack(game.state.season));
     closers.shift()?.();

@@ -515,20 +515,25 @@ export class Game {
    * The new run's note follows once the death has been read (message boxes
    * stack with the newest on top, so both at once would be read backwards).
    */
+  /**
+   * Ends the run by the player's death: a new saga starts at home with the
+   * raised maxima, as a reborn does, but a death does not count as a run, so
+   * the monsters do not grow stronger for it (they grow tenfold a run).
+   */
   handleDeath = (cause: string): void => {
-    this.startNewRun();
+    this.startNewRun(false);
     this.say(`${txt(1005)}\n${txt(1008)}${cause}`, () => this.say(txt(273)));
     this.playEffect(EFFECT.reborn);
   };
 
   /** Starts a new run keeping the raised maxima and counting the runs. */
   reborn = (): void => {
-    this.startNewRun();
+    this.startNewRun(true);
     this.say(txt(273));
     this.playEffect(EFFECT.reborn);
   };
 
-  private startNewRun(): void {
+  private startNewRun(countRun: boolean): void {
     const old = this.state;
     if (this.saveBlock === SAVE_TEXT.suspended) this.saveBlock = null;
     const maxima: Record<string, number> = {};
@@ -543,7 +548,9 @@ export class Game {
       fresh.playerState[key] = { amount: max };
       fresh.playerStateBase[key] = { amount: max };
     }
-    fresh.playerState.playtime = { amount: (fresh.playerState.playtime?.amount ?? 1) + runs };
+    fresh.playerState.playtime = {
+      amount: countRun ? (fresh.playerState.playtime?.amount ?? 1) + runs : runs,
+    };
     this.setStateFromChildren({ playerState: fresh.playerState, playerStateBase: fresh.playerStateBase });
     fresh.boxSaveData.bag.size = BAG_BASE_SIZE + 5000;
     this.setStateFromChildren({ boxSaveData: fresh.boxSaveData });

@@ -102,7 +102,7 @@ describe('the kill button', () => {
     game.state.time.day = 9;
     gmKill(game);
     expect(game.state.time.day).toBe(1);
-    expect(game.state.playerState.playtime.amount).toBe(2);
+    expect(game.state.playerState.playtime.amount).toBe(1);
     expect(game.alerts.some((a) => a.includes(txt(GM_DEATH_CAUSE)))).toBe(true);
   });
 });
