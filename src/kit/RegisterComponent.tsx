@@ -14,7 +14,7 @@ import { txt } from '../data/text';
 import { EFFECT } from '../lib/sounds';
 import { BoxComponent } from './BoxComponent';
 import { BtnBack, BtnComponent } from './BtnComponent';
-import { checkEmpty, lootRecord, replaceLoot, takeAll } from './bagLoot.rules';
+import { checkEmpty, replaceLoot, takeAll } from './bagLoot.rules';
 import { useGame } from './game';
 import { useWriteBeforePaint } from './prepare';
 import { RequireComponent } from './RequireComponent';
@@ -55,7 +55,7 @@ export function RegisterComponent({
   if (!filled.current) return null;
 
   const check = () => checkEmpty(game, canBeEmpty, willUnmount);
-  const empty = Object.keys(lootRecord(game.state).things).length === 0;
+  const empty = Object.keys(game.state.boxSaveData[LOOT_BOX]?.things ?? {}).length === 0;
   return (
     <div class="register">
       {canBreak ? (
