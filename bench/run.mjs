@@ -67,9 +67,12 @@ const builds = { English: join(root, 'dist'), Chinese: join(out, 'cht') };
 const sizes = {};
 for (const [language, dir] of Object.entries(builds)) {
   const scripts = filesUnder(dir).filter((f) => f.endsWith('.js'));
-  const gzipped = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  const gzipped = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
-  sizes[`all script, ${language} build, gzipped (raw)`] = `${kb(gzipped)} (${kb(raw)})`;
+  // the service worker and its runtime sit at the top of the build, the page's script under assets/
+  const worker = scripts.filter((f) => dirname(f) === dir);
+  sizes[`all script, ${language} build, gzipped (raw)`] =
+    `${kb(gzipped(scripts))} (${kb(raw)}), of which the service worker ${kb(gzipped(worker))}`;
 }
 const sounds = filesUnder(join(root, 'dist', 'sounds'));
 sizes['all sound'] = `${kb(sounds.reduce((sum, f) => sum + statSync(f).size, 0))} in ${sounds.length} files`;

@@ -11,6 +11,7 @@ import { BoxComponent } from '../kit/BoxComponent';
 import { BtnBack, BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { ProgressComponent } from '../kit/ProgressComponent';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { GiveComponent, RegisterComponent } from '../kit/RegisterComponent';
 import { EFFECT } from '../lib/sounds';
 import { closingMark, Highlight } from './QuestText';
@@ -79,12 +80,13 @@ export function TradeComponent({ trade, index = null, canBack = true }: TradePro
   const game = useGame();
   const [isOver, setOver] = useState(false);
 
-  // Opening: the trade table is cleared before the first drawing; the hand-back follows at once.
+  // Opening: the trade table is cleared after the screen's first (empty) drawing and before the
+  // paint; the hand-back follows at once.
   const opened = useRef(false);
-  if (!opened.current) {
+  useWriteBeforePaint(game, !opened.current, () => {
     opened.current = true;
     openTrade(game.state);
-  }
+  });
   const offer = offerOf(trade);
   // A fixed-price trader takes no goods laid out: a tap on a bag item lays nothing on its unseen table.
   const laysGoods = offer !== undefined && tradeKind(offer) !== 'fixed';
@@ -99,6 +101,7 @@ export function TradeComponent({ trade, index = null, canBack = true }: TradePro
     };
   }, []);
 
+  if (!opened.current) return null;
   if (!offer) {
     return (
       <div class="trade" data-trade={trade}>

@@ -10,6 +10,7 @@ import { useRef } from 'preact/hooks';
 import type { Game } from '../context/game';
 import { BAG, hasUse, item as itemRecord } from '../context/items';
 import { DETAIL_ITEM, DETAIL_LIST, DETAIL_STATE, G } from '../data/constants';
+import { BOX_INIT } from '../data/initial';
 import type { BoxRecord } from '../data/state';
 import { COLOR, EQUIP_TYPE_DATA, FALLBACK_COLOR, STATE_DATA, TEMP_DATA, TYPE_DATA } from '../data/tables';
 import { txt } from '../data/text';
@@ -17,7 +18,7 @@ import { pageFlags } from '../lib/page';
 import { BagUpgradeBtnComponent } from './BagUpgradeBtnComponent';
 import { BoxComponent } from './BoxComponent';
 import { BtnComponent } from './BtnComponent';
-import { applyBagSize, bagRecord, effectLines, itemPlace } from './bag.rules';
+import { applyBagSize, effectLines, itemPlace } from './bag.rules';
 import { togglePanel, useOpenPanel } from './bagDock';
 import { Keep } from './bagKeep';
 import { OVERLAY_KEYS, Watch } from './Watch';
@@ -143,7 +144,8 @@ function DetailComponent() {
 /** The bag panel itself: the header, the bag's grid and the detail pane. */
 function BagPanel() {
   const game = useGame();
-  const bag = bagRecord(game.state);
+  // Read only: the bag's size rule has added a bag that a save lacks by now.
+  const bag = game.state.boxSaveData[BAG] ?? BOX_INIT[BAG];
   return (
     <div class="panel-sheet bag-panel" data-testid="bag-panel">
       <div class="bag-header">

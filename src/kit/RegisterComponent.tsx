@@ -14,8 +14,9 @@ import { txt } from '../data/text';
 import { EFFECT } from '../lib/sounds';
 import { BoxComponent } from './BoxComponent';
 import { BtnBack, BtnComponent } from './BtnComponent';
-import { checkEmpty, lootRecord, replaceLoot, takeAll } from './bagLoot.rules';
+import { checkEmpty, replaceLoot, takeAll } from './bagLoot.rules';
 import { useGame } from './game';
+import { useWriteBeforePaint } from './prepare';
 import { RequireComponent } from './RequireComponent';
 import './panels.css';
 
@@ -41,18 +42,20 @@ export function RegisterComponent({
   bigbox = true,
 }: RegisterProps) {
   const game = useGame();
-  // The goods go into the loot box before the first drawing; the hand-back follows at once.
-  const first = useRef(true);
-  if (first.current) {
-    first.current = false;
+  // The goods go into the loot box after the window's first (empty) drawing and before the paint;
+  // the hand-back follows at once.
+  const filled = useRef(!itemList);
+  useWriteBeforePaint(game, !filled.current, () => {
+    filled.current = true;
     if (itemList) replaceLoot(game.state, itemList);
-  }
+  });
   useEffect(() => {
     if (itemList) game.setStateFromChildren({ boxSaveData: game.state.boxSaveData });
   }, []);
+  if (!filled.current) return null;
 
   const check = () => checkEmpty(game, canBeEmpty, willUnmount);
-  const empty = Object.keys(lootRecord(game.state).things).length === 0;
+  const empty = Object.keys(game.state.boxSaveData[LOOT_BOX]?.things ?? {}).length === 0;
   return (
     <div class="register">
       {canBreak ? (

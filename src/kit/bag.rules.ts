@@ -30,7 +30,7 @@ export function bagSize(game: LevelGame): number {
 }
 
 /** The bag record, added as a copy of its initial record when a save lacks it. */
-export function bagRecord(state: GameState): BoxRecord {
+function bagRecord(state: GameState): BoxRecord {
   state.boxSaveData[BAG] ??= clone(BOX_INIT[BAG]);
   return state.boxSaveData[BAG];
 }

@@ -9,7 +9,7 @@ import type { AmountMap, BoxRecord, GameState } from '../data/state';
 import { clone } from '../lib/maps';
 
 /** The loot box, added as a copy of its initial record when a save lacks it. */
-export function lootRecord(state: GameState): BoxRecord {
+function lootRecord(state: GameState): BoxRecord {
   state.boxSaveData[LOOT_BOX] ??= clone(BOX_INIT[LOOT_BOX]);
   return state.boxSaveData[LOOT_BOX];
 }
