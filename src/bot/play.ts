@@ -160,6 +160,9 @@ export interface BotReport {
 }
 
 type Step = { name: string; run: () => Promise<void> | void };
+/** What a simulated fight is played with, where it differs from what the bot holds now. */
+type SimKit = { equip?: string[]; spare?: ReadonlySet<string>; hp?: number };
+const NONE: ReadonlySet<string> = new Set();
 type Plan = Step | { blocked: string };
 const isStep = (p: Plan | null): p is Step => p !== null && 'run' in p;
 
@@ -409,10 +412,11 @@ export class Bot {
   // ---- fights ------------------------------------------------------------------------
 
   /** The weapon with the best expected blow that can be used now. */
-  private bestWeapon(w: ReturnType<typeof battleWorld>): string {
+  private bestWeapon(w: ReturnType<typeof battleWorld>, spare: ReadonlySet<string> = NONE): string {
     let best = 'noWeapon';
     let bestValue = -1;
     for (const weapon of weaponList(this.state.boxSaveData[BAG]?.things ?? {})) {
+      if (spare.has(weapon)) continue;
       if (weapon !== 'noWeapon' && weaponDisabled(this.state, weapon)) continue;
       const value = getPlayerDamage(w, weapon) * getChance(w, weapon);
       if (value > bestValue) {
@@ -428,7 +432,7 @@ export class Bot {
    * private random source so the game's own draws stay as they are: the
    * share of fights won, and the health left on average after a win.
    */
-  simulate(mst: string, tries = 16): { win: number; hpLeft: number } {
+  simulate(mst: string, tries = 16, kit: SimKit = {}): { win: number; hpLeft: number } {
     const catalogue: MonsterRecord | undefined = MST_DATA[mst];
     if (!catalogue) return { win: 0, hpLeft: 0 };
     const rnd = seeded([...mst].reduce((h, c) => (h * 31 + c.charCodeAt(0)) | 0, 17));
@@ -440,7 +444,7 @@ export class Bot {
       const record = (
         live && Object.hasOwn(live, 'hp') ? { ...live } : setUpRecord(catalogue, {}, PREFIX_DATA, playtime)
       ) as MonsterRecord & { hp: number };
-      const base = battleWorld(
+      const world = battleWorld(
         this.state,
         catalogue,
         {},
@@ -448,10 +452,12 @@ export class Bot {
         this.game.getStateMax,
         this.game.getMaxDurable,
       );
-      let hp = this.stateOf('hp');
+      const base = kit.equip ? { ...world, equip: kit.equip } : world;
+      const spare = kit.spare ?? (BOSSES.has(mst) ? NONE : this.reserved());
+      let hp = kit.hp ?? this.stateOf('hp');
       for (let turn = 0; turn < 80; turn += 1) {
         const w = { ...base, record, states: { ...base.states, hp } };
-        const o = playTurn(w, this.bestWeapon(w), rnd);
+        const o = playTurn(w, this.bestWeapon(w, spare), rnd);
         if (o.hit) record.hp -= o.damage;
         hp -= o.recoil;
         if (!(record.hp > 0)) {
@@ -472,9 +478,9 @@ export class Bot {
   }
 
   /** Whether the bot would take on the monster now. */
-  private fightable(mst: string, need = 0.85): boolean {
-    const sim = this.simulate(mst);
-    return sim.win >= need && sim.hpLeft >= this.max('hp') * 0.2;
+  private fightable(mst: string, need = 0.85, hpShare = 0.2): boolean {
+    const sim = this.simulate(mst, 16, BOSSES.has(mst) ? { equip: this.kitEquip(), spare: NONE } : {});
+    return sim.win >= need && sim.hpLeft >= this.max('hp') * hpShare;
   }
 
   /**
@@ -504,6 +510,22 @@ export class Bot {
     };
     let _turns = 0;
     const runAtStart = this.runNo();
+    // The best weapons are kept for the fights that need them: each blow wears the weapon down.
+    const boss = BOSSES.has(mst);
+    if (boss) this.wearKit();
+    else this.dressAgainst(mst);
+    if (boss) {
+      const sim = this.simulate(mst);
+      this.log(
+        `fight ${mst} wearing ${this.armourWorn().join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
+      );
+    }
+    const kit = boss ? NONE : this.reserved();
+    let spare: ReadonlySet<string> = boss ? NONE : new Set([...kit, ...this.weaponsToSpare(mst)]);
+    const turn = async (name: string) => {
+      await this.done(name);
+      this.log(name);
+    };
     while (!this.stop) {
       const hp = this.stateOf('hp');
       if (!(hp > 0) || this.runNo() !== runAtStart) {
@@ -517,10 +539,14 @@ export class Bot {
       const food = hp <= blow * 2 + 5 ? this.bestFood('hp') : null;
       if (food && this.share('hp') < 0.9) {
         game.handleItemClick(food, BAG);
-        await this.done(`eat ${food} fighting ${mst}`);
+        await turn(`eat ${food} fighting ${mst}`);
         continue;
       }
-      const chance = this.simulate(mst, 12).win;
+      let chance = this.simulate(mst, 12, { spare }).win;
+      if (chance < 0.8 && spare.size > kit.size) {
+        spare = kit;
+        chance = this.simulate(mst, 12, { spare }).win;
+      }
       const escapeChance = Math.min(1, getRunChance(w));
       const afterFailedRun = hp - runDamage(w);
       const losing =
@@ -532,7 +558,7 @@ export class Bot {
           if (runEscapes(world(), random)) escaped = true;
           else game.playerStateChange({ hp: -damage });
         }, 0);
-        await this.done(`run from ${mst}`);
+        await turn(`run from ${mst}`);
         if (escaped) {
           close();
           this.report.battlesFled += 1;
@@ -541,7 +567,7 @@ export class Bot {
         continue;
       }
       _turns += 1;
-      const weapon = this.bestWeapon(w);
+      const weapon = this.bestWeapon(w, spare);
       const outcome = playTurn(w, weapon, random);
       if (outcome.hit) game.playerStateUse(outcome.gains, true);
       if (outcome.warm) {
@@ -574,6 +600,7 @@ export class Bot {
       game.setStateFromChildren({ durableSaveData: game.state.durableSaveData });
       if (killed) {
         this.report.battlesWon += 1;
+        if (this.bossAhead === mst) this.bossAhead = null;
         if (BOSSES.has(mst) && !this.report.bossesBeaten.includes(mst)) {
           this.report.bossesBeaten.push(mst);
           this.milestone(`beat ${mst}`);
@@ -585,10 +612,104 @@ export class Bot {
         await this.done(`beat ${mst} with ${weapon}`);
         return 'won';
       }
-      await this.done(`hit ${mst} with ${weapon} (${Math.round(this.stateOf('hp'))} : ${num(live().hp)})`);
+      await turn(`hit ${mst} with ${weapon} (${Math.round(this.stateOf('hp'))} : ${num(live().hp)})`);
     }
     close();
     return 'fled';
+  }
+
+  /**
+   * The set kept for the bosses: the hardest-hitting blade and the best armour
+   * piece of each slot held. Every blow wears weapon and armour down, so these
+   * come out only for a boss; the daily fights are fought with the rest.
+   */
+  private bossKit(): Set<string> {
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const kit = new Set<string>();
+    let blade: string | null = null;
+    const bySlot = new Map<string, string>();
+    for (const [key, n] of Object.entries(bag)) {
+      const rec = ITEM_DATA[key];
+      if (!(n > 0) || !rec) continue;
+      if (rec.weaponType && !rec.bullet && num(rec.damage) > 0) {
+        if (!blade || num(rec.damage) > num(ITEM_DATA[blade].damage)) blade = key;
+      } else if (rec.equipType && !rec.weaponType && num(rec.armor) > 0 && !num(rec.collectSpeed)) {
+        const best = bySlot.get(rec.equipType);
+        if (!best || num(rec.armor) > num(ITEM_DATA[best].armor)) bySlot.set(rec.equipType, key);
+      }
+    }
+    if (blade) kit.add(blade);
+    for (const key of bySlot.values()) kit.add(key);
+    return kit;
+  }
+
+  /** A boss on the road that the bot is not ready for yet: from then on its kit is kept for it. */
+  private bossAhead: string | null = null;
+
+  /** The part of the boss kit kept out of the daily fights (a lone blade is never kept back). */
+  private reserved(): Set<string> {
+    if (!this.bossAhead) return new Set();
+    const kit = this.bossKit();
+    const blades = weaponList(this.state.boxSaveData[BAG]?.things ?? {}).filter(
+      (k) => k !== 'noWeapon' && !ITEM_DATA[k]?.bullet,
+    );
+    if (blades.length < 2) for (const k of blades) kit.delete(k);
+    return kit;
+  }
+
+  /** Puts the whole boss kit on. */
+  private wearKit(): void {
+    for (const key of this.bossKit()) {
+      const slot = ITEM_DATA[key]?.equipType;
+      if (slot && !ITEM_DATA[key].weaponType && this.state.currentEquip[slot] !== key)
+        this.game.handleItemClick(key, BAG);
+    }
+  }
+
+  /** The boss kit's armour, as a list for a simulated fight, with whatever else is worn. */
+  private kitEquip(): string[] {
+    const kit = [...this.bossKit()].filter((k) => !ITEM_DATA[k]?.weaponType);
+    const slots = new Set(kit.map((k) => ITEM_DATA[k]?.equipType));
+    const rest = Object.values(this.state.currentEquip).filter(
+      (k): k is string => !!k && !slots.has(ITEM_DATA[k]?.equipType),
+    );
+    return [...kit, ...rest];
+  }
+
+  /** Weapons, strongest first, that the bot can leave unused against the monster and still win surely. */
+  private weaponsToSpare(mst: string): ReadonlySet<string> {
+    const kit = this.reserved();
+    const held = weaponList(this.state.boxSaveData[BAG]?.things ?? {})
+      .filter((k) => k !== 'noWeapon' && !kit.has(k) && num(ITEM_DATA[k]?.durable) > 0)
+      .sort((a, b) => num(ITEM_DATA[b]?.damage) - num(ITEM_DATA[a]?.damage));
+    const hp = this.stateOf('hp');
+    const spare = new Set<string>();
+    // One real weapon is always kept at hand: bare fists take long and cost health.
+    for (const weapon of held.slice(0, -1)) {
+      const trial = new Set(spare).add(weapon);
+      const sim = this.simulate(mst, 12, { spare: new Set([...trial, ...kit]) });
+      if (sim.win < 0.95 || sim.hpLeft < hp - this.max('hp') * 0.25) break;
+      spare.add(weapon);
+    }
+    return spare;
+  }
+
+  /** Worn pieces that only guard: they wear a use with every blow struck. */
+  private armourWorn(): string[] {
+    return Object.values(this.state.currentEquip).filter(
+      (k): k is string => !!k && num(ITEM_DATA[k]?.armor) > 0 && !num(ITEM_DATA[k]?.collectSpeed),
+    );
+  }
+
+  /** Takes armour off, as from the bag mid-fight, before a monster beaten surely without it. */
+  private dressAgainst(mst: string): void {
+    const worn = this.armourWorn();
+    if (worn.length === 0 || BOSSES.has(mst)) return;
+    const equip = Object.values(this.state.currentEquip).filter((k): k is string => !!k && !worn.includes(k));
+    const sim = this.simulate(mst, 12, { equip });
+    if (sim.win >= 0.9 && sim.hpLeft >= this.stateOf('hp') - this.max('hp') * 0.4) {
+      for (const item of worn) this.game.handleItemClick(item, BAG);
+    }
   }
 
   /** Puts goods in the loot box and takes all the bag has room for, as the loot window does. */
@@ -726,15 +847,17 @@ export class Bot {
 
   private sleep(): Plan | null {
     if (!this.state.buildingSaveData.sleepPlace?.own) return this.planBuilding('sleepPlace', 0, new Set());
-    const home = this.goHome();
-    if (home) return home;
     // A long sleep wants a full belly and no thirst.
     for (const key of ['moist', 'full']) {
       if (this.share(key) < 0.75) {
         const food = this.bestFood(key);
         if (food) return this.eat(food);
+        // Sleeping hungry with nothing to eat ends in starving at home: fetch food first.
+        if (this.share(key) < 0.5) return null;
       }
     }
+    const home = this.goHome();
+    if (home) return home;
     const cold = this.game.isColdSeason();
     if (bedBlocked(this.state, cold)) return this.planBuilding('Campfire', 0, new Set());
     const level = this.game.getBuildingLevel(BED_LADDER);
@@ -873,7 +996,9 @@ export class Bot {
       this.share('hp') < 0.95 &&
       this.meetChances(place).some(([m]) => this.deathRisk(m) > 0.001)
     ) {
-      return this.rest();
+      // No rest to be had (nothing to eat before a sleep): hunt as things stand, if the risk allows.
+      const r = this.rest();
+      if (r) return r;
     }
     if (weak) {
       this.avoid.set(mst, this.count + 60);
@@ -1129,9 +1254,10 @@ export class Bot {
   private planGear(): Plan | null {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
     const held = Object.keys(bag).filter((k) => bag[k] > 0);
+    // A bow without arrows strikes nothing: the blade in hand is what counts.
     const bestDamage = Math.max(
       0,
-      ...held.map((k) => (ITEM_DATA[k]?.weaponType ? num(ITEM_DATA[k].damage) : 0)),
+      ...held.map((k) => (ITEM_DATA[k]?.weaponType && !ITEM_DATA[k].bullet ? num(ITEM_DATA[k].damage) : 0)),
     );
     const slotArmor = (slot: string) =>
       Math.max(
@@ -1151,7 +1277,25 @@ export class Bot {
           wanted.push([num(rec.armor), key, bench]);
       }
     }
-    wanted.sort((a, b) => a[0] - b[0]);
+    // The hardest-hitting blade first (it decides the bosses' fights), then the cheapest armour.
+    const blade = (key: string) => Boolean(ITEM_DATA[key]?.weaponType && !ITEM_DATA[key].bullet);
+    wanted.sort((a, b) =>
+      blade(a[1]) !== blade(b[1]) ? (blade(a[1]) ? -1 : 1) : blade(a[1]) ? b[0] - a[0] : a[0] - b[0],
+    );
+    // The boss kit's blade stays put: a second, cheap one does the daily fighting.
+    const kit = this.bossKit();
+    const blades = held.filter((k) => ITEM_DATA[k]?.weaponType && !ITEM_DATA[k].bullet);
+    if (this.bossAhead && blades.length < 2 && bestDamage > 0) {
+      const cheap: [number, string, (typeof BENCHES)[number]][] = [];
+      for (const bench of BENCHES)
+        for (const key of Object.keys(bench.data)) {
+          const rec = ITEM_DATA[key];
+          if (rec?.weaponType && !rec.bullet && num(rec.damage) > 0 && !kit.has(key))
+            cheap.push([num(rec.damage), key, bench]);
+        }
+      cheap.sort((a, b) => a[0] - b[0]);
+      wanted.unshift(...cheap);
+    }
     let reason: string | null = null;
     for (const [, key, bench] of wanted) {
       const p = this.planMake(bench, key, 1, 1, new Set([key]));
@@ -1299,10 +1443,17 @@ export class Bot {
       return { blocked: `${event} is not shown at ${place}` };
     }
     const mst = questFight(def);
-    if (mst && (this.avoid.get(mst) ?? 0) > this.count) return { blocked: `${mst} of ${event} beat the bot` };
-    if (mst && this.share('hp') < 0.9) return this.rest();
-    if (mst && !this.fightable(mst, 0.5)) {
+    if (mst && (this.avoid.get(mst) ?? 0) > this.count)
+      return { blocked: `${mst} of ${event} beat the bot or is too strong yet` };
+    // A boss is met at full health, and taken on once most fights against it are won.
+    if (mst && this.share('hp') < (BOSSES.has(mst) ? 0.98 : 0.9)) return this.rest();
+    if (mst && !this.fightable(mst, 0.5, BOSSES.has(mst) ? 0 : 0.2)) {
       this.avoid.set(mst, this.count + 100);
+      if (BOSSES.has(mst)) this.bossAhead = mst;
+      const sim = this.simulate(mst, 16, { equip: this.kitEquip(), spare: NONE });
+      this.log(
+        `${mst} not yet: kit ${[...this.bossKit()].join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
+      );
       return {
         blocked: `${MST_DATA[mst]?.name ?? mst} (${mst}) of ${event} at ${place} is too strong for the bot's kit`,
       };
@@ -1501,10 +1652,12 @@ export class Bot {
 
   private equipBest(): void {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const kit = this.reserved();
+    for (const key of this.armourWorn()) if (kit.has(key)) this.game.handleItemClick(key, BAG);
     const bestBySlot = new Map<string, [string, number]>();
     for (const [key, n] of Object.entries(bag)) {
       const rec = ITEM_DATA[key];
-      if (!(n > 0) || !rec?.equipType || rec.weaponType) continue;
+      if (!(n > 0) || !rec?.equipType || rec.weaponType || kit.has(key)) continue;
       const value = num(rec.armor) + num(rec.dmgMul) + num(rec.collectSpeed) * 10;
       const best = bestBySlot.get(rec.equipType);
       if (!best || value > best[1]) bestBySlot.set(rec.equipType, [key, value]);
@@ -1613,6 +1766,18 @@ export class Bot {
     return { name: 'wait an hour [idle]', run: () => void this.game.useTime(undefined, 1) };
   }
 
+  private gearHeld = new Map<string, number>();
+
+  /** Logs armour and weapons that left the bag (worn out, used up, lost). */
+  private noteGearLost(): void {
+    if (!this.opts.log) return;
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    for (const [k, n] of this.gearHeld) if ((bag[k] ?? 0) < n) this.log(`gear gone: ${k}`);
+    this.gearHeld = new Map(
+      Object.entries(bag).filter(([k, n]) => n > 0 && (ITEM_DATA[k]?.equipType || ITEM_DATA[k]?.weaponType)),
+    );
+  }
+
   async run(): Promise<BotReport> {
     setRandom(seeded(this.opts.seed));
     G.LUCK = 0;
@@ -1642,6 +1807,7 @@ export class Bot {
       if (this.stop) break;
       await this.done(step.name);
       this.log(step.name);
+      this.noteGearLost();
     }
     this.game.upload();
     this.report.saveText = readSave(this.store);
