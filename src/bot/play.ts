@@ -169,14 +169,18 @@ const isStep = (p: Plan | null): p is Step => p !== null && 'run' in p;
 const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** Monsters fought as the end of a road's chapter: the quests' summoned foes. */
-const BOSSES: ReadonlySet<string> = new Set(
-  Object.values(EVENT_DATA)
+const DISPATCH = buildDispatchTable();
+
+/** The troll of the troll's den. */
+const TROLL = 'Whitetroll';
+
+/** Monsters fought as the end of a road's chapter: the quests' summoned foes, and the den's troll. */
+const BOSSES: ReadonlySet<string> = new Set([
+  ...Object.values(EVENT_DATA)
     .map((e) => e.mst)
     .filter((m): m is string => typeof m === 'string'),
-);
-
-const DISPATCH = buildDispatchTable();
+  TROLL,
+]);
 
 /** What the bot gathers or cooks to eat and drink, first choice first. */
 const FOODS: Readonly<Record<'moist' | 'full', readonly string[]>> = {
@@ -453,7 +457,7 @@ export class Bot {
         this.game.getMaxDurable,
       );
       const base = kit.equip ? { ...world, equip: kit.equip } : world;
-      const spare = kit.spare ?? (BOSSES.has(mst) ? NONE : this.reserved());
+      const spare = kit.spare ?? NONE;
       let hp = kit.hp ?? this.stateOf('hp');
       for (let turn = 0; turn < 80; turn += 1) {
         const w = { ...base, record, states: { ...base.states, hp } };
@@ -520,8 +524,7 @@ export class Bot {
         `fight ${mst} wearing ${this.armourWorn().join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
       );
     }
-    const kit = boss ? NONE : this.reserved();
-    let spare: ReadonlySet<string> = boss ? NONE : new Set([...kit, ...this.weaponsToSpare(mst)]);
+    let spare = boss ? NONE : this.weaponsToSpare(mst);
     const turn = async (name: string) => {
       await this.done(name);
       this.log(name);
@@ -543,9 +546,9 @@ export class Bot {
         continue;
       }
       let chance = this.simulate(mst, 12, { spare }).win;
-      if (chance < 0.8 && spare.size > kit.size) {
-        spare = kit;
-        chance = this.simulate(mst, 12, { spare }).win;
+      if (chance < 0.8 && spare.size > 0) {
+        spare = NONE;
+        chance = this.simulate(mst, 12).win;
       }
       const escapeChance = Math.min(1, getRunChance(w));
       const afterFailedRun = hp - runDamage(w);
@@ -600,7 +603,6 @@ export class Bot {
       game.setStateFromChildren({ durableSaveData: game.state.durableSaveData });
       if (killed) {
         this.report.battlesWon += 1;
-        if (this.bossAhead === mst) this.bossAhead = null;
         if (BOSSES.has(mst) && !this.report.bossesBeaten.includes(mst)) {
           this.report.bossesBeaten.push(mst);
           this.milestone(`beat ${mst}`);
@@ -619,9 +621,8 @@ export class Bot {
   }
 
   /**
-   * The set kept for the bosses: the hardest-hitting blade and the best armour
-   * piece of each slot held. Every blow wears weapon and armour down, so these
-   * come out only for a boss; the daily fights are fought with the rest.
+   * The set a boss is fought with: the hardest-hitting blade and the best
+   * armour piece of each slot held.
    */
   private bossKit(): Set<string> {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
@@ -640,20 +641,6 @@ export class Bot {
     }
     if (blade) kit.add(blade);
     for (const key of bySlot.values()) kit.add(key);
-    return kit;
-  }
-
-  /** A boss on the road that the bot is not ready for yet: from then on its kit is kept for it. */
-  private bossAhead: string | null = null;
-
-  /** The part of the boss kit kept out of the daily fights (a lone blade is never kept back). */
-  private reserved(): Set<string> {
-    if (!this.bossAhead) return new Set();
-    const kit = this.bossKit();
-    const blades = weaponList(this.state.boxSaveData[BAG]?.things ?? {}).filter(
-      (k) => k !== 'noWeapon' && !ITEM_DATA[k]?.bullet,
-    );
-    if (blades.length < 2) for (const k of blades) kit.delete(k);
     return kit;
   }
 
@@ -678,16 +665,15 @@ export class Bot {
 
   /** Weapons, strongest first, that the bot can leave unused against the monster and still win surely. */
   private weaponsToSpare(mst: string): ReadonlySet<string> {
-    const kit = this.reserved();
     const held = weaponList(this.state.boxSaveData[BAG]?.things ?? {})
-      .filter((k) => k !== 'noWeapon' && !kit.has(k) && num(ITEM_DATA[k]?.durable) > 0)
+      .filter((k) => k !== 'noWeapon' && num(ITEM_DATA[k]?.durable) > 0)
       .sort((a, b) => num(ITEM_DATA[b]?.damage) - num(ITEM_DATA[a]?.damage));
     const hp = this.stateOf('hp');
     const spare = new Set<string>();
     // One real weapon is always kept at hand: bare fists take long and cost health.
     for (const weapon of held.slice(0, -1)) {
       const trial = new Set(spare).add(weapon);
-      const sim = this.simulate(mst, 12, { spare: new Set([...trial, ...kit]) });
+      const sim = this.simulate(mst, 12, { spare: trial });
       if (sim.win < 0.95 || sim.hpLeft < hp - this.max('hp') * 0.25) break;
       spare.add(weapon);
     }
@@ -852,8 +838,6 @@ export class Bot {
       if (this.share(key) < 0.75) {
         const food = this.bestFood(key);
         if (food) return this.eat(food);
-        // Sleeping hungry with nothing to eat ends in starving at home: fetch food first.
-        if (this.share(key) < 0.5) return null;
       }
     }
     const home = this.goHome();
@@ -1277,25 +1261,7 @@ export class Bot {
           wanted.push([num(rec.armor), key, bench]);
       }
     }
-    // The hardest-hitting blade first (it decides the bosses' fights), then the cheapest armour.
-    const blade = (key: string) => Boolean(ITEM_DATA[key]?.weaponType && !ITEM_DATA[key].bullet);
-    wanted.sort((a, b) =>
-      blade(a[1]) !== blade(b[1]) ? (blade(a[1]) ? -1 : 1) : blade(a[1]) ? b[0] - a[0] : a[0] - b[0],
-    );
-    // The boss kit's blade stays put: a second, cheap one does the daily fighting.
-    const kit = this.bossKit();
-    const blades = held.filter((k) => ITEM_DATA[k]?.weaponType && !ITEM_DATA[k].bullet);
-    if (this.bossAhead && blades.length < 2 && bestDamage > 0) {
-      const cheap: [number, string, (typeof BENCHES)[number]][] = [];
-      for (const bench of BENCHES)
-        for (const key of Object.keys(bench.data)) {
-          const rec = ITEM_DATA[key];
-          if (rec?.weaponType && !rec.bullet && num(rec.damage) > 0 && !kit.has(key))
-            cheap.push([num(rec.damage), key, bench]);
-        }
-      cheap.sort((a, b) => a[0] - b[0]);
-      wanted.unshift(...cheap);
-    }
+    wanted.sort((a, b) => a[0] - b[0]);
     let reason: string | null = null;
     for (const [, key, bench] of wanted) {
       const p = this.planMake(bench, key, 1, 1, new Set([key]));
@@ -1442,14 +1408,14 @@ export class Bot {
     if (!eventKeys(this.state, place, PLACE_DATA[place], EVENT_DATA).includes(event)) {
       return { blocked: `${event} is not shown at ${place}` };
     }
-    const mst = questFight(def);
+    // The troll's den is a fight of its own: the white troll waits inside.
+    const mst = entry?.kind === 'trollcave' ? TROLL : questFight(def);
     if (mst && (this.avoid.get(mst) ?? 0) > this.count)
       return { blocked: `${mst} of ${event} beat the bot or is too strong yet` };
     // A boss is met at full health, and taken on once most fights against it are won.
     if (mst && this.share('hp') < (BOSSES.has(mst) ? 0.98 : 0.9)) return this.rest();
     if (mst && !this.fightable(mst, 0.5, BOSSES.has(mst) ? 0 : 0.2)) {
       this.avoid.set(mst, this.count + 100);
-      if (BOSSES.has(mst)) this.bossAhead = mst;
       const sim = this.simulate(mst, 16, { equip: this.kitEquip(), spare: NONE });
       this.log(
         `${mst} not yet: kit ${[...this.bossKit()].join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
@@ -1484,11 +1450,11 @@ export class Bot {
     }
     if (entry.kind === 'trollcave') {
       // The troll's den: fight the white troll, then spare it.
-      const result = await this.fight('Whitetroll', { placeName: place });
+      const result = await this.fight(TROLL, { placeName: place });
       if (result === 'won') {
         setEventExperienced(game, event);
         this.finished(event);
-      } else this.avoid.set('Whitetroll', this.count + 150);
+      } else this.avoid.set(TROLL, this.count + 150);
       return;
     }
     const def = EVENT_DATA[event];
@@ -1652,12 +1618,10 @@ export class Bot {
 
   private equipBest(): void {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
-    const kit = this.reserved();
-    for (const key of this.armourWorn()) if (kit.has(key)) this.game.handleItemClick(key, BAG);
     const bestBySlot = new Map<string, [string, number]>();
     for (const [key, n] of Object.entries(bag)) {
       const rec = ITEM_DATA[key];
-      if (!(n > 0) || !rec?.equipType || rec.weaponType || kit.has(key)) continue;
+      if (!(n > 0) || !rec?.equipType || rec.weaponType) continue;
       const value = num(rec.armor) + num(rec.dmgMul) + num(rec.collectSpeed) * 10;
       const best = bestBySlot.get(rec.equipType);
       if (!best || value > best[1]) bestBySlot.set(rec.equipType, [key, value]);
