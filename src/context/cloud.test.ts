@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getInitialStateReborn } from '../data/save';
-import { applyPlayerRecord, makePlayerRecord, readPlayerRecord } from './cloud';
+import { applyPlayerRecord, CloudClient, makePlayerRecord, readPlayerRecord } from './cloud';
 
 describe("the wanderer's record", () => {
   it('carries the run counter and the raised maxima there and back', () => {
@@ -33,5 +33,32 @@ describe("the wanderer's record", () => {
     const good = makePlayerRecord(getInitialStateReborn(), null);
     const text = typeof change === 'string' ? change : JSON.stringify({ ...good, ...change });
     expect(readPlayerRecord(text)).toBeNull();
+  });
+});
+
+describe('a transfer that cannot reach the cloud', () => {
+  const endpoints = { upload: '/api/upload', download: '/api/download', players: '/api/players' };
+  const identity = { id: 'rune-42', secret: 's' };
+  const credentials = () => ({ account: '', pass: '' });
+
+  it.each([
+    ['a device without a connection, before any request', false, 'offline', 0],
+    ['a connected device whose request fails', true, 'unreachable', 1],
+  ])('names %s', async (_what, online, reason, requests) => {
+    const fetch = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    const client = new CloudClient({ endpoints, credentials, fetch, online: () => online });
+    expect(await client.upload(identity, 'save', '{}')).toEqual({ ok: false, failure: { reason } });
+    expect(await client.download(identity, 'save')).toEqual({ ok: false, failure: { reason } });
+    expect(fetch).toHaveBeenCalledTimes(2 * requests);
+  });
+
+  it('is offline when the connection went while the request was out', async () => {
+    let online = true;
+    const fetch = vi.fn(() => {
+      online = false;
+      return Promise.reject(new TypeError('Failed to fetch'));
+    });
+    const client = new CloudClient({ endpoints, credentials, fetch, online: () => online });
+    expect(await client.register()).toEqual({ ok: false, failure: { reason: 'offline' } });
   });
 });

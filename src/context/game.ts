@@ -778,7 +778,7 @@ function clockText(iso: string): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-const FAILURE_TEXT = { offline: 1766, timeout: 1767, unreadable: 1777 } as const;
+const FAILURE_TEXT = { offline: 1785, unreachable: 1766, timeout: 1767, unreadable: 1777 } as const;
 
 const REFUSAL_TEXT: Record<string, number> = {
   'unknown-player': 1770,

@@ -42,6 +42,10 @@ const texts: TextFragment = {
   1782: ['取回', 'Restore'],
   1783: ['傳送中……', 'Transferring…'],
   1784: ['雲端回答：', 'the cloud answered: '],
+  1785: [
+    '此裝置目前離線，雲端存檔需要網路連線。什麼都沒有改變。',
+    'This device is offline: the cloud copies need a connection. Nothing was changed.',
+  ],
 };
 
 export default texts;
