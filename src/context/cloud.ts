@@ -103,6 +103,15 @@ export interface CloudIdentity {
 
 const IDENTITY_KEY = 'embers.cloud.player';
 
+/** The shape of a player id as the service gives it: a lowercase UUID. */
+const PLAYER_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+/** A player id as typed (spaces around it, capitals) in the service's own form, or null when it is none. */
+export function playerIdOf(typed: string): string | null {
+  const id = typed.trim().toLowerCase();
+  return PLAYER_ID.test(id) ? id : null;
+}
+
 export function readIdentity(store: KeyValueStore | null): CloudIdentity | null {
   try {
     const v: unknown = JSON.parse(store?.getItem(IDENTITY_KEY) ?? 'null');
