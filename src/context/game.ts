@@ -107,6 +107,8 @@ const STEPPING = 'stepping';
 const CLOUD = 'cloud';
 const RECOVERIES = 'recoveries';
 const STARTED = 'started';
+const MISK = 'misk';
+const PROGRESS = 'progress';
 
 export class Game {
   /** The stored state, read and written without subscribing anyone. */
@@ -115,8 +117,10 @@ export class Game {
   private view!: GameState;
   /** One revision signal per key read so far; a key no one has read needs none. */
   private readonly revs: Record<string, Signal<number>> = Object.create(null);
-  /** Keys changed outside a service since the last redraw; the next `notify` moves them too. */
+  /** Root keys given a new value outside a service since the last redraw; the next `notify` moves them too. */
   private readonly dirty = new Set<string>();
+  /** While a time step ends: the root keys the step and the action's result have read, so may have changed. */
+  private reads: Set<string> | null = null;
 
   /** The game state; every root key read here subscribes the screen drawing it. */
   get state(): GameState {
@@ -127,8 +131,18 @@ export class Game {
     this.raw = next;
     this.view = new Proxy(next, {
       get: (target, key) => {
-        if (typeof key === 'string') this.touch(key);
+        if (typeof key === 'string') {
+          this.touch(key);
+          this.reads?.add(key);
+        }
         return Reflect.get(target, key);
+      },
+      set: (target, key, value) => {
+        if (typeof key === 'string') {
+          this.dirty.add(key);
+          this.reads?.add(key);
+        }
+        return Reflect.set(target, key, value);
       },
     });
   }
@@ -684,12 +698,18 @@ export class Game {
     // Whatever the step or the callback throws, the step ends: the flag clears, the
     // blocker lifts, the error is told, and the half-changed state is never saved.
     const finish = () => {
+      // The step and the action's result change only records they reach through the state:
+      // the keys they read are the keys redrawn. After a death or an error, everything is.
+      const touched = new Set<string>([MISK, PROGRESS]);
+      this.reads = touched;
+      let whole = false;
       try {
-        const death = runStep(this.raw, h, extra, this.tables.step(this.raw), this.placeTemp());
+        const death = runStep(this.state, h, extra, this.tables.step(this.state), this.placeTemp());
         this.stepping = false;
         this.state.misk = 0;
         this.state.progress = 0;
         if (death) {
+          whole = true;
           this.notify();
           this.handleDeath(txt(STATE_CAUSE[death]));
           return;
@@ -698,15 +718,17 @@ export class Game {
         const warnings = checkWarnings(this.state, G, (k) => this.getStateMax(k));
         for (const w of warnings) this.say(txt(WARNING_TEXT[w]));
       } catch (error) {
+        whole = true;
         this.fail(error);
       } finally {
+        this.reads = null;
         // A step the callback has started goes on; otherwise nothing is passing any more.
         if (this.steps === step) {
           this.stepping = false;
           this.state.misk = 0;
           this.state.progress = 0;
         }
-        this.notify();
+        this.notify(whole ? undefined : [...touched]);
       }
     };
     if (this.delay <= 0) {
@@ -724,7 +746,7 @@ export class Game {
       try {
         this.state.misk = 0.6;
         this.state.progress = t;
-        this.notify(['misk', 'progress']);
+        this.notify([MISK, PROGRESS]);
       } catch (error) {
         // The step is not taken: the blocker lifts and the error is told.
         this.fail(error);
