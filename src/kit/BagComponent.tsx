@@ -210,16 +210,21 @@ function useBagSizeRule(game: Game): void {
   );
 }
 
+/** Keeps the bag's size to the rule; it draws nothing. */
+function BagSizeRule() {
+  useBagSizeRule(useGame());
+  return null;
+}
+
 /** The bag panel with its dock; nothing shows before the game has started. */
 export function BagComponent() {
   const game = useGame();
   const open = useOpenPanel(game);
-  useBagSizeRule(game);
-  if (!game.started) return null;
   return (
     <>
-      {open === 'bag' ? <BagPanel /> : null}
-      <PanelDock open={open} />
+      <BagSizeRule />
+      {game.started && open === 'bag' ? <BagPanel /> : null}
+      {game.started ? <PanelDock open={open} /> : null}
     </>
   );
 }
