@@ -3,7 +3,8 @@
  * lacks, a size worked out afresh from the levels — is written here, never
  * while the screen draws: after the drawing and before the paint.
  */
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useSignal } from '@preact/signals';
+import { useLayoutEffect } from 'preact/hooks';
 import type { Game } from '../context/game';
 
 /**
@@ -19,10 +20,12 @@ export function useWriteBeforePaint(
   write: () => unknown,
   keys: readonly string[] = [],
 ): void {
-  const [, redraw] = useState(0);
+  // A signal, not hook state: a screen redrawn only by its own reads stays out of its parent's redraws.
+  const drawn = useSignal(0);
+  drawn.value;
   useLayoutEffect(() => {
     if (!pending || write() === false) return;
     if (keys.length > 0) game.notify(keys);
-    redraw((n) => n + 1);
+    drawn.value = drawn.peek() + 1;
   });
 }
