@@ -53,7 +53,7 @@ function device(fetcher: typeof fetch = serviceFetch(), timeoutMs = 2000, kept: 
 /** The player id and recovery code from the message that made the player. */
 function joinedFrom(message: string) {
   const id = message.split(txt(1764))[1].split(txt(1769))[0];
-  const code = message.split(txt(1765))[1].trim();
+  const code = message.split(txt(1765).trimEnd())[1].trim();
   return { id, code };
 }
 

@@ -1,7 +1,6 @@
 /** The scene frame: header, time overlay, the current scene's screen, the state panel and the welcome panel. */
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import { G } from '../data/constants';
 import { COLOR } from '../data/tables';
 import { txt } from '../data/text';
 import { BranchComponent } from '../home/BranchComponent';
@@ -11,7 +10,6 @@ import { BtnComponent } from '../kit/BtnComponent';
 import { useGame } from '../kit/game';
 import { StateComponent } from '../kit/StateComponent';
 import { TitleContext } from '../kit/title';
-import { PANE_AND_OVERLAY_KEYS, PANEL_KEYS, Watch } from '../kit/Watch';
 import { EntryComponent } from './EntryComponent';
 import { PlaceComponent } from './PlaceComponent';
 import { hourLabel, overlayView, sceneTarget, seasonLabel } from './scene';
@@ -46,68 +44,89 @@ export function WelComeComponent() {
 }
 
 interface AdvanProps {
-  misk?: number;
-  progress?: number;
   children?: ComponentChildren;
 }
 
-export function AdvanComponent({ misk = 0, progress = 0, children }: AdvanProps) {
+/** The header: the day, the season, the hour, the screen's title and the run number. */
+function Header({ title }: { title: string }) {
   const game = useGame();
-  const [title, setTitle] = useState(txt(1015));
-  const { time, season, currentScene, playerState } = game.state;
-  const started = G.DownloadTrue !== 0;
+  const { time, season, playerState } = game.state;
+  const started = game.started;
   const playtime = playerState.playtime?.amount ?? 1;
-  const view = overlayView(misk, progress);
   const winter = seasonLabel(season) === 216;
+  return (
+    <div class="header" data-testid="header">
+      <span>{txt(203)}</span>
+      <span>{time.day}</span>
+      <span>{txt(217)}</span>
+      <span style={{ color: winter ? COLOR.BIGBLUE : COLOR.GREEN }}>{txt(seasonLabel(season))}</span>
+      <span> {txt(hourLabel(time.hour))}</span>
+      {started ? (
+        <>
+          <span class="sep"> | </span>
+          <span class="title">{title}</span>
+          {/* the run number, from the second run on, behind a separator of its own */}
+          {playtime > 1 ? (
+            <>
+              <span class="sep"> | </span>
+              <span class="playtime">
+                {playtime}
+                {txt(218)}
+              </span>
+            </>
+          ) : null}
+        </>
+      ) : (
+        <>
+          <span class="sep"> | </span>
+          <span class="title">{title}</span>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The current scene's screen. */
+function Scene({ children }: AdvanProps) {
+  const game = useGame();
+  return <>{children ?? getScene(game.state.currentScene)}</>;
+}
+
+/** The veil over the scene while hours pass. */
+function TimeOverlay() {
+  const game = useGame();
+  const { misk, progress } = game.state;
+  const view = overlayView(misk, progress);
+  if (!view.overlay) return null;
+  return (
+    <div class="time-overlay" style={{ opacity: view.opacity }}>
+      {view.bar ? (
+        <div class="time-bar" style={{ opacity: view.opacity }}>
+          <div class="time-bar-fill" style={{ width: `${view.barWidth}px` }} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The foot of the frame: the buff box once play has begun, the welcome panel before. */
+function Foot() {
+  const game = useGame();
+  return game.started ? <BoxComponent buffbox box="buff" /> : <WelComeComponent />;
+}
+
+export function AdvanComponent({ children }: AdvanProps) {
+  const [title, setTitle] = useState(txt(1015));
   return (
     <TitleContext.Provider value={setTitle}>
       <div class="scene-frame">
-        <div class="header" data-testid="header">
-          <span>{txt(203)}</span>
-          <span>{time.day}</span>
-          <span>{txt(217)}</span>
-          <span style={{ color: winter ? COLOR.BIGBLUE : COLOR.GREEN }}>{txt(seasonLabel(season))}</span>
-          <span> {txt(hourLabel(time.hour))}</span>
-          {started ? (
-            <>
-              <span class="sep"> | </span>
-              <span class="title">{title}</span>
-              {/* the run number, from the second run on, behind a separator of its own */}
-              {playtime > 1 ? (
-                <>
-                  <span class="sep"> | </span>
-                  <span class="playtime">
-                    {playtime}
-                    {txt(218)}
-                  </span>
-                </>
-              ) : null}
-            </>
-          ) : (
-            <>
-              <span class="sep"> | </span>
-              <span class="title">{title}</span>
-            </>
-          )}
-        </div>
+        <Header title={title} />
         <div class="scene-area">
-          <Watch game={game} except={PANEL_KEYS}>
-            {children ?? getScene(currentScene)}
-          </Watch>
-          {view.overlay ? (
-            <div class="time-overlay" style={{ opacity: view.opacity }}>
-              {view.bar ? (
-                <div class="time-bar" style={{ opacity: view.opacity }}>
-                  <div class="time-bar-fill" style={{ width: `${view.barWidth}px` }} />
-                </div>
-              ) : null}
-            </div>
-          ) : null}
+          <Scene>{children}</Scene>
+          <TimeOverlay />
         </div>
-        <Watch game={game} except={PANE_AND_OVERLAY_KEYS}>
-          <StateComponent />
-        </Watch>
-        {started ? <BoxComponent buffbox box="buff" /> : <WelComeComponent />}
+        <StateComponent />
+        <Foot />
       </div>
     </TitleContext.Provider>
   );

@@ -221,7 +221,10 @@ export function handlePick(
       hours: PICK_TIME,
       done: () => {
         game.playerStateUse(pickRequirement(def));
-        open(picks, () => setDecThings(record?.things, picks));
+        open(picks, () => {
+          setDecThings(record?.things, picks);
+          game.notify(['placeSaveData']);
+        });
       },
     },
   );

@@ -1,9 +1,16 @@
 /**
  * The game context: owns the whole game state, offers the services every
- * screen calls, and tells its listeners (the Preact root) when to redraw.
- * Records keep their identity: what a screen is handed is the stored object,
- * and a read in the same handler sees a change at once.
+ * screen calls, and tells its listeners when to redraw. Records keep their
+ * identity: what a screen is handed is the stored object, and a read in the
+ * same handler sees a change at once.
+ *
+ * Every read of a root key through `game.state` (and of the window, the
+ * stepping flag and the cloud flag) reads that key's revision signal, so a
+ * screen drawing it is subscribed to exactly what it read; `notify(keys)`
+ * moves the revisions of the keys named, and every screen that read one of
+ * them redraws.
  */
+import { batch, type Signal, signal } from '@preact/signals-core';
 import {
   BAG_BASE_SIZE,
   COLD_SEASON,
@@ -30,6 +37,7 @@ import {
   type CloudFailure,
   type CloudIdentity,
   makePlayerRecord,
+  playerIdOf,
   readIdentity,
   readPlayerRecord,
   writeIdentity,
@@ -49,9 +57,6 @@ import { defaultTables, type GameTables } from './tables';
 import { checkWarnings, feltTemperature, hoursUntilEmpty, runStep, tempBand } from './time';
 
 export type Listener = () => void;
-
-/** The revision counter of changes that may have touched any part of the state. */
-export const ALL = '*';
 
 const BOXES = ['boxSaveData'];
 const BOXES_AND_GEAR = ['boxSaveData', 'currentEquip'];
@@ -97,14 +102,117 @@ export interface GamePage {
 }
 const WARNING_TEXT: Record<'full' | 'moist' | 'ps', number> = { full: 1011, moist: 1012, ps: 1013 };
 
+/** Keys of what the game holds beside the state and the screens read: their revisions move with them. */
+const WINDOW = 'window';
+const STEPPING = 'stepping';
+const CLOUD = 'cloud';
+const RECOVERIES = 'recoveries';
+const STARTED = 'started';
+const MISK = 'misk';
+const PROGRESS = 'progress';
+
 export class Game {
-  state: GameState;
-  /** The one window above the scene, and a number that changes with every window handed over. */
-  window: WindowElement = null;
-  windowKey = 0;
+  /** The stored state, read and written without subscribing anyone. */
+  private raw!: GameState;
+  /** The state as screens read it: the stored records themselves, each root key read through its revision. */
+  private view!: GameState;
+  /** One revision signal per key read so far; a key no one has read needs none. */
+  private readonly revs: Record<string, Signal<number>> = Object.create(null);
+  /** Root keys given a new value outside a service since the last redraw; the next `notify` moves them too. */
+  private readonly dirty = new Set<string>();
+  /** While a time step ends: the root keys the step and the action's result have read, so may have changed. */
+  private reads: Set<string> | null = null;
+
+  /** The game state; every root key read here subscribes the screen drawing it. */
+  get state(): GameState {
+    return this.view;
+  }
+
+  set state(next: GameState) {
+    this.raw = next;
+    this.view = new Proxy(next, {
+      get: (target, key) => {
+        if (typeof key === 'string') {
+          this.touch(key);
+          this.reads?.add(key);
+        }
+        return Reflect.get(target, key);
+      },
+      set: (target, key, value) => {
+        if (typeof key === 'string') {
+          this.dirty.add(key);
+          this.reads?.add(key);
+        }
+        return Reflect.set(target, key, value);
+      },
+    });
+  }
+
+  /**
+   * Subscribes the screen being drawn to `key` (a root key, or `window`) for
+   * a value it draws from that the game keeps elsewhere: the screen redraws
+   * whenever `notify` names the key.
+   */
+  watch(key: string): void {
+    this.touch(key);
+  }
+
+  /** Reads the revision of `key`, subscribing the screen being drawn (if any) to it. */
+  private touch(key: string): void {
+    let rev = this.revs[key];
+    if (!rev) {
+      rev = signal(0);
+      this.revs[key] = rev;
+    }
+    rev.value;
+  }
+
+  private shown: WindowElement = null;
+  private shownKey = 0;
+  private steppingNow = false;
+  private cloudNow = false;
+  private recovered = 0;
+
+  /** The one window above the scene. */
+  get window(): WindowElement {
+    this.touch(WINDOW);
+    return this.shown;
+  }
+
+  set window(element: WindowElement) {
+    this.shown = element;
+    this.dirty.add(WINDOW);
+  }
+
+  /** A number that changes with every window handed over. */
+  get windowKey(): number {
+    this.touch(WINDOW);
+    return this.shownKey;
+  }
+
+  set windowKey(n: number) {
+    this.shownKey = n;
+    this.dirty.add(WINDOW);
+  }
+
   playerUuid: { id: string | null } = { id: null };
+
+  /** Whether play has begun (a save was loaded or a new game started); it changes only with a load. */
+  get started(): boolean {
+    this.touch(STARTED);
+    return G.DownloadTrue !== 0;
+  }
+
   /** True while a time step is being shown; a further `useTime` is refused then. */
-  stepping = false;
+  get stepping(): boolean {
+    this.touch(STEPPING);
+    return this.steppingNow;
+  }
+
+  set stepping(flag: boolean) {
+    if (flag !== this.steppingNow) this.dirty.add(STEPPING);
+    this.steppingNow = flag;
+  }
   /** How many time steps have begun (the last one is the one running). */
   private steps = 0;
   /**
@@ -113,14 +221,30 @@ export class Game {
    */
   saveBlock: number | null = null;
   /** Rises each time the player is sent home after an error (the screens are drawn afresh). */
-  recoveries = 0;
+  get recoveries(): number {
+    this.touch(RECOVERIES);
+    return this.recovered;
+  }
+
+  set recoveries(n: number) {
+    this.recovered = n;
+    this.dirty.add(RECOVERIES);
+  }
   /**
    * The saved records as last saved or loaded, to tell whether there is
    * progress to lose: their text, or the save's own text, read only when asked.
    */
   private savedText: string | { save: string };
   /** True while a cloud transfer runs; the transfer buttons wait for it. */
-  cloudBusy = false;
+  get cloudBusy(): boolean {
+    this.touch(CLOUD);
+    return this.cloudNow;
+  }
+
+  set cloudBusy(busy: boolean) {
+    this.cloudNow = busy;
+    this.dirty.add(CLOUD);
+  }
   readonly cloud: CloudClient;
   /** The device's cloud player: its id and secret, kept apart from the save. */
   private identity: CloudIdentity | null;
@@ -142,7 +266,7 @@ export class Game {
     this.cloud = options.cloud ?? new CloudClient();
     this.identity = readIdentity(this.store);
     this.playerUuid.id = this.identity?.id ?? null;
-    this.savedText = progressText(this.state);
+    this.savedText = progressText(this.raw);
   }
 
   /**
@@ -172,7 +296,7 @@ export class Game {
       typeof saved === 'string'
         ? saved
         : progressText((JSON.parse(saved.save) as { state: Partial<GameState> }).state);
-    return progressText(this.state) !== before;
+    return progressText(this.raw) !== before;
   };
 
   /**
@@ -215,24 +339,25 @@ export class Game {
   }
 
   /**
-   * How often each part of the state has changed, so that a screen which
-   * reads none of the changed parts can skip its redraw. `ALL` counts the
-   * changes that may have touched anything.
+   * Redraws the screens that read a changed part. `keys` names the root keys
+   * (or `window`, `cloud`) that changed; none means anything may have.
    */
-  readonly revisions: Record<string, number> = { [ALL]: 0 };
-  /** The sum of all revisions: it rises with every change of any part. */
-  revisionTotal = 0;
-
-  /** Redraws the screens. `keys` names the root keys (or `window`) that changed; none means anything may have. */
   notify(keys?: readonly string[]): void {
-    if (keys) {
-      for (const key of keys) this.revisions[key] = (this.revisions[key] ?? 0) + 1;
-      this.revisionTotal += keys.length;
-    } else {
-      this.revisions[ALL] += 1;
-      this.revisionTotal += 1;
-    }
+    batch(() => {
+      if (keys) {
+        for (const key of keys) this.bump(key);
+        for (const key of this.dirty) this.bump(key);
+      } else {
+        for (const key of Object.keys(this.revs)) this.bump(key);
+      }
+      this.dirty.clear();
+    });
     for (const listener of this.listeners) listener();
+  }
+
+  private bump(key: string): void {
+    const rev = this.revs[key];
+    if (rev) rev.value = rev.peek() + 1;
   }
 
   // ---- state -------------------------------------------------------------
@@ -251,7 +376,7 @@ export class Game {
   callWindow = (element?: WindowElement | null): void => {
     this.window = element ?? null;
     this.windowKey += 1;
-    this.notify(['window']);
+    this.notify([WINDOW]);
   };
 
   showMsg = (message: BattleMessage): void => {
@@ -326,7 +451,7 @@ export class Game {
       this.say(txt(SAVE_TEXT.noStorage));
       return false;
     }
-    const prepared = prepareSave(this.state, this.playerUuid.id);
+    const prepared = prepareSave(this.raw, this.playerUuid.id);
     if (!prepared.ok) {
       this.say(`${txt(SAVE_TEXT.wouldNotLoad)}${prepared.problem}`);
       return false;
@@ -369,7 +494,7 @@ export class Game {
       this.replaceState(getInitialStateReborn());
     }
     if (this.saveBlock === SAVE_TEXT.notKept) this.say(txt(SAVE_TEXT.notKept));
-    this.savedText = progressText(this.state);
+    this.savedText = progressText(this.raw);
     G.DownloadTrue = 1;
     this.notify();
     return loaded !== null || firstRefusal === null;
@@ -443,10 +568,15 @@ export class Game {
       this.say(txt(1004));
       return;
     }
+    const playerId = playerIdOf(id);
+    if (playerId === null) {
+      this.say(txt(1786));
+      return;
+    }
     this.setCloudBusy(true);
     let joined = false;
     try {
-      const result = await this.cloud.restore(id.trim(), recovery.trim());
+      const result = await this.cloud.restore(playerId, recovery.trim());
       if (result.ok) {
         this.keepIdentity(result.value);
         joined = true;
@@ -482,7 +612,8 @@ export class Game {
         }
         who = { id: made.value.id, secret: made.value.secret };
         this.keepIdentity(who);
-        lines.push(`${txt(1764)}${who.id}${txt(1769)}`, `${txt(1765)}${made.value.recovery}`);
+        // the code on a line of its own, so that it never breaks where it is copied by hand
+        lines.push(`${txt(1764)}${who.id}${txt(1769)}`, `${txt(1765).trimEnd()}\n${made.value.recovery}`);
       }
       if (!who) {
         this.say(txt(1778));
@@ -504,8 +635,8 @@ export class Game {
   }
 
   private setCloudBusy(busy: boolean): void {
-    this.cloudBusy = busy;
-    this.notify(['cloud']);
+    this.cloudNow = busy;
+    this.notify([CLOUD]);
   }
 
   // ---- death and reborn ----------------------------------------------------
@@ -574,12 +705,18 @@ export class Game {
     // Whatever the step or the callback throws, the step ends: the flag clears, the
     // blocker lifts, the error is told, and the half-changed state is never saved.
     const finish = () => {
+      // The step and the action's result change only records they reach through the state:
+      // the keys they read are the keys redrawn. After a death or an error, everything is.
+      const touched = new Set<string>([MISK, PROGRESS]);
+      this.reads = touched;
+      let whole = false;
       try {
         const death = runStep(this.state, h, extra, this.tables.step(this.state), this.placeTemp());
         this.stepping = false;
         this.state.misk = 0;
         this.state.progress = 0;
         if (death) {
+          whole = true;
           this.notify();
           this.handleDeath(txt(STATE_CAUSE[death]));
           return;
@@ -588,15 +725,17 @@ export class Game {
         const warnings = checkWarnings(this.state, G, (k) => this.getStateMax(k));
         for (const w of warnings) this.say(txt(WARNING_TEXT[w]));
       } catch (error) {
+        whole = true;
         this.fail(error);
       } finally {
+        this.reads = null;
         // A step the callback has started goes on; otherwise nothing is passing any more.
         if (this.steps === step) {
           this.stepping = false;
           this.state.misk = 0;
           this.state.progress = 0;
         }
-        this.notify();
+        this.notify(whole ? undefined : [...touched]);
       }
     };
     if (this.delay <= 0) {
@@ -614,7 +753,7 @@ export class Game {
       try {
         this.state.misk = 0.6;
         this.state.progress = t;
-        this.notify(['misk', 'progress']);
+        this.notify([MISK, PROGRESS]);
       } catch (error) {
         // The step is not taken: the blocker lifts and the error is told.
         this.fail(error);
@@ -659,6 +798,7 @@ export class Game {
 
   setcoolDownSaveData = (action: string, hours: number): void => {
     this.state.coolDownSaveData[action] = Math.max(0, Number.isFinite(hours) ? hours : 0);
+    this.notify(['coolDownSaveData']);
   };
 
   /** The temperature term of the place the player is at (home and the travel list have none). */
@@ -761,6 +901,7 @@ export class Game {
 
   mstStateChange = (map: AmountMap | undefined): void => {
     items.mstStateChange(this.state, map);
+    this.notify(['mstState']);
   };
 
   getBuildingLevel = (ladder: string): number => items.getBuildingLevel(this.state, ladder);
@@ -778,7 +919,7 @@ function clockText(iso: string): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-const FAILURE_TEXT = { offline: 1766, timeout: 1767, unreadable: 1777 } as const;
+const FAILURE_TEXT = { offline: 1785, unreachable: 1766, timeout: 1767, unreadable: 1777 } as const;
 
 const REFUSAL_TEXT: Record<string, number> = {
   'unknown-player': 1770,
@@ -788,6 +929,10 @@ const REFUSAL_TEXT: Record<string, number> = {
   invalid: 1774,
   'nothing-stored': 1775,
   account: 1776,
+  'bad-request': 1787,
+  'not-json': 1787,
+  origin: 1788,
+  server: 1789,
 };
 
 /** What the player is told when a transfer fails. */

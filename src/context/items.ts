@@ -169,9 +169,21 @@ export function useItemThatPlayerHave(
   return unequipped;
 }
 
+/** The pattern of a research family's keys, made once per family (the grids ask it for every cell). */
+const familyPatterns = new Map<string, RegExp>();
+
+function familyPattern(family: string): RegExp {
+  let pattern = familyPatterns.get(family);
+  if (!pattern) {
+    const stem = family.replace(/_$/, '');
+    pattern = new RegExp(`^${stem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}_?\\d+$`);
+    familyPatterns.set(family, pattern);
+  }
+  return pattern;
+}
+
 export function getScienceLevel(state: GameState, family: string): number {
-  const stem = family.replace(/_$/, '');
-  const pattern = new RegExp(`^${stem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}_?\\d+$`);
+  const pattern = familyPattern(family);
   return Object.keys(boxThings(state, RESEARCH_BOX) ?? {}).filter((k) => pattern.test(k)).length;
 }
 

@@ -4,7 +4,6 @@
  * It opens from the panel dock over the lower part of the game window.
  */
 import { RESEARCH_BOX } from '../context/items';
-import { G } from '../data/constants';
 import { SCIENCE_DATA } from '../data/home/crafting';
 import { txt } from '../data/text';
 import { applyBagSize } from '../kit/bag.rules';
@@ -19,7 +18,7 @@ const RESEARCH_LABEL = 1150;
 export function ScienceComponent() {
   const game = useGame();
   const open = useOpenPanel(game);
-  if (G.DownloadTrue === 0 || open !== 'science') return null;
+  if (!game.started || open !== 'science') return null;
   return (
     <div class="panel-sheet science-panel" data-testid="science-panel">
       <StudioComponent

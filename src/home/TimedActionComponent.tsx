@@ -66,6 +66,8 @@ export function ActionComponent({
   const [timeNeed, setTimeNeed] = useState(1);
 
   const gains = roundGains(canGet);
+  // The typed hours hold until a back button closes the window: then the field shows the default again.
+  if (changable) game.watch('window');
   const hours = changable ? shownHours(timeNeed, defaultHours(game, gains, require, props)) : fixedHours;
   const field = useNumberText(hours);
   const spec: ActionSpec = { canGet: gains, require, action, coolDown, disabled, props };

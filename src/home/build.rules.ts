@@ -103,7 +103,10 @@ export function ensureFurnitureRecords(
 export function openBuilding(game: Game, key: string, screen: unknown): void {
   game.playEffect(EFFECT.click);
   const record = game.state.buildingSaveData[key];
-  if (record?.hint === true) record.hint = false;
+  if (record?.hint === true) {
+    record.hint = false;
+    game.notify(['buildingSaveData']);
+  }
   game.callWindow(screen ?? null);
 }
 

@@ -46,7 +46,13 @@ const isRepairable = (key: string | undefined): boolean =>
 
 type ForgeGame = Pick<
   Game,
-  'state' | 'getBuildingLevel' | 'checkHaveResourceAll' | 'useItemThatPlayerHave' | 'pay' | 'playEffect'
+  | 'state'
+  | 'getBuildingLevel'
+  | 'checkHaveResourceAll'
+  | 'useItemThatPlayerHave'
+  | 'pay'
+  | 'playEffect'
+  | 'notify'
 >;
 
 /** What the forge screen shows for the item in its box. */
@@ -91,6 +97,7 @@ export function handleRepair(game: ForgeGame, say: (text: string) => void = aler
   const removed = Math.min(amount, wear);
   if (!game.pay(() => game.useItemThatPlayerHave(view.cost))) return false;
   game.state.durableSaveData[item] = amount >= wear ? 0 : wear - amount;
+  game.notify(['durableSaveData']);
   game.playEffect(EFFECT.forge);
   say(`${ITEM_DATA[item]?.name ?? item}${txt(116)}${removed}`);
   return true;

@@ -9,7 +9,7 @@ import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { Game } from '../context/game';
 import { BAG, hasUse, item as itemRecord } from '../context/items';
-import { DETAIL_ITEM, DETAIL_LIST, DETAIL_STATE, G } from '../data/constants';
+import { DETAIL_ITEM, DETAIL_LIST, DETAIL_STATE } from '../data/constants';
 import { BOX_INIT } from '../data/initial';
 import type { BoxRecord } from '../data/state';
 import { COLOR, EQUIP_TYPE_DATA, FALLBACK_COLOR, STATE_DATA, TEMP_DATA, TYPE_DATA } from '../data/tables';
@@ -20,12 +20,6 @@ import { BoxComponent } from './BoxComponent';
 import { BtnComponent } from './BtnComponent';
 import { applyBagSize, effectLines, itemPlace } from './bag.rules';
 import { togglePanel, useOpenPanel } from './bagDock';
-import { Keep } from './bagKeep';
-import { OVERLAY_KEYS, Watch } from './Watch';
-
-/** What the bag's grid shows: the boxes, wear, what is worn, and whether a trade is open. */
-const BAG_GRID_KEYS = ['boxSaveData', 'durableSaveData', 'currentEquip', 'isDueling', 'currentBox'];
-
 import { useGame } from './game';
 import { remainingDurable } from './grid.rules';
 import { useWriteBeforePaint } from './prepare';
@@ -141,33 +135,34 @@ function DetailComponent() {
   );
 }
 
-/** The bag panel itself: the header, the bag's grid and the detail pane. */
-function BagPanel() {
+/** How many kinds of item the bag holds, beside its size. */
+function BagCount() {
   const game = useGame();
   // Read only: the bag's size rule has added a bag that a save lacks by now.
   const bag = game.state.boxSaveData[BAG] ?? BOX_INIT[BAG];
   return (
+    <span class="bag-count">
+      {Object.keys(bag.things).length}
+      {SEPARATOR}
+      {bag.size}
+    </span>
+  );
+}
+
+/** The bag panel itself: the header, the bag's grid and the detail pane. */
+function BagPanel() {
+  return (
     <div class="panel-sheet bag-panel" data-testid="bag-panel">
       <div class="bag-header">
-        <Keep deps={[game.state.menuHint]}>
-          <BagUpgradeBtnComponent />
-        </Keep>
+        <BagUpgradeBtnComponent />
         <span class="bag-title">{txt(32)}</span>
-        <span class="bag-count">
-          {Object.keys(bag.things).length}
-          {SEPARATOR}
-          {bag.size}
-        </span>
+        <BagCount />
       </div>
       <div class="bag-body">
         <div class="bag-grid">
-          <Watch game={game} keys={BAG_GRID_KEYS}>
-            <BoxComponent box={BAG} />
-          </Watch>
+          <BoxComponent box={BAG} />
         </div>
-        <Watch game={game} except={OVERLAY_KEYS}>
-          <DetailComponent />
-        </Watch>
+        <DetailComponent />
       </div>
     </div>
   );
@@ -215,18 +210,21 @@ function useBagSizeRule(game: Game): void {
   );
 }
 
+/** Keeps the bag's size to the rule; it draws nothing. */
+function BagSizeRule() {
+  useBagSizeRule(useGame());
+  return null;
+}
+
 /** The bag panel with its dock; nothing shows before the game has started. */
 export function BagComponent() {
   const game = useGame();
   const open = useOpenPanel(game);
-  useBagSizeRule(game);
-  if (G.DownloadTrue === 0) return null;
   return (
     <>
-      {open === 'bag' ? <BagPanel /> : null}
-      <Keep deps={[open]}>
-        <PanelDock open={open} />
-      </Keep>
+      <BagSizeRule />
+      {game.started && open === 'bag' ? <BagPanel /> : null}
+      {game.started ? <PanelDock open={open} /> : null}
     </>
   );
 }

@@ -2,7 +2,6 @@
 import { MENU_NORMAL } from '../data/constants';
 import { txt } from '../data/text';
 import { BtnComponent } from './BtnComponent';
-import { Keep } from './bagKeep';
 import { useGame } from './game';
 import './menu.css';
 
@@ -10,14 +9,12 @@ export function MenuBtnComponent() {
   const game = useGame();
   const hint = game.state.menuHint;
   return (
-    <Keep deps={[hint]}>
-      <BtnComponent
-        className="btn btn-small menu-btn"
-        handleClick={() => game.setStateFromChildren({ showMenu: MENU_NORMAL })}
-      >
-        {txt(7)}
-        {hint > 0 ? <span class="menu-badge">{hint}</span> : null}
-      </BtnComponent>
-    </Keep>
+    <BtnComponent
+      className="btn btn-small menu-btn"
+      handleClick={() => game.setStateFromChildren({ showMenu: MENU_NORMAL })}
+    >
+      {txt(7)}
+      {hint > 0 ? <span class="menu-badge">{hint}</span> : null}
+    </BtnComponent>
   );
 }

@@ -8,7 +8,6 @@ import { DETAIL_STATE, GMMODE, MODE_GM } from '../data/constants';
 import { PLAYER_STATE_INIT_SHOW } from '../data/initial';
 import { STATE_DATA, TEMP_DATA } from '../data/tables';
 import { gaugeColour, gaugeMax, gaugeValue, isLightGauge } from './bag.rules';
-import { Keep } from './bagKeep';
 import { DebugComponent } from './GmComponent';
 import { useGame } from './game';
 import { MenuBtnComponent } from './NormalMenuBtn';
@@ -27,18 +26,16 @@ export function StateVectorComponent({ state: key }: StateVectorProps) {
   const name = (STATE_DATA as Record<string, { name: string } | undefined>)[key]?.name ?? key;
   const label = key === 'temp' ? TEMP_DATA[game.getTempDesc()]?.name : v;
   return (
-    <Keep deps={[key, v, r, g, b, label]}>
-      <div
-        class={isLightGauge([r, g, b]) ? 'gauge is-light' : 'gauge'}
-        data-state={key}
-        style={{ backgroundColor: `rgb(${r}, ${g}, ${b})` }}
-        // A tap on a phone enters the gauge too, so it shows the state there as well.
-        onPointerEnter={() => game.changeMsg(key, DETAIL_STATE)}
-      >
-        <span class="gauge-name">{name}</span>
-        <span class="gauge-value">{label}</span>
-      </div>
-    </Keep>
+    <div
+      class={isLightGauge([r, g, b]) ? 'gauge is-light' : 'gauge'}
+      data-state={key}
+      style={{ backgroundColor: `rgb(${r}, ${g}, ${b})` }}
+      // A tap on a phone enters the gauge too, so it shows the state there as well.
+      onPointerEnter={() => game.changeMsg(key, DETAIL_STATE)}
+    >
+      <span class="gauge-name">{name}</span>
+      <span class="gauge-value">{label}</span>
+    </div>
   );
 }
 

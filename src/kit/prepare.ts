@@ -3,14 +3,15 @@
  * lacks, a size worked out afresh from the levels — is written here, never
  * while the screen draws: after the drawing and before the paint.
  */
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useSignal } from '@preact/signals';
+import { useLayoutEffect } from 'preact/hooks';
 import type { Game } from '../context/game';
 
 /**
  * After each drawing in which `pending` (told without writing) is true, runs
  * `write`, then draws the screen again and the pieces that read `keys`, all
- * before the paint; a `write` that answers false changed nothing and redraws
- * nothing. A screen that cannot draw without the records returns nothing
+ * before the paint; a `write` that answers false changed nothing that is shown
+ * and redraws nothing. A screen that cannot draw without the records returns nothing
  * while they are pending.
  */
 export function useWriteBeforePaint(
@@ -19,10 +20,12 @@ export function useWriteBeforePaint(
   write: () => unknown,
   keys: readonly string[] = [],
 ): void {
-  const [, redraw] = useState(0);
+  // A signal, not hook state: a screen redrawn only by its own reads stays out of its parent's redraws.
+  const drawn = useSignal(0);
+  drawn.value;
   useLayoutEffect(() => {
     if (!pending || write() === false) return;
     if (keys.length > 0) game.notify(keys);
-    redraw((n) => n + 1);
+    drawn.value = drawn.peek() + 1;
   });
 }

@@ -11,7 +11,7 @@ function Live({ game, children }: { game: Game; children: () => ComponentChildre
   return <GameContext.Provider value={game}>{children()}</GameContext.Provider>;
 }
 
-/** Renders `ui` (a function, so it is rebuilt at every redraw like the real root) with the game's context. */
+/** Renders `ui` (a function, rebuilt at every change of the game) with the game's context. */
 export function renderWithGame(game: Game, ui: () => ComponentChildren) {
   return render(<Live game={game}>{ui}</Live>);
 }
