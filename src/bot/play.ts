@@ -770,7 +770,20 @@ export class Bot {
     };
   }
 
+  private inSurvival = false;
+
+  /** Food, drink and rest; a plan for food that leads back here (a building short of hours) is not followed again. */
   private survival(): Plan | null {
+    if (this.inSurvival) return null;
+    this.inSurvival = true;
+    try {
+      return this.survivalPlan();
+    } finally {
+      this.inSurvival = false;
+    }
+  }
+
+  private survivalPlan(): Plan | null {
     for (const [key, floor] of [
       ['moist', 0.45],
       ['full', 0.45],
