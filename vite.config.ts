@@ -137,7 +137,7 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     publicDir: 'res',
-    build: { target: 'es2020', sourcemap: false },
+    build: { target: 'es2022', sourcemap: false },
     preview: { host: '127.0.0.1' },
     server: { host: '127.0.0.1' },
   };
