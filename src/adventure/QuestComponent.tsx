@@ -10,6 +10,7 @@ import { txt } from '../data/text';
 import { EVENT_DATA } from '../data/world/events';
 import { BtnBack } from '../kit/BtnComponent';
 import { useGame, useOpenEffect, useOpenTrack } from '../kit/game';
+import { useWriteBeforePaint } from '../kit/prepare';
 import { GiveComponent, RegisterComponent } from '../kit/RegisterComponent';
 import { random } from '../lib/random';
 import { EFFECT, TRACK } from '../lib/sounds';
@@ -50,6 +51,13 @@ export function QuestComponent({
   useOpenEffect(def?.sound, done);
   const mst = done ? questFight(def) : undefined;
   useOpenTrack(mst ? TRACK.fight : undefined, done);
+  // A repeatable quest, once finished, stays listed at its place whenever its dialog draws; the
+  // dialog shows nothing of it, so it is not drawn again (which would draw its reward again).
+  const listed = game.state.eventSaveData[event]?.experienced === false;
+  useWriteBeforePaint(game, done && forever && !listed, () => {
+    keepListed(game.state, event);
+    return false;
+  });
 
   const header = <FramedTitle>{name ?? def?.name ?? ''}</FramedTitle>;
 
@@ -74,7 +82,6 @@ export function QuestComponent({
   const leave = mst
     ? () => game.callWindow(<BattleComponent mst={mst} placeName={placeName ?? undefined} />)
     : () => {};
-  if (forever) keepListed(game.state, event);
 
   // The loot window keeps the reward of the drawing in which it first shows.
   const reward = questReward(def, random);

@@ -214,7 +214,7 @@ const skillLevel = (w: BattleWorld, skill: string): number => num(w.skill[skill]
 const skillBuff = (skill: string): number => num(SKILL_DATA[skill]?.buff);
 
 /** The monster's attack raised for the playthrough (also the set-up of the battle record's `damage`). */
-export function scaledAttack(damage: number, playtime: number): number {
+function scaledAttack(damage: number, playtime: number): number {
   return battleRound(damage + damage * (playtime - 1) * PLAYTIME_ATKADD);
 }
 

@@ -42,7 +42,6 @@ import {
   eventKeys,
   getEnermy,
   getPermittion,
-  getRandomMst,
   handleBattle,
   handleEntry,
   pickRequirement,
@@ -641,6 +640,22 @@ export class Bot {
     return best;
   }
 
+  /** When starving: whatever fills, whatever it does to the mind. */
+  private anyFood(stateKey: string): string | null {
+    let best: string | null = null;
+    let bestGain = 0;
+    for (const [item, n] of Object.entries(this.state.boxSaveData[BAG]?.things ?? {})) {
+      const rec = ITEM_DATA[item];
+      if (!(n > 0) || !rec?.canUse || !rec.effect || num(rec.effect.hp) < 0) continue;
+      const gain = num(rec.effect[stateKey]);
+      if (gain > bestGain) {
+        best = item;
+        bestGain = gain;
+      }
+    }
+    return best;
+  }
+
   private eat(item: string): Step {
     return {
       name: `use ${item}`,
@@ -654,7 +669,7 @@ export class Bot {
       ['full', 0.45],
     ] as const) {
       if (this.share(key) >= floor) continue;
-      const food = this.bestFood(key);
+      const food = this.bestFood(key) ?? (this.share(key) < 0.2 ? this.anyFood(key) : null);
       if (food) return this.eat(food);
       for (const item of FOODS[key]) {
         const p = this.obtain(item, this.have(item) + 2, 1, new Set());

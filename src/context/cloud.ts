@@ -103,6 +103,15 @@ export interface CloudIdentity {
 
 const IDENTITY_KEY = 'embers.cloud.player';
 
+/** The shape of a player id as the service gives it: a lowercase UUID. */
+const PLAYER_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+/** A player id as typed (spaces around it, capitals) in the service's own form, or null when it is none. */
+export function playerIdOf(typed: string): string | null {
+  const id = typed.trim().toLowerCase();
+  return PLAYER_ID.test(id) ? id : null;
+}
+
 export function readIdentity(store: KeyValueStore | null): CloudIdentity | null {
   try {
     const v: unknown = JSON.parse(store?.getItem(IDENTITY_KEY) ?? 'null');
@@ -129,7 +138,7 @@ export function writeIdentity(store: KeyValueStore | null, identity: CloudIdenti
 export const CLOUD_TIMEOUT_MS = 10_000;
 
 export type CloudFailure =
-  | { reason: 'offline' | 'timeout' | 'unreadable' }
+  | { reason: 'offline' | 'unreachable' | 'timeout' | 'unreadable' }
   | { reason: 'refused'; status: number; code: string; message: string };
 
 export type CloudResult<T> = { ok: true; value: T } | { ok: false; failure: CloudFailure };
@@ -145,7 +154,11 @@ export interface CloudClientOptions {
   timeoutMs?: number;
   endpoints?: CloudEndpoints;
   credentials?: () => { account: string; pass: string };
+  /** Whether the device has a connection at all (the browser's own word by default). */
+  online?: () => boolean;
 }
+
+const browserOnline = (): boolean => typeof navigator === 'undefined' || navigator.onLine !== false;
 
 const DEFAULT_ENDPOINTS: CloudEndpoints = { upload: UPLOAD_URL, download: DOWNLOAD_URL, players: SAVE_URL };
 
@@ -156,12 +169,14 @@ export class CloudClient {
   private readonly fetcher: typeof fetch;
   private readonly timeoutMs: number;
   private readonly credentials: () => { account: string; pass: string };
+  private readonly online: () => boolean;
 
   constructor(options: CloudClientOptions = {}) {
     this.fetcher = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.timeoutMs = options.timeoutMs ?? CLOUD_TIMEOUT_MS;
     this.endpoints = options.endpoints ?? DEFAULT_ENDPOINTS;
     this.credentials = options.credentials ?? cloudCredentials;
+    this.online = options.online ?? browserOnline;
   }
 
   /** Whether this build has a cloud service at all. */
@@ -235,12 +250,14 @@ export class CloudClient {
 
   /**
    * One request, answer and body, within the time-out; a refusal is read
-   * from the service's answer.
+   * from the service's answer. A device without a connection is told so at
+   * once, without a request that could only fail.
    */
   private async request(
     url: string,
     init: RequestInit,
   ): Promise<CloudResult<{ text: string; time: string }>> {
+    if (!this.online()) return { ok: false, failure: { reason: 'offline' } };
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<'late'>((resolve) => {
@@ -276,7 +293,8 @@ export class CloudClient {
       }
       return { ok: false, failure: { reason: 'refused', status: res.status, code, message } };
     } catch {
-      return { ok: false, failure: { reason: controller.signal.aborted ? 'timeout' : 'offline' } };
+      if (controller.signal.aborted) return { ok: false, failure: { reason: 'timeout' } };
+      return { ok: false, failure: { reason: this.online() ? 'unreachable' : 'offline' } };
     } finally {
       clearTimeout(timer);
     }

@@ -30,6 +30,7 @@ import {
   type CloudFailure,
   type CloudIdentity,
   makePlayerRecord,
+  playerIdOf,
   readIdentity,
   readPlayerRecord,
   writeIdentity,
@@ -443,10 +444,15 @@ export class Game {
       this.say(txt(1004));
       return;
     }
+    const playerId = playerIdOf(id);
+    if (playerId === null) {
+      this.say(txt(1786));
+      return;
+    }
     this.setCloudBusy(true);
     let joined = false;
     try {
-      const result = await this.cloud.restore(id.trim(), recovery.trim());
+      const result = await this.cloud.restore(playerId, recovery.trim());
       if (result.ok) {
         this.keepIdentity(result.value);
         joined = true;
@@ -778,7 +784,7 @@ function clockText(iso: string): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-const FAILURE_TEXT = { offline: 1766, timeout: 1767, unreadable: 1777 } as const;
+const FAILURE_TEXT = { offline: 1785, unreachable: 1766, timeout: 1767, unreadable: 1777 } as const;
 
 const REFUSAL_TEXT: Record<string, number> = {
   'unknown-player': 1770,
@@ -788,6 +794,10 @@ const REFUSAL_TEXT: Record<string, number> = {
   invalid: 1774,
   'nothing-stored': 1775,
   account: 1776,
+  'bad-request': 1787,
+  'not-json': 1787,
+  origin: 1788,
+  server: 1789,
 };
 
 /** What the player is told when a transfer fails. */

@@ -9,8 +9,8 @@ import type { Game } from '../context/game';
 /**
  * After each drawing in which `pending` (told without writing) is true, runs
  * `write`, then draws the screen again and the pieces that read `keys`, all
- * before the paint; a `write` that answers false changed nothing and redraws
- * nothing. A screen that cannot draw without the records returns nothing
+ * before the paint; a `write` that answers false changed nothing that is shown
+ * and redraws nothing. A screen that cannot draw without the records returns nothing
  * while they are pending.
  */
 export function useWriteBeforePaint(

@@ -42,6 +42,17 @@ const texts: TextFragment = {
   1782: ['取回', 'Restore'],
   1783: ['傳送中……', 'Transferring…'],
   1784: ['雲端回答：', 'the cloud answered: '],
+  1785: [
+    '此裝置目前離線，雲端存檔需要網路連線。什麼都沒有改變。',
+    'This device is offline: the cloud copies need a connection. Nothing was changed.',
+  ],
+  1786: [
+    '這不是玩家編號：玩家編號的樣子像 8f651cf6-d719-40be-9e8b-c920d7c458aa。什麼都沒有改變。',
+    'That is not a player ID: a player ID reads like 8f651cf6-d719-40be-9e8b-c920d7c458aa. Nothing was changed.',
+  ],
+  1787: ['它讀不懂這次的請求', 'it could not read the request'],
+  1788: ['這個網頁不能使用它', 'this page may not use it'],
+  1789: ['它出了錯，什麼都沒有存下', 'it failed and stored nothing'],
 };
 
 export default texts;
