@@ -1,7 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { LANG_CHT, LANG_EN } from './src/data/lang';
+import { LANG_CHT, LANG_EN } from './src/data/lang.ts';
 
 interface Node {
   type: string;

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestGame, type TestGame } from '../context/testing';
 import { TRADE_DATA } from '../data/home/trade';
+import { LANG_CHT } from '../data/lang';
 import type { GameState } from '../data/state';
 import { txt } from '../data/text';
 import { ENTRY_DATA } from '../data/world/dungeons';
@@ -47,6 +48,10 @@ describe('the dungeon screen', () => {
     expect(game.sound.tracks).toEqual([def.sound]);
     expect(screen.getByText(def.room.desc)).toBeTruthy();
     expect(document.querySelector('.entry-stair')?.textContent).toBe(`${txt(203)}1${txt(204)}`);
+  });
+
+  it('reads the Chinese stair with no stray space', () => {
+    expect(`${txt(203, LANG_CHT)}1${txt(204, LANG_CHT)}`).toBe('第1層');
   });
 
   it('shows the choices in their order, searching only with a torch in the bag', () => {

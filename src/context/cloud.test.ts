@@ -110,3 +110,26 @@ describe('restoring a saga with a player id and recovery code', () => {
     expect(game.alerts).toEqual([`${txt(1768)}${txt(text)}${txt(1769)}`]);
   });
 });
+
+describe('the first saga sent from a device', () => {
+  it('shows the recovery code on a line of its own', async () => {
+    const recovery = 'DAPE-EJHE-S22Q-WZSH-MZYS';
+    const fetch = vi.fn((url: string | URL | Request) => {
+      const body = String(url).startsWith('/api/players')
+        ? { id: '8f651cf6-d719-40be-9e8b-c920d7c458aa', secret: 's', recovery }
+        : { revision: 1, time: '2026-12-31T03:00:00.000Z' };
+      return Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
+    });
+    const game = makeTestGame({
+      cloud: new CloudClient({
+        endpoints: { upload: '/api/upload', download: '/api/download', players: '/api/players' },
+        fetch: fetch as typeof globalThis.fetch,
+        online: () => true,
+        credentials: () => ({ account: '', pass: '' }),
+      }),
+    });
+    await game.uploadcloud();
+    expect(game.alerts).toHaveLength(1);
+    expect(game.alerts[0].split('\n')).toContain(recovery);
+  });
+});

@@ -488,7 +488,8 @@ export class Game {
         }
         who = { id: made.value.id, secret: made.value.secret };
         this.keepIdentity(who);
-        lines.push(`${txt(1764)}${who.id}${txt(1769)}`, `${txt(1765)}${made.value.recovery}`);
+        // the code on a line of its own, so that it never breaks where it is copied by hand
+        lines.push(`${txt(1764)}${who.id}${txt(1769)}`, `${txt(1765).trimEnd()}\n${made.value.recovery}`);
       }
       if (!who) {
         this.say(txt(1778));

@@ -57,7 +57,10 @@ export function StationPanel({ type, desc, cookAmount, setCookAmount }: StationP
   if (!result) return <div class="station-panel is-empty" data-station={type} />;
 
   const product = ITEM_DATA[result.product];
-  const hours = runTime(game, station, cookAmount);
+  // While the amount is typed, the hours shown and the button follow what is typed so far.
+  const shown =
+    field.typing !== null ? enterAmount(field.typing, amountBound(game, station, cookAmount)) : cookAmount;
+  const hours = runTime(game, station, shown);
   const tanning = type === 'Tanningrack';
   const chance = tanning ? tanningChance(result.input) : null;
 
@@ -98,7 +101,7 @@ export function StationPanel({ type, desc, cookAmount, setCookAmount }: StationP
         <BtnComponent
           className="btn station-run"
           desc={desc ?? txt(STATION_LABEL[type])}
-          disabled={runDisabled(game, station, cookAmount)}
+          disabled={runDisabled(game, station, shown)}
           handleClick={() =>
             runStation(
               game,

@@ -71,6 +71,20 @@ describe('the amount field reads what is typed once, as typed', () => {
   });
 });
 
+describe('the make window while the amount is typed', () => {
+  it('shows the costs and hours of what is typed so far, keeping the text as typed', () => {
+    const { root } = setup(makeTable, (s) => {
+      s.boxSaveData.bag.things = { Wood: 200 };
+    });
+    fireEvent.click(row(root, 'Club'));
+    keyIn(root, '2');
+    const win = root.querySelector('.make-window')!;
+    expect(field(root).value).toBe('2');
+    expect(win.textContent).toContain(`${txt(33)}6`);
+    expect(win.textContent).toContain('200/12');
+  });
+});
+
 describe('the make table', () => {
   it('a fresh game shows the first step of its ladder on top, then its ungated recipes', () => {
     const { root } = setup(makeTable);

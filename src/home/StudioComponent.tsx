@@ -147,16 +147,21 @@ export function StudioComponent(props: StudioProps) {
     field.done();
   };
 
-  /** Reads the amount field once its typing is done; returns the bounded amount. */
-  const updateSchedule = (text: string): number => {
+  /** The bounded amount a typed text stands for (nothing is written). */
+  const amountOf = (text: string): number => {
     const row = studio.itemToMake ? attachData?.[studio.itemToMake] : undefined;
-    field.done();
     if (!row) return studio.makeAmount;
-    const n = boundAmount(parseAmount(text), {
+    return boundAmount(parseAmount(text), {
       makeAmountMax: studio.makeAmountMax,
       maxTime: game.getTheMaxTimeToUse(),
       perMake: getTimeNeed(row.timeNeed),
     });
+  };
+
+  /** Reads the amount field once its typing is done; returns the bounded amount. */
+  const updateSchedule = (text: string): number => {
+    field.done();
+    const n = amountOf(text);
     setStudio((s) => ({ ...s, makeAmount: n }));
     return n;
   };
@@ -208,7 +213,8 @@ export function StudioComponent(props: StudioProps) {
     const key = studio.itemToMake;
     const row = key ? attachData?.[key] : undefined;
     if (!studio.displayWindow || !key || !row) return null;
-    const n = alwayMakeOne ? 1 : studio.makeAmount;
+    // While the amount is typed, the costs and hours shown are those of what is typed so far.
+    const n = alwayMakeOne ? 1 : field.typing !== null ? amountOf(field.typing) : studio.makeAmount;
     return (
       <MakeWindow
         itemKey={key}

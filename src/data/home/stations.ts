@@ -117,7 +117,7 @@ export const CROP_DATA: Readonly<Record<string, WaitJob>> = {
     require: { Onionseeds: 1, [TILL]: 1 },
   },
   Corewood: {
-    desc: L('松樹苗', 'Pine saplings'),
+    desc: L('松樹苗', 'Pine Saplings'),
     timeMax: 96,
     timeNeed: 1,
     itemGet: 'Corewood',
@@ -125,7 +125,7 @@ export const CROP_DATA: Readonly<Record<string, WaitJob>> = {
     require: { Pinecone: 1, [TILL]: 1 },
   },
   Finewood: {
-    desc: L('樺樹苗', 'Birch saplings'),
+    desc: L('樺樹苗', 'Birch Saplings'),
     timeMax: 96,
     timeNeed: 1,
     itemGet: 'Finewood',
@@ -133,7 +133,7 @@ export const CROP_DATA: Readonly<Record<string, WaitJob>> = {
     require: { Birchseeds: 1, [TILL]: 1 },
   },
   Wood: {
-    desc: L('山毛櫸苗', 'Beech saplings'),
+    desc: L('山毛櫸苗', 'Beech Saplings'),
     timeMax: 72,
     timeNeed: 1,
     itemGet: 'Wood',

@@ -64,7 +64,7 @@ const dungeon: TextFragment = {
   ],
   201: ['你沿著石階走下一層，黑暗更加濃重了。', 'You descend the stone stair; the dark grows thicker.'],
   202: ['你沿著石階回到上一層。', 'You climb back up to the level above.'],
-  204: [' 層', '. floor'],
+  204: ['層', '. floor'],
   286: ['上樓', 'Climb up'],
   287: ['燃一支火把搜索', 'Burn a torch to search'],
   288: ['潛行', 'Creep on'],

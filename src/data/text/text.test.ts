@@ -80,6 +80,21 @@ describe('the Chinese build', () => {
     expect(wrong).toEqual([]);
   });
 
+  // Older names of items that the pack calls otherwise: a yield text must name what the pack shows.
+  it.each([
+    ['木頭', '木材'],
+    ['清水', '水'],
+    ['優質木', '細木'],
+    ['核心木', '芯木'],
+    ['銅礦石', '銅礦'],
+    ['遠古樹皮', '古樹皮'],
+    ['古克', '黏菌'],
+    ['洛克斯毛皮', '洛獸皮'],
+  ])('names the item %s as the pack does (%s) in every place text', (old) => {
+    const places = readFileSync(join(__dirname, '../world/places.ts'), 'utf8');
+    expect(places.includes(old)).toBe(false);
+  });
+
   it.each([
     [' text', true],
     ['Ok', true],
