@@ -25,7 +25,11 @@ for (const [, { default: table }] of fragments) {
 export function textSources(): Record<number, string[]> {
   const sources: Record<number, string[]> = {};
   for (const [file, { default: table }] of fragments) {
-    for (const k in table) (sources[k as unknown as number] ??= []).push(file);
+    for (const k in table) {
+      const n = Number(k);
+      sources[n] ??= [];
+      sources[n].push(file);
+    }
   }
   return sources;
 }
