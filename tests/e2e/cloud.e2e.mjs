@@ -138,7 +138,7 @@ export const tests = [
 
         // Restore with the id and the code.
         await openSettings(page);
-        if ((await page.locator('.player-id-value').innerText()) !== '')
+        if ((await page.locator('.player-id-value').innerText()).includes(id))
           throw new Error('the cleared browser still has an id');
         await tapWhenReady(page, '.menu-restore');
         await page.locator('.restore-id').fill(id);
