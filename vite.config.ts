@@ -115,13 +115,16 @@ function preloadLater(entry: string): Plugin {
   };
 }
 
+/** The game behind the start control, loaded while the start screen shows. */
+const BEHIND_START = '/src/app/boot.tsx';
+
 export default defineConfig(({ mode }) => {
   const language = loadEnv(mode, process.cwd(), 'VITE_').VITE_LANGUAGE ?? LANG_EN;
   return {
     plugins: [
       preact(),
       languageOnly(language),
-      preloadLater('/src/app/boot.tsx'),
+      preloadLater(BEHIND_START),
       // Plays offline: a service worker keeps every built file. A new version waits until the game
       // is next started (no skipWaiting), so a game in play is never swapped under the player.
       VitePWA({
@@ -137,7 +140,19 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     publicDir: 'res',
-    build: { target: 'es2020', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        output: {
+          // Most of the game's functions run as the first screen is drawn: asking the browser to
+          // compile them all while the chunk streams in (off the page's thread) spares it compiling
+          // them one by one on first call. Browsers without the hint read it as a comment.
+          postBanner: (chunk) =>
+            chunk.facadeModuleId?.endsWith(BEHIND_START) ? '//# allFunctionsCalledOnLoad' : '',
+        },
+      },
+    },
     preview: { host: '127.0.0.1' },
     server: { host: '127.0.0.1' },
   };

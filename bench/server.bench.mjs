@@ -2,61 +2,26 @@
 // the same moment, and one player sending 10 at once, three rounds each over HTTP on the loopback.
 // Counts what the database holds afterwards, and gives the latency and the throughput. The service
 // runs in its own process, as `npm start` runs it, with a rate limit high enough for the load.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
+import { startSaveService } from '../tests/e2e/harness.mjs';
 
 export const name = 'save service, embedded store (targets: nothing lost, 99th percentile under 200 ms)';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..');
 const PLAYERS = 100;
 const ONE_PLAYER = 10;
 const ROUNDS = 3;
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 async function startService(dataDir) {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      CLOUD_DATA_DIR: dataDir,
-      CLOUD_STATIC_DIR: '',
-      CLOUD_LOG: '0',
-      CLOUD_RATE_LIMIT: '100000',
-      CLOUD_REVISIONS_KEPT: String(ROUNDS * ONE_PLAYER + 1),
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
+  const service = await startSaveService({
+    CLOUD_DATA_DIR: dataDir,
+    CLOUD_STATIC_DIR: '',
+    CLOUD_RATE_LIMIT: '100000',
+    CLOUD_REVISIONS_KEPT: String(ROUNDS * ONE_PLAYER + 1),
   });
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
-    child.once('exit', (code) => reject(new Error(`the service stopped (${code})`)));
-  });
-  return {
-    url: `http://127.0.0.1:${port}`,
-    stop: () => {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGTERM');
-      return exited;
-    },
-  };
+  return { url: service.origin, stop: service.stop };
 }
 
 /** A saved game late in a saga: every building, every event behind, the bag and the chest full. */

@@ -3,8 +3,6 @@
  * counters that live outside the game state.
  */
 
-const env: Record<string, string | undefined> = (import.meta.env ?? {}) as Record<string, string | undefined>;
-
 /** The build-mode values the mode flags are compared with. */
 export const MODE_RELEASE = 'RELEASE';
 const MODE_TEST = 'TEST';
@@ -12,15 +10,15 @@ export const MODE_GM = 'GM';
 export const MODE_PLACEALL = 'PLACEALL';
 
 export const VERSION = '1.0.15.2347ct';
-export const ANDROID: string = env.VITE_ANDROID ?? 'RELEASE';
+export const ANDROID: string = import.meta.env?.VITE_ANDROID ?? 'RELEASE';
 
 /** One build-mode text serves all five mode flags unless a flag is given its own setting. */
-const BUILD_MODE: string = env.VITE_MODE ?? MODE_RELEASE;
+const BUILD_MODE: string = import.meta.env?.VITE_MODE ?? MODE_RELEASE;
 export const MODE: string = BUILD_MODE;
-export const PLACEALL: string = env.VITE_PLACEALL ?? BUILD_MODE;
-export const DEATHMODE: string = env.VITE_DEATHMODE ?? BUILD_MODE;
-export const GMMODE: string = env.VITE_GMMODE ?? BUILD_MODE;
-export const GMSAVE: string = env.VITE_GMSAVE ?? BUILD_MODE;
+export const PLACEALL: string = import.meta.env?.VITE_PLACEALL ?? BUILD_MODE;
+export const DEATHMODE: string = import.meta.env?.VITE_DEATHMODE ?? BUILD_MODE;
+export const GMMODE: string = import.meta.env?.VITE_GMMODE ?? BUILD_MODE;
+export const GMSAVE: string = import.meta.env?.VITE_GMSAVE ?? BUILD_MODE;
 
 export { LANGUAGE } from './lang';
 
@@ -29,14 +27,14 @@ export { LANGUAGE } from './lang';
  * served from. A host app may name others when building; an empty value
  * means this build offers no cloud copies.
  */
-export const UPLOAD_URL: string = env.VITE_UPLOAD_URL ?? '/api/upload';
-export const DOWNLOAD_URL: string = env.VITE_DOWNLOAD_URL ?? '/api/download';
+export const UPLOAD_URL: string = import.meta.env?.VITE_UPLOAD_URL ?? '/api/upload';
+export const DOWNLOAD_URL: string = import.meta.env?.VITE_DOWNLOAD_URL ?? '/api/download';
 export const UPLOADPLAYER_URL: string = UPLOAD_URL;
 export const DOWNLOADPLAYER_URL: string = DOWNLOAD_URL;
 /** Where players are made and where a new device joins a player. */
-export const SAVE_URL: string = env.VITE_SAVE_URL ?? '/api/players';
+export const SAVE_URL: string = import.meta.env?.VITE_SAVE_URL ?? '/api/players';
 /** The players' forum. Empty means this build names no forum, and the menu shows none. */
-export const BBS_URL: string = env.VITE_BBS_URL ?? '';
+export const BBS_URL: string = import.meta.env?.VITE_BBS_URL ?? '';
 
 /**
  * The cloud account and pass are never compiled into the bundle: they are

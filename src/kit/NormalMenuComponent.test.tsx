@@ -182,10 +182,10 @@ describe('the settings tab', () => {
     expect(game.state.settings).toEqual({ sound: true, effect: true });
   });
 
-  it('shows the player id, or its label alone', () => {
+  it('shows the player id, or says none is given yet', () => {
     const plain = setup();
     plain.open();
-    expect(plain.menu()!.querySelector('.player-id')!.textContent).toBe(txt(1700));
+    expect(plain.menu()!.querySelector('.player-id')!.textContent).toBe(`${txt(1700)}${txt(1790)}`);
     cleanup();
     const known = setup();
     known.game.playerUuid.id = 'rune-42';

@@ -66,7 +66,7 @@ function SettingsTab({ methods }: { methods: MenuMethods }) {
       />
       <div class="player-id">
         {txt(1700)}
-        <span class="player-id-value">{id ?? ''}</span>
+        <span class="player-id-value">{id ?? txt(1790)}</span>
         {developer ? (
           <>
             {ID_SEPARATOR}

@@ -18,8 +18,7 @@ export const ANDROID_RELEASE = 'RELEASE';
 
 /** The build flag: "RELEASE" unless the build sets another value. */
 export function readAndroidFlag(): string {
-  const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
-  return env.VITE_ANDROID ?? ANDROID_RELEASE;
+  return import.meta.env?.VITE_ANDROID ?? ANDROID_RELEASE;
 }
 
 /** What the phone app may offer on `window.Android`. */

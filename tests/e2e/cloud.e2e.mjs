@@ -1,68 +1,20 @@
 // The cloud copy on a phone: play a little, send the saga to the cloud, lose the browser's storage,
 // and bring the saga back with the player id and the recovery code. Runs against the real save
 // service (started here on a free loopback port, on an embedded store in a temporary folder).
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startGame, tapWhenReady, testDist } from './harness.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { join } from 'node:path';
+import { startGame, startSaveService, tapWhenReady, testDist } from './harness.mjs';
 
 /** Starts the save service serving the tests' build; resolves with its address and a way to stop it. */
 async function startService() {
   const dataDir = mkdtempSync(join(tmpdir(), 'embers-cloud-'));
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      CLOUD_DATA_DIR: dataDir,
-      CLOUD_LOG: '0',
-      // the tests' own build, with the hooks the test reads the game by
-      CLOUD_STATIC_DIR: testDist,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the service did not start: ${output}`)), 30_000);
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      if (output.includes('http://')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    child.stderr.on('data', (chunk) => {
-      output += chunk;
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the service stopped (${code}): ${output}`));
-    });
-  });
+  // the browser tests' own build, which has the page hooks the test reads the game by
+  const service = await startSaveService({ CLOUD_DATA_DIR: dataDir, CLOUD_STATIC_DIR: testDist });
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `${service.origin}/`,
     async stop() {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGTERM');
-      await exited;
+      await service.stop();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
@@ -138,7 +90,7 @@ export const tests = [
 
         // Restore with the id and the code.
         await openSettings(page);
-        if ((await page.locator('.player-id-value').innerText()) !== '')
+        if ((await page.locator('.player-id-value').innerText()).includes(id))
           throw new Error('the cleared browser still has an id');
         await tapWhenReady(page, '.menu-restore');
         await page.locator('.restore-id').fill(id);

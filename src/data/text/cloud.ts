@@ -53,6 +53,7 @@ const texts: TextFragment = {
   1787: ['它讀不懂這次的請求', 'it could not read the request'],
   1788: ['這個網頁不能使用它', 'this page may not use it'],
   1789: ['它出了錯，什麼都沒有存下', 'it failed and stored nothing'],
+  1790: ['尚無（第一次送上雲端時取得）', 'none yet (given at the first send to the cloud)'],
 };
 
 export default texts;

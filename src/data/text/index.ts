@@ -11,19 +11,27 @@ const modules = import.meta.glob<{ default: TextFragment }>(['./*.ts', '!./*.tes
 
 export const language_cht: Record<number, string> = {};
 export const language_en: Record<number, string> = {};
-/** Which fragment file wrote each number (for the table tests). */
-export const TEXT_SOURCES: Record<number, string[]> = {};
 
-for (const [file, mod] of Object.entries(modules)) {
-  if (file === './index.ts' || !mod.default) continue;
-  for (const [k, pair] of Object.entries(mod.default)) {
-    const n = Number(k);
-    language_cht[n] = pair[0];
-    language_en[n] = pair[1];
-    const sources = TEXT_SOURCES[n] ?? [];
-    sources.push(file);
-    TEXT_SOURCES[n] = sources;
+const fragments = Object.entries(modules).filter(([file, mod]) => file !== './index.ts' && mod.default);
+for (const [, { default: table }] of fragments) {
+  for (const k in table) {
+    const pair = table[k];
+    language_cht[k as unknown as number] = pair[0];
+    language_en[k as unknown as number] = pair[1];
   }
+}
+
+/** Which fragment files write each number (for the table tests; the game never asks). */
+export function textSources(): Record<number, string[]> {
+  const sources: Record<number, string[]> = {};
+  for (const [file, { default: table }] of fragments) {
+    for (const k in table) {
+      const n = Number(k);
+      sources[n] ??= [];
+      sources[n].push(file);
+    }
+  }
+  return sources;
 }
 
 /** The interface text with number `n` in the build's language; empty for any other language value. */

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LANG_CHT } from '../lang';
-import { language_cht, language_en, TEXT_SOURCES, txt } from './index';
+import { language_cht, language_en, textSources, txt } from './index';
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -25,7 +25,7 @@ describe('the text tables', () => {
   });
 
   it('write each number in one place only', () => {
-    const twice = Object.entries(TEXT_SOURCES).filter(([, files]) => files.length > 1);
+    const twice = Object.entries(textSources()).filter(([, files]) => files.length > 1);
     expect(twice).toEqual([]);
   });
 

@@ -10,25 +10,13 @@ import {
   getPlayerDamage,
   NO_WEAPON,
   playTurn,
-  type RandomSource,
   setUpRecord,
 } from '../../adventure/battle.rules';
+import { seeded } from '../../lib/random';
 import { Cartographytable_DATA } from '../home';
 import { ITEM_DATA, MEAD_CLASS } from '../items';
 import { MST_DATA, PREFIX_DATA } from './monsters';
 import type { Walk } from './progress';
-
-/** A small seeded generator (mulberry32): the same seed, the same fight. */
-export function seeded(seed: number): RandomSource {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export interface Kit {
   weapons: string[];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bestWinRate, fightJudge, kitAt, seeded, winRate } from './fightKit';
+import { seeded } from '../../lib/random';
+import { bestWinRate, fightJudge, kitAt, winRate } from './fightKit';
 import { type Camp, walkWorld } from './progress';
 import { WALK_RULES } from './walkRules';
 
