@@ -1,7 +1,8 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { LANG_CHT, LANG_EN } from './src/data/lang.ts';
+import { LANG_CHT, LANG_EN, PAGE_LANG } from './src/data/lang.ts';
+import core from './src/data/text/core.ts';
 
 interface Node {
   type: string;
@@ -76,6 +77,40 @@ export function languageOnly(language: string): Plugin {
   };
 }
 
+const escapeHtml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * Writes the page in the build's language: its `lang`, its title (the game's
+ * name) and the start control's label are in the markup, so the start screen
+ * is drawn in the right language before any script has run and the first
+ * script carries no text table. The page's own script is marked to hold back
+ * the first drawing until it has scaled the window.
+ */
+export function pageInLanguage(language: string): Plugin {
+  const text = (n: number): string => {
+    const pair = core[n];
+    return escapeHtml(language === LANG_CHT ? pair[0] : language === LANG_EN ? pair[1] : '');
+  };
+  return {
+    name: 'page-in-language',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html
+          .replace(/<html lang="[^"]*">/, `<html lang="${escapeHtml(PAGE_LANG[language] ?? language)}">`)
+          .replace(/<title>[^<]*<\/title>/, `<title>${text(GAME_NAME_TEXT) || 'Embers of the Hall'}</title>`)
+          .replace(/(<button id="start"[^>]*>)[^<]*</, `$1${text(START_TEXT)}<`)
+          // the page's script scales the window: nothing is drawn before it has run
+          .replace(/<script type="module"(?![^>]*blocking)/, '<script type="module" blocking="render"'),
+    },
+  };
+}
+
+/** The text numbers of the game's name and of the start control's label. */
+const GAME_NAME_TEXT = 1015;
+const START_TEXT = 1000;
+
 /**
  * Starts fetching the game behind the start screen together with the page:
  * the chunk that `entry` imports on its own gets a modulepreload link (and
@@ -124,6 +159,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       languageOnly(language),
+      pageInLanguage(language),
       preloadLater(BEHIND_START),
       // Plays offline: a service worker keeps every built file. A new version waits until the game
       // is next started (no skipWaiting), so a game in play is never swapped under the player.
@@ -142,6 +178,7 @@ export default defineConfig(({ mode }) => {
     publicDir: 'res',
     build: {
       target: 'es2022',
+      modulePreload: { polyfill: false },
       sourcemap: false,
       rolldownOptions: {
         output: {
