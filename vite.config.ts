@@ -161,17 +161,24 @@ export default defineConfig(({ mode }) => {
       languageOnly(language),
       pageInLanguage(language),
       preloadLater(BEHIND_START),
-      // Plays offline: a service worker keeps every built file. A new version waits until the game
-      // is next started (no skipWaiting), so a game in play is never swapped under the player.
+      // Plays offline: the game's own small service worker (src/sw.ts) keeps every built file. A new
+      // version waits until the game is next started, so a game in play is never swapped under the
+      // player. The plugin writes the list of built files into the worker and registers it.
       VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
         injectRegister: 'inline',
-        registerType: 'prompt',
         manifest: false,
-        workbox: {
+        injectManifest: {
           globPatterns: ['**/*.{js,css,html,wav,png,svg,webmanifest}'],
-          cleanupOutdatedCaches: true,
-          // the save service's calls are never answered from the kept files
-          navigateFallbackDenylist: [/^\/api\//],
+          // eight digits of a file's digest tell one build's file from another's, at a quarter of the
+          // worker's bytes
+          manifestTransforms: [
+            async (entries) => ({
+              manifest: entries.map((e) => ({ ...e, revision: e.revision?.slice(0, 8) ?? null })),
+            }),
+          ],
         },
       }),
     ],
