@@ -22,10 +22,10 @@ function fitWindow(win: HTMLElement): void {
 if (host) {
   // The page's script runs once the markup is read and the style sheet is in (it holds back the
   // first drawing until then), so the window is scaled before it is first shown.
-  const fit = () => fitWindow(host);
-  fit();
-  addEventListener('resize', fit);
-  addEventListener('orientationchange', fit);
+  const refit = () => fitWindow(host);
+  refit();
+  addEventListener('resize', refit);
+  addEventListener('orientationchange', refit);
 }
 
 if (host && start) {
