@@ -37,7 +37,10 @@ export function eventsHere<K extends string>(...keys: K[]): Record<K, true> {
 
 type Resists = Required<Pick<MonsterRecord, 'slashMul' | 'pierceMul' | 'bluntMul' | 'frozenMul'>>;
 
-/** How much of each weapon type's damage a monster shrugs off, and how well it resists freezing. */
+/**
+ * A monster's resistances: the percent of slashing, piercing and blunt damage
+ * it shrugs off, and how much it takes off the player's chance to freeze it.
+ */
 export function resist(slash: number, pierce: number, blunt: number, frozen: number): Resists {
   return { slashMul: slash, pierceMul: pierce, bluntMul: blunt, frozenMul: frozen };
 }
