@@ -17,7 +17,10 @@ import {
 } from './sharedTexts';
 import type { ItemRecord } from './types';
 
-/** A series of steps (research, the well's digging, the maps) sharing one type and description; each step names itself. */
+/**
+ * A series of steps (research, the well's digging, the maps) sharing one type
+ * and description; each step names itself.
+ */
 const series =
   (type: string, desc: string) =>
   (name: string): ItemRecord => ({ name, type, desc });
