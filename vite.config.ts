@@ -102,7 +102,10 @@ export function pageInLanguage(language: string): Plugin {
           .replace(/<title>[^<]*<\/title>/, `<title>${text(GAME_NAME_TEXT) || 'Embers of the Hall'}</title>`)
           .replace(/(<button id="start"[^>]*>)[^<]*</, `$1${text(START_TEXT)}<`)
           // the page's script scales the window: nothing is drawn before it has run
-          .replace(/<script type="module"(?![^>]*blocking)/, '<script type="module" blocking="render"'),
+          .replace(
+            /<script type="module"(?=[^>]*src="[^"]*(?:\/src\/main\.tsx|\/assets\/index-[^"]*\.js)")/,
+            '<script type="module" blocking="render"',
+          ),
     },
   };
 }
