@@ -13,14 +13,32 @@ export interface SoundEngine {
   unlock(): void;
 }
 
-/** The browser engine: one element per effect play, one looping element for the track. */
+/** Elements kept for each effect: enough for a few of the same sound at once. */
+const EFFECT_ELEMENTS = 4;
+
+/**
+ * The browser engine: one looping element for the track, and for each effect
+ * a few elements played again from the start once done, so that a tap does
+ * not make (and load) a new element every time the sound is heard.
+ */
 export class AudioEngine implements SoundEngine {
   private current: HTMLAudioElement | null = null;
   private currentName = '';
+  private readonly effects = new Map<string, HTMLAudioElement[]>();
 
   effect(name: string, volume: number): void {
     if (typeof Audio === 'undefined') return;
-    const audio = new Audio(soundUrl(name));
+    let kept = this.effects.get(name);
+    if (!kept) {
+      kept = [];
+      this.effects.set(name, kept);
+    }
+    let audio = kept.find((a) => a.ended || a.paused);
+    if (audio) audio.currentTime = 0;
+    else {
+      audio = new Audio(soundUrl(name));
+      if (kept.length < EFFECT_ELEMENTS) kept.push(audio);
+    }
     audio.volume = volume;
     audio.play().catch(() => {});
   }

@@ -75,7 +75,8 @@ function Slots({ layout, from, to, style, box, handleClick }: SlotsProps) {
           {...cellProps(game.state, game.getMaxDurable, key, layout.things[key], box, style, handleClick)}
         />
       ) : (
-        <EmptySlot key={`empty-${i}`} slotClass={slotClass} />
+        // keyed by its place among the empty cells, so that an item coming or going leaves them be
+        <EmptySlot key={`empty-${i - layout.keys.length}`} slotClass={slotClass} />
       ),
     );
   }
