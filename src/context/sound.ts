@@ -18,28 +18,39 @@ const EFFECT_ELEMENTS = 4;
 
 /**
  * The browser engine: one looping element for the track, and for each effect
- * a few elements played again from the start once done, so that a tap does
- * not make (and load) a new element every time the sound is heard.
+ * a few elements played again once done, so that a tap does not make (and
+ * load) a new element every time the sound is heard. Effects start on the
+ * next turn of the event loop, after the tap's own work: the screen the tap
+ * changes is drawn without waiting for the sound to start.
  */
 export class AudioEngine implements SoundEngine {
   private current: HTMLAudioElement | null = null;
   private currentName = '';
   private readonly effects = new Map<string, HTMLAudioElement[]>();
+  private readonly due: [name: string, volume: number][] = [];
 
   effect(name: string, volume: number): void {
     if (typeof Audio === 'undefined') return;
+    if (this.due.push([name, volume]) === 1) setTimeout(() => this.playDue(), 0);
+  }
+
+  private playDue(): void {
+    for (const [name, volume] of this.due.splice(0)) this.playEffect(name, volume);
+  }
+
+  private playEffect(name: string, volume: number): void {
     let kept = this.effects.get(name);
     if (!kept) {
       kept = [];
       this.effects.set(name, kept);
     }
-    let audio = kept.find((a) => a.ended || a.paused);
-    if (audio) audio.currentTime = 0;
-    else {
+    // An element that has played to its end starts again from the beginning when played.
+    let audio = kept.find((a) => a.ended || (a.paused && a.currentTime === 0));
+    if (!audio) {
       audio = new Audio(soundUrl(name));
       if (kept.length < EFFECT_ELEMENTS) kept.push(audio);
     }
-    audio.volume = volume;
+    if (audio.volume !== volume) audio.volume = volume;
     audio.play().catch(() => {});
   }
 
