@@ -9,7 +9,7 @@
  * the whole grid, so a redraw costs the same however many slots stand empty.
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useGame } from './game';
+import { useGame, useHeldUnderWindow } from './game';
 import {
   CELL_PITCH,
   type GridLayout,
@@ -152,7 +152,7 @@ export function BoxComponent({
   buffbox = false,
 }: BoxProps) {
   const game = useGame();
-  const record = game.state.boxSaveData[box];
+  const held = useHeldUnderWindow();
 
   useEffect(() => {
     if (!registersAsCurrent(game.state, box, buffbox)) return;
@@ -160,13 +160,14 @@ export function BoxComponent({
     return () => game.setCurrentBox('');
   }, [box]);
 
-  const layout = gridLayout(record, isRegister);
+  if (held.tree) return held.tree;
+  const layout = gridLayout(game.state.boxSaveData[box], isRegister);
   const style = gridStyle(buffbox, bigbox);
   const common = { layout, style, box, handleClick };
-  if (layout.total > WINDOWED_FROM) return <WindowedGrid {...common} />;
-  return (
+  if (layout.total > WINDOWED_FROM) return held.keep(<WindowedGrid {...common} />);
+  return held.keep(
     <div class={GRID_CLASS[style]} data-box={box} data-slots={layout.total}>
       <Slots {...common} from={0} to={layout.total} />
-    </div>
+    </div>,
   );
 }
