@@ -8,6 +8,7 @@
  * its own frame and draws only the rows in view, inside a track as tall as
  * the whole grid, so a redraw costs the same however many slots stand empty.
  */
+import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useGame, useHeldUnderWindow } from './game';
 import {
@@ -20,7 +21,7 @@ import {
   rowWindow,
   WINDOWED_FROM,
 } from './grid.rules';
-import { cellProps, EmptySlot, ItemSlot } from './ItemComponent';
+import { type CellProps, cellProps, EmptySlot, ItemSlot, sameProps } from './ItemComponent';
 import './panels.css';
 
 interface BoxProps {
@@ -60,26 +61,44 @@ interface SlotsProps {
   handleClick?: () => void;
 }
 
+type SlotProps = CellProps & { slotClass: string };
+
 function Slots({ layout, from, to, style, box, handleClick }: SlotsProps) {
   const game = useGame();
+  // Each cell as last drawn: a cell whose figures stay the same is handed over as it was, and
+  // the redraw passes it by without drawing or even comparing it again.
+  const drawn = useRef(new Map<string, VNode<SlotProps>>());
+  const kept = new Map<string, VNode<SlotProps>>();
   const slots = [];
   const slotClass = SLOT_CLASS[style];
   for (let i = from; i < to; i += 1) {
     const key = layout.keys[i];
-    slots.push(
-      key !== undefined ? (
-        // keyed by item, so a cell that only moved along is not drawn again
-        <ItemSlot
-          key={key}
-          slotClass={slotClass}
-          {...cellProps(game.state, game.getMaxDurable, key, layout.things[key], box, style, handleClick)}
-        />
-      ) : (
-        // keyed by its place among the empty cells, so that an item coming or going leaves them be
-        <EmptySlot key={`empty-${i - layout.keys.length}`} slotClass={slotClass} />
-      ),
-    );
+    if (key !== undefined) {
+      const cell = cellProps(
+        game.state,
+        game.getMaxDurable,
+        key,
+        layout.things[key],
+        box,
+        style,
+        handleClick,
+      );
+      const last = drawn.current.get(key);
+      const slot =
+        last && last.props.slotClass === slotClass && sameProps(last.props, cell) ? (
+          last
+        ) : (
+          // keyed by item, so a cell that only moved along is not drawn again
+          <ItemSlot key={key} slotClass={slotClass} {...cell} />
+        );
+      kept.set(key, slot);
+      slots.push(slot);
+      continue;
+    }
+    // keyed by its place among the empty cells, so that an item coming or going leaves them be
+    slots.push(<EmptySlot key={`empty-${i - layout.keys.length}`} slotClass={slotClass} />);
   }
+  drawn.current = kept;
   return <>{slots}</>;
 }
 
