@@ -7,7 +7,7 @@ import { BranchComponent } from '../home/BranchComponent';
 import { HomeComponent } from '../home/HomeComponent';
 import { BoxComponent } from '../kit/BoxComponent';
 import { BtnComponent } from '../kit/BtnComponent';
-import { useGame } from '../kit/game';
+import { SceneFrameContext, useGame, useHeldUnderWindow } from '../kit/game';
 import { StateComponent } from '../kit/StateComponent';
 import { TitleContext } from '../kit/title';
 import { EntryComponent } from './EntryComponent';
@@ -50,11 +50,13 @@ interface AdvanProps {
 /** The header: the day, the season, the hour, the screen's title and the run number. */
 function Header({ title }: { title: string }) {
   const game = useGame();
+  const held = useHeldUnderWindow();
+  if (held.tree) return held.tree;
   const { time, season, playerState } = game.state;
   const started = game.started;
   const playtime = playerState.playtime?.amount ?? 1;
   const winter = seasonLabel(season) === 216;
-  return (
+  return held.keep(
     <div class="header" data-testid="header">
       <span>{txt(203)}</span>
       <span>{time.day}</span>
@@ -82,7 +84,7 @@ function Header({ title }: { title: string }) {
           <span class="title">{title}</span>
         </>
       )}
-    </div>
+    </div>,
   );
 }
 
@@ -119,15 +121,17 @@ export function AdvanComponent({ children }: AdvanProps) {
   const [title, setTitle] = useState(txt(1015));
   return (
     <TitleContext.Provider value={setTitle}>
-      <div class="scene-frame">
-        <Header title={title} />
-        <div class="scene-area">
-          <Scene>{children}</Scene>
-          <TimeOverlay />
+      <SceneFrameContext.Provider value={true}>
+        <div class="scene-frame">
+          <Header title={title} />
+          <div class="scene-area">
+            <Scene>{children}</Scene>
+            <TimeOverlay />
+          </div>
+          <StateComponent />
+          <Foot />
         </div>
-        <StateComponent />
-        <Foot />
-      </div>
+      </SceneFrameContext.Provider>
     </TitleContext.Provider>
   );
 }

@@ -3,6 +3,7 @@
  * Each new block comes in with the enter transition; the list is emptied
  * when the box leaves the screen.
  */
+import { Component } from 'preact';
 import { useEffect } from 'preact/hooks';
 import type { BattleMessage } from '../data/state';
 import { STATE_DATA, type StateKey } from '../data/tables';
@@ -87,6 +88,17 @@ export function MessageBlock({ msg }: { msg: BattleMessage }) {
   return null;
 }
 
+/** A block once written never changes: it is drawn once, not again at each turn after it. */
+class WrittenBlock extends Component<{ msg: BattleMessage }> {
+  shouldComponentUpdate(next: { msg: BattleMessage }): boolean {
+    return next.msg !== this.props.msg;
+  }
+
+  render({ msg }: { msg: BattleMessage }) {
+    return <MessageBlock msg={msg} />;
+  }
+}
+
 export function MsgBox() {
   const game = useGame();
   useEffect(() => () => game.setStateFromChildren({ msgList: [] }), []);
@@ -96,7 +108,7 @@ export function MsgBox() {
     <div class="battle-msgs" aria-live="polite">
       {newestFirst.map((msg) => (
         <div key={msg.key} class={`battle-msg ${MSG_ENTER_CLASS}`}>
-          <MessageBlock msg={msg} />
+          <WrittenBlock msg={msg} />
         </div>
       ))}
     </div>

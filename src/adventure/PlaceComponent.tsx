@@ -20,7 +20,7 @@ import {
   yieldText,
 } from '../data/world/rowTexts';
 import { BtnBack, BtnBranch, BtnComponent, BtnHome } from '../kit/BtnComponent';
-import { useGame } from '../kit/game';
+import { useGame, useHeldUnderWindow } from '../kit/game';
 import { useWriteBeforePaint } from '../kit/prepare';
 import { RegisterComponent } from '../kit/RegisterComponent';
 import { RequireComponent } from '../kit/RequireComponent';
@@ -74,6 +74,7 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
   const [isActing, setActing] = useState(false);
   const [resourceName, setResourceName] = useState<string | null>(null);
   const mounted = useRef(true);
+  const held = useHeldUnderWindow();
   const def: PlaceDef | undefined = Object.hasOwn(PLACE_DATA, place) ? PLACE_DATA[place] : undefined;
 
   useEffect(() => {
@@ -84,11 +85,12 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
     };
   }, []);
 
-  const due = place !== TEACHER_PLACE && placeRecordsDue(game.state, place, def, ENTRY_DATA);
+  const due = !held.tree && place !== TEACHER_PLACE && placeRecordsDue(game.state, place, def, ENTRY_DATA);
   useWriteBeforePaint(game, due, () => completePlaceRecords(game.state, place, def, ENTRY_DATA));
 
+  if (held.tree) return held.tree;
   if (place === TEACHER_PLACE) return <UpgradePlaceComponent />;
-  if (due) return null;
+  if (due) return held.keep(null);
 
   const state = game.state;
   const showLoot = (resource: string) => {
@@ -115,7 +117,7 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
 
   if (isActing && resourceName !== null) {
     const resource = def?.resource?.[resourceName];
-    return (
+    return held.keep(
       <div class="scene place acting" data-place={place}>
         <br />
         <br />
@@ -132,7 +134,7 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
           disabled={checkDisabled(game, place, resourceName, resource)}
           handleClick={() => again(resourceName)}
         />
-      </div>
+      </div>,
     );
   }
 
@@ -145,7 +147,7 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
   const stock = pickStock(state, place);
   const pickList = pickRequirement(def);
 
-  return (
+  return held.keep(
     <div class="scene place" data-place={place}>
       <table class="list-table place-table">
         <colgroup>
@@ -272,6 +274,6 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
         <BtnBranch />
         <BtnHome placeName={place} />
       </div>
-    </div>
+    </div>,
   );
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestGame, memoryStore } from '../context/testing';
 import { G } from '../data/constants';
 import { txt } from '../data/text';
+import { StateVectorComponent } from '../kit/StateComponent';
 import { installHooks } from './hooks';
 import { Root } from './Root';
 
@@ -25,6 +26,41 @@ describe('the scene under a window', () => {
     expect(container.querySelector('.window-layer')?.hasAttribute('inert')).toBe(false);
     act(() => game.callWindow(null));
     expect(scene.hasAttribute('inert')).toBe(false);
+  });
+
+  it('keeps its last drawing while covered, and shows every change made meanwhile once uncovered', () => {
+    const game = makeTestGame();
+    G.DownloadTrue = 1;
+    const { container } = render(<Root game={game} />);
+    const gauge = () => container.querySelector('.scene-frame [data-state=hp] .gauge-value')!;
+    const day = () => container.querySelector('[data-testid=header]')!.textContent;
+    const tiles = () => container.querySelectorAll('.scene-frame .home-tile').length;
+    const before = { gauge: gauge().textContent, day: day(), tiles: tiles() };
+    const shownHp = Number(before.gauge);
+    act(() => game.callWindow(<p>a battle</p>));
+    act(() => game.playerStateChange({ hp: -5 }));
+    act(() => {
+      game.state.time.day += 1;
+      game.state.buildingSaveData.sleepPlace.own = !game.state.buildingSaveData.sleepPlace.own;
+      game.notify();
+    });
+    // under the window nothing of the frame was drawn again
+    expect({ gauge: gauge().textContent, day: day(), tiles: tiles() }).toEqual(before);
+    act(() => game.callWindow(null));
+    expect(gauge().textContent).toBe(String(shownHp - 5));
+    expect(day()).not.toBe(before.day);
+    expect(container.querySelector('.scene-frame')!.textContent).toContain(String(game.state.time.day));
+  });
+
+  it('keeps nothing of a screen shown in the window itself', () => {
+    const game = makeTestGame();
+    G.DownloadTrue = 1;
+    const { container } = render(<Root game={game} />);
+    act(() => game.callWindow(<StateVectorComponent state="hp" />));
+    const inWindow = () => container.querySelector('.window-layer .gauge-value')!.textContent;
+    const hp = Number(inWindow());
+    act(() => game.playerStateChange({ hp: -5 }));
+    expect(inWindow()).toBe(String(hp - 5));
   });
 });
 

@@ -13,15 +13,44 @@ export interface SoundEngine {
   unlock(): void;
 }
 
-/** The browser engine: one element per effect play, one looping element for the track. */
+/** Elements kept for each effect: enough for a few of the same sound at once. */
+const EFFECT_ELEMENTS = 4;
+
+/**
+ * The browser engine: one looping element for the track, and for each effect
+ * a few elements played again once done, so that a tap does not make (and
+ * load) a new element every time the sound is heard. Effects start on the
+ * next turn of the event loop, after the tap's own work: the screen the tap
+ * changes is drawn without waiting for the sound to start.
+ */
 export class AudioEngine implements SoundEngine {
   private current: HTMLAudioElement | null = null;
   private currentName = '';
+  private readonly effects = new Map<string, HTMLAudioElement[]>();
+  private readonly due: [name: string, volume: number][] = [];
 
   effect(name: string, volume: number): void {
     if (typeof Audio === 'undefined') return;
-    const audio = new Audio(soundUrl(name));
-    audio.volume = volume;
+    if (this.due.push([name, volume]) === 1) setTimeout(() => this.playDue(), 0);
+  }
+
+  private playDue(): void {
+    for (const [name, volume] of this.due.splice(0)) this.playEffect(name, volume);
+  }
+
+  private playEffect(name: string, volume: number): void {
+    let kept = this.effects.get(name);
+    if (!kept) {
+      kept = [];
+      this.effects.set(name, kept);
+    }
+    // An element that has played to its end starts again from the beginning when played.
+    let audio = kept.find((a) => a.ended || (a.paused && a.currentTime === 0));
+    if (!audio) {
+      audio = new Audio(soundUrl(name));
+      if (kept.length < EFFECT_ELEMENTS) kept.push(audio);
+    }
+    if (audio.volume !== volume) audio.volume = volume;
     audio.play().catch(() => {});
   }
 

@@ -330,15 +330,30 @@ export function regrowPlaces(state: GameState, hours: number, tables: StepTables
         entry.count = entry.amount >= t.cap ? 0 : grown - whole;
       }
     };
-    const res: Record<string, { cap: number; rate: number }> = {};
-    for (const [k, r] of Object.entries(place.resource ?? {}))
-      res[k] = { cap: r.initAmount ?? 0, rate: r.circle ?? 0 };
-    const mst: Record<string, { cap: number; rate: number }> = {};
-    for (const [k, m] of Object.entries(place.mst ?? {}))
-      mst[k] = { cap: m.balancedAmount ?? 0, rate: m.speed ?? 0 };
+    const { res, mst } = regrowthOf(place);
     grow(record.resource, res);
     grow(record.mst, mst);
   }
+}
+
+type RegrowthTable = Record<string, { cap: number; rate: number }>;
+
+/** Each place's starting figures and daily regrowth, read once from its content table. */
+const regrowthTables = new WeakMap<object, { res: RegrowthTable; mst: RegrowthTable }>();
+
+function regrowthOf(place: StepTables['places'][string]): { res: RegrowthTable; mst: RegrowthTable } {
+  let tables = regrowthTables.get(place);
+  if (!tables) {
+    const res: RegrowthTable = {};
+    for (const [k, r] of Object.entries(place.resource ?? {}))
+      res[k] = { cap: r.initAmount ?? 0, rate: r.circle ?? 0 };
+    const mst: RegrowthTable = {};
+    for (const [k, m] of Object.entries(place.mst ?? {}))
+      mst[k] = { cap: m.balancedAmount ?? 0, rate: m.speed ?? 0 };
+    tables = { res, mst };
+    regrowthTables.set(place, tables);
+  }
+  return tables;
 }
 
 const warningFlags = { full: 'WarningFull', moist: 'WarningMoist', ps: 'WarningPs' } as const;

@@ -4,7 +4,7 @@ import { BUILDING_DATA } from '../data/home/buildings';
 import { SCIENCE_DATA } from '../data/home/crafting';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
-import { useGame } from '../kit/game';
+import { useGame, useHeldUnderWindow } from '../kit/game';
 import { useSetTitle } from '../kit/title';
 import { Building2Component } from './Building2Component';
 import { BuildingComponent } from './BuildingComponent';
@@ -17,8 +17,10 @@ export function HomeComponent() {
   const game = useGame();
   const setTitle = useSetTitle();
   useEffect(() => setTitle(txt(285)), []);
+  const held = useHeldUnderWindow();
+  if (held.tree) return held.tree;
   const luck = readLuck();
-  return (
+  return held.keep(
     <div class="scene home">
       <div class="home-tiles">
         {furnitureTiles(game.state).map((key) => (
@@ -36,6 +38,6 @@ export function HomeComponent() {
         </BtnComponent>
         <BtnComponent className="btn btn-go-out" desc={txt(148)} handleClick={() => handleGoOut(game)} />
       </div>
-    </div>
+    </div>,
   );
 }

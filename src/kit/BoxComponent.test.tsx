@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestGame, type TestGame } from '../context/testing';
 import { DETAIL_ITEM } from '../data/constants';
+import { ITEM_DATA, ITEM_KEYS } from '../data/items';
 import type { AmountMap } from '../data/state';
 import { FALLBACK_COLOR, TYPE_DATA } from '../data/tables';
 import { pageFlags } from '../lib/page';
@@ -47,6 +48,35 @@ describe('grid order and padding', () => {
     const { container } = renderWithGame(game, () => <BoxComponent box="bigBox" />);
     expect(cellKeys(container)).toEqual(['energyBall', 'security', 'Stone', 'Wood']);
     expect(slots(container)).toHaveLength(6);
+  });
+
+  it('keeps to the full order through a long run of items leaving and coming into one box', () => {
+    // items of few sort values, so that ties in box order are met often
+    const pool = ITEM_KEYS.filter((k) => (ITEM_DATA[k].sort ?? 0) % 3 === 0).slice(0, 40);
+    const fullOrder = (things: AmountMap) => {
+      const keys = Object.keys(things);
+      return keys
+        .map((key, index) => ({ key, index, sort: ITEM_DATA[key].sort ?? 0 }))
+        .sort((a, b) => a.sort - b.sort || a.index - b.index)
+        .map((k) => k.key);
+    };
+    const things: AmountMap = {};
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 48271) % 2147483647;
+      return seed;
+    };
+    for (let step = 0; step < 300; step += 1) {
+      const held = Object.keys(things);
+      const r = next();
+      if (r % 3 === 0 && held.length > 0) delete things[held[r % held.length]];
+      else if (r % 7 === 0) {
+        // several at once, either way
+        for (const key of held.filter((_, i) => i % 4 === r % 4)) delete things[key];
+        for (const key of pool.filter((_, i) => i % 9 === r % 9)) things[key] = 1;
+      } else things[pool[r % pool.length]] = 1;
+      expect(sortedItems(things).map(([k]) => k)).toEqual(fullOrder(things));
+    }
   });
 
   it('follows the box from one redraw to the next: amounts, items leaving and coming back', () => {

@@ -8,8 +8,9 @@
  * its own frame and draws only the rows in view, inside a track as tall as
  * the whole grid, so a redraw costs the same however many slots stand empty.
  */
+import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useGame } from './game';
+import { useGame, useHeldUnderWindow } from './game';
 import {
   CELL_PITCH,
   type GridLayout,
@@ -20,7 +21,7 @@ import {
   rowWindow,
   WINDOWED_FROM,
 } from './grid.rules';
-import { cellProps, EmptySlot, ItemSlot } from './ItemComponent';
+import { type CellProps, cellProps, EmptySlot, ItemSlot, sameProps } from './ItemComponent';
 import './panels.css';
 
 interface BoxProps {
@@ -60,25 +61,44 @@ interface SlotsProps {
   handleClick?: () => void;
 }
 
+type SlotProps = CellProps & { slotClass: string };
+
 function Slots({ layout, from, to, style, box, handleClick }: SlotsProps) {
   const game = useGame();
+  // Each cell as last drawn: a cell whose figures stay the same is handed over as it was, and
+  // the redraw passes it by without drawing or even comparing it again.
+  const drawn = useRef(new Map<string, VNode<SlotProps>>());
+  const kept = new Map<string, VNode<SlotProps>>();
   const slots = [];
   const slotClass = SLOT_CLASS[style];
   for (let i = from; i < to; i += 1) {
     const key = layout.keys[i];
-    slots.push(
-      key !== undefined ? (
-        // keyed by item, so a cell that only moved along is not drawn again
-        <ItemSlot
-          key={key}
-          slotClass={slotClass}
-          {...cellProps(game.state, game.getMaxDurable, key, layout.things[key], box, style, handleClick)}
-        />
-      ) : (
-        <EmptySlot key={`empty-${i}`} slotClass={slotClass} />
-      ),
-    );
+    if (key !== undefined) {
+      const cell = cellProps(
+        game.state,
+        game.getMaxDurable,
+        key,
+        layout.things[key],
+        box,
+        style,
+        handleClick,
+      );
+      const last = drawn.current.get(key);
+      const slot =
+        last && last.props.slotClass === slotClass && sameProps(last.props, cell) ? (
+          last
+        ) : (
+          // keyed by item, so a cell that only moved along is not drawn again
+          <ItemSlot key={key} slotClass={slotClass} {...cell} />
+        );
+      kept.set(key, slot);
+      slots.push(slot);
+      continue;
+    }
+    // keyed by its place among the empty cells, so that an item coming or going leaves them be
+    slots.push(<EmptySlot key={`empty-${i - layout.keys.length}`} slotClass={slotClass} />);
   }
+  drawn.current = kept;
   return <>{slots}</>;
 }
 
@@ -151,7 +171,7 @@ export function BoxComponent({
   buffbox = false,
 }: BoxProps) {
   const game = useGame();
-  const record = game.state.boxSaveData[box];
+  const held = useHeldUnderWindow();
 
   useEffect(() => {
     if (!registersAsCurrent(game.state, box, buffbox)) return;
@@ -159,13 +179,14 @@ export function BoxComponent({
     return () => game.setCurrentBox('');
   }, [box]);
 
-  const layout = gridLayout(record, isRegister);
+  if (held.tree) return held.tree;
+  const layout = gridLayout(game.state.boxSaveData[box], isRegister);
   const style = gridStyle(buffbox, bigbox);
   const common = { layout, style, box, handleClick };
-  if (layout.total > WINDOWED_FROM) return <WindowedGrid {...common} />;
-  return (
+  if (layout.total > WINDOWED_FROM) return held.keep(<WindowedGrid {...common} />);
+  return held.keep(
     <div class={GRID_CLASS[style]} data-box={box} data-slots={layout.total}>
       <Slots {...common} from={0} to={layout.total} />
-    </div>
+    </div>,
   );
 }

@@ -26,7 +26,7 @@ import {
   pressBranch,
   pressHome,
 } from './buttons.rules';
-import { useGame } from './game';
+import { useGame, useHeldUnderWindow } from './game';
 import { isMousePointer, useLongPress } from './press';
 import './kit.css';
 
@@ -64,10 +64,12 @@ export function BtnComponent(props: BtnProps) {
     onClick: () => press(game, latest.current, 'click'),
     onContext: () => press(game, latest.current, 'context'),
   });
+  const held = useHeldUnderWindow();
+  if (held.tree) return held.tree;
   const off = isDisabled(game, props);
   const label = !isEmpty(props.desc) ? props.desc : !isEmpty(props.txt) ? props.txt : props.children;
   const className = `${props.className ?? BTN_CLASS}${off ? ` ${BTN_DISABLED_CLASS}` : ''}`;
-  return (
+  return held.keep(
     <button
       type="button"
       class={className}
@@ -79,7 +81,7 @@ export function BtnComponent(props: BtnProps) {
       }}
     >
       {label}
-    </button>
+    </button>,
   );
 }
 

@@ -61,7 +61,7 @@ const modifiersOf = (e: { ctrlKey?: boolean; shiftKey?: boolean } | undefined): 
 });
 
 /** Everything a cell draws, as plain values. */
-interface CellProps {
+export interface CellProps {
   item: string;
   amount: number;
   box: string;
@@ -146,7 +146,8 @@ function CellView({ item, amount, box, handleClick, style, worn, wearMax, wearCu
   );
 }
 
-function sameProps(a: CellProps, b: CellProps): boolean {
+/** Whether two cells draw the same. */
+export function sameProps(a: CellProps, b: CellProps): boolean {
   return (
     a.item === b.item &&
     a.amount === b.amount &&

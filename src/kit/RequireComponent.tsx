@@ -6,7 +6,7 @@
 import type { ComponentChildren } from 'preact';
 import type { AmountMap } from '../data/state';
 import { FALLBACK_COLOR } from '../data/tables';
-import { useGame } from './game';
+import { useGame, useHeldUnderWindow } from './game';
 import { entryAmount, requireEntries } from './require.rules';
 import './kit.css';
 
@@ -34,9 +34,11 @@ export function RequireComponent({
   haveBox = false,
 }: RequireProps) {
   const game = useGame();
+  const held = useHeldUnderWindow();
+  if (held.tree) return held.tree;
   const entries = requireEntries(game, requireList, { isGreen, haveBox });
-  if (entries.length === 0) return null;
-  return (
+  if (entries.length === 0) return held.keep(null);
+  return held.keep(
     <span class="require-list">
       {entries.map((entry, i) => (
         <span key={entry.key}>
@@ -50,7 +52,7 @@ export function RequireComponent({
           {i < entries.length - 1 ? separator : null}
         </span>
       ))}
-    </span>
+    </span>,
   );
 }
 

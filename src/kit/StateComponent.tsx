@@ -9,7 +9,7 @@ import { PLAYER_STATE_INIT_SHOW } from '../data/initial';
 import { STATE_DATA, TEMP_DATA } from '../data/tables';
 import { gaugeColour, gaugeMax, gaugeValue, isLightGauge } from './bag.rules';
 import { DebugComponent } from './GmComponent';
-import { useGame } from './game';
+import { useGame, useHeldUnderWindow } from './game';
 import { MenuBtnComponent } from './NormalMenuBtn';
 import './panels.css';
 
@@ -20,12 +20,14 @@ interface StateVectorProps {
 
 export function StateVectorComponent({ state: key }: StateVectorProps) {
   const game = useGame();
+  const held = useHeldUnderWindow();
+  if (held.tree) return held.tree;
   const { state } = game;
   const v = gaugeValue(state.playerState[key]?.amount);
   const [r, g, b] = gaugeColour(v, gaugeMax(state, key, game.tables.furniture));
   const name = (STATE_DATA as Record<string, { name: string } | undefined>)[key]?.name ?? key;
   const label = key === 'temp' ? TEMP_DATA[game.getTempDesc()]?.name : v;
-  return (
+  return held.keep(
     <div
       class={isLightGauge([r, g, b]) ? 'gauge is-light' : 'gauge'}
       data-state={key}
@@ -35,7 +37,7 @@ export function StateVectorComponent({ state: key }: StateVectorProps) {
     >
       <span class="gauge-name">{name}</span>
       <span class="gauge-value">{label}</span>
-    </div>
+    </div>,
   );
 }
 

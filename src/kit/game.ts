@@ -5,8 +5,8 @@
  * while it draws, and redraws by itself when one of them changes.
  */
 import '@preact/signals';
-import { createContext } from 'preact';
-import { useContext, useEffect } from 'preact/hooks';
+import { createContext, type VNode } from 'preact';
+import { useContext, useEffect, useRef } from 'preact/hooks';
 import type { Game } from '../context/game';
 
 export const GameContext = createContext<Game | null>(null);
@@ -36,4 +36,38 @@ export function useOpenTrack(name: string | undefined, view: unknown): void {
   useEffect(() => {
     if (name) game.playSound(name);
   }, [view, name]);
+}
+
+/** True inside the scene frame, which the window layer covers whole while a window is shown. */
+export const SceneFrameContext = createContext(false);
+
+interface Held {
+  /** The drawing to return at once, or null when the screen draws. */
+  tree: VNode | null;
+  /** Keeps what the screen draws, and returns it. */
+  keep<T extends VNode | null>(tree: T): T;
+}
+
+/**
+ * While a window covers the scene frame, a screen of the frame keeps the
+ * drawing it last made: nothing of it can be seen or reached then, and its
+ * redraws at each change the window makes would be work for no one. Held, it
+ * reads nothing of the state, so nothing but the window redraws it; when the
+ * window closes it draws again from everything as it is by then. Outside the
+ * scene frame, or before a first drawing, nothing is held. Call it with the
+ * screen's other hooks, and return `tree` once every hook has run:
+ * `if (held.tree) return held.tree;`, and later `return held.keep(<...>)`.
+ */
+export function useHeldUnderWindow(): Held {
+  const game = useGame();
+  const inFrame = useContext(SceneFrameContext);
+  const last = useRef<VNode | null>(null);
+  const covered = inFrame && game.window !== null;
+  return {
+    tree: covered ? last.current : null,
+    keep(tree) {
+      last.current = tree;
+      return tree;
+    },
+  };
 }

@@ -34,11 +34,49 @@ const sameKeys = (a: readonly string[], b: readonly string[]) => {
   return true;
 };
 
+const sortOf = (key: string): number => item(key)?.sort ?? 0;
+
 /** Keys in grid order: by `sort` ascending (missing counts as 0), ties in box order. */
 function gridOrder(keys: string[]): string[] {
-  const keyed = keys.map((key, index) => ({ key, index, sort: item(key)?.sort ?? 0 }));
+  const keyed = keys.map((key, index) => ({ key, index, sort: sortOf(key) }));
   keyed.sort((a, b) => a.sort - b.sort || a.index - b.index);
   return keyed.map((k) => k.key);
+}
+
+/**
+ * The grid order of `keys` from the order last worked out, when the box has
+ * only lost some items (the rest in the same box order) or only gained some
+ * at the end of its box order, as a move, a take or a use does; otherwise
+ * null. The kept items stand as they stood, each new one after every item
+ * that sorts with it or before it, as the full order would place them.
+ */
+function orderAfterChange(before: SortCache, keys: string[]): string[] | null {
+  const old = before.keys;
+  if (keys.length < old.length) {
+    const gone = new Set<string>();
+    let j = 0;
+    for (const key of old) {
+      if (j < keys.length && keys[j] === key) j += 1;
+      else gone.add(key);
+    }
+    if (j !== keys.length) return null;
+    return before.order.filter((key) => !gone.has(key));
+  }
+  for (let i = 0; i < old.length; i += 1) if (keys[i] !== old[i]) return null;
+  const order = before.order.slice();
+  for (let i = old.length; i < keys.length; i += 1) {
+    const key = keys[i];
+    const sort = sortOf(key);
+    let lo = 0;
+    let hi = order.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (sortOf(order[mid]) <= sort) lo = mid + 1;
+      else hi = mid;
+    }
+    order.splice(lo, 0, key);
+  }
+  return order;
 }
 
 /**
@@ -56,7 +94,7 @@ function sortedKeys(things: Readonly<AmountMap> | undefined): readonly string[] 
   const keys = Object.keys(things);
   let cached = orderCache.get(things);
   if (!cached || !sameKeys(cached.keys, keys)) {
-    cached = { keys, order: gridOrder(keys) };
+    cached = { keys, order: (cached && orderAfterChange(cached, keys)) ?? gridOrder(keys) };
     orderCache.set(things, cached);
   }
   return cached.order;

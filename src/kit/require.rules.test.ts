@@ -12,6 +12,7 @@ import {
   formatCount,
   getAmountDescAll,
   holdingsOf,
+  holdingsOfKeys,
   MISSING_COLOR,
   requireEntries,
   type SummaryTables,
@@ -37,6 +38,16 @@ describe('holdings', () => {
     bagOnly.Wood = 99;
     expect(boxes.bag.things).toEqual({ Wood: 2, Stone: 1 });
     expect(boxes.bigBox.things).toEqual({ Wood: 5, Flint: 3 });
+  });
+
+  it('of the named keys alone are what the whole holdings hold of them', () => {
+    const g = game({ Wood: 2, Stone: 0, Rope: 1 }, { Wood: 5, Stone: 4, Flint: 3 });
+    const keys = ['Wood', 'Stone', 'Flint', 'Bone'];
+    for (const haveBox of [true, false]) {
+      const whole = holdingsOf(g.state.boxSaveData, haveBox);
+      const some = holdingsOfKeys(g.state.boxSaveData, haveBox, keys);
+      expect(some).toEqual(Object.fromEntries(keys.filter((k) => k in whole).map((k) => [k, whole[k]])));
+    }
   });
 });
 

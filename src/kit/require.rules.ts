@@ -41,6 +41,29 @@ export function holdingsOf(boxSaveData: Record<string, BoxRecord | undefined>, h
   return haveBox ? together(bag, boxSaveData[CHEST]?.things) : clone(bag);
 }
 
+/**
+ * The holdings of the named keys alone, summed as `holdingsOf` sums them: a
+ * cost names a few keys, and a full bag holds hundreds, so a list drawn at
+ * every redraw copies none of the rest.
+ */
+export function holdingsOfKeys(
+  boxSaveData: Record<string, BoxRecord | undefined>,
+  haveBox: boolean,
+  keys: readonly string[],
+): AmountMap {
+  const bag = boxSaveData[BAG]?.things ?? {};
+  const chest = haveBox ? boxSaveData[CHEST]?.things : undefined;
+  const held: AmountMap = {};
+  for (const key of keys) {
+    const inBag = Object.hasOwn(bag, key);
+    const inChest = chest !== undefined && Object.hasOwn(chest, key);
+    if (inBag && inChest) held[key] = bag[key] ? bag[key] + chest[key] : chest[key];
+    else if (inBag) held[key] = bag[key];
+    else if (inChest) held[key] = chest[key];
+  }
+  return held;
+}
+
 /** An item's name, else a player state's; an unknown key shows as itself. */
 export function entryName(key: string): string {
   if (isItem(key)) return ITEM_DATA[key].name;
@@ -75,7 +98,7 @@ export function requireEntries(
   { isGreen = false, haveBox = false }: RequireOptions = {},
 ): RequireEntry[] {
   if (!list) return [];
-  const held = holdingsOf(game.state.boxSaveData, haveBox);
+  const held = holdingsOfKeys(game.state.boxSaveData, haveBox, Object.keys(list));
   return Object.entries(list).map(([key, need]) => {
     const covered = isGreen || game.checkHaveResource(key, need, held);
     return {

@@ -45,12 +45,13 @@ export const tests = [
       await page.waitForFunction(() => window.__game.state.time.day === 2 && !window.__game.stepping);
       const clock = await page.evaluate(() => window.__game.state.time);
       if (clock.hour !== 2) throw new Error(`after twenty hours the clock reads ${JSON.stringify(clock)}`);
-      const after = await header.innerText();
-      if (after === before || !after.includes('2')) throw new Error(`the header still reads "${after}"`);
       const full = await page.evaluate(() => window.__game.state.playerState.full.amount);
       if (full !== 60) throw new Error(`twenty hours of sleep left satiety at ${full}`);
       await tapWhenReady(page, bed.locator('.btn-nav'));
       await bed.waitFor({ state: 'detached' });
+      // The header lies under the bed's window, and is seen again once the window is closed.
+      const after = await header.innerText();
+      if (after === before || !after.includes('2')) throw new Error(`the header still reads "${after}"`);
 
       // The chest: move the whole bag in with one press.
       await tapWhenReady(page, page.locator('[data-building="bigBox"]'));
