@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const RUNS = 9;
+const RUNS = 15;
 
 /** Writes the one-button page: a tap on it shows a panel, as the game's start control does. */
 export function writeStaticPage(dir) {
@@ -39,19 +39,35 @@ start.addEventListener('click', () => {
 }
 
 /**
- * Milliseconds from navigation to the welcome panel in the page, with the start control tapped as
- * soon as it is shown (as a player does). A mutation observer set before any script notes the time.
+ * Milliseconds from navigation to the first frame that shows the welcome panel, with the start
+ * control tapped as soon as it is shown (as a player does). The panel is shown once it is in the page
+ * and the start control is not, and nothing holds it inert or hidden; the time is taken once that
+ * frame's style, layout and paint are done (a task queued from the frame's animation callback). A
+ * mutation observer set before any script watches for it.
  */
 async function timeOnce(browser, newPhonePage, url, rate) {
   const { context, page } = await newPhonePage(browser);
   try {
     await page.addInitScript(() => {
+      const shown = () => {
+        if (document.getElementById('start')) return false;
+        const panel = document.querySelector('.welcome');
+        return panel !== null && panel.closest('[inert]') === null && panel.checkVisibility();
+      };
       new MutationObserver((_, observer) => {
-        if (document.querySelector('.welcome')) {
-          window.__answered = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
+        if (!shown()) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            window.__answered = performance.now();
+          }),
+        );
+      }).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['inert', 'hidden'],
+      });
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -67,23 +83,27 @@ async function timeOnce(browser, newPhonePage, url, rate) {
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.round((xs.length - 1) * q)];
 
 export async function timeStartUp({ browser, newPhonePage, gameUrl, staticUrl }) {
   const figures = {};
   for (const rate of [1, 4]) {
     const game = [];
     const floor = [];
-    // interleaved, so that both pages meet the same state of the machine
+    // interleaved, each page first in turn, so that both meet the same states of the machine
     for (let i = 0; i < RUNS; i += 1) {
-      floor.push(await timeOnce(browser, newPhonePage, staticUrl, rate));
-      game.push(await timeOnce(browser, newPhonePage, gameUrl, rate));
+      const pages = i % 2 ? ['game', 'floor'] : ['floor', 'game'];
+      for (const which of pages) {
+        if (which === 'game') game.push(await timeOnce(browser, newPhonePage, gameUrl, rate));
+        else floor.push(await timeOnce(browser, newPhonePage, staticUrl, rate));
+      }
     }
-    const g = median(game);
-    const s = median(floor);
+    const g = quantile(game, 0.5);
+    const s = quantile(floor, 0.5);
+    const spread = (xs) => `${quantile(xs, 0.25).toFixed(0)}-${quantile(xs, 0.75).toFixed(0)}`;
     const speed = rate === 1 ? 'full CPU speed' : `CPU slowed ${rate}x`;
-    figures[`${speed}: game / one-button page (medians)`] =
-      `${g.toFixed(0)} ms / ${s.toFixed(0)} ms = ${(g / s).toFixed(2)}x`;
+    figures[`${speed}: game / one-button page (medians of ${RUNS}; middle halves)`] =
+      `${g.toFixed(0)} ms / ${s.toFixed(0)} ms = ${(g / s).toFixed(2)}x (${spread(game)} / ${spread(floor)} ms)`;
   }
   return figures;
 }
