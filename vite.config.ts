@@ -52,7 +52,8 @@ export function languageOnly(language: string): Plugin {
           callee.name === 'L' &&
           args?.length === 2
         ) {
-          const kept = keep < 0 ? "''" : code.slice(args[keep].start, args[keep].end);
+          const arg = args[keep];
+          const kept = arg ? code.slice(arg.start, arg.end) : "''";
           edits.push([node.start, node.end, `(${kept})`]);
           return false;
         }

@@ -12,7 +12,7 @@ const start = document.getElementById('start');
 
 if (host && start) {
   const label = core[1000];
-  start.textContent = LANGUAGE === LANG_CHT ? label[0] : LANGUAGE === LANG_EN ? label[1] : '';
+  start.textContent = !label ? '' : LANGUAGE === LANG_CHT ? label[0] : LANGUAGE === LANG_EN ? label[1] : '';
   let begin: ((start: HTMLElement) => void) | null = null;
   let tapped = false;
   start.addEventListener(

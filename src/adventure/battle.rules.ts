@@ -36,13 +36,14 @@ import type { Game } from '../context/game';
 import { BUFF_BOX, checkHaveResourceAll } from '../context/items';
 import { G, KillLuckMax, PLAYTIME_ATKADD, PLAYTIME_DMGADD, PLAYTIME_HPADD } from '../data/constants';
 import { ITEM_DATA, type ItemRecord, MEAD_CLASS, WEAPON_TYPE } from '../data/items';
+import type { Table } from '../data/keyed';
 import type { AmountMap, BattleMessage, GameState } from '../data/state';
 import { SKILL_DATA } from '../data/tables';
 import { ENTRY_DATA } from '../data/world/dungeons';
 import { DEF_PREFIX_WEAPON_TYPE, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { lll } from '../lib/dom';
-import { clone } from '../lib/maps';
+import { clone, ownEntry } from '../lib/maps';
 import { EFFECT } from '../lib/sounds';
 
 export type RandomSource = () => number;
@@ -115,7 +116,7 @@ const TYPE_BONUS_FIELD: Readonly<Record<string, 'slashMul' | 'pierceMul' | 'blun
   blunt: 'bluntMul',
   shoot: 'shootMul',
 };
-const RESIST_FIELD: Readonly<Record<string, 'slashMul' | 'pierceMul' | 'bluntMul'>> = {
+const RESIST_FIELD: Table<(typeof RESIST_TYPES)[number], 'slashMul' | 'pierceMul' | 'bluntMul'> = {
   slash: 'slashMul',
   pierce: 'pierceMul',
   blunt: 'bluntMul',
@@ -131,7 +132,7 @@ const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v)
 
 const NO_RECORD: ItemRecord = { name: '', type: '' };
 export function itemOf(key: string): ItemRecord {
-  return Object.hasOwn(ITEM_DATA, key) ? ITEM_DATA[key] : NO_RECORD;
+  return ownEntry(ITEM_DATA, key) ?? NO_RECORD;
 }
 
 /** Everything a battle rule reads, gathered from the game state at the moment of the rule. */
@@ -540,7 +541,7 @@ export function rollReward(
     if (rnd() < num(chance)) drops[key] = (drops[key] ?? 0) + 1;
   }
   const factor = 1 + PREFIX_DROP_BONUS * Object.keys(prefix).length;
-  for (const key of Object.keys(drops)) drops[key] = dropRound(drops[key] * factor);
+  for (const [key, count] of Object.entries(drops)) drops[key] = dropRound(count * factor);
   return { heals, drops };
 }
 
@@ -573,7 +574,7 @@ export function weaponList(bag: Readonly<AmountMap>): string[] {
 
 export const lastWeapon = (bag: Readonly<AmountMap>): string => {
   const list = weaponList(bag);
-  return list[list.length - 1];
+  return list[list.length - 1] ?? NO_WEAPON;
 };
 
 /** At the panel's mount, a row whose weapon is not in the bag takes the bag's last weapon (in place). */

@@ -144,7 +144,7 @@ export function getRandomMstweight(
   const ordered = weights
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => a.entry[1] - b.entry[1] || a.index - b.index);
-  return { attr: ordered[k].entry[0] };
+  return { attr: ordered[k]?.entry[0] ?? false };
 }
 
 /**

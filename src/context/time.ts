@@ -65,7 +65,7 @@ export const SEASON_TEMP: Record<Season, number> = { spring: 14, summer: 26, aut
 
 export function seasonOfDay(startSeason: Season, day: number): Season {
   const start = Math.max(0, SEASONS.indexOf(startSeason));
-  return SEASONS[(start + Math.floor((day - 1) / SEASON_CIRCLE)) % SEASONS.length];
+  return SEASONS[(start + Math.floor((day - 1) / SEASON_CIRCLE)) % SEASONS.length] ?? startSeason;
 }
 
 /** Hours in a day, and in one season. */
@@ -296,7 +296,8 @@ export function ageTrades(state: GameState, hours: number, tables: StepTables): 
   let offers = eligibleOffers(state, tables);
   while (state.tradeSaveData.length < TRADE_LIST_SIZE && offers.length > 0) {
     const pick = offers[Math.min(offers.length - 1, Math.floor(random() * offers.length))];
-    state.tradeSaveData.push({ trade: pick, time: tables.trades[pick].time || DEFAULT_OFFER_HOURS });
+    if (pick === undefined) break;
+    state.tradeSaveData.push({ trade: pick, time: tables.trades[pick]?.time || DEFAULT_OFFER_HOURS });
     offers = offers.filter((k) => k !== pick);
   }
 }

@@ -42,8 +42,7 @@ export function isItem(key: string): boolean {
 }
 
 const keyByName = new Map<string, string>();
-for (const key of ITEM_KEYS) {
-  const name = ITEM_DATA[key].name;
+for (const [key, { name }] of Object.entries(ITEM_DATA)) {
   if (!keyByName.has(name)) keyByName.set(name, key);
 }
 

@@ -72,7 +72,15 @@ function Slots({ layout, from, to, style, box, handleClick }: SlotsProps) {
         <ItemSlot
           key={key}
           slotClass={slotClass}
-          {...cellProps(game.state, game.getMaxDurable, key, layout.things[key], box, style, handleClick)}
+          {...cellProps(
+            game.state,
+            game.getMaxDurable,
+            key,
+            layout.things[key] ?? 0,
+            box,
+            style,
+            handleClick,
+          )}
         />
       ) : (
         <EmptySlot key={`empty-${i}`} slotClass={slotClass} />

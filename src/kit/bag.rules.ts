@@ -8,7 +8,7 @@ import { BAG_BASE_SIZE } from '../data/constants';
 import { BOX_INIT } from '../data/initial';
 import type { AmountMap, BoxRecord, GameState } from '../data/state';
 import { STATE_DATA } from '../data/tables';
-import { clone } from '../lib/maps';
+import { clone, entryOf } from '../lib/maps';
 
 /** The bag's upgrade ladder and the research family that enlarges the bag. */
 export const BAG_LADDER = 'BagsizeUpdate';
@@ -31,8 +31,7 @@ export function bagSize(game: LevelGame): number {
 
 /** The bag record, added as a copy of its initial record when a save lacks it. */
 function bagRecord(state: GameState): BoxRecord {
-  state.boxSaveData[BAG] ??= clone(BOX_INIT[BAG]);
-  return state.boxSaveData[BAG];
+  return entryOf(state.boxSaveData, BAG, () => clone(BOX_INIT[BAG]));
 }
 
 /**
@@ -113,6 +112,7 @@ export const gaugeValue = (amount: number | undefined): number =>
 
 const EMPTY_RGB = [227, 23, 13] as const;
 const FULL_RGB = [61, 89, 171] as const;
+type Channel = 0 | 1 | 2;
 
 /**
  * A gauge's colour, from red at 0 to blue at its full mark, channel by
@@ -123,7 +123,7 @@ const FULL_RGB = [61, 89, 171] as const;
 export function gaugeColour(v: number, max: number): [number, number, number] {
   const w = Math.abs(v);
   const m = max > 0 ? max : 1;
-  const channel = (i: number) => {
+  const channel = (i: Channel) => {
     const c = Math.round(EMPTY_RGB[i] + (w * (FULL_RGB[i] - EMPTY_RGB[i])) / m);
     return Math.min(255, Math.max(0, c));
   };

@@ -8,7 +8,7 @@ import type { AmountMap, BoxRecord } from '../data/state';
 import { COLOR, STATE_DATA, TYPE_DATA } from '../data/tables';
 import { txt } from '../data/text';
 import { MST_DATA } from '../data/world/monsters';
-import { clone, together } from '../lib/maps';
+import { clone, ownEntry, together } from '../lib/maps';
 
 /** An entry the player covers. */
 export const COVERED_COLOR: string = COLOR.BIGGREEN;
@@ -43,8 +43,11 @@ export function holdingsOf(boxSaveData: Record<string, BoxRecord | undefined>, h
 
 /** An item's name, else a player state's; an unknown key shows as itself. */
 export function entryName(key: string): string {
-  if (isItem(key)) return ITEM_DATA[key].name;
-  return (STATE_DATA as Record<string, { name: string } | undefined>)[key]?.name ?? key;
+  return (
+    ownEntry(ITEM_DATA, key)?.name ??
+    (STATE_DATA as Record<string, { name: string } | undefined>)[key]?.name ??
+    key
+  );
 }
 
 /** A count as shown: whole numbers as they are, anything else to hundredths. */
@@ -177,7 +180,7 @@ export function getAmountDescAll(
   for (const [group, total] of totals) {
     const named = Object.hasOwn(namer, group) ? namer[group] : undefined;
     if (!named) continue;
-    rows.push({ group, name: named.name, total, word: words[amountWordIndex(total)] });
+    rows.push({ group, name: named.name, total, word: words[amountWordIndex(total)] ?? '' });
   }
   return rows;
 }

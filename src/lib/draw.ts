@@ -82,22 +82,22 @@ export function getRandom<V = unknown>(
   map: Readonly<Record<string, V>> | null | undefined,
   filter?: RandomFilter,
 ): PickResult<V> | false {
-  const keys = map ? Object.keys(map) : [];
+  const entries = map ? Object.entries(map) : [];
   let count = 0;
-  for (const key of keys) if (passes(map![key], filter)) count += 1;
+  for (const [, value] of entries) if (passes(value, filter)) count += 1;
   // One draw is made in every case, so scripted sequences stay aligned.
   const w = random() * count;
-  if (!map || count === 0) return false;
+  if (count === 0) return false;
   let running = 0;
-  let last: string | undefined;
-  for (const key of keys) {
-    if (!passes(map[key], filter)) continue;
+  let last: [string, V] | undefined;
+  for (const entry of entries) {
+    if (!passes(entry[1], filter)) continue;
     running += 1;
-    last = key;
-    if (running >= w) return { attr: key, value: map[key] };
+    last = entry;
+    if (running >= w) return { attr: entry[0], value: entry[1] };
   }
   // Only reachable with a random source outside [0, 1): take the last passing entry.
-  return { attr: last!, value: map[last!] };
+  return last ? { attr: last[0], value: last[1] } : false;
 }
 
 const UUID_TEMPLATE = 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx';

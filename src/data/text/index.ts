@@ -14,10 +14,10 @@ export const language_en: Record<number, string> = {};
 
 const fragments = Object.entries(modules).filter(([file, mod]) => file !== './index.ts' && mod.default);
 for (const [, { default: table }] of fragments) {
-  for (const k in table) {
-    const pair = table[k];
-    language_cht[k as unknown as number] = pair[0];
-    language_en[k as unknown as number] = pair[1];
+  for (const [k, [cht, en]] of Object.entries(table)) {
+    const n = Number(k);
+    language_cht[n] = cht;
+    language_en[n] = en;
   }
 }
 
