@@ -40,6 +40,10 @@ import type { Table } from '../data/keyed';
 import type { AmountMap, BattleMessage, GameState } from '../data/state';
 import { SKILL_DATA } from '../data/tables';
 import { ENTRY_DATA } from '../data/world/dungeons';
+import type {
+  MonsterRecord as MonsterDefinition,
+  PrefixRecord as PrefixDefinition,
+} from '../data/world/monsters';
 import { DEF_PREFIX_WEAPON_TYPE, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { lll } from '../lib/dom';
@@ -48,34 +52,21 @@ import { EFFECT } from '../lib/sounds';
 
 export type RandomSource = () => number;
 
-/** The fields of a monster record that the battle reads; a missing number counts as 0. */
-export interface MonsterRecord {
-  name?: string;
-  maxHp?: number;
-  hp?: number;
-  damage?: number;
-  armor?: number;
-  range?: number;
-  slashMul?: number;
-  pierceMul?: number;
-  bluntMul?: number;
-  frozenMul?: number;
-  chaseChance?: number;
-  reward?: Readonly<AmountMap>;
-  chanceGet?: Readonly<AmountMap>;
-}
+/**
+ * A monster record as the battle reads it: any of the catalogue's fields, and
+ * the health left once a fight is set up; a missing number counts as 0.
+ */
+export type MonsterRecord = Partial<MonsterDefinition> & { hp?: number };
 
 /** The battle record: a copy of the catalogue record with its health and attack set up. */
-interface BattleRecord extends MonsterRecord {
+type BattleRecord = MonsterRecord & {
   maxHp: number;
   hp: number;
   damage: number;
-}
+};
 
-export interface PrefixRecord {
-  name?: string;
-  buff: number;
-}
+/** A prefix as the battle reads it: its strength, and the name shown when there is one. */
+export type PrefixRecord = Pick<PrefixDefinition, 'buff'> & Partial<PrefixDefinition>;
 
 /** Prefix key to a true value. */
 export type PrefixMap = Readonly<Record<string, unknown>>;

@@ -62,7 +62,7 @@ export function describe(r: BotReport): string[] {
 
 /** The message box needs a page to draw on. */
 function ensurePage(): void {
-  const g = globalThis as unknown as { document?: unknown; window?: unknown };
+  const g: { document?: unknown; window?: unknown } = globalThis;
   if (g.document) return;
   const page = new Window();
   g.window = page;

@@ -5,8 +5,8 @@
  * rest first, then the next building, the next place on the road, the
  * place's events and fights, a trade, the dungeons.
  */
-import type { VNode } from 'preact';
-import { BattleComponent } from '../adventure/BattleComponent';
+import { isValidElement, type VNode } from 'preact';
+import { BattleComponent, type BattleProps } from '../adventure/BattleComponent';
 import {
   battleWorld,
   getChance,
@@ -502,7 +502,7 @@ export class Bot {
     if (!(current && Object.hasOwn(current, 'hp'))) {
       const playtime = num(game.state.playerState.playtime?.amount) || 1;
       game.setStateFromChildren({
-        mstState: setUpRecord(catalogue, prefix, PREFIX_DATA, playtime) as unknown as Record<string, unknown>,
+        mstState: setUpRecord(catalogue, prefix, PREFIX_DATA, playtime),
       });
     }
     const live = () => game.state.mstState as Record<string, unknown>;
@@ -706,16 +706,10 @@ export class Bot {
 
   /** A window a rule opened: a battle is fought at once. */
   private async handleWindow(): Promise<void> {
-    const win = this.game.window as VNode<Record<string, unknown>> | null;
-    if (!win || typeof win !== 'object' || !('type' in win)) return;
-    if ((win.type as unknown) === BattleComponent) {
-      const p = win.props as unknown as {
-        mst: string;
-        placeName?: string;
-        entryName?: string;
-        onWin?: () => void;
-        prefix?: PrefixMap;
-      };
+    const win = this.game.window;
+    if (!isValidElement(win)) return;
+    if (win.type === BattleComponent) {
+      const p = (win as VNode<BattleProps>).props;
       const result = await this.fight(p.mst, p);
       if (result !== 'won') this.avoid.set(p.mst, this.count + 150);
       return;

@@ -12,32 +12,32 @@ import {
   SEASONS,
   type Season,
 } from '../data/constants';
+import type { TrapKind } from '../data/home/stations';
+import type { TradeOfferDef } from '../data/home/trade';
 import { normaliseClock } from '../data/save';
 import type { AmountMap, GameState, TradeOffer } from '../data/state';
 import { TEMP_DATA } from '../data/tables';
+import type { PlaceDefinition, PopulationDefinition, ResourceDefinition } from '../data/world/places';
 import { random } from '../lib/random';
 
 /** What the step needs of the content tables; missing tables read as empty. */
 export interface StepTables {
   places: Record<string, PlaceTable>;
-  traps: Record<string, { itemGet?: AmountMap; chance?: number }>;
+  traps: Record<string, Partial<Pick<TrapKind, 'itemGet' | 'chance'>>>;
   trades: Record<string, TradeTable>;
   /** Research level of a family (for the beehive chance). */
   scienceLevel: (family: string) => number;
 }
 
+/** What the step reads of a place: the regrowth of its resources and populations, and its warmth. */
 export interface PlaceTable {
-  resource?: Record<string, { initAmount?: number; circle?: number }>;
-  mst?: Record<string, { balancedAmount?: number; speed?: number }>;
-  temp?: number;
+  resource?: Record<string, Partial<Pick<ResourceDefinition, 'initAmount' | 'circle'>>>;
+  mst?: Record<string, Partial<Pick<PopulationDefinition, 'balancedAmount' | 'speed'>>>;
+  temp?: PlaceDefinition['temp'];
 }
 
 /** A trade-list offer (the dungeon sellers' offers are not among them). */
-export interface TradeTable {
-  time?: number;
-  season?: string;
-  day?: number;
-}
+export type TradeTable = Pick<TradeOfferDef, 'time' | 'season' | 'day'>;
 
 /** What the player should be told after a step. */
 export interface StepOutcome {

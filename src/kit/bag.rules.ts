@@ -3,7 +3,9 @@
  * size, where the item shown in the pane lies, the marks of an item's
  * effects, and the colour of a gauge.
  */
+
 import { BAG } from '../context/items';
+import type { Furniture } from '../context/tables';
 import { BAG_BASE_SIZE } from '../data/constants';
 import { BOX_INIT } from '../data/initial';
 import type { AmountMap, BoxRecord, GameState } from '../data/state';
@@ -83,26 +85,19 @@ export function effectLines(state: GameState, effect: Readonly<AmountMap> | unde
 }
 
 /** The sum of one state's figure over every furniture piece the player owns. */
-function furnitureBonus(
-  state: GameState,
-  key: string,
-  furniture: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
-): number {
+function furnitureBonus(state: GameState, key: string, furniture: Furniture): number {
   let bonus = 0;
   for (const [piece, record] of Object.entries(state.CartographytableSaveData)) {
     if (!record?.own) continue;
-    const figure = furniture[piece]?.[key];
+    const figures: Readonly<Record<string, unknown>> | undefined = furniture[piece];
+    const figure = figures?.[key];
     if (typeof figure === 'number' && Number.isFinite(figure)) bonus += figure;
   }
   return bonus;
 }
 
 /** A gauge's own full mark: 100 plus the owned furniture's bonus for the state. */
-export function gaugeMax(
-  state: GameState,
-  key: string,
-  furniture: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
-): number {
+export function gaugeMax(state: GameState, key: string, furniture: Furniture): number {
   return 100 + furnitureBonus(state, key, furniture);
 }
 

@@ -3,7 +3,7 @@
  * needed counts, covered or missing), the width of the percentage bars, and
  * the vague summary of an amount map by kind.
  */
-import { ITEM_DATA, isItem } from '../data/items';
+import { ITEM_DATA } from '../data/items';
 import type { AmountMap, BoxRecord } from '../data/state';
 import { COLOR, STATE_DATA, TYPE_DATA } from '../data/tables';
 import { txt } from '../data/text';

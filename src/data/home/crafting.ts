@@ -25,7 +25,7 @@ export interface Recipe extends RowGates {
 }
 
 /** A piece of furniture. While it is owned, its state figures raise the maxima of those states. */
-export interface FurniturePiece extends RowGates {
+export type FurniturePiece = RowGates & {
   name: string;
   desc: string;
   desc2: string;
@@ -38,7 +38,7 @@ export interface FurniturePiece extends RowGates {
   full?: number;
   moist?: number;
   san?: number;
-}
+};
 
 /** Handing five lox pelts over on the plains opens the way to the sea, and the harpoon's craft with it. */
 export const EVENT_HARPOON = 'Plains_1';
