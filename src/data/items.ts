@@ -9,10 +9,19 @@ import { OLDER_ITEMS } from './items/older';
 import { OLDER_GEAR } from './items/olderGear';
 import { RESEARCH_RECORDS } from './items/research';
 import type { ItemRecord } from './items/types';
+import type { Table } from './keyed';
 
 export type { DamageTransfer, ItemRecord, StateAmounts } from './items/types';
 
-export const ITEM_DATA: Readonly<Record<string, ItemRecord>> = {
+/** The key of a record of the catalogue: an item, an upgrade step or a research. */
+export type ItemKey =
+  | keyof typeof CURRENT_ITEMS
+  | keyof typeof LADDER_STEPS
+  | keyof typeof OLDER_ITEMS
+  | keyof typeof RESEARCH_RECORDS
+  | keyof typeof OLDER_GEAR;
+
+export const ITEM_DATA: Table<ItemKey, ItemRecord> = {
   ...CURRENT_ITEMS,
   ...LADDER_STEPS,
   ...OLDER_ITEMS,

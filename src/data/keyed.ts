@@ -13,3 +13,26 @@ export type Table<K extends string, V> = Readonly<Keyed<K, V>>;
 export function recordOf<K extends string, V>(keys: readonly K[], value: (key: K) => V): Record<K, V> {
   return Object.fromEntries(keys.map((key) => [key, value(key)])) as Record<K, V>;
 }
+
+/**
+ * A map from the keys of a table to values. While the keys are all texts it is
+ * a plain record (how the rules read a table's maps); given a table's keys, a
+ * key that is not one of them fails the type check.
+ */
+export type KeyMap<K extends string, V> = string extends K ? Record<string, V> : Partial<Record<K, V>>;
+
+/**
+ * The keys a content row may name in other tables. The record types take them
+ * as a parameter: left out, every key is a text; the tables check their rows
+ * with the keys of the other tables (`ContentRefs` in `keys.ts`).
+ */
+export interface Refs {
+  /** What an amount map names: an item (or step, or research) or a player state. */
+  amount: string;
+  /** An item, upgrade step or research. */
+  item: string;
+  monster: string;
+  event: string;
+  dungeon: string;
+  building: string;
+}

@@ -3,9 +3,11 @@
  * and the storage chest.
  */
 import { L } from '../lang';
+import type { Refs, Table } from '../keyed';
+import type { Checked } from '../keys';
 import type { AmountMap } from './types';
 
-export interface BuildingDef {
+export interface BuildingDef<K extends Refs = Refs> {
   name: string;
   /** Shown on the home tile; the older buildings have none. */
   icon?: string;
@@ -13,19 +15,19 @@ export interface BuildingDef {
   /** Build time in game hours; the build menu's own tile has none. */
   timeNeed?: number;
   /** Build cost, paid from the bag and the chest when the build starts. */
-  require?: AmountMap;
+  require?: AmountMap<K['amount']>;
   /** The building that must stand before this one is offered. */
   building?: string;
   /** A research that must be learned before this one is offered (no building asks for one yet). */
-  science?: string;
+  science?: K['item'];
   /** Order of the home tiles, ascending; absent counts as 0. */
   sort?: number;
 }
 
 /** One rung of an upgrade ladder. */
-export interface LadderStep {
+export interface LadderStep<K extends Refs = Refs> {
   timeNeed: number;
-  require: AmountMap;
+  require: AmountMap<K['amount']>;
   /** The step that must be done first: the one before it on the same ladder. */
   science?: string;
 }
@@ -38,7 +40,7 @@ export interface LadderStep {
  * farm (from the forge) -> spinning wheel (from the farm); the drying rack and
  * the old steading's buildings stand behind the tannery.
  */
-export const BUILDING_DATA: Readonly<Record<string, BuildingDef>> = {
+const BUILDINGS = {
   build: {
     name: L('建造', 'Build'),
     icon: '🔨',
@@ -277,7 +279,12 @@ export const BUILDING_DATA: Readonly<Record<string, BuildingDef>> = {
     require: { wood: 10, part: 5 },
     building: 'Obliterator',
   },
-};
+} satisfies Record<string, BuildingDef<Checked<'amount' | 'item'>>>;
+
+/** A building of the home base. */
+export type BuildingKey = keyof typeof BUILDINGS;
+
+export const BUILDING_DATA: Table<BuildingKey, BuildingDef> = BUILDINGS;
 
 /**
  * The fourteen upgrade ladders, each climbed step by step in the order

@@ -17,7 +17,7 @@ import {
 import type { ItemRecord } from './types';
 
 /** Names and descriptions of the upgrade steps of the home buildings, the bag and the chest. */
-export const LADDER_STEPS: Record<string, ItemRecord> = {
+export const LADDER_STEPS = {
   Maketable_1: {
     name: L('工作台：刨木架', 'Workbench: Shaving Horse'),
     type: 'worktableUpdate',
@@ -466,4 +466,4 @@ export const LADDER_STEPS: Record<string, ItemRecord> = {
     type: 'SmelterUpdate',
     desc: L('換上耐火爐膛，連銀也熔得開。', 'A fire-proof hearth: even silver will run.'),
   },
-};
+} satisfies Record<string, ItemRecord>;

@@ -18,7 +18,7 @@ import {
 import type { ItemRecord } from './types';
 
 /** Names and descriptions of the research, the well and privy works, the maps and the art pieces. */
-export const RESEARCH_RECORDS: Record<string, ItemRecord> = {
+export const RESEARCH_RECORDS = {
   makeSpeed_1: {
     name: L('巧手·一', 'Deft Hands I'),
     type: 'makeSpeedScience',
@@ -453,4 +453,4 @@ export const RESEARCH_RECORDS: Record<string, ItemRecord> = {
     desc: L('鐵鑄的雕像，莊嚴而沉重。', 'A statue cast in iron, solemn and heavy.'),
     value: 65,
   },
-};
+} satisfies Record<string, ItemRecord>;

@@ -5,38 +5,41 @@
  */
 import { TRACK } from '../../lib/sounds';
 import { L } from '../lang';
+import type { KeyMap, Refs, Table } from '../keyed';
+import type { Checked } from '../keys';
 import type { AmountMap } from './types';
 
 /** The seven kinds of room; the weighted pick walks them in this order. */
 export const ROOM_KINDS = ['reward', 'empty', 'getKey', 'seller', 'recover', 'home', 'trap'] as const;
 export type RoomKind = (typeof ROOM_KINDS)[number];
 
-export interface RewardRoll {
-  things: AmountMap;
+export interface RewardRoll<K extends Refs = Refs> {
+  things: AmountMap<K['amount']>;
   /** Probability 0 to 1 that the roll wins. */
   chance: number;
 }
 
-export interface StairDefinition {
+export interface StairDefinition<K extends Refs = Refs> {
   /** Monster key to weight. */
-  mst: Record<string, number>;
-  reward: RewardRoll[];
+  mst: KeyMap<K['monster'], number>;
+  /** Written as a list of its own: each roll names its own items. */
+  reward: readonly [] | readonly [RewardRoll<K>, ...RewardRoll<K>[]];
   /** Rooms before the stair's key room is forced. */
   count: number;
 }
 
-export interface DungeonDefinition {
+export interface DungeonDefinition<K extends Refs = Refs> {
   name: string;
   desc: string;
   /** The entrance room, copied into a new dungeon record. */
   room: { desc: string };
   /** Paid by each step of the paid way of exploring; also gates the entrance. */
-  require: AmountMap;
+  require: AmountMap<K['amount']>;
   randomthings: Record<RoomKind, number>;
   randomthings2: Record<RoomKind, number>;
   stairCountMax: number;
   sound: string;
-  stairData: Record<string, StairDefinition>;
+  stairData: Record<string, StairDefinition<K>>;
 }
 
 /** Room weights that give every kind of room. */
@@ -61,7 +64,7 @@ const ROOMS_NO_REWARD: Record<RoomKind, number> = {
   trap: 5,
 };
 
-export const ENTRY_DATA: Record<string, DungeonDefinition> = {
+const DUNGEONS = {
   Burialchambers: {
     name: L('墓室', 'The Burial Chambers'),
     desc: L(
@@ -254,4 +257,9 @@ export const ENTRY_DATA: Record<string, DungeonDefinition> = {
       },
     },
   },
-};
+} satisfies Record<string, DungeonDefinition<Checked<'amount' | 'monster'>>>;
+
+/** A dungeon. */
+export type DungeonKey = keyof typeof DUNGEONS;
+
+export const ENTRY_DATA: Table<DungeonKey, DungeonDefinition> = DUNGEONS;

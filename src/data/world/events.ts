@@ -7,9 +7,11 @@
 import { EFFECT } from '../../lib/sounds';
 import { L } from '../lang';
 import { PLACE_DATA } from './places';
+import type { Refs, Table } from '../keyed';
+import type { Checked } from '../keys';
 import type { AmountMap, ChanceMap } from './types';
 
-export interface EventDefinition {
+export interface EventDefinition<K extends Refs = Refs> {
   /** Title of the event row and of the dialog. */
   name?: string;
   /** Description in the event row. */
@@ -21,15 +23,15 @@ export interface EventDefinition {
   /** The dialog's text before giving, one text or paragraphs. */
   d_1?: string | string[];
   /** What the give button pays. */
-  want?: AmountMap;
+  want?: AmountMap<K['amount']>;
   /** Label of the give button. */
   giveDesc?: string;
   /** The dialog's text after giving. */
   d_2?: string;
   /** Items handed out after giving. */
-  get?: AmountMap;
+  get?: AmountMap<K['amount']>;
   /** Extra items after giving, each with its chance. */
-  chanceGet?: ChanceMap;
+  chanceGet?: ChanceMap<K['amount']>;
   /** Closing line naming a place that opened. */
   place?: string;
   /** Closing line naming what was learned. */
@@ -37,7 +39,7 @@ export interface EventDefinition {
   /** A back button ends the dialog after giving. */
   backbutton?: true;
   /** The monster fought when the completed dialog is left. */
-  mst?: string;
+  mst?: K['monster'];
   /** Effect played each time the dialog is shown. */
   sound?: string;
   /** Teacher rows: the skill the teacher raises. */
@@ -76,7 +78,7 @@ const SOUND_ICE = EFFECT.iceBells;
 const SOUND_FIRE = EFFECT.fireDrums;
 
 /** The hunter's-quest of the old town that is written twice, word for word. */
-const SPIDER_QUEST: EventDefinition = {
+const SPIDER_QUEST: EventDefinition<Checked<'amount' | 'monster'>> = {
   name: L('巢母', 'The Broodmother'),
   desc: L('鎮長懸賞蜘蛛巢穴的巢母。', 'The reeve offers a reward for the broodmother of the spider nest.'),
   event: 'spiderQuestGet',
@@ -99,7 +101,7 @@ const SPIDER_QUEST: EventDefinition = {
 };
 
 /** The cartographer's last lesson, which she offers twice alike. */
-const CARTOGRAPHER_LAST: EventDefinition = {
+const CARTOGRAPHER_LAST: EventDefinition<Checked<'amount' | 'monster'>> = {
   name: CARTOGRAPHER,
   desc: L('製圖師在地圖的盡頭等你。', 'The cartographer waits where the maps end.'),
   event: 'Cartographytable_4',
@@ -117,7 +119,7 @@ const CARTOGRAPHER_LAST: EventDefinition = {
   sound: SOUND_QUEST,
 };
 
-export const EVENT_DATA: Record<string, EventDefinition> = {
+const EVENTS = {
   // ---------------------------------------------------------------- the Meadow River
   Meadowsrivercrow_1: {
     name: HUGINN,
@@ -1601,7 +1603,12 @@ export const EVENT_DATA: Record<string, EventDefinition> = {
   defUpgrade: { name: L('盾術宗師', 'The Shieldmaster'), btn: TEACHER_BTN, skill: 'def' },
   farmUpgrade: { name: L('農耕宗師', 'The Master Farmer'), btn: TEACHER_BTN, skill: 'farm' },
   alcoUpgrade: { name: L('釀造宗師', 'The Master Brewer'), btn: TEACHER_BTN, skill: 'alco' },
-};
+} satisfies Record<string, EventDefinition<Checked<'amount' | 'monster'>>>;
+
+/** An event met at a place. */
+export type EventKey = keyof typeof EVENTS;
+
+export const EVENT_DATA: Table<EventKey, EventDefinition> = EVENTS;
 
 /** The seven teacher rows, in the order the Hall of Masters shows them. */
 export const TEACHER_EVENTS = [

@@ -5,9 +5,11 @@
  * creatures of the old roads.
  */
 import { L } from '../lang';
+import type { Refs, Table } from '../keyed';
+import type { Checked } from '../keys';
 import type { AmountMap, ChanceMap } from './types';
 
-export interface MonsterRecord {
+export interface MonsterRecord<K extends Refs = Refs> {
   name: string;
   maxHp: number;
   /** Carried by older creatures; no rule reads it. */
@@ -23,9 +25,9 @@ export interface MonsterRecord {
   /** Pursuit: 0 or absent lets every escape succeed. */
   chaseChance?: number;
   /** Dropped on every kill. */
-  reward: AmountMap;
+  reward: AmountMap<K['amount']>;
   /** Rolled once each on a kill. */
-  chanceGet?: ChanceMap;
+  chanceGet?: ChanceMap<K['amount']>;
 }
 
 export interface PrefixRecord {
@@ -39,7 +41,7 @@ export interface PrefixRecord {
 /** The weapon type that the `def` prefix weakens: the older melee class. */
 export const DEF_PREFIX_WEAPON_TYPE = 'melee';
 
-export const MST_DATA: Record<string, MonsterRecord> = {
+const MONSTERS = {
   Fuling: {
     name: L('弗林', 'Fuling'),
     maxHp: 268,
@@ -1667,7 +1669,12 @@ export const MST_DATA: Record<string, MonsterRecord> = {
     reward: { gold: 80 },
     chanceGet: { uangKnife: 0.3 },
   },
-};
+} satisfies Record<string, MonsterRecord<Checked<'amount'>>>;
+
+/** A creature the player can fight. */
+export type MonsterKey = keyof typeof MONSTERS;
+
+export const MST_DATA: Table<MonsterKey, MonsterRecord> = MONSTERS;
 
 export const PREFIX_DATA: Record<string, PrefixRecord> = {
   atk: { name: L('兇暴的', 'Savage'), buff: 0.4 },

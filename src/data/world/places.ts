@@ -7,10 +7,12 @@
  */
 import { TRACK } from '../../lib/sounds';
 import { L } from '../lang';
+import type { KeyMap, Refs, Table } from '../keyed';
+import type { Checked } from '../keys';
 import type { AmountMap, ChanceMap } from './types';
 
 /** A gatherable resource of a place. */
-export interface ResourceDefinition {
+export interface ResourceDefinition<K extends Refs = Refs> {
   name: string;
   /** Hours of one gathering before the equipment's speed bonus. */
   timeNeed: number;
@@ -23,10 +25,10 @@ export interface ResourceDefinition {
   /** Label of the gathering button. */
   action: string;
   /** Stamina and health costs plus the tools, bows and offerings needed. */
-  require: AmountMap;
+  require: AmountMap<K['amount']>;
   /** Yield of one gathering before the luck multiplier. */
-  things: AmountMap;
-  chanceGet?: ChanceMap;
+  things: AmountMap<K['amount']>;
+  chanceGet?: ChanceMap<K['amount']>;
 }
 
 /** A monster population of a place. */
@@ -39,14 +41,14 @@ export interface PopulationDefinition {
   weight?: number;
 }
 
-export interface PlaceDefinition {
+export interface PlaceDefinition<K extends Refs = Refs> {
   name: string;
   /** Base journey time in hours. */
   timeNeed: number;
   /** Listed only once this event is experienced. */
-  requireEvent?: string;
+  requireEvent?: K['event'];
   /** Listed only once this research is learned. */
-  science?: string;
+  science?: K['item'];
   /** Listed only in this season. */
   season?: string;
   /** Background track of the place. */
@@ -55,8 +57,8 @@ export interface PlaceDefinition {
   mstDesc?: string;
   /** Label of the hunt button. */
   huntDesc?: string;
-  resource?: Record<string, ResourceDefinition>;
-  mst?: Record<string, PopulationDefinition>;
+  resource?: Record<string, ResourceDefinition<K>>;
+  mst?: KeyMap<K['monster'], PopulationDefinition>;
   /** Title cell of the pick row. */
   thingsTitle?: string;
   /** Description cell of the pick row while the stock lasts. */
@@ -64,22 +66,22 @@ export interface PlaceDefinition {
   /** Label of the pick button. */
   pickDesc?: string;
   /** The initial pick stock. */
-  things?: AmountMap;
+  things?: AmountMap<K['amount']>;
   /** Carried into the place record as an empty map; nothing reads it. */
-  things2?: AmountMap;
+  things2?: AmountMap<K['amount']>;
   /** Cost of one pick (stamina 3 is added when it names none). */
-  pickRequire?: AmountMap;
+  pickRequire?: AmountMap<K['amount']>;
   /** The events met here; only the keys count. */
-  event?: Record<string, true | 1>;
+  event?: KeyMap<K['event'], true | 1>;
   /** The dungeons entered from here; a place whose entry is not a map has none. */
-  entry?: Record<string, true> | string;
+  entry?: KeyMap<K['dungeon'], true> | string;
   /** The place keeps a trade list. */
   trade?: true;
   /** The place's temperature term. */
   temp?: number;
 }
 
-export const PLACE_DATA: Record<string, PlaceDefinition> = {
+const PLACES = {
   Stonehenge: {
     name: L('立石陣', 'The Standing Stones'),
     timeNeed: 3,
@@ -1424,4 +1426,9 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     timeNeed: 1,
     science: 'upgradePlace',
   },
-};
+} satisfies Record<string, PlaceDefinition<Checked<'amount' | 'item' | 'monster' | 'event' | 'dungeon'>>>;
+
+/** A place of the world. */
+export type PlaceKey = keyof typeof PLACES;
+
+export const PLACE_DATA: Table<PlaceKey, PlaceDefinition> = PLACES;
