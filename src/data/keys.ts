@@ -3,9 +3,10 @@
  * that names a key of another table is checked against these: a misspelt key
  * fails the type check.
  */
-import type { Refs } from './keyed';
+
 import type { BuildingKey } from './home/buildings';
 import type { ItemKey } from './items';
+import type { Refs } from './keyed';
 import type { StateKey } from './tables';
 import type { DungeonKey } from './world/dungeons';
 import type { EventKey } from './world/events';

@@ -2,9 +2,10 @@
  * What can be built at home, and the upgrade ladders of the buildings, the bag
  * and the storage chest.
  */
-import { L } from '../lang';
+
 import type { Refs, Table } from '../keyed';
 import type { Checked } from '../keys';
+import { L } from '../lang';
 import type { AmountMap } from './types';
 
 export interface BuildingDef<K extends Refs = Refs> {

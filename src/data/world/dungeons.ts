@@ -4,17 +4,18 @@
  * and each stair's monsters and reward rolls.
  */
 import { TRACK } from '../../lib/sounds';
-import { L } from '../lang';
 import type { KeyMap, Refs, Table } from '../keyed';
-import type { Checked } from '../keys';
+import type { AmountKey, Checked } from '../keys';
+import { L } from '../lang';
 import type { AmountMap } from './types';
 
 /** The seven kinds of room; the weighted pick walks them in this order. */
 export const ROOM_KINDS = ['reward', 'empty', 'getKey', 'seller', 'recover', 'home', 'trap'] as const;
 export type RoomKind = (typeof ROOM_KINDS)[number];
 
-export interface RewardRoll<K extends Refs = Refs> {
-  things: AmountMap<K['amount']>;
+/** A roll of a reward room. Its goods are always read by their keys: the rolls of a stair, written side by side, name different items. */
+export interface RewardRoll {
+  things: AmountMap<AmountKey>;
   /** Probability 0 to 1 that the roll wins. */
   chance: number;
 }
@@ -22,8 +23,7 @@ export interface RewardRoll<K extends Refs = Refs> {
 export interface StairDefinition<K extends Refs = Refs> {
   /** Monster key to weight. */
   mst: KeyMap<K['monster'], number>;
-  /** Written as a list of its own: each roll names its own items. */
-  reward: readonly [] | readonly [RewardRoll<K>, ...RewardRoll<K>[]];
+  reward: RewardRoll[];
   /** Rooms before the stair's key room is forced. */
   count: number;
 }

@@ -5,10 +5,10 @@
  * and leaves the list when it is experienced itself.
  */
 import { EFFECT } from '../../lib/sounds';
-import { L } from '../lang';
-import { PLACE_DATA } from './places';
 import type { Refs, Table } from '../keyed';
 import type { Checked } from '../keys';
+import { L } from '../lang';
+import { PLACE_DATA } from './places';
 import type { AmountMap, ChanceMap } from './types';
 
 export interface EventDefinition<K extends Refs = Refs> {

@@ -4,9 +4,10 @@
  * (most in three tiers, the numbered ones stronger) and the older lower-case
  * creatures of the old roads.
  */
-import { L } from '../lang';
+
 import type { Refs, Table } from '../keyed';
 import type { Checked } from '../keys';
+import { L } from '../lang';
 import type { AmountMap, ChanceMap } from './types';
 
 export interface MonsterRecord<K extends Refs = Refs> {

@@ -6,9 +6,9 @@
  * the order of their maps.
  */
 import { TRACK } from '../../lib/sounds';
-import { L } from '../lang';
 import type { KeyMap, Refs, Table } from '../keyed';
 import type { Checked } from '../keys';
+import { L } from '../lang';
 import type { AmountMap, ChanceMap } from './types';
 
 /** A gatherable resource of a place. */
