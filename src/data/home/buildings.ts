@@ -3,8 +3,8 @@
  * and the storage chest.
  */
 
-import type { Refs, Table } from '../keyed';
-import type { Checked } from '../keys';
+import type { KeyMap, Refs, Table } from '../keyed';
+import type { Checked, ItemKey } from '../keys';
 import { L } from '../lang';
 import type { AmountMap } from './types';
 
@@ -30,7 +30,7 @@ export interface LadderStep<K extends Refs = Refs> {
   timeNeed: number;
   require: AmountMap<K['amount']>;
   /** The step that must be done first: the one before it on the same ladder. */
-  science?: string;
+  science?: K['item'];
 }
 
 /**
@@ -292,7 +292,7 @@ export const BUILDING_DATA: Table<BuildingKey, BuildingDef> = BUILDINGS;
  * written. A step that costs only `Comingsoon` or `Endupgrade` (count 0) can
  * never be paid: the ladder ends there.
  */
-export const BUILDING_UPDATE_DATA: Readonly<Record<string, Readonly<Record<string, LadderStep>>>> = {
+const LADDERS = {
   MaketableUpdate: {
     Maketable_1: { timeNeed: 4, require: { Deerhide: 5, Flint: 3 } },
     Maketable_2: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Maketable_1' },
@@ -440,4 +440,6 @@ export const BUILDING_UPDATE_DATA: Readonly<Record<string, Readonly<Record<strin
     showerPlace: { timeNeed: 4, require: { wood: 30 } },
     marshGasTank: { timeNeed: 4, require: { wood: 100 }, science: 'showerPlace' },
   },
-};
+} satisfies Record<string, KeyMap<ItemKey, LadderStep<Checked<'amount' | 'item'>>>>;
+
+export const BUILDING_UPDATE_DATA: Readonly<Record<string, Readonly<Record<string, LadderStep>>>> = LADDERS;

@@ -1619,4 +1619,4 @@ export const TEACHER_EVENTS = [
   'defUpgrade',
   'farmUpgrade',
   'alcoUpgrade',
-] as const;
+] as const satisfies readonly (keyof typeof EVENTS)[];
