@@ -5,15 +5,30 @@
  */
 
 import type { BuildingKey } from './home/buildings';
+import type { FurnitureKey } from './home/crafting';
+import type { BoxKey, BuildingRecordKey, PlayerStateKey } from './initial';
 import type { ItemKey } from './items';
 import type { Refs } from './keyed';
-import type { StateKey } from './tables';
+import type { ItemTypeKey, StateKey } from './tables';
 import type { DungeonKey } from './world/dungeons';
 import type { EventKey } from './world/events';
 import type { MonsterKey } from './world/monsters';
 import type { PlaceKey } from './world/places';
 
-export type { BuildingKey, DungeonKey, EventKey, ItemKey, MonsterKey, PlaceKey, StateKey };
+export type {
+  BoxKey,
+  BuildingKey,
+  BuildingRecordKey,
+  DungeonKey,
+  EventKey,
+  FurnitureKey,
+  ItemKey,
+  ItemTypeKey,
+  MonsterKey,
+  PlaceKey,
+  PlayerStateKey,
+  StateKey,
+};
 
 /** What an amount map of the content names: an item (or step, or research) or a player state. */
 export type AmountKey = ItemKey | StateKey;
