@@ -19,7 +19,7 @@ export function recordOf<K extends string, V>(keys: readonly K[], value: (key: K
  * a plain record (how the rules read a table's maps); given a table's keys, a
  * key that is not one of them fails the type check.
  */
-export type KeyMap<K extends string, V> = string extends K ? Record<string, V> : Partial<Record<K, V>>;
+export type KeyMap<K extends string, V> = { [P in K]?: V } & Record<string extends K ? string : never, V>;
 
 /**
  * The keys a content row may name in other tables. The record types take them

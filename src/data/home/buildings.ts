@@ -4,7 +4,7 @@
  */
 
 import type { KeyMap, Refs, Table } from '../keyed';
-import type { Checked, ItemKey } from '../keys';
+import type { AmountKey, Checked, ItemKey } from '../keys';
 import { L } from '../lang';
 import type { AmountMap } from './types';
 
@@ -31,6 +31,29 @@ export interface LadderStep<K extends Refs = Refs> {
   require: AmountMap<K['amount']>;
   /** The step that must be done first: the one before it on the same ladder. */
   science?: K['item'];
+}
+
+/** What a ladder's steps name: the items and states they cost, and the step before. */
+type LadderRefs = Checked<'amount' | 'item'>;
+
+/**
+ * An upgrade ladder from the costs of its steps, in the order they are
+ * climbed: every step takes `timeNeed` hours and asks for the one before it.
+ */
+function ladder<K extends ItemKey>(
+  timeNeed: number,
+  costs: Record<K, AmountMap<AmountKey>>,
+): Record<K, LadderStep<LadderRefs>> {
+  const steps = {} as Record<K, LadderStep<LadderRefs>>;
+  let before: K | undefined;
+  for (const key of Object.keys(costs) as K[]) {
+    steps[key] =
+      before === undefined
+        ? { timeNeed, require: costs[key] }
+        : { timeNeed, require: costs[key], science: before };
+    before = key;
+  }
+  return steps;
 }
 
 /**
@@ -293,153 +316,129 @@ export const BUILDING_DATA: Table<BuildingKey, BuildingDef> = BUILDINGS;
  * never be paid: the ladder ends there.
  */
 const LADDERS = {
-  MaketableUpdate: {
-    Maketable_1: { timeNeed: 4, require: { Deerhide: 5, Flint: 3 } },
-    Maketable_2: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Maketable_1' },
-    Maketable_3: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Maketable_2' },
-    Maketable_4: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Maketable_3' },
-    Maketable_5: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Maketable_4' },
-  },
-  CookingstationUpdate: {
-    Cookingstation_1: { timeNeed: 4, require: { Flint: 5, Wood: 20 } },
-    Cookingstation_2: { timeNeed: 4, require: { Stone: 15, Wood: 40 }, science: 'Cookingstation_1' },
-    Cookingstation_3: { timeNeed: 4, require: { Flint: 20, Wood: 60 }, science: 'Cookingstation_2' },
-    Cookingstation_4: { timeNeed: 4, require: { Stone: 25, Wood: 80 }, science: 'Cookingstation_3' },
-    Cookingstation_5: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'Cookingstation_4' },
-  },
-  MagictableUpdate: {
-    Magictable_1: { timeNeed: 4, require: { Deerhide: 5, Flint: 2 } },
-    Magictable_2: {
-      timeNeed: 4,
-      require: { Greydwarfeye: 5, Surtlingcore: 1, Flint: 2 },
-      science: 'Magictable_1',
-    },
-    Magictable_3: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Magictable_2' },
-    Magictable_4: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Magictable_3' },
-    Magictable_5: { timeNeed: 4, require: { Comingsoon: 0 }, science: 'Magictable_4' },
-  },
-  bigBoxUpdate: {
-    bigBoxSize_1: { timeNeed: 4, require: { Wood: 25 } },
-    bigBoxSize_2: { timeNeed: 4, require: { Wood: 50 }, science: 'bigBoxSize_1' },
-    bigBoxSize_3: { timeNeed: 4, require: { Wood: 75, Stone: 5 }, science: 'bigBoxSize_2' },
-    bigBoxSize_4: { timeNeed: 4, require: { Wood: 100, Stone: 10 }, science: 'bigBoxSize_3' },
-    bigBoxSize_5: { timeNeed: 4, require: { Wood: 30, Flint: 2 }, science: 'bigBoxSize_4' },
-    bigBoxSize_6: { timeNeed: 4, require: { Wood: 55, Flint: 10 }, science: 'bigBoxSize_5' },
-    bigBoxSize_7: { timeNeed: 4, require: { Wood: 80, Flint: 15 }, science: 'bigBoxSize_6' },
-    bigBoxSize_8: { timeNeed: 4, require: { Wood: 105, Flint: 20 }, science: 'bigBoxSize_7' },
-    bigBoxSize_9: { timeNeed: 4, require: { Finewood: 25, Wood: 32, Flint: 25 }, science: 'bigBoxSize_8' },
-    bigBoxSize_10: { timeNeed: 4, require: { Finewood: 45, Wood: 58, Stone: 25 }, science: 'bigBoxSize_9' },
-    bigBoxSize_11: { timeNeed: 4, require: { Finewood: 65, Wood: 84, Flint: 30 }, science: 'bigBoxSize_10' },
-    bigBoxSize_12: { timeNeed: 4, require: { Finewood: 85, Wood: 110, Stone: 30 }, science: 'bigBoxSize_11' },
-    bigBoxSize_13: { timeNeed: 4, require: { Finewood: 30, Wood: 39, Flint: 35 }, science: 'bigBoxSize_12' },
-    bigBoxSize_14: { timeNeed: 4, require: { Finewood: 50, Wood: 65, Stone: 35 }, science: 'bigBoxSize_13' },
-    bigBoxSize_15: { timeNeed: 4, require: { Finewood: 70, Wood: 91, Flint: 40 }, science: 'bigBoxSize_14' },
-    bigBoxSize_16: { timeNeed: 4, require: { Finewood: 90, Wood: 117, Stone: 40 }, science: 'bigBoxSize_15' },
-    bigBoxSize_17: { timeNeed: 4, require: { Finewood: 35, Wood: 45, Flint: 45 }, science: 'bigBoxSize_16' },
-    bigBoxSize_18: { timeNeed: 4, require: { Finewood: 55, Wood: 71, Stone: 45 }, science: 'bigBoxSize_17' },
-    bigBoxSize_19: { timeNeed: 4, require: { Finewood: 75, Wood: 97, Flint: 55 }, science: 'bigBoxSize_18' },
-    bigBoxSize_20: { timeNeed: 4, require: { Finewood: 95, Wood: 123, Stone: 55 }, science: 'bigBoxSize_19' },
-    bigBoxSize_21: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'bigBoxSize_20' },
-  },
-  BagsizeUpdate: {
-    Bagsize_1: { timeNeed: 0.5, require: { Wood: 50, Stone: 1 } },
-    Bagsize_2: { timeNeed: 0.5, require: { Wood: 70, Stone: 2 }, science: 'Bagsize_1' },
-    Bagsize_3: { timeNeed: 0.5, require: { Wood: 90, Stone: 3 }, science: 'Bagsize_2' },
-    Bagsize_4: { timeNeed: 0.5, require: { Wood: 110, Stone: 20 }, science: 'Bagsize_3' },
-    Bagsize_5: { timeNeed: 0.5, require: { Corewood: 30, Stone: 22 }, science: 'Bagsize_4' },
-    Bagsize_6: { timeNeed: 0.5, require: { Corewood: 35, Flint: 24 }, science: 'Bagsize_5' },
-    Bagsize_7: { timeNeed: 0.5, require: { Corewood: 40, Stone: 26 }, science: 'Bagsize_6' },
-    Bagsize_8: { timeNeed: 0.5, require: { Corewood: 45, Flint: 28 }, science: 'Bagsize_7' },
-    Bagsize_9: { timeNeed: 0.5, require: { Corewood: 50, Stone: 30 }, science: 'Bagsize_8' },
-    Bagsize_10: { timeNeed: 0.5, require: { Corewood: 55, Flint: 32 }, science: 'Bagsize_9' },
-    Bagsize_11: { timeNeed: 0.5, require: { Corewood: 60, Stone: 34 }, science: 'Bagsize_10' },
-    Bagsize_12: { timeNeed: 0.5, require: { Corewood: 65, Flint: 36 }, science: 'Bagsize_11' },
-    Bagsize_13: { timeNeed: 0.5, require: { Corewood: 70, Stone: 38 }, science: 'Bagsize_12' },
-    Bagsize_14: { timeNeed: 0.5, require: { Corewood: 75, Flint: 40 }, science: 'Bagsize_13' },
-    Bagsize_15: { timeNeed: 0.5, require: { Corewood: 80, Stone: 42 }, science: 'Bagsize_14' },
-    Bagsize_16: { timeNeed: 0.5, require: { Corewood: 85, Flint: 44 }, science: 'Bagsize_15' },
-    Bagsize_17: { timeNeed: 0.5, require: { Corewood: 90, Stone: 46 }, science: 'Bagsize_16' },
-    Bagsize_18: { timeNeed: 0.5, require: { Endupgrade: 0 }, science: 'Bagsize_17' },
-  },
-  sleepPlaceUpdate: {
-    bed_1: { timeNeed: 4, require: { Wood: 30, Stone: 1 } },
-    bed_2: { timeNeed: 4, require: { Wood: 40, Flint: 5 }, science: 'bed_1' },
-    bed_3: { timeNeed: 4, require: { Wood: 80, Copper: 1 }, science: 'bed_2' },
-    bed_4: { timeNeed: 4, require: { Wood: 160, Iron: 1 }, science: 'bed_3' },
-    bed_5: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'bed_4' },
-  },
-  cookerUpdate: {
-    cooker_1: { timeNeed: 4, require: { Dandelion: 5, Mushroom: 5, Thistle: 5 } },
-    cooker_2: {
-      timeNeed: 4,
-      require: { Ancientbark: 8, Raspberries: 8, Blueberries: 8 },
-      science: 'cooker_1',
-    },
-    cooker_3: { timeNeed: 4, require: { Guck: 10, Raspberries: 10, Cloudberries: 10 }, science: 'cooker_2' },
-  },
-  ForgeUpdate: {
-    Forge_1: { timeNeed: 4, require: { Finewood: 25, Surtlingcore: 5, Scrapiron: 10 } },
-    Forge_2: {
-      timeNeed: 4,
-      require: { Ancientbark: 25, Surtlingcore: 5, Scrapiron: 10 },
-      science: 'Forge_1',
-    },
-    Forge_3: { timeNeed: 4, require: { Finewood: 25, Surtlingcore: 5, Crystal: 20 }, science: 'Forge_2' },
-    Forge_4: { timeNeed: 4, require: { Corewood: 35, Surtlingcore: 5, Dragontear: 1 }, science: 'Forge_3' },
-  },
-  trapUpdate: {
-    trap_1: { timeNeed: 4, require: { Wood: 15, Finewood: 10, Stone: 10 } },
-    trap_2: { timeNeed: 4, require: { Wood: 20, Corewood: 15, Flint: 10 }, science: 'trap_1' },
-    trap_3: { timeNeed: 4, require: { Wood: 25, Finewood: 18, Stone: 10 }, science: 'trap_2' },
-    trap_4: { timeNeed: 4, require: { Wood: 30, Corewood: 20, Flint: 10 }, science: 'trap_3' },
-    trap_5: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'trap_4' },
-  },
-  farmUpdate: {
-    farm_1: { timeNeed: 4, require: { Wood: 15, Finewood: 10, Stone: 10 } },
-    farm_2: { timeNeed: 4, require: { Wood: 20, Corewood: 20, Flint: 10 }, science: 'farm_1' },
-    farm_3: {
-      timeNeed: 4,
-      require: { Wood: 25, Ancientbark: 20, Copperore: 10, Tinore: 10 },
-      science: 'farm_2',
-    },
-    farm_4: {
-      timeNeed: 4,
-      require: { Finewood: 30, Corewood: 20, Ancientbark: 20, Scrapiron: 10 },
-      science: 'farm_3',
-    },
-    farm_5: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'farm_4' },
-    farm_6: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'farm_5' },
-    farm_7: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'farm_6' },
-  },
-  alcoUpdate: {
-    alco_1: { timeNeed: 4, require: { Finewood: 15, Resin: 10, Stone: 10 } },
-    alco_2: { timeNeed: 4, require: { Finewood: 25, Resin: 15, Flint: 10 }, science: 'alco_1' },
-    alco_3: { timeNeed: 4, require: { Finewood: 35, Resin: 20, Copper: 5 }, science: 'alco_2' },
-    alco_4: { timeNeed: 4, require: { Corewood: 45, Resin: 25, Tin: 5 }, science: 'alco_3' },
-    alco_5: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'alco_4' },
-    alco_6: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'alco_5' },
-    alco_7: { timeNeed: 4, require: { Endupgrade: 0 }, science: 'alco_6' },
-  },
-  SmelterUpdate: {
-    Smelter_1: { timeNeed: 4, require: { Stone: 15, Scrapiron: 10, Finewood: 15, Bronze: 1 } },
-    Smelter_2: {
-      timeNeed: 4,
-      require: { Stone: 20, Scrapiron: 15, Corewood: 15, Iron: 1 },
-      science: 'Smelter_1',
-    },
-  },
-  wellUpdate: {
-    wellDig_1: { timeNeed: 4, require: { pickaxe: 1, wood: 4 } },
-    wellDig_2: { timeNeed: 4, require: { pickaxe: 2, wood: 5 }, science: 'wellDig_1' },
-    wellDig_3: { timeNeed: 4, require: { pickaxe: 3, wood: 6 }, science: 'wellDig_2' },
-    wellDig_4: { timeNeed: 4, require: { pickaxe: 5, wood: 7 }, science: 'wellDig_3' },
-    wellDig_5: { timeNeed: 4, require: { pickaxe: 7, wood: 8 }, science: 'wellDig_4' },
-    wellDig_6: { timeNeed: 4, require: { pickaxe: 10, wood: 10 }, science: 'wellDig_5' },
-  },
-  toiletUpdate: {
-    showerPlace: { timeNeed: 4, require: { wood: 30 } },
-    marshGasTank: { timeNeed: 4, require: { wood: 100 }, science: 'showerPlace' },
-  },
-} satisfies Record<string, KeyMap<ItemKey, LadderStep<Checked<'amount' | 'item'>>>>;
+  MaketableUpdate: ladder(4, {
+    Maketable_1: { Deerhide: 5, Flint: 3 },
+    Maketable_2: { Comingsoon: 0 },
+    Maketable_3: { Comingsoon: 0 },
+    Maketable_4: { Comingsoon: 0 },
+    Maketable_5: { Comingsoon: 0 },
+  }),
+  CookingstationUpdate: ladder(4, {
+    Cookingstation_1: { Flint: 5, Wood: 20 },
+    Cookingstation_2: { Stone: 15, Wood: 40 },
+    Cookingstation_3: { Flint: 20, Wood: 60 },
+    Cookingstation_4: { Stone: 25, Wood: 80 },
+    Cookingstation_5: { Endupgrade: 0 },
+  }),
+  MagictableUpdate: ladder(4, {
+    Magictable_1: { Deerhide: 5, Flint: 2 },
+    Magictable_2: { Greydwarfeye: 5, Surtlingcore: 1, Flint: 2 },
+    Magictable_3: { Comingsoon: 0 },
+    Magictable_4: { Comingsoon: 0 },
+    Magictable_5: { Comingsoon: 0 },
+  }),
+  bigBoxUpdate: ladder(4, {
+    bigBoxSize_1: { Wood: 25 },
+    bigBoxSize_2: { Wood: 50 },
+    bigBoxSize_3: { Wood: 75, Stone: 5 },
+    bigBoxSize_4: { Wood: 100, Stone: 10 },
+    bigBoxSize_5: { Wood: 30, Flint: 2 },
+    bigBoxSize_6: { Wood: 55, Flint: 10 },
+    bigBoxSize_7: { Wood: 80, Flint: 15 },
+    bigBoxSize_8: { Wood: 105, Flint: 20 },
+    bigBoxSize_9: { Finewood: 25, Wood: 32, Flint: 25 },
+    bigBoxSize_10: { Finewood: 45, Wood: 58, Stone: 25 },
+    bigBoxSize_11: { Finewood: 65, Wood: 84, Flint: 30 },
+    bigBoxSize_12: { Finewood: 85, Wood: 110, Stone: 30 },
+    bigBoxSize_13: { Finewood: 30, Wood: 39, Flint: 35 },
+    bigBoxSize_14: { Finewood: 50, Wood: 65, Stone: 35 },
+    bigBoxSize_15: { Finewood: 70, Wood: 91, Flint: 40 },
+    bigBoxSize_16: { Finewood: 90, Wood: 117, Stone: 40 },
+    bigBoxSize_17: { Finewood: 35, Wood: 45, Flint: 45 },
+    bigBoxSize_18: { Finewood: 55, Wood: 71, Stone: 45 },
+    bigBoxSize_19: { Finewood: 75, Wood: 97, Flint: 55 },
+    bigBoxSize_20: { Finewood: 95, Wood: 123, Stone: 55 },
+    bigBoxSize_21: { Endupgrade: 0 },
+  }),
+  BagsizeUpdate: ladder(0.5, {
+    Bagsize_1: { Wood: 50, Stone: 1 },
+    Bagsize_2: { Wood: 70, Stone: 2 },
+    Bagsize_3: { Wood: 90, Stone: 3 },
+    Bagsize_4: { Wood: 110, Stone: 20 },
+    Bagsize_5: { Corewood: 30, Stone: 22 },
+    Bagsize_6: { Corewood: 35, Flint: 24 },
+    Bagsize_7: { Corewood: 40, Stone: 26 },
+    Bagsize_8: { Corewood: 45, Flint: 28 },
+    Bagsize_9: { Corewood: 50, Stone: 30 },
+    Bagsize_10: { Corewood: 55, Flint: 32 },
+    Bagsize_11: { Corewood: 60, Stone: 34 },
+    Bagsize_12: { Corewood: 65, Flint: 36 },
+    Bagsize_13: { Corewood: 70, Stone: 38 },
+    Bagsize_14: { Corewood: 75, Flint: 40 },
+    Bagsize_15: { Corewood: 80, Stone: 42 },
+    Bagsize_16: { Corewood: 85, Flint: 44 },
+    Bagsize_17: { Corewood: 90, Stone: 46 },
+    Bagsize_18: { Endupgrade: 0 },
+  }),
+  sleepPlaceUpdate: ladder(4, {
+    bed_1: { Wood: 30, Stone: 1 },
+    bed_2: { Wood: 40, Flint: 5 },
+    bed_3: { Wood: 80, Copper: 1 },
+    bed_4: { Wood: 160, Iron: 1 },
+    bed_5: { Endupgrade: 0 },
+  }),
+  cookerUpdate: ladder(4, {
+    cooker_1: { Dandelion: 5, Mushroom: 5, Thistle: 5 },
+    cooker_2: { Ancientbark: 8, Raspberries: 8, Blueberries: 8 },
+    cooker_3: { Guck: 10, Raspberries: 10, Cloudberries: 10 },
+  }),
+  ForgeUpdate: ladder(4, {
+    Forge_1: { Finewood: 25, Surtlingcore: 5, Scrapiron: 10 },
+    Forge_2: { Ancientbark: 25, Surtlingcore: 5, Scrapiron: 10 },
+    Forge_3: { Finewood: 25, Surtlingcore: 5, Crystal: 20 },
+    Forge_4: { Corewood: 35, Surtlingcore: 5, Dragontear: 1 },
+  }),
+  trapUpdate: ladder(4, {
+    trap_1: { Wood: 15, Finewood: 10, Stone: 10 },
+    trap_2: { Wood: 20, Corewood: 15, Flint: 10 },
+    trap_3: { Wood: 25, Finewood: 18, Stone: 10 },
+    trap_4: { Wood: 30, Corewood: 20, Flint: 10 },
+    trap_5: { Endupgrade: 0 },
+  }),
+  farmUpdate: ladder(4, {
+    farm_1: { Wood: 15, Finewood: 10, Stone: 10 },
+    farm_2: { Wood: 20, Corewood: 20, Flint: 10 },
+    farm_3: { Wood: 25, Ancientbark: 20, Copperore: 10, Tinore: 10 },
+    farm_4: { Finewood: 30, Corewood: 20, Ancientbark: 20, Scrapiron: 10 },
+    farm_5: { Endupgrade: 0 },
+    farm_6: { Endupgrade: 0 },
+    farm_7: { Endupgrade: 0 },
+  }),
+  alcoUpdate: ladder(4, {
+    alco_1: { Finewood: 15, Resin: 10, Stone: 10 },
+    alco_2: { Finewood: 25, Resin: 15, Flint: 10 },
+    alco_3: { Finewood: 35, Resin: 20, Copper: 5 },
+    alco_4: { Corewood: 45, Resin: 25, Tin: 5 },
+    alco_5: { Endupgrade: 0 },
+    alco_6: { Endupgrade: 0 },
+    alco_7: { Endupgrade: 0 },
+  }),
+  SmelterUpdate: ladder(4, {
+    Smelter_1: { Stone: 15, Scrapiron: 10, Finewood: 15, Bronze: 1 },
+    Smelter_2: { Stone: 20, Scrapiron: 15, Corewood: 15, Iron: 1 },
+  }),
+  wellUpdate: ladder(4, {
+    wellDig_1: { pickaxe: 1, wood: 4 },
+    wellDig_2: { pickaxe: 2, wood: 5 },
+    wellDig_3: { pickaxe: 3, wood: 6 },
+    wellDig_4: { pickaxe: 5, wood: 7 },
+    wellDig_5: { pickaxe: 7, wood: 8 },
+    wellDig_6: { pickaxe: 10, wood: 10 },
+  }),
+  toiletUpdate: ladder(4, {
+    showerPlace: { wood: 30 },
+    marshGasTank: { wood: 100 },
+  }),
+} satisfies Record<string, KeyMap<ItemKey, LadderStep<LadderRefs>>>;
 
 export const BUILDING_UPDATE_DATA: Readonly<Record<string, Readonly<Record<string, LadderStep>>>> = LADDERS;

@@ -9,6 +9,9 @@ import type { Checked, EventKey, ItemKey } from '../keys';
 import { L } from '../lang';
 import type { AmountMap, RowGates } from './types';
 
+/** What a recipe or a piece of furniture names: items and states, the gates' research, events and buildings. */
+type CraftRefs = Checked<'amount' | 'item' | 'event' | 'building'>;
+
 /** A row of a recipe catalogue (and of research): its key is what is made. */
 export interface Recipe<K extends Refs = Refs> extends RowGates<K> {
   /** Hours of one make. */
@@ -143,7 +146,7 @@ const MAKE = {
   Torch: { timeNeed: 3, require: { Wood: 6, Resin: 2 } },
   Crudebow: { timeNeed: 3, require: { Wood: 10, Leatherscraps: 8 } },
   Woodarrow: { timeNeed: 1, require: { Wood: 1, Feathers: 1 } },
-} satisfies KeyMap<ItemKey, Recipe<Checked<'amount' | 'item' | 'event' | 'building'>>>;
+} satisfies KeyMap<ItemKey, Recipe<CraftRefs>>;
 
 export const MAKE_DATA: Readonly<Record<string, Recipe>> = MAKE;
 
@@ -201,7 +204,7 @@ const MAGIC = {
   Woodshield: { timeNeed: 4, require: { Wood: 4, Resin: 6, Leatherscraps: 6 } },
   Ragtunic: { timeNeed: 4, require: { Leatherscraps: 5 } },
   Ragpants: { timeNeed: 4, require: { Leatherscraps: 5 } },
-} satisfies KeyMap<ItemKey, Recipe<Checked<'amount' | 'item' | 'event' | 'building'>>>;
+} satisfies KeyMap<ItemKey, Recipe<CraftRefs>>;
 
 export const MAGIC_DATA: Readonly<Record<string, Recipe>> = MAGIC;
 
@@ -212,7 +215,7 @@ const SMELTER = {
   Bronze: { timeNeed: 1, require: { Copper: 1, Tin: 1, Coal: 1 } },
   Iron: { timeNeed: 1, require: { Ironore: 10, Coal: 5 }, smelterlv: 1 },
   Silver: { timeNeed: 1, require: { Silverore: 10, Coal: 8 }, smelterlv: 2 },
-} satisfies KeyMap<ItemKey, Recipe<Checked<'amount' | 'item' | 'event' | 'building'>>>;
+} satisfies KeyMap<ItemKey, Recipe<CraftRefs>>;
 
 export const Smelter_DATA: Readonly<Record<string, Recipe>> = SMELTER;
 
@@ -234,7 +237,7 @@ const ALCHEMY = {
   smallSanPotion: { timeNeed: 1, require: { alco: 1, clawRoot: 1 }, science: POTION_LORE },
   bighpPotion: { timeNeed: 3, require: { hpPotion: 2, water: 1 }, science: POTION_LORE_2 },
   poizonBumb: { timeNeed: 1, require: { poizon: 1, part: 3 }, science: POTION_LORE_2 },
-} satisfies KeyMap<ItemKey, Recipe<Checked<'amount' | 'item' | 'event' | 'building'>>>;
+} satisfies KeyMap<ItemKey, Recipe<CraftRefs>>;
 
 export const ALCHEMY_DATA: Readonly<Record<string, Recipe>> = ALCHEMY;
 
@@ -325,516 +328,427 @@ const SCIENCE = {
   scrollScience: { timeNeed: 4, require: { paper: 10, gem: 2 }, building: 'magicTable' },
   dungeonRopeScience: { timeNeed: 4, require: { part: 10, wood: 10 }, building: 'magicTable' },
   upgradePlace: { timeNeed: 4, require: { wood: 500, iron: 100 }, building: 'magicTable' },
-} satisfies KeyMap<ItemKey, Recipe<Checked<'amount' | 'item' | 'event' | 'building'>>>;
+} satisfies KeyMap<ItemKey, Recipe<CraftRefs>>;
 
 export const SCIENCE_DATA: Readonly<Record<string, Recipe>> = SCIENCE;
 
 /** Each tier of furniture after the first opens with one event at the cartography table. */
-const TIER_EVENT = {
+const TIER_EVENT: Readonly<Partial<Record<Tier, EventKey>>> = {
   2: 'Cartographytable_1',
   3: 'Cartographytable_2',
   4: 'Cartographytable_3',
   5: 'Cartographytable_4',
   6: 'Cartographytable_5',
   7: 'Cartographytable_6',
-} satisfies Record<number, EventKey>;
+};
 
-const TIER_1 = L(
-  '簡樸的家具，讓棲身之所開始像個家。',
-  'Plain furnishings: the first touches that turn a shelter into a home.',
-);
-const TIER_2 = L(
-  '結實耐用的家具，配得上日漸興旺的大廳。',
-  'Sturdy pieces for a hall that is starting to prosper.',
-);
-const TIER_3 = L(
-  '旗幟與陳設，讓大廳有了首領的氣派。',
-  "Banners and fittings that give the hall a chieftain's bearing.",
-);
-const TIER_4 = L('以遠方戰利品製成的精美陳設。', 'Fine works made from the spoils of far-off lands.');
-const TIER_5 = L('足以媲美雅爾宮殿的珍品。', "Treasures worthy of a jarl's great hall.");
-const TIER_6 = L(
-  '工匠們還在鑽研這些作品的做法。',
-  'The craftsmen are still puzzling out how these are made.',
-);
-const TIER_7 = L(
-  '傳說中的陳設，尚未有人造得出來。',
-  'Furnishings of legend, which no one has yet been able to make.',
-);
+/** The seven tiers of furniture, from plain to legendary. */
+type Tier = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+/** The description every piece of a tier shares. */
+const TIER_TEXT: Readonly<Record<Tier, string>> = {
+  1: L(
+    '簡樸的家具，讓棲身之所開始像個家。',
+    'Plain furnishings: the first touches that turn a shelter into a home.',
+  ),
+  2: L('結實耐用的家具，配得上日漸興旺的大廳。', 'Sturdy pieces for a hall that is starting to prosper.'),
+  3: L(
+    '旗幟與陳設，讓大廳有了首領的氣派。',
+    "Banners and fittings that give the hall a chieftain's bearing.",
+  ),
+  4: L('以遠方戰利品製成的精美陳設。', 'Fine works made from the spoils of far-off lands.'),
+  5: L('足以媲美雅爾宮殿的珍品。', "Treasures worthy of a jarl's great hall."),
+  6: L('工匠們還在鑽研這些作品的做法。', 'The craftsmen are still puzzling out how these are made.'),
+  7: L('傳說中的陳設，尚未有人造得出來。', 'Furnishings of legend, which no one has yet been able to make.'),
+};
+
+/** Hours of building any piece of furniture. */
+const FURNITURE_HOURS = 4;
+
+/**
+ * A piece of furniture of a tier: the tier gives its shared description and
+ * the event that opens it; the row gives the rest, with the state figures last.
+ */
+function furniture(
+  tier: Tier,
+  { name, desc2, require, sort, ...figures }: Omit<FurniturePiece<CraftRefs>, 'desc' | 'event' | 'timeNeed'>,
+): FurniturePiece<CraftRefs> {
+  const event = TIER_EVENT[tier];
+  const opened = event === undefined ? {} : { event };
+  return {
+    name,
+    desc: TIER_TEXT[tier],
+    desc2,
+    require,
+    ...opened,
+    timeNeed: FURNITURE_HOURS,
+    sort,
+    ...figures,
+  };
+}
 
 /**
  * Furniture, written from the highest tier down; lists order it by `sort`.
  * The pieces of the two highest tiers cannot be built yet.
  */
 const FURNITURE = {
-  Standingirontorch: {
+  Standingirontorch: furniture(7, {
     name: L('鐵火把', 'Standing Iron Torch'),
-    desc: TIER_7,
     desc2: L('鍛鐵打造的火把架，永不傾倒。', 'A torch stand of wrought iron that will never topple.'),
     require: { Comingsoon: 1 },
-    event: TIER_EVENT[7],
-    timeNeed: 4,
     sort: 71,
-  },
-  Yuletree: {
+  }),
+  Yuletree: furniture(7, {
     name: L('耶魯樹', 'Yule Tree'),
-    desc: TIER_7,
     desc2: L('冬至時裝飾的樹，迎接太陽歸來。', "A tree dressed at midwinter to welcome the sun's return."),
     require: { Comingsoon: 1 },
-    event: TIER_EVENT[7],
-    timeNeed: 4,
     sort: 72,
-  },
-  Maypole: {
+  }),
+  Maypole: furniture(7, {
     name: L('五月柱', 'Maypole'),
-    desc: TIER_7,
     desc2: L('繫滿彩帶的長柱，慶祝夏日。', 'A tall pole hung with ribbons, to celebrate the summer.'),
     require: { Comingsoon: 1 },
-    event: TIER_EVENT[7],
-    timeNeed: 4,
     sort: 73,
-  },
-  Itemstand: {
+  }),
+  Itemstand: furniture(7, {
     name: L('陳列架', 'Item Stand'),
-    desc: TIER_7,
     desc2: L('展示戰利品與珍藏的架子。', 'A stand to show off trophies and treasures.'),
     require: { Comingsoon: 1 },
-    event: TIER_EVENT[7],
-    timeNeed: 4,
     sort: 74,
-  },
-  Armorstand: {
+  }),
+  Armorstand: furniture(7, {
     name: L('盔甲架', 'Armour Stand'),
-    desc: TIER_7,
     desc2: L('擺放你最好的盔甲。', 'A stand for your finest armour.'),
     require: { Comingsoon: 1 },
-    event: TIER_EVENT[7],
-    timeNeed: 4,
     sort: 75,
-  },
-  Greenbanner: {
+  }),
+  Greenbanner: furniture(6, {
     name: L('綠色旗幟', 'Green Banner'),
-    desc: TIER_6,
     desc2: L('如春日新葉般的旗幟。', 'A banner green as the first leaves of spring.'),
     require: { Comingsoon: 1 },
-    event: TIER_EVENT[6],
-    timeNeed: 4,
     sort: 61,
-  },
-  Orangebanner: {
+  }),
+  Orangebanner: furniture(6, {
     name: L('橘色旗幟', 'Orange Banner'),
-    desc: TIER_6,
     desc2: L('像爐火般溫暖的旗幟。', 'A banner warm as the hearth fire.'),
     require: { Comingsoon: 1 },
-    event: TIER_EVENT[6],
-    timeNeed: 4,
     sort: 62,
-  },
-  Redbanner: {
+  }),
+  Redbanner: furniture(6, {
     name: L('紅色旗幟', 'Red Banner'),
-    desc: TIER_6,
     desc2: L('鮮血般殷紅的戰旗。', 'A war banner red as blood.'),
     require: { Comingsoon: 1 },
-    event: TIER_EVENT[6],
-    timeNeed: 4,
     sort: 63,
-  },
-  Standingbrazier: {
+  }),
+  Standingbrazier: furniture(6, {
     name: L('立式火盆', 'Standing Brazier'),
-    desc: TIER_6,
     desc2: L('熊熊燃燒的鐵火盆。', 'An iron brazier roaring with flame.'),
     require: { Comingsoon: 1 },
-    event: TIER_EVENT[6],
-    timeNeed: 4,
     sort: 65,
-  },
-  Standingbluetorch: {
+  }),
+  Standingbluetorch: furniture(6, {
     name: L('藍焰火把', 'Standing Blue Torch'),
-    desc: TIER_6,
     desc2: L('燃著藍色火焰的神秘火把。', 'A strange torch that burns with a blue flame.'),
     require: { Comingsoon: 1 },
-    event: TIER_EVENT[6],
-    timeNeed: 4,
     sort: 66,
-  },
-  Standinggreentorch: {
+  }),
+  Standinggreentorch: furniture(6, {
     name: L('綠焰火把', 'Standing Green Torch'),
-    desc: TIER_6,
     desc2: L('燃著綠色火焰的詭異火把。', 'An eerie torch that burns with a green flame.'),
     require: { Comingsoon: 1 },
-    event: TIER_EVENT[6],
-    timeNeed: 4,
     sort: 67,
-  },
-  Whitebanner: {
+  }),
+  Whitebanner: furniture(5, {
     name: L('白色旗幟', 'White Banner'),
-    desc: TIER_5,
     desc2: L('純白的旗幟，在風中獵獵作響。', 'A pure white banner that cracks in the wind.'),
     require: { Bronzenails: 24, Ancientbark: 35, Modertrophy: 5, Sharpeningstone: 1 },
-    event: TIER_EVENT[5],
-    timeNeed: 4,
     sort: 51,
     ps: 2,
     hp: 5,
     full: 4,
     san: 3,
-  },
-  Jackoturnip: {
+  }),
+  Jackoturnip: furniture(5, {
     name: L('蕪菁燈', "Jack-o'-turnip"),
-    desc: TIER_5,
     desc2: L(
       '挖空的蕪菁裡點著蠟燭，嚇走邪靈。',
       'A hollowed turnip with a candle inside, to frighten evil spirits away.',
     ),
     require: { Ironnails: 20, Tar: 35, Fulingberserkertrophy: 5, Sharpeningstone: 1 },
-    event: TIER_EVENT[5],
-    timeNeed: 4,
     sort: 52,
     ps: 2,
     full: 6,
     moist: 6,
-  },
-  Stonethrone: {
+  }),
+  Stonethrone: furniture(5, {
     name: L('石王座', 'Stone Throne'),
-    desc: TIER_5,
     desc2: L('用整塊岩石鑿成的王座，配得上一位雅爾。', 'A throne hewn from a single rock, fit for a jarl.'),
     require: { Bronzenails: 20, Loxpelt: 32, Fulingshamantrophy: 5, Sharpeningstone: 1 },
-    event: TIER_EVENT[5],
-    timeNeed: 4,
     sort: 53,
     ps: 2,
     hp: 5,
     moist: 4,
     san: 1,
-  },
-  Roundtable: {
+  }),
+  Roundtable: furniture(5, {
     name: L('圓桌', 'Round Table'),
-    desc: TIER_5,
     desc2: L(
       '圍坐的人不分上下，共商大事。',
       'At a round table no one sits higher: here great matters are weighed.',
     ),
     require: { Ironnails: 26, Guck: 34, Fulingtrophy: 5, Sharpeningstone: 1 },
-    event: TIER_EVENT[5],
-    timeNeed: 4,
     sort: 54,
     ps: 2,
     hp: 5,
     full: 4,
     san: 1,
-  },
-  Redjutecarpet: {
+  }),
+  Redjutecarpet: furniture(5, {
     name: L('紅麻地毯', 'Red Jute Carpet'),
-    desc: TIER_5,
     desc2: L('紅色麻布織成的地毯，華麗又耐磨。', 'A carpet woven of red jute, rich yet hard-wearing.'),
     require: { Bronzenails: 25, Chain: 38, Modertrophy: 5, Sharpeningstone: 1 },
-    event: TIER_EVENT[5],
-    timeNeed: 4,
     sort: 55,
     ps: 2,
     hp: 5,
     moist: 5,
-  },
-  Redjutecurtain: {
+  }),
+  Redjutecurtain: furniture(5, {
     name: L('紅麻簾幕', 'Red Jute Curtain'),
-    desc: TIER_5,
     desc2: L('厚重的紅色簾幕，擋住冬日的寒風。', 'A heavy red curtain that keeps out the winter wind.'),
     require: { Ironnails: 25, Redjute: 35, Surtlingtrophy: 5, Sharpeningstone: 1 },
-    event: TIER_EVENT[5],
-    timeNeed: 4,
     sort: 56,
     ps: 2,
     hp: 5,
     full: 4,
     san: 1,
-  },
-  Sittinglog: {
+  }),
+  Sittinglog: furniture(4, {
     name: L('坐木', 'Sitting Log'),
-    desc: TIER_4,
     desc2: L('一截圓木，圍著火堆坐下說故事。', 'A simple log to sit on around the fire and trade tales.'),
     require: { Chain: 20, Redjute: 21, Wolftrophy: 3, Sharpeningstone: 1 },
-    event: TIER_EVENT[4],
-    timeNeed: 4,
     sort: 41,
     ps: 2,
     hp: 4,
     moist: 3,
     san: 1,
-  },
-  Longheavytable: {
+  }),
+  Longheavytable: furniture(4, {
     name: L('長桌', 'Long Heavy Table'),
-    desc: TIER_4,
     desc2: L('能容納整個部族的長桌。', 'A long, heavy table with room for the whole clan.'),
     require: { Guck: 25, Tar: 22, Cultisttrophy: 3, Sharpeningstone: 1 },
-    event: TIER_EVENT[4],
-    timeNeed: 4,
     sort: 42,
     ps: 2,
     hp: 4,
     full: 3,
     san: 1,
-  },
-  Loxrug: {
+  }),
+  Loxrug: furniture(4, {
     name: L('洛克斯皮地毯', 'Lox Rug'),
-    desc: TIER_4,
     desc2: L('巨獸的厚皮，鋪滿整個地板。', 'The thick pelt of a great lox, covering the whole floor.'),
     require: { Tar: 30, Feathers: 23, Stonegolemtrophy: 3, Sharpeningstone: 1 },
-    event: TIER_EVENT[4],
-    timeNeed: 4,
     sort: 43,
     ps: 2,
     hp: 4,
     moist: 3,
     san: 2,
-  },
-  Brwbanner: {
+  }),
+  Brwbanner: furniture(4, {
     name: L('褐色旗幟', 'Brown Banner'),
-    desc: TIER_4,
     desc2: L('泥土與樹皮顏色的旗幟，樸實而堅韌。', 'A banner the colour of earth and bark, plain and tough.'),
     require: { Root: 28, Leatherscraps: 18, Leviathantrophy: 3, Sharpeningstone: 1 },
-    event: TIER_EVENT[4],
-    timeNeed: 4,
     sort: 44,
     ps: 2,
     full: 5,
     moist: 5,
-  },
-  Whitebluebanner: {
+  }),
+  Whitebluebanner: furniture(4, {
     name: L('藍白旗幟', 'Blue-and-White Banner'),
-    desc: TIER_4,
     desc2: L('如冰雪與天空的旗幟。', 'A banner of snow and sky.'),
     require: { Crystal: 26, Loxpelt: 24, Deathsquitotrophy: 3, Sharpeningstone: 1 },
-    event: TIER_EVENT[4],
-    timeNeed: 4,
     sort: 45,
     ps: 2,
     hp: 4,
     full: 3,
     san: 1,
-  },
-  Wolfrug: {
+  }),
+  Wolfrug: furniture(4, {
     name: L('狼皮地毯', 'Wolf Rug'),
-    desc: TIER_4,
     desc2: L(
       '灰狼的毛皮，提醒來客主人的勇武。',
       "A grey wolf pelt that reminds every guest of their host's courage.",
     ),
     require: { Redjute: 27, Cloudberries: 25, Growthtrophy: 3, Sharpeningstone: 1 },
-    event: TIER_EVENT[4],
-    timeNeed: 4,
     sort: 46,
     ps: 2,
     hp: 4,
     moist: 3,
-  },
-  Whiteredbanner: {
+  }),
+  Whiteredbanner: furniture(3, {
     name: L('紅白旗幟', 'Red-and-White Banner'),
-    desc: TIER_3,
     desc2: L('紅白相間的旗幟，是勝利的顏色。', 'A banner of red and white, the colours of victory.'),
     require: { Guck: 25, Raspberries: 21, Bonemasstrophy: 2, Sharpeningstone: 1 },
-    event: TIER_EVENT[3],
-    timeNeed: 4,
     sort: 31,
     ps: 2,
     full: 4,
     moist: 5,
     san: 3,
-  },
-  Sconce: {
+  }),
+  Sconce: furniture(3, {
     name: L('壁燈', 'Sconce'),
-    desc: TIER_3,
     desc2: L(
       '掛在牆上的鐵燈，照亮大廳的每個角落。',
       'An iron lamp on the wall that lights every corner of the hall.',
     ),
     require: { Root: 18, Resin: 17, Wraithtrophy: 2, Sharpeningstone: 1 },
-    event: TIER_EVENT[3],
-    timeNeed: 4,
     sort: 32,
     ps: 2,
     full: 4,
     moist: 4,
-  },
-  Bluebanner: {
+  }),
+  Bluebanner: furniture(3, {
     name: L('藍色旗幟', 'Blue Banner'),
-    desc: TIER_3,
     desc2: L('如峽灣般湛藍的旗幟。', 'A banner as blue as the fjord on a clear morning.'),
     require: { Chain: 18, Blueberries: 15, Abominationtrophy: 2, Sharpeningstone: 1 },
-    event: TIER_EVENT[3],
-    timeNeed: 4,
     sort: 33,
     ps: 2,
     hp: 3,
     full: 2,
     san: 1,
-  },
-  Raventhrone: {
+  }),
+  Raventhrone: furniture(3, {
     name: L('渡鴉王座', 'Raven Throne'),
-    desc: TIER_3,
     desc2: L(
       '椅背刻著兩隻渡鴉，彷彿眾神之父正在注視。',
       'Two ravens carved on its back, as if the All-Father himself were watching.',
     ),
     require: { Ancientbark: 19, Feathers: 12, Surtlingtrophy: 2, Sharpeningstone: 1 },
-    event: TIER_EVENT[3],
-    timeNeed: 4,
     sort: 34,
     ps: 2,
     hp: 3,
     moist: 2,
-  },
-  Yellowbanner: {
+  }),
+  Yellowbanner: furniture(3, {
     name: L('黃色旗幟', 'Yellow Banner'),
-    desc: TIER_3,
     desc2: L('像夏日陽光的金黃旗幟。', 'A banner golden as the summer sun.'),
     require: { Root: 18, Dandelion: 15, Leechtrophy: 2, Sharpeningstone: 1 },
-    event: TIER_EVENT[3],
-    timeNeed: 4,
     sort: 35,
     ps: 2,
     hp: 3,
     full: 2,
     san: 1,
-  },
-  Purplebanner: {
+  }),
+  Purplebanner: furniture(3, {
     name: L('紫色旗幟', 'Purple Banner'),
-    desc: TIER_3,
     desc2: L('紫色是遠方商人帶來的稀有染料。', 'Purple, a rare dye brought by traders from far away.'),
     require: { Thistle: 25, Blueberries: 18, Skeletontrophy: 2, Sharpeningstone: 1 },
-    event: TIER_EVENT[3],
-    timeNeed: 4,
     sort: 36,
     ps: 2,
     hp: 3,
     moist: 2,
-  },
-  Stool: {
+  }),
+  Stool: furniture(2, {
     name: L('木凳', 'Stool'),
-    desc: TIER_2,
     desc2: L('三條腿的矮凳，坐著修補裝備剛剛好。', 'A three-legged stool, just right for mending gear.'),
     require: { Ancientbark: 15, Leatherscraps: 2, Greydwarftrophy: 2, Sharpeningstone: 1 },
-    event: TIER_EVENT[2],
-    timeNeed: 4,
     sort: 21,
     ps: 1,
     hp: 2,
     full: 2,
-  },
-  Chair: {
+  }),
+  Chair: furniture(2, {
     name: L('木椅', 'Chair'),
-    desc: TIER_2,
     desc2: L(
       '有靠背的椅子，累了一天終於能好好坐下。',
       'A chair with a back: at the end of the day, a real seat at last.',
     ),
     require: { Ancientbark: 16, Scrapiron: 15, Trolltrophy: 2, Sharpeningstone: 1 },
-    event: TIER_EVENT[2],
-    timeNeed: 4,
     sort: 22,
     ps: 2,
     hp: 2,
     moist: 2,
-  },
-  Bench: {
+  }),
+  Bench: furniture(2, {
     name: L('長凳', 'Bench'),
-    desc: TIER_2,
     desc2: L('能坐下好幾個人的長凳，適合宴飲。', 'A long bench with room for a whole crew at the feast.'),
     require: { Ancientbark: 17, Deerhide: 15, Skeletontrophy: 2, Sharpeningstone: 1 },
-    event: TIER_EVENT[2],
-    timeNeed: 4,
     sort: 23,
     ps: 2,
     full: 3,
     moist: 3,
     san: 1,
-  },
-  Table: {
+  }),
+  Table: furniture(2, {
     name: L('木桌', 'Table'),
-    desc: TIER_2,
     desc2: L('厚實的桌面，能擺滿烤肉與蜜酒。', 'A heavy table, wide enough for roasts and horns of mead.'),
     require: { Finewood: 18, Stone: 35, Blobtrophy: 2, Sharpeningstone: 1 },
-    event: TIER_EVENT[2],
-    timeNeed: 4,
     sort: 24,
     ps: 2,
     hp: 2,
     full: 1,
-  },
-  Blackbanner: {
+  }),
+  Blackbanner: furniture(2, {
     name: L('黑色旗幟', 'Black Banner'),
-    desc: TIER_2,
     desc2: L(
       '黑底的旗幟，讓亡者知道這裡不歡迎他們。',
       'A black banner that tells the restless dead they are not welcome.',
     ),
     require: { Thistle: 20, Greydwarfeye: 15, Draugrtrophy: 2, Sharpeningstone: 1 },
-    event: TIER_EVENT[2],
-    timeNeed: 4,
     sort: 25,
     ps: 2,
     hp: 2,
     moist: 1,
-  },
-  Darkwoodchair: {
+  }),
+  Darkwoodchair: furniture(2, {
     name: L('暗木椅', 'Darkwood Chair'),
-    desc: TIER_2,
     desc2: L(
       '用黑暗森林的木頭打造的椅子，散發淡淡的松香。',
       'A chair of black-forest timber that still smells faintly of pine.',
     ),
     require: { Deerhide: 22, Blueberries: 15, Theeldertrophy: 2, Sharpeningstone: 1 },
-    event: TIER_EVENT[2],
-    timeNeed: 4,
     sort: 26,
     ps: 2,
     hp: 2,
     full: 1,
     san: 2,
-  },
-  Sign: {
+  }),
+  Sign: furniture(1, {
     name: L('木招牌', 'Wooden Sign'),
-    desc: TIER_1,
     desc2: L(
       '刻著家名的招牌，讓旅人知道這裡有人居住。',
       'A board carved with your name, so that travellers know this hearth is kept.',
     ),
     require: { Wood: 20, Coal: 15 },
-    timeNeed: 4,
     sort: 11,
     ps: 1,
     hp: 1,
     moist: 1,
-  },
-  Deerrug: {
+  }),
+  Deerrug: furniture(1, {
     name: L('鹿皮地毯', 'Deer Rug'),
-    desc: TIER_1,
     desc2: L(
       '柔軟的鹿皮鋪在地上，赤腳踩著也暖和。',
       'Soft deer hide on the floor, warm even under bare feet.',
     ),
     require: { Deerhide: 25, Resin: 10, Eikthyrtrophy: 10, Hardantler: 5 },
-    timeNeed: 4,
     sort: 12,
     ps: 1,
     hp: 1,
     full: 2,
     san: 1,
-  },
-  Standingwoodtorch: {
+  }),
+  Standingwoodtorch: furniture(1, {
     name: L('立式木火把', 'Standing Wood Torch'),
-    desc: TIER_1,
     desc2: L(
       '插在門口的火把，驅散黑暗與野獸。',
       'A torch by the door that keeps the dark and the beasts at bay.',
     ),
     require: { Wood: 15, Resin: 5, Flint: 40, Sharpeningstone: 1 },
-    timeNeed: 4,
     sort: 13,
     ps: 1,
     hp: 1,
     moist: 1,
-  },
-} satisfies Record<string, FurniturePiece<Checked<'amount' | 'item' | 'event' | 'building'>>>;
+  }),
+} satisfies Record<string, FurniturePiece<CraftRefs>>;
 
 /** A piece of furniture. */
 export type FurnitureKey = keyof typeof FURNITURE;

@@ -4,9 +4,12 @@
  */
 
 import type { Refs } from '../keyed';
-import type { Checked, ItemKey } from '../keys';
+import type { AmountKey, Checked, ItemKey } from '../keys';
 import { L } from '../lang';
 import type { AmountMap } from './types';
+
+/** What a station's rows name: the items and states they take and make. */
+type StationRefs = Checked<'amount' | 'item'>;
 
 /** A kind of beehive. */
 export interface TrapKind<K extends Refs = Refs> {
@@ -89,159 +92,106 @@ const TRAPS = {
     itemGet: { [HIVE_YIELD]: 5 },
     chance: 0.3,
   },
-} satisfies Record<string, TrapKind<Checked<'amount' | 'item'>>>;
+} satisfies Record<string, TrapKind<StationRefs>>;
 
 export const TRAP_DATA: Readonly<Record<string, TrapKind>> = TRAPS;
 
 /** Every crop is sown from its own seed and tended with one cultivator. */
 const TILL = 'Cultivator' satisfies ItemKey;
 
-const CROPS = {
-  Carrot: {
-    desc: L('胡蘿蔔', 'Carrots'),
-    timeMax: 72,
-    timeNeed: 1,
-    itemGet: 'Carrot',
-    itemAmount: 10,
-    require: { Carrotseeds: 1, [TILL]: 1 },
-  },
-  Turnip: {
-    desc: L('蕪菁', 'Turnips'),
-    timeMax: 72,
-    timeNeed: 1,
-    itemGet: 'Turnip',
-    itemAmount: 10,
-    require: { Turnipseeds: 1, [TILL]: 1 },
-  },
-  Onion: {
-    desc: L('洋蔥', 'Onions'),
-    timeMax: 72,
-    timeNeed: 1,
-    itemGet: 'Onion',
-    itemAmount: 10,
-    require: { Onionseeds: 1, [TILL]: 1 },
-  },
-  Corewood: {
-    desc: L('松樹苗', 'Pine Saplings'),
-    timeMax: 96,
-    timeNeed: 1,
-    itemGet: 'Corewood',
-    itemAmount: 15,
-    require: { Pinecone: 1, [TILL]: 1 },
-  },
-  Finewood: {
-    desc: L('樺樹苗', 'Birch Saplings'),
-    timeMax: 96,
-    timeNeed: 1,
-    itemGet: 'Finewood',
-    itemAmount: 15,
-    require: { Birchseeds: 1, [TILL]: 1 },
-  },
-  Wood: {
-    desc: L('山毛櫸苗', 'Beech Saplings'),
-    timeMax: 72,
-    timeNeed: 1,
-    itemGet: 'Wood',
-    itemAmount: 20,
-    require: { Beechseeds: 1, [TILL]: 1 },
-  },
-  Barley: {
-    desc: L('大麥', 'Barley'),
-    timeMax: 96,
-    timeNeed: 1,
-    itemGet: 'Barley',
-    itemAmount: 10,
-    require: { Barleyseeds: 1, [TILL]: 1 },
-  },
-  Flax: {
-    desc: L('亞麻', 'Flax'),
-    timeMax: 96,
-    timeNeed: 1,
-    itemGet: 'Flax',
-    itemAmount: 10,
-    require: { Flaxseeds: 1, [TILL]: 1 },
-  },
-} satisfies Record<string, WaitJob<Checked<'amount' | 'item'>>>;
+/** Hours of starting any farm or fermenter job. */
+const JOB_START = 1;
 
-export const CROP_DATA: Readonly<Record<string, WaitJob>> = CROPS;
+/** A crop: sown from one `seed`, it grows for `timeMax` hours into `itemAmount` of `itemGet`. */
+const crop = (
+  desc: string,
+  itemGet: ItemKey,
+  timeMax: number,
+  itemAmount: number,
+  seed: ItemKey,
+): WaitJob<StationRefs> => ({
+  desc,
+  timeMax,
+  timeNeed: JOB_START,
+  itemGet,
+  itemAmount,
+  require: { [seed]: 1, [TILL]: 1 },
+});
+
+/** A brew of the fermenter: four of `itemGet` after `timeMax` hours, from the ingredients in `require`. */
+const brew = (
+  desc: string,
+  itemGet: ItemKey,
+  timeMax: number,
+  require: AmountMap<AmountKey>,
+): WaitJob<StationRefs> => ({
+  desc,
+  timeMax,
+  timeNeed: JOB_START,
+  itemGet,
+  itemAmount: 4,
+  require,
+});
+
+export const CROP_DATA: Readonly<Record<string, WaitJob>> = {
+  Carrot: crop(L('胡蘿蔔', 'Carrots'), 'Carrot', 72, 10, 'Carrotseeds'),
+  Turnip: crop(L('蕪菁', 'Turnips'), 'Turnip', 72, 10, 'Turnipseeds'),
+  Onion: crop(L('洋蔥', 'Onions'), 'Onion', 72, 10, 'Onionseeds'),
+  Corewood: crop(L('松樹苗', 'Pine Saplings'), 'Corewood', 96, 15, 'Pinecone'),
+  Finewood: crop(L('樺樹苗', 'Birch Saplings'), 'Finewood', 96, 15, 'Birchseeds'),
+  Wood: crop(L('山毛櫸苗', 'Beech Saplings'), 'Wood', 72, 20, 'Beechseeds'),
+  Barley: crop(L('大麥', 'Barley'), 'Barley', 96, 10, 'Barleyseeds'),
+  Flax: crop(L('亞麻', 'Flax'), 'Flax', 96, 10, 'Flaxseeds'),
+};
 
 /** Honey is the base of every mead but the barley wine. */
-const BREWS = {
-  Barleywine: {
-    desc: L('大麥酒', 'Barley wine'),
-    timeMax: 24,
-    timeNeed: 1,
-    itemGet: 'Barleywine',
-    itemAmount: 4,
-    require: { Barley: 10, Cloudberries: 10 },
-  },
-  Frostmead: {
-    desc: L('霜凍蜜酒', 'Frost mead'),
-    timeMax: 36,
-    timeNeed: 1,
-    itemGet: 'Frostmead',
-    itemAmount: 4,
-    require: { Honey: 10, Thistle: 5, Bloodbag: 2, Greydwarfeye: 1 },
-  },
-  Minorheaingmead: {
-    desc: L('小瓶治癒蜜酒', 'Minor healing mead'),
-    timeMax: 12,
-    timeNeed: 1,
-    itemGet: 'Minorheaingmead',
-    itemAmount: 4,
-    require: { Honey: 10, Blueberries: 5, Raspberries: 10, Dandelion: 1 },
-  },
-  Mediumheaingmead: {
-    desc: L('中瓶治癒蜜酒', 'Medium healing mead'),
-    timeMax: 24,
-    timeNeed: 1,
-    itemGet: 'Mediumheaingmead',
-    itemAmount: 4,
-    require: { Honey: 10, Bloodbag: 4, Raspberries: 10, Dandelion: 1 },
-  },
-  Minorstaminamead: {
-    desc: L('小瓶耐力蜜酒', 'Minor stamina mead'),
-    timeMax: 36,
-    timeNeed: 1,
-    itemGet: 'Minorstaminamead',
-    itemAmount: 4,
-    require: { Honey: 10, Raspberries: 5, Jotunpuffs: 5 },
-  },
-  Mediumstaminamead: {
-    desc: L('中瓶耐力蜜酒', 'Medium stamina mead'),
-    timeMax: 48,
-    timeNeed: 1,
-    itemGet: 'Mediumstaminamead',
-    itemAmount: 4,
-    require: { Honey: 10, Cloudberries: 10, Jotunpuffs: 10 },
-  },
-  Poisonmead: {
-    desc: L('劇毒蜜酒', 'Poison mead'),
-    timeMax: 36,
-    timeNeed: 1,
-    itemGet: 'Poisonmead',
-    itemAmount: 4,
-    require: { Honey: 10, Thistle: 10, Necktail: 1, Coal: 10 },
-  },
-  Tastymead: {
-    desc: L('美味蜜酒', 'Tasty mead'),
-    timeMax: 36,
-    timeNeed: 1,
-    itemGet: 'Tastymead',
-    itemAmount: 4,
-    require: { Honey: 10, Raspberries: 10, Blueberries: 5 },
-  },
-  Lingeringmead: {
-    desc: L('綿長蜜酒', 'Lingering mead'),
-    timeMax: 48,
-    timeNeed: 1,
-    itemGet: 'Lingeringmead',
-    itemAmount: 4,
-    require: { Honey: 10, Cloudberries: 10, Resin: 10 },
-  },
-} satisfies Record<string, WaitJob<Checked<'amount' | 'item'>>>;
-
-export const ALCO_DATA: Readonly<Record<string, WaitJob>> = BREWS;
+export const ALCO_DATA: Readonly<Record<string, WaitJob>> = {
+  Barleywine: brew(L('大麥酒', 'Barley wine'), 'Barleywine', 24, { Barley: 10, Cloudberries: 10 }),
+  Frostmead: brew(L('霜凍蜜酒', 'Frost mead'), 'Frostmead', 36, {
+    Honey: 10,
+    Thistle: 5,
+    Bloodbag: 2,
+    Greydwarfeye: 1,
+  }),
+  Minorheaingmead: brew(L('小瓶治癒蜜酒', 'Minor healing mead'), 'Minorheaingmead', 12, {
+    Honey: 10,
+    Blueberries: 5,
+    Raspberries: 10,
+    Dandelion: 1,
+  }),
+  Mediumheaingmead: brew(L('中瓶治癒蜜酒', 'Medium healing mead'), 'Mediumheaingmead', 24, {
+    Honey: 10,
+    Bloodbag: 4,
+    Raspberries: 10,
+    Dandelion: 1,
+  }),
+  Minorstaminamead: brew(L('小瓶耐力蜜酒', 'Minor stamina mead'), 'Minorstaminamead', 36, {
+    Honey: 10,
+    Raspberries: 5,
+    Jotunpuffs: 5,
+  }),
+  Mediumstaminamead: brew(L('中瓶耐力蜜酒', 'Medium stamina mead'), 'Mediumstaminamead', 48, {
+    Honey: 10,
+    Cloudberries: 10,
+    Jotunpuffs: 10,
+  }),
+  Poisonmead: brew(L('劇毒蜜酒', 'Poison mead'), 'Poisonmead', 36, {
+    Honey: 10,
+    Thistle: 10,
+    Necktail: 1,
+    Coal: 10,
+  }),
+  Tastymead: brew(L('美味蜜酒', 'Tasty mead'), 'Tastymead', 36, {
+    Honey: 10,
+    Raspberries: 10,
+    Blueberries: 5,
+  }),
+  Lingeringmead: brew(L('綿長蜜酒', 'Lingering mead'), 'Lingeringmead', 48, {
+    Honey: 10,
+    Cloudberries: 10,
+    Resin: 10,
+  }),
+};
 
 /**
  * Cauldron recipes. The cauldron looks for a match from the last row up, so
@@ -265,7 +215,7 @@ const COOKS = [
   { name: 'Carrotsoup', require: ['Carrot', 'Water', 'Thistle'], cookerlv: 0 },
   { name: 'Queensjam', require: ['Raspberries', 'Blueberries', 'Honey'], cookerlv: 0 },
   { name: 'Boarjerky', require: ['Cookedboarmeat', 'Honey', 'Thistle'], cookerlv: 0 },
-] satisfies readonly CookRecipe<Checked<'amount' | 'item'>>[];
+] satisfies readonly CookRecipe<StationRefs>[];
 
 export const COOK_DATA: readonly CookRecipe[] = COOKS;
 
@@ -287,12 +237,12 @@ export const COOKING_DATA: readonly StationRecipe[] = FUELS.flatMap((fuel) =>
 );
 
 /** The chopping block splits either kind of log into fine timber. */
-export const Choppingblock_DATA: readonly StationRecipe<Checked<'amount' | 'item'>>[] = [
+export const Choppingblock_DATA: readonly StationRecipe<StationRefs>[] = [
   { name: 'Finewood', require: ['Wood'] },
   { name: 'Finewood', require: ['Corewood'] },
 ];
 
-export const Spinningwheel_DATA: readonly StationRecipe<Checked<'amount' | 'item'>>[] = [
+export const Spinningwheel_DATA: readonly StationRecipe<StationRefs>[] = [
   { name: 'Linenthread', require: ['Flax'] },
 ];
 

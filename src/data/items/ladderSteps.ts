@@ -16,6 +16,12 @@ import {
 } from './sharedTexts';
 import type { ItemRecord } from './types';
 
+/** A step of enlarging the chest; the steps go round shelf, lid, band and corner. */
+const chestStep = (desc: string): ItemRecord => ({ name: CHEST_STEP_NAME, type: 'bigBoxUpdate', desc });
+
+/** A step of enlarging the pack, each one like the last. */
+const packStep = (): ItemRecord => ({ name: BAG_STEP_NAME, type: 'BagsizeUpdate', desc: BAG_STEP_DESC });
+
 /** Names and descriptions of the upgrade steps of the home buildings, the bag and the chest. */
 export const LADDER_STEPS = {
   Maketable_1: {
@@ -108,196 +114,48 @@ export const LADDER_STEPS = {
     type: 'worktableUpdate',
     desc: TABLE_TOP_DESC,
   },
-  bigBoxSize_1: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_SHELF_DESC,
-  },
-  bigBoxSize_2: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_LID_DESC,
-  },
-  bigBoxSize_3: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_BAND_DESC,
-  },
-  bigBoxSize_4: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_CORNER_DESC,
-  },
-  bigBoxSize_5: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_SHELF_DESC,
-  },
-  bigBoxSize_6: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_LID_DESC,
-  },
-  bigBoxSize_7: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_BAND_DESC,
-  },
-  bigBoxSize_8: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_CORNER_DESC,
-  },
-  bigBoxSize_9: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_SHELF_DESC,
-  },
-  bigBoxSize_10: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_LID_DESC,
-  },
-  bigBoxSize_11: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_BAND_DESC,
-  },
-  bigBoxSize_12: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_CORNER_DESC,
-  },
-  bigBoxSize_13: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_SHELF_DESC,
-  },
-  bigBoxSize_14: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_LID_DESC,
-  },
-  bigBoxSize_15: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_BAND_DESC,
-  },
-  bigBoxSize_16: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_CORNER_DESC,
-  },
-  bigBoxSize_17: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_SHELF_DESC,
-  },
-  bigBoxSize_18: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_LID_DESC,
-  },
-  bigBoxSize_19: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_BAND_DESC,
-  },
-  bigBoxSize_20: {
-    name: CHEST_STEP_NAME,
-    type: 'bigBoxUpdate',
-    desc: CHEST_CORNER_DESC,
-  },
+  bigBoxSize_1: chestStep(CHEST_SHELF_DESC),
+  bigBoxSize_2: chestStep(CHEST_LID_DESC),
+  bigBoxSize_3: chestStep(CHEST_BAND_DESC),
+  bigBoxSize_4: chestStep(CHEST_CORNER_DESC),
+  bigBoxSize_5: chestStep(CHEST_SHELF_DESC),
+  bigBoxSize_6: chestStep(CHEST_LID_DESC),
+  bigBoxSize_7: chestStep(CHEST_BAND_DESC),
+  bigBoxSize_8: chestStep(CHEST_CORNER_DESC),
+  bigBoxSize_9: chestStep(CHEST_SHELF_DESC),
+  bigBoxSize_10: chestStep(CHEST_LID_DESC),
+  bigBoxSize_11: chestStep(CHEST_BAND_DESC),
+  bigBoxSize_12: chestStep(CHEST_CORNER_DESC),
+  bigBoxSize_13: chestStep(CHEST_SHELF_DESC),
+  bigBoxSize_14: chestStep(CHEST_LID_DESC),
+  bigBoxSize_15: chestStep(CHEST_BAND_DESC),
+  bigBoxSize_16: chestStep(CHEST_CORNER_DESC),
+  bigBoxSize_17: chestStep(CHEST_SHELF_DESC),
+  bigBoxSize_18: chestStep(CHEST_LID_DESC),
+  bigBoxSize_19: chestStep(CHEST_BAND_DESC),
+  bigBoxSize_20: chestStep(CHEST_CORNER_DESC),
   bigBoxSize_21: {
     name: L('儲物箱：封箱', 'Chest: Sealed and Full'),
     type: 'bigBoxUpdate',
     desc: L('儲物箱已經大得不能再大了。', 'The chest is as large as a chest can be.'),
   },
-  Bagsize_1: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_2: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_3: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_4: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_5: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_6: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_7: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_8: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_9: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_10: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_11: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_12: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_13: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_14: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_15: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_16: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
-  Bagsize_17: {
-    name: BAG_STEP_NAME,
-    type: 'BagsizeUpdate',
-    desc: BAG_STEP_DESC,
-  },
+  Bagsize_1: packStep(),
+  Bagsize_2: packStep(),
+  Bagsize_3: packStep(),
+  Bagsize_4: packStep(),
+  Bagsize_5: packStep(),
+  Bagsize_6: packStep(),
+  Bagsize_7: packStep(),
+  Bagsize_8: packStep(),
+  Bagsize_9: packStep(),
+  Bagsize_10: packStep(),
+  Bagsize_11: packStep(),
+  Bagsize_12: packStep(),
+  Bagsize_13: packStep(),
+  Bagsize_14: packStep(),
+  Bagsize_15: packStep(),
+  Bagsize_16: packStep(),
+  Bagsize_17: packStep(),
   Bagsize_18: {
     name: L('背包：縫無可縫', 'Pack: Not One More Stitch'),
     type: 'BagsizeUpdate',

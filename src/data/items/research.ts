@@ -17,83 +17,46 @@ import {
 } from './sharedTexts';
 import type { ItemRecord } from './types';
 
+/**
+ * A series of steps (research, the well's digging, the maps) sharing one type
+ * and description; each step names itself.
+ */
+const series =
+  (type: string, desc: string) =>
+  (name: string): ItemRecord => ({ name, type, desc });
+
+const makeSpeedStep = series('makeSpeedScience', MAKE_SPEED_DESC);
+const collectDecStep = series('collectDecScience', COLLECT_DEC_DESC);
+const trapGetStep = series('trapGetScience', TRAP_GET_DESC);
+const trapChanceStep = series('trapChanceScience', TRAP_CHANCE_DESC);
+const durableUpdateStep = series('durableScience', DURABLE_UPDATE_DESC);
+const magicDurableUpdateStep = series('magicDurableScience', MAGIC_DURABLE_DESC);
+const magicEquipStep = series('singleScience', MAGIC_EQUIP_DESC);
+const bagSizeStep = series('bagSizeScience', BAG_SIZE_DESC);
+const trapSizeStep = series('trapSizeScience', TRAP_SIZE_DESC);
+const farmSizeStep = series('farmSizeScience', FARM_SIZE_DESC);
+const alcoSizeStep = series('alcoSizeScience', ALCO_SIZE_DESC);
+const mapStep = series('mapEvent', MAP_DESC);
+const beaconMaxStep = series('beaconMaxScience', BEACON_MAX_DESC);
+const wellDigStep = series('wellUpdate', WELL_STEP_DESC);
+
 /** Names and descriptions of the research, the well and privy works, the maps and the art pieces. */
 export const RESEARCH_RECORDS = {
-  makeSpeed_1: {
-    name: L('巧手·一', 'Deft Hands I'),
-    type: 'makeSpeedScience',
-    desc: MAKE_SPEED_DESC,
-  },
-  makeSpeed_2: {
-    name: L('巧手·二', 'Deft Hands II'),
-    type: 'makeSpeedScience',
-    desc: MAKE_SPEED_DESC,
-  },
-  makeSpeed_3: {
-    name: L('巧手·三', 'Deft Hands III'),
-    type: 'makeSpeedScience',
-    desc: MAKE_SPEED_DESC,
-  },
-  makeSpeed_4: {
-    name: L('巧手·四', 'Deft Hands IV'),
-    type: 'makeSpeedScience',
-    desc: MAKE_SPEED_DESC,
-  },
-  makeSpeed_5: {
-    name: L('巧手·五', 'Deft Hands V'),
-    type: 'makeSpeedScience',
-    desc: MAKE_SPEED_DESC,
-  },
-  collectDec_1: {
-    name: L('省力採集·一', 'Easy Gathering I'),
-    type: 'collectDecScience',
-    desc: COLLECT_DEC_DESC,
-  },
-  collectDec_2: {
-    name: L('省力採集·二', 'Easy Gathering II'),
-    type: 'collectDecScience',
-    desc: COLLECT_DEC_DESC,
-  },
-  collectDec_3: {
-    name: L('省力採集·三', 'Easy Gathering III'),
-    type: 'collectDecScience',
-    desc: COLLECT_DEC_DESC,
-  },
-  collectDec_4: {
-    name: L('省力採集·四', 'Easy Gathering IV'),
-    type: 'collectDecScience',
-    desc: COLLECT_DEC_DESC,
-  },
-  trapGet_1: {
-    name: L('豐收蜂巢·一', 'Rich Hives I'),
-    type: 'trapGetScience',
-    desc: TRAP_GET_DESC,
-  },
-  trapGet_2: {
-    name: L('豐收蜂巢·二', 'Rich Hives II'),
-    type: 'trapGetScience',
-    desc: TRAP_GET_DESC,
-  },
-  trapGet_3: {
-    name: L('豐收蜂巢·三', 'Rich Hives III'),
-    type: 'trapGetScience',
-    desc: TRAP_GET_DESC,
-  },
-  trapChance_1: {
-    name: L('誘蜂術·一', 'Bee Lure I'),
-    type: 'trapChanceScience',
-    desc: TRAP_CHANCE_DESC,
-  },
-  trapChance_2: {
-    name: L('誘蜂術·二', 'Bee Lure II'),
-    type: 'trapChanceScience',
-    desc: TRAP_CHANCE_DESC,
-  },
-  trapChance_3: {
-    name: L('誘蜂術·三', 'Bee Lure III'),
-    type: 'trapChanceScience',
-    desc: TRAP_CHANCE_DESC,
-  },
+  makeSpeed_1: makeSpeedStep(L('巧手·一', 'Deft Hands I')),
+  makeSpeed_2: makeSpeedStep(L('巧手·二', 'Deft Hands II')),
+  makeSpeed_3: makeSpeedStep(L('巧手·三', 'Deft Hands III')),
+  makeSpeed_4: makeSpeedStep(L('巧手·四', 'Deft Hands IV')),
+  makeSpeed_5: makeSpeedStep(L('巧手·五', 'Deft Hands V')),
+  collectDec_1: collectDecStep(L('省力採集·一', 'Easy Gathering I')),
+  collectDec_2: collectDecStep(L('省力採集·二', 'Easy Gathering II')),
+  collectDec_3: collectDecStep(L('省力採集·三', 'Easy Gathering III')),
+  collectDec_4: collectDecStep(L('省力採集·四', 'Easy Gathering IV')),
+  trapGet_1: trapGetStep(L('豐收蜂巢·一', 'Rich Hives I')),
+  trapGet_2: trapGetStep(L('豐收蜂巢·二', 'Rich Hives II')),
+  trapGet_3: trapGetStep(L('豐收蜂巢·三', 'Rich Hives III')),
+  trapChance_1: trapChanceStep(L('誘蜂術·一', 'Bee Lure I')),
+  trapChance_2: trapChanceStep(L('誘蜂術·二', 'Bee Lure II')),
+  trapChance_3: trapChanceStep(L('誘蜂術·三', 'Bee Lure III')),
   upgradePlace: {
     name: L('開拓新地', 'New Lands'),
     type: 'singleScience',
@@ -115,176 +78,44 @@ export const RESEARCH_RECORDS = {
     type: 'durableScience',
     desc: L('研究各種材料的特性。', 'Study what each material is good for.'),
   },
-  durableUpdate_1: {
-    name: L('堅固耐用·一', 'Sturdy Make I'),
-    type: 'durableScience',
-    desc: DURABLE_UPDATE_DESC,
-  },
-  durableUpdate_2: {
-    name: L('堅固耐用·二', 'Sturdy Make II'),
-    type: 'durableScience',
-    desc: DURABLE_UPDATE_DESC,
-  },
-  durableUpdate_3: {
-    name: L('堅固耐用·三', 'Sturdy Make III'),
-    type: 'durableScience',
-    desc: DURABLE_UPDATE_DESC,
-  },
-  magicDurableUpdate_1: {
-    name: L('法器淬鍊·一', 'Tempered Staves I'),
-    type: 'magicDurableScience',
-    desc: MAGIC_DURABLE_DESC,
-  },
-  magicDurableUpdate_2: {
-    name: L('法器淬鍊·二', 'Tempered Staves II'),
-    type: 'magicDurableScience',
-    desc: MAGIC_DURABLE_DESC,
-  },
-  magicDurableUpdate_3: {
-    name: L('法器淬鍊·三', 'Tempered Staves III'),
-    type: 'magicDurableScience',
-    desc: MAGIC_DURABLE_DESC,
-  },
+  durableUpdate_1: durableUpdateStep(L('堅固耐用·一', 'Sturdy Make I')),
+  durableUpdate_2: durableUpdateStep(L('堅固耐用·二', 'Sturdy Make II')),
+  durableUpdate_3: durableUpdateStep(L('堅固耐用·三', 'Sturdy Make III')),
+  magicDurableUpdate_1: magicDurableUpdateStep(L('法器淬鍊·一', 'Tempered Staves I')),
+  magicDurableUpdate_2: magicDurableUpdateStep(L('法器淬鍊·二', 'Tempered Staves II')),
+  magicDurableUpdate_3: magicDurableUpdateStep(L('法器淬鍊·三', 'Tempered Staves III')),
   magicWeapon: {
     name: L('法器鍛造', 'Staff Forging'),
     type: 'singleScience',
     desc: L('學會打造法杖與符文兵器。', 'Learn to make staves and rune weapons.'),
   },
-  magicEquip: {
-    name: L('咒紋法衣', 'Warded Garb'),
-    type: 'singleScience',
-    desc: MAGIC_EQUIP_DESC,
-  },
-  magicEquip_2: {
-    name: L('咒紋法衣·二', 'Warded Garb II'),
-    type: 'singleScience',
-    desc: MAGIC_EQUIP_DESC,
-  },
-  bagSize_1: {
-    name: L('收納術·一', 'Packing Lore I'),
-    type: 'bagSizeScience',
-    desc: BAG_SIZE_DESC,
-  },
-  bagSize_2: {
-    name: L('收納術·二', 'Packing Lore II'),
-    type: 'bagSizeScience',
-    desc: BAG_SIZE_DESC,
-  },
-  bagSize_3: {
-    name: L('收納術·三', 'Packing Lore III'),
-    type: 'bagSizeScience',
-    desc: BAG_SIZE_DESC,
-  },
-  bagSize_4: {
-    name: L('收納術·四', 'Packing Lore IV'),
-    type: 'bagSizeScience',
-    desc: BAG_SIZE_DESC,
-  },
-  bagSize_5: {
-    name: L('收納術·五', 'Packing Lore V'),
-    type: 'bagSizeScience',
-    desc: BAG_SIZE_DESC,
-  },
-  bagSize_6: {
-    name: L('收納術·六', 'Packing Lore VI'),
-    type: 'bagSizeScience',
-    desc: BAG_SIZE_DESC,
-  },
-  bagSize_7: {
-    name: L('收納術·七', 'Packing Lore VII'),
-    type: 'bagSizeScience',
-    desc: BAG_SIZE_DESC,
-  },
-  bagSize_8: {
-    name: L('收納術·八', 'Packing Lore VIII'),
-    type: 'bagSizeScience',
-    desc: BAG_SIZE_DESC,
-  },
-  trapSize_1: {
-    name: L('蜂巢擴建·一', 'More Hives I'),
-    type: 'trapSizeScience',
-    desc: TRAP_SIZE_DESC,
-  },
-  trapSize_2: {
-    name: L('蜂巢擴建·二', 'More Hives II'),
-    type: 'trapSizeScience',
-    desc: TRAP_SIZE_DESC,
-  },
-  farmSize_1: {
-    name: L('墾荒·一', 'Breaking Ground I'),
-    type: 'farmSizeScience',
-    desc: FARM_SIZE_DESC,
-  },
-  farmSize_2: {
-    name: L('墾荒·二', 'Breaking Ground II'),
-    type: 'farmSizeScience',
-    desc: FARM_SIZE_DESC,
-  },
-  farmSize_3: {
-    name: L('墾荒·三', 'Breaking Ground III'),
-    type: 'farmSizeScience',
-    desc: FARM_SIZE_DESC,
-  },
-  farmSize_4: {
-    name: L('墾荒·四', 'Breaking Ground IV'),
-    type: 'farmSizeScience',
-    desc: FARM_SIZE_DESC,
-  },
-  farmSize_5: {
-    name: L('墾荒·五', 'Breaking Ground V'),
-    type: 'farmSizeScience',
-    desc: FARM_SIZE_DESC,
-  },
-  farmSize_6: {
-    name: L('墾荒·六', 'Breaking Ground VI'),
-    type: 'farmSizeScience',
-    desc: FARM_SIZE_DESC,
-  },
-  alcoSize_1: {
-    name: L('添置酒桶·一', 'More Casks I'),
-    type: 'alcoSizeScience',
-    desc: ALCO_SIZE_DESC,
-  },
-  alcoSize_2: {
-    name: L('添置酒桶·二', 'More Casks II'),
-    type: 'alcoSizeScience',
-    desc: ALCO_SIZE_DESC,
-  },
-  alcoSize_3: {
-    name: L('添置酒桶·三', 'More Casks III'),
-    type: 'alcoSizeScience',
-    desc: ALCO_SIZE_DESC,
-  },
-  alcoSize_4: {
-    name: L('添置酒桶·四', 'More Casks IV'),
-    type: 'alcoSizeScience',
-    desc: ALCO_SIZE_DESC,
-  },
-  alcoSize_5: {
-    name: L('添置酒桶·五', 'More Casks V'),
-    type: 'alcoSizeScience',
-    desc: ALCO_SIZE_DESC,
-  },
-  alcoSize_6: {
-    name: L('添置酒桶·六', 'More Casks VI'),
-    type: 'alcoSizeScience',
-    desc: ALCO_SIZE_DESC,
-  },
-  map_1: {
-    name: L('殘破地圖·一', 'Torn Map I'),
-    type: 'mapEvent',
-    desc: MAP_DESC,
-  },
-  map_2: {
-    name: L('殘破地圖·二', 'Torn Map II'),
-    type: 'mapEvent',
-    desc: MAP_DESC,
-  },
-  map_3: {
-    name: L('殘破地圖·三', 'Torn Map III'),
-    type: 'mapEvent',
-    desc: MAP_DESC,
-  },
+  magicEquip: magicEquipStep(L('咒紋法衣', 'Warded Garb')),
+  magicEquip_2: magicEquipStep(L('咒紋法衣·二', 'Warded Garb II')),
+  bagSize_1: bagSizeStep(L('收納術·一', 'Packing Lore I')),
+  bagSize_2: bagSizeStep(L('收納術·二', 'Packing Lore II')),
+  bagSize_3: bagSizeStep(L('收納術·三', 'Packing Lore III')),
+  bagSize_4: bagSizeStep(L('收納術·四', 'Packing Lore IV')),
+  bagSize_5: bagSizeStep(L('收納術·五', 'Packing Lore V')),
+  bagSize_6: bagSizeStep(L('收納術·六', 'Packing Lore VI')),
+  bagSize_7: bagSizeStep(L('收納術·七', 'Packing Lore VII')),
+  bagSize_8: bagSizeStep(L('收納術·八', 'Packing Lore VIII')),
+  trapSize_1: trapSizeStep(L('蜂巢擴建·一', 'More Hives I')),
+  trapSize_2: trapSizeStep(L('蜂巢擴建·二', 'More Hives II')),
+  farmSize_1: farmSizeStep(L('墾荒·一', 'Breaking Ground I')),
+  farmSize_2: farmSizeStep(L('墾荒·二', 'Breaking Ground II')),
+  farmSize_3: farmSizeStep(L('墾荒·三', 'Breaking Ground III')),
+  farmSize_4: farmSizeStep(L('墾荒·四', 'Breaking Ground IV')),
+  farmSize_5: farmSizeStep(L('墾荒·五', 'Breaking Ground V')),
+  farmSize_6: farmSizeStep(L('墾荒·六', 'Breaking Ground VI')),
+  alcoSize_1: alcoSizeStep(L('添置酒桶·一', 'More Casks I')),
+  alcoSize_2: alcoSizeStep(L('添置酒桶·二', 'More Casks II')),
+  alcoSize_3: alcoSizeStep(L('添置酒桶·三', 'More Casks III')),
+  alcoSize_4: alcoSizeStep(L('添置酒桶·四', 'More Casks IV')),
+  alcoSize_5: alcoSizeStep(L('添置酒桶·五', 'More Casks V')),
+  alcoSize_6: alcoSizeStep(L('添置酒桶·六', 'More Casks VI')),
+  map_1: mapStep(L('殘破地圖·一', 'Torn Map I')),
+  map_2: mapStep(L('殘破地圖·二', 'Torn Map II')),
+  map_3: mapStep(L('殘破地圖·三', 'Torn Map III')),
   map_4: {
     name: L('完整地圖', 'The Whole Map'),
     type: 'mapEvent',
@@ -338,61 +169,17 @@ export const RESEARCH_RECORDS = {
     type: 'singleScience',
     desc: L('把烽火台加高，火光傳得更遠。', 'Build the beacon higher so its light carries farther.'),
   },
-  beaconMax_1: {
-    name: L('烽火傳訊·一', 'Signal Fires I'),
-    type: 'beaconMaxScience',
-    desc: BEACON_MAX_DESC,
-  },
-  beaconMax_2: {
-    name: L('烽火傳訊·二', 'Signal Fires II'),
-    type: 'beaconMaxScience',
-    desc: BEACON_MAX_DESC,
-  },
-  beaconMax_3: {
-    name: L('烽火傳訊·三', 'Signal Fires III'),
-    type: 'beaconMaxScience',
-    desc: BEACON_MAX_DESC,
-  },
-  beaconMax_4: {
-    name: L('烽火傳訊·四', 'Signal Fires IV'),
-    type: 'beaconMaxScience',
-    desc: BEACON_MAX_DESC,
-  },
-  wellDig_1: {
-    name: L('掘井·一', 'Dig the Well I'),
-    type: 'wellUpdate',
-    desc: WELL_STEP_DESC,
-  },
-  wellDig_2: {
-    name: L('掘井·二', 'Dig the Well II'),
-    type: 'wellUpdate',
-    desc: WELL_STEP_DESC,
-  },
-  wellDig_3: {
-    name: L('掘井·三', 'Dig the Well III'),
-    type: 'wellUpdate',
-    desc: WELL_STEP_DESC,
-  },
-  wellDig_4: {
-    name: L('掘井·四', 'Dig the Well IV'),
-    type: 'wellUpdate',
-    desc: WELL_STEP_DESC,
-  },
-  wellDig_5: {
-    name: L('掘井·五', 'Dig the Well V'),
-    type: 'wellUpdate',
-    desc: WELL_STEP_DESC,
-  },
-  wellDig_6: {
-    name: L('掘井·六', 'Dig the Well VI'),
-    type: 'wellUpdate',
-    desc: WELL_STEP_DESC,
-  },
-  wellDig_7: {
-    name: L('掘井·七', 'Dig the Well VII'),
-    type: 'wellUpdate',
-    desc: WELL_STEP_DESC,
-  },
+  beaconMax_1: beaconMaxStep(L('烽火傳訊·一', 'Signal Fires I')),
+  beaconMax_2: beaconMaxStep(L('烽火傳訊·二', 'Signal Fires II')),
+  beaconMax_3: beaconMaxStep(L('烽火傳訊·三', 'Signal Fires III')),
+  beaconMax_4: beaconMaxStep(L('烽火傳訊·四', 'Signal Fires IV')),
+  wellDig_1: wellDigStep(L('掘井·一', 'Dig the Well I')),
+  wellDig_2: wellDigStep(L('掘井·二', 'Dig the Well II')),
+  wellDig_3: wellDigStep(L('掘井·三', 'Dig the Well III')),
+  wellDig_4: wellDigStep(L('掘井·四', 'Dig the Well IV')),
+  wellDig_5: wellDigStep(L('掘井·五', 'Dig the Well V')),
+  wellDig_6: wellDigStep(L('掘井·六', 'Dig the Well VI')),
+  wellDig_7: wellDigStep(L('掘井·七', 'Dig the Well VII')),
   showerPlace: {
     name: L('淋浴間', 'Washing Place'),
     type: 'toiletUpdate',

@@ -7,6 +7,7 @@ import { TRACK } from '../../lib/sounds';
 import type { KeyMap, Refs, Table } from '../keyed';
 import type { AmountKey, Checked } from '../keys';
 import { L } from '../lang';
+import { rolls, stair } from './build';
 import type { AmountMap } from './types';
 
 /** The seven kinds of room; the weighted pick walks them in this order. */
@@ -83,50 +84,19 @@ const DUNGEONS = {
     stairCountMax: 4,
     sound: TRACK.crypt,
     stairData: {
-      1: {
-        mst: { Skeleton: 10 },
-        reward: [
-          { things: { Coins: 1 }, chance: 0.2 },
-          { things: { Amber: 1 }, chance: 0.2 },
-          { things: { Corewood: 2 }, chance: 0.2 },
-          { things: { Finewood: 2 }, chance: 0.2 },
-          { things: { Resin: 1 }, chance: 0.2 },
-        ],
-        count: 10,
-      },
-      2: {
-        mst: { Skeleton1: 3, Skeleton: 10 },
-        reward: [
-          { things: { Coins: 1 }, chance: 0.2 },
-          { things: { Queenbee: 1 }, chance: 0.2 },
-          { things: { Corewood: 3 }, chance: 0.2 },
-          { things: { Finewood: 3 }, chance: 0.2 },
-          { things: { Copperore: 2 }, chance: 0.2 },
-        ],
-        count: 10,
-      },
-      3: {
-        mst: { Skeleton2: 1, Skeleton1: 3, Skeleton: 10 },
-        reward: [
-          { things: { Coins: 2 }, chance: 0.2 },
-          { things: { Amber: 1 }, chance: 0.2 },
-          { things: { Copperore: 1 }, chance: 0.2 },
-          { things: { Tinore: 2 }, chance: 0.2 },
-          { things: { Queenbee: 1 }, chance: 0.2 },
-        ],
-        count: 10,
-      },
-      4: {
-        mst: { Ghost: 5, Skeleton2: 5, Skeleton1: 10, Skeleton: 15 },
-        reward: [
-          { things: { Coins: 2 }, chance: 0.2 },
-          { things: { Amber: 1 }, chance: 0.2 },
-          { things: { Copperore: 2 }, chance: 0.2 },
-          { things: { Tinore: 1 }, chance: 0.2 },
-          { things: { Queenbee: 1 }, chance: 0.2 },
-        ],
-        count: 10,
-      },
+      1: stair({ Skeleton: 10 }, rolls(0.2, { Coins: 1, Amber: 1, Corewood: 2, Finewood: 2, Resin: 1 })),
+      2: stair(
+        { Skeleton1: 3, Skeleton: 10 },
+        rolls(0.2, { Coins: 1, Queenbee: 1, Corewood: 3, Finewood: 3, Copperore: 2 }),
+      ),
+      3: stair(
+        { Skeleton2: 1, Skeleton1: 3, Skeleton: 10 },
+        rolls(0.2, { Coins: 2, Amber: 1, Copperore: 1, Tinore: 2, Queenbee: 1 }),
+      ),
+      4: stair(
+        { Ghost: 5, Skeleton2: 5, Skeleton1: 10, Skeleton: 15 },
+        rolls(0.2, { Coins: 2, Amber: 1, Copperore: 2, Tinore: 1, Queenbee: 1 }),
+      ),
     },
   },
   Draugrland: {
@@ -147,50 +117,22 @@ const DUNGEONS = {
     stairCountMax: 4,
     sound: TRACK.barrow,
     stairData: {
-      1: {
-        mst: { Skeleton: 10, Draugr: 10, Leech: 10, Surtling: 10 },
-        reward: [
-          { things: { Coins: 1 }, chance: 0.2 },
-          { things: { Amber: 1 }, chance: 0.2 },
-          { things: { Copperore: 1 }, chance: 0.2 },
-          { things: { Scrapiron: 1 }, chance: 0.2 },
-          { things: { Tinore: 1 }, chance: 0.2 },
-        ],
-        count: 10,
-      },
-      2: {
-        mst: { Draugr1: 5, Leech1: 5, Surtling: 10, Draugr: 10, Leech: 10 },
-        reward: [
-          { things: { Coins: 1 }, chance: 0.2 },
-          { things: { Amber: 1 }, chance: 0.2 },
-          { things: { Copperore: 1 }, chance: 0.2 },
-          { things: { Scrapiron: 1 }, chance: 0.2 },
-          { things: { Tinore: 1 }, chance: 0.2 },
-        ],
-        count: 10,
-      },
-      3: {
-        mst: { Draugr1: 5, Leech1: 5, Surtling1: 5, Draugr: 15, Leech: 15 },
-        reward: [
-          { things: { Coins: 2 }, chance: 0.2 },
-          { things: { Amber: 1 }, chance: 0.2 },
-          { things: { Copperore: 1 }, chance: 0.2 },
-          { things: { Scrapiron: 1 }, chance: 0.2 },
-          { things: { Tinore: 1 }, chance: 0.2 },
-        ],
-        count: 10,
-      },
-      4: {
-        mst: { Surtling2: 5, Draugr2: 5, Leech2: 5, Draugr: 20, Leech: 20 },
-        reward: [
-          { things: { Coins: 2 }, chance: 0.2 },
-          { things: { Amber: 1 }, chance: 0.2 },
-          { things: { Copperore: 1 }, chance: 0.2 },
-          { things: { Scrapiron: 1 }, chance: 0.2 },
-          { things: { Tinore: 1 }, chance: 0.2 },
-        ],
-        count: 10,
-      },
+      1: stair(
+        { Skeleton: 10, Draugr: 10, Leech: 10, Surtling: 10 },
+        rolls(0.2, { Coins: 1, Amber: 1, Copperore: 1, Scrapiron: 1, Tinore: 1 }),
+      ),
+      2: stair(
+        { Draugr1: 5, Leech1: 5, Surtling: 10, Draugr: 10, Leech: 10 },
+        rolls(0.2, { Coins: 1, Amber: 1, Copperore: 1, Scrapiron: 1, Tinore: 1 }),
+      ),
+      3: stair(
+        { Draugr1: 5, Leech1: 5, Surtling1: 5, Draugr: 15, Leech: 15 },
+        rolls(0.2, { Coins: 2, Amber: 1, Copperore: 1, Scrapiron: 1, Tinore: 1 }),
+      ),
+      4: stair(
+        { Surtling2: 5, Draugr2: 5, Leech2: 5, Draugr: 20, Leech: 20 },
+        rolls(0.2, { Coins: 2, Amber: 1, Copperore: 1, Scrapiron: 1, Tinore: 1 }),
+      ),
     },
   },
   Frostcave: {
@@ -211,50 +153,22 @@ const DUNGEONS = {
     stairCountMax: 4,
     sound: TRACK.icecave,
     stairData: {
-      1: {
-        mst: { Bat: 10, Cultist: 10 },
-        reward: [
-          { things: { Coins: 1 }, chance: 0.2 },
-          { things: { Amber: 1 }, chance: 0.2 },
-          { things: { Copperore: 1 }, chance: 0.2 },
-          { things: { Scrapiron: 1 }, chance: 0.2 },
-          { things: { Silverore: 1 }, chance: 0.2 },
-        ],
-        count: 10,
-      },
-      2: {
-        mst: { Cultist1: 5, Cultist: 5, Wolves: 5, Bat: 5 },
-        reward: [
-          { things: { Coins: 1 }, chance: 0.2 },
-          { things: { Amber: 1 }, chance: 0.2 },
-          { things: { Copperore: 1 }, chance: 0.2 },
-          { things: { Scrapiron: 1 }, chance: 0.2 },
-          { things: { Silverore: 1 }, chance: 0.2 },
-        ],
-        count: 10,
-      },
-      3: {
-        mst: { Cultist2: 5, Cultist1: 5, Wolves1: 5, Wolves: 15 },
-        reward: [
-          { things: { Coins: 2 }, chance: 0.2 },
-          { things: { Amber: 1 }, chance: 0.2 },
-          { things: { Copperore: 1 }, chance: 0.2 },
-          { things: { Scrapiron: 1 }, chance: 0.2 },
-          { things: { Silverore: 1 }, chance: 0.2 },
-        ],
-        count: 10,
-      },
-      4: {
-        mst: { Cultist2: 5, Wolves2: 5, Cultist1: 10, Wolves1: 10, Wolves: 20 },
-        reward: [
-          { things: { Coins: 2 }, chance: 0.2 },
-          { things: { Amber: 1 }, chance: 0.2 },
-          { things: { Copperore: 1 }, chance: 0.2 },
-          { things: { Scrapiron: 1 }, chance: 0.2 },
-          { things: { Silverore: 1 }, chance: 0.2 },
-        ],
-        count: 10,
-      },
+      1: stair(
+        { Bat: 10, Cultist: 10 },
+        rolls(0.2, { Coins: 1, Amber: 1, Copperore: 1, Scrapiron: 1, Silverore: 1 }),
+      ),
+      2: stair(
+        { Cultist1: 5, Cultist: 5, Wolves: 5, Bat: 5 },
+        rolls(0.2, { Coins: 1, Amber: 1, Copperore: 1, Scrapiron: 1, Silverore: 1 }),
+      ),
+      3: stair(
+        { Cultist2: 5, Cultist1: 5, Wolves1: 5, Wolves: 15 },
+        rolls(0.2, { Coins: 2, Amber: 1, Copperore: 1, Scrapiron: 1, Silverore: 1 }),
+      ),
+      4: stair(
+        { Cultist2: 5, Wolves2: 5, Cultist1: 10, Wolves1: 10, Wolves: 20 },
+        rolls(0.2, { Coins: 2, Amber: 1, Copperore: 1, Scrapiron: 1, Silverore: 1 }),
+      ),
     },
   },
 } satisfies Record<string, DungeonDefinition<Checked<'amount' | 'monster'>>>;

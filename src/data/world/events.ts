@@ -77,8 +77,39 @@ const SOUND_FIGHT = EFFECT.warHorn;
 const SOUND_ICE = EFFECT.iceBells;
 const SOUND_FIRE = EFFECT.fireDrums;
 
+/** What an event's row names in the other tables: items, player states and monsters. */
+type EventRefs = Checked<'amount' | 'monster'>;
+
+/** A row that names and describes itself; its builder gives the button and the sound. */
+type ShownRow = Omit<EventDefinition<EventRefs>, 'btn' | 'sound'> & { name: string; desc: string };
+
+/** A raven messenger's row: its button asks to listen, and the raven's cry plays with the dialog. */
+const raven = ({ name, desc, ...rest }: ShownRow): EventDefinition<EventRefs> => ({
+  name,
+  desc,
+  btn: RAVEN_BTN,
+  ...rest,
+  sound: SOUND_RAVEN,
+});
+
+/** An altar's row: its button steps up to the altar, and the altar's sound plays with the dialog. */
+const altar = ({ name, desc, ...rest }: ShownRow): EventDefinition<EventRefs> => ({
+  name,
+  desc,
+  btn: ALTAR_BTN,
+  ...rest,
+  sound: SOUND_ALTAR,
+});
+
+/** A master of the Hall of Masters, who raises `skill`. */
+const teacher = (name: string, skill: string): EventDefinition<EventRefs> => ({
+  name,
+  btn: TEACHER_BTN,
+  skill,
+});
+
 /** The hunter's-quest of the old town that is written twice, word for word. */
-const SPIDER_QUEST: EventDefinition<Checked<'amount' | 'monster'>> = {
+const SPIDER_QUEST: EventDefinition<EventRefs> = {
   name: L('巢母', 'The Broodmother'),
   desc: L('鎮長懸賞蜘蛛巢穴的巢母。', 'The reeve offers a reward for the broodmother of the spider nest.'),
   event: 'spiderQuestGet',
@@ -101,7 +132,7 @@ const SPIDER_QUEST: EventDefinition<Checked<'amount' | 'monster'>> = {
 };
 
 /** The cartographer's last lesson, which she offers twice alike. */
-const CARTOGRAPHER_LAST: EventDefinition<Checked<'amount' | 'monster'>> = {
+const CARTOGRAPHER_LAST: EventDefinition<EventRefs> = {
   name: CARTOGRAPHER,
   desc: L('製圖師在地圖的盡頭等你。', 'The cartographer waits where the maps end.'),
   event: 'Cartographytable_4',
@@ -121,10 +152,9 @@ const CARTOGRAPHER_LAST: EventDefinition<Checked<'amount' | 'monster'>> = {
 
 const EVENTS = {
   // ---------------------------------------------------------------- the Meadow River
-  Meadowsrivercrow_1: {
+  Meadowsrivercrow_1: raven({
     name: HUGINN,
     desc: RAVEN_DESC,
-    btn: RAVEN_BTN,
     d_1: [
       L(
         '一隻巨大的黑烏鴉落在你身旁，歪著頭打量你。',
@@ -141,12 +171,10 @@ const EVENTS = {
       'The raven tucks the feather under its wing and drops a smooth stone at your feet. "A river stone. Not much, but honest."',
     ),
     get: { Stone: 1 },
-    sound: SOUND_RAVEN,
-  },
-  Meadowsrivercrow_2: {
+  }),
+  Meadowsrivercrow_2: raven({
     name: HUGINN,
     desc: L('烏鴉看起來餓了。', 'The raven looks hungry.'),
-    btn: RAVEN_BTN,
     event: 'Meadowsrivercrow_1',
     d_1: L(
       '「飛過半個米德加爾特，鳥也會餓的。烤五條水蜥尾巴給我，我就告訴你人類住在哪裡。」',
@@ -158,12 +186,10 @@ const EVENTS = {
       '"Downriver lies Kaupang, a market town of men. They trade, they gossip, they pay for work. Go there when you need coin and company."',
     ),
     backbutton: true,
-    sound: SOUND_RAVEN,
-  },
-  Meadowsrivercrow_3: {
+  }),
+  Meadowsrivercrow_3: raven({
     name: HUGINN,
     desc: L('烏鴉想知道你會不會戰鬥。', 'The raven wants to know whether you can fight.'),
-    btn: RAVEN_BTN,
     event: 'Meadowsrivercrow_1',
     d_1: L(
       '「獵人靠戰利品證明自己。把淺灘上水蜥的頭帶來，我就帶你看看河對岸的草原。」',
@@ -172,14 +198,12 @@ const EVENTS = {
     want: { Necktrophy: 1 },
     d_2: L('「很好。草原很溫和，但野豬可不。」', '"Good. The meadows are gentle, but the boars are not."'),
     place: placeName('Meadows'),
-    sound: SOUND_RAVEN,
-  },
+  }),
 
   // ---------------------------------------------------------------- the Meadows
-  Meadowscrow_1: {
+  Meadowscrow_1: raven({
     name: HUGINN,
     desc: L('烏鴉要看看你的火把。', 'The raven asks to see your torch.'),
-    btn: RAVEN_BTN,
     d_1: L(
       '「讓我看看你會不會生火，小傢伙。給我一支火把。」',
       '"Show me you can make fire, little one. A torch, if you please."',
@@ -190,12 +214,10 @@ const EVENTS = {
       'The raven inspects the torch, nods gravely and gives it back. "Keep it lit. The dark places will need it."',
     ),
     get: { Torch: 1 },
-    sound: SOUND_RAVEN,
-  },
-  Meadowscrow_2: {
+  }),
+  Meadowscrow_2: raven({
     name: HUGINN,
     desc: L('烏鴉要看看你的粗製弓。', 'The raven asks to see a crude bow.'),
-    btn: RAVEN_BTN,
     event: 'Meadowscrow_1',
     d_1: L(
       '「野豬會衝撞，聰明的獵人在牠衝到面前之前就出手。給我看看一把粗製弓：就是每個樵夫都會做的那種，更精良的弓可騙不了我的眼睛。」',
@@ -207,12 +229,10 @@ const EVENTS = {
       '"Crude, but it will do. Hunt the deer with it, and the stag will notice you."',
     ),
     get: { Crudebow: 1 },
-    sound: SOUND_RAVEN,
-  },
-  Meadowscrow_3: {
+  }),
+  Meadowscrow_3: raven({
     name: HUGINN,
     desc: L('烏鴉要帶你去雄鹿的祭壇。', "The raven offers to lead you to the stag's altar."),
-    btn: RAVEN_BTN,
     event: 'Meadowscrow_2',
     d_1: L(
       '「兩顆野豬頭，我就帶你去艾克瑟的祭壇。那頭雄鹿喝的是暴風雨。」',
@@ -224,14 +244,12 @@ const EVENTS = {
       '"The altar stands in a clearing to the east. Lay deer trophies upon it, if you dare."',
     ),
     place: placeName('Eikthyralter'),
-    sound: SOUND_RAVEN,
-  },
+  }),
 
   // ---------------------------------------------------------------- Eikthyr's altar
-  Eikthyralter_1: {
+  Eikthyralter_1: altar({
     name: L('熄滅的火盆', 'The Cold Brazier'),
     desc: L('一座石祭壇，上頭的火盆早已熄滅。', 'A stone altar with a long-dead brazier.'),
-    btn: ALTAR_BTN,
     d_1: L(
       '石頭上刻著鹿角，環抱著一個冰冷的火盆。曾經有人讓這裡的火終年不熄。',
       'Antlers carved in the stone frame a cold brazier. Someone once kept a fire burning here.',
@@ -243,12 +261,10 @@ const EVENTS = {
       'The brazier flares. For a moment you see a great stag in the smoke, and the air smells of rain.',
     ),
     backbutton: true,
-    sound: SOUND_ALTAR,
-  },
-  Eikthyralter_2: {
+  }),
+  Eikthyralter_2: altar({
     name: L('煙中的鹿', 'The Stag in the Smoke'),
     desc: L('祭壇想要一件戰利品。', 'The altar hungers for a trophy.'),
-    btn: ALTAR_BTN,
     event: 'Eikthyralter_1',
     d_1: L(
       '煙霧盤繞成鹿頭的形狀。祭壇在等待一件戰利品。',
@@ -261,12 +277,10 @@ const EVENTS = {
       'The trophy crumbles to ash. Thunder rolls far away: the stag is listening.',
     ),
     backbutton: true,
-    sound: SOUND_ALTAR,
-  },
-  Eikthyralter_3: {
+  }),
+  Eikthyralter_3: altar({
     name: L('召喚艾克瑟', 'Summon Eikthyr'),
     desc: L('祭壇上有兩個鹿頭形狀的凹槽。', 'Two hollows in the altar have the shape of deer heads.'),
-    btn: ALTAR_BTN,
     event: 'Eikthyralter_2',
     d_1: [
       L('石頭上的兩個凹槽，恰好放得下兩顆鹿頭。', 'Two hollows in the stone fit two deer heads exactly.'),
@@ -280,12 +294,10 @@ const EVENTS = {
     ),
     backbutton: true,
     mst: 'Eikthyr',
-    sound: SOUND_ALTAR,
-  },
-  Eikthyralterscow: {
+  }),
+  Eikthyralterscow: raven({
     name: MUNINN,
     desc: L('一隻灰眼的老烏鴉落在祭壇上。', 'An old, grey-eyed raven lands on the altar.'),
-    btn: RAVEN_BTN,
     event: 'Eikthyralter_2',
     d_1: L(
       '「我是霧尼，福金常提起你。把雄鹿的頭帶來，我會在眾神之父面前記住你的名字。」',
@@ -298,8 +310,7 @@ const EVENTS = {
     ),
     place: placeName('BlackForest'),
     learn: L('硬角的秘密', 'the secret of hard antler'),
-    sound: SOUND_RAVEN,
-  },
+  }),
 
   // ---------------------------------------------------------------- the Black Forest
   Blackforest_1: {
@@ -359,10 +370,9 @@ const EVENTS = {
     d_2: L('洞裡安靜下來了。', 'The den falls quiet.'),
     sound: EFFECT.troll,
   },
-  Trollscow_1: {
+  Trollscow_1: raven({
     name: HUGINN,
     desc: RAVEN_DESC,
-    btn: RAVEN_BTN,
     event: 'Trollcave_1',
     d_1: L(
       '「巨魔在洞裡越活越老、越來越笨。帶兩顆巨魔頭來，你就能得到一塊讓刀刃永遠鋒利的石頭。」',
@@ -374,12 +384,10 @@ const EVENTS = {
       '"A fine whetstone, from the All-Father\'s own hall."',
     ),
     get: { Sharpeningstone: 1 },
-    sound: SOUND_RAVEN,
-  },
-  Trollscow_2: {
+  }),
+  Trollscow_2: raven({
     name: HUGINN,
     desc: L('烏鴉談起英雄的金屬。', 'The raven speaks of the metal of heroes.'),
-    btn: RAVEN_BTN,
     event: 'Trollscow_1',
     d_1: L(
       '「青銅是英雄的金屬：銅和錫，各四十。帶來給我，我就送你一卷古老的符文，並帶你去古老者的林地。」',
@@ -392,14 +400,12 @@ const EVENTS = {
     ),
     get: { scroll: 1 },
     place: placeName('Elderaltar'),
-    sound: SOUND_RAVEN,
-  },
+  }),
 
   // ---------------------------------------------------------------- the Elder's altar
-  Elderalterscrow_1: {
+  Elderalterscrow_1: raven({
     name: HUGINN,
     desc: L('烏鴉知道如何喚醒古老者。', 'The raven knows how to wake the Elder.'),
-    btn: RAVEN_BTN,
     d_1: L(
       '「林地旁的墓室裡擠滿了不得安息的骸骨。帶五顆頭骨來，我就告訴你怎麼喚醒古老者。」',
       '"The burial chambers beside the grove are full of restless bones. Bring me five skulls and I will tell you how to wake the Elder."',
@@ -411,12 +417,10 @@ const EVENTS = {
     ),
     get: { Ancientseed: 1 },
     learn: L('喚醒古老者的方法', 'how to wake the Elder'),
-    sound: SOUND_RAVEN,
-  },
-  Elderalterscrow_2: {
+  }),
+  Elderalterscrow_2: raven({
     name: HUGINN,
     desc: L('烏鴉在找一把鑰匙。', 'The raven is looking for a key.'),
-    btn: RAVEN_BTN,
     event: 'Elderalterscrow_1',
     d_1: L(
       '「古老者守著一把沼澤的鑰匙。把它帶來，我就為你打開那條路。」',
@@ -429,12 +433,10 @@ const EVENTS = {
     ),
     get: { Sharpeningstone: 1 },
     place: placeName('Swamp'),
-    sound: SOUND_RAVEN,
-  },
-  Elderalter_1: {
+  }),
+  Elderalter_1: altar({
     name: L('召喚古老者', 'Summon the Elder'),
     desc: L('樹根吞沒了半座祭壇。', 'Roots have swallowed half of the altar.'),
-    btn: ALTAR_BTN,
     event: 'Elderalterscrow_1',
     d_1: L(
       '樹根吞沒了半座祭壇。在它的中心，有一個種子大小的凹洞。',
@@ -448,14 +450,12 @@ const EVENTS = {
     ),
     backbutton: true,
     mst: 'Theelder',
-    sound: SOUND_ALTAR,
-  },
+  }),
 
   // ---------------------------------------------------------------- the Rotting Swamp
-  Swampscrow_1: {
+  Swampscrow_1: raven({
     name: HUGINN,
     desc: L('沼澤讓烏鴉心情很差。', "The swamp has soured the raven's mood."),
-    btn: RAVEN_BTN,
     d_1: L(
       '「沼澤讓什麼都發酸，連烏鴉的心情也是。兩罐蜂蜜能讓它甜一點。」',
       '"The swamp sours everything, even a raven\'s mood. Two pots of honey would sweeten it."',
@@ -463,12 +463,10 @@ const EVENTS = {
     want: { Honey: 2 },
     d_2: L('「嗯，真甜。拿著，一塊磨刀石，辛苦你了。」', '"Mm. Sweet. Here, a whetstone for your trouble."'),
     get: { Sharpeningstone: 1 },
-    sound: SOUND_RAVEN,
-  },
-  Swampscrow_2: {
+  }),
+  Swampscrow_2: raven({
     name: HUGINN,
     desc: L('烏鴉知道一片死者行走的沼地。', 'The raven knows of a fen where the dead walk.'),
-    btn: RAVEN_BTN,
     event: 'Swampscrow_1',
     d_1: L(
       '「沼澤的另一頭有片死者行走的沼地。五件黏液怪的戰利品，我就帶你去。」',
@@ -481,8 +479,7 @@ const EVENTS = {
     ),
     get: { Sharpeningstone: 1 },
     place: placeName('Draugrland'),
-    sound: SOUND_RAVEN,
-  },
+  }),
   Cartographytable_1: {
     name: CARTOGRAPHER,
     desc: L('一位四處流浪的製圖師在兜售她的地圖。', 'A wandering cartographer sells copies of her maps.'),
@@ -501,10 +498,9 @@ const EVENTS = {
   },
 
   // ---------------------------------------------------------------- the Draugr Fen
-  Draugrlandscrow_1: {
+  Draugrlandscrow_1: raven({
     name: HUGINN,
     desc: L('烏鴉說起兩座敵對的城鎮。', 'The raven speaks of two warring towns.'),
-    btn: RAVEN_BTN,
     d_1: L(
       '「古塚的三件戰利品：一隻屍鬼、一隻水蛭、一隻蘇特林。然後我就告訴你那兩座城鎮的事。」',
       '"Three trophies of the barrow: a draugr, a leech and a surtling. Then I will tell you of the two towns."',
@@ -516,8 +512,7 @@ const EVENTS = {
     ),
     get: { Sharpeningstone: 1 },
     place: L('霜堡與燼堡', 'Rimehold and Emberhold'),
-    sound: SOUND_RAVEN,
-  },
+  }),
 
   // ---------------------------------------------------------------- Rimehold
   iceTownEvent: {
@@ -677,10 +672,9 @@ const EVENTS = {
     mst: 'Bonemass',
     sound: SOUND_FIGHT,
   },
-  Sunkencryptsscrow_1: {
+  Sunkencryptsscrow_1: raven({
     name: HUGINN,
     desc: L('烏鴉想帶你飛往南方。', 'The raven would fly you south.'),
-    btn: RAVEN_BTN,
     d_1: L(
       '「骨堆餵養著整片沼澤的腐爛。把牠的戰利品帶來，我就帶你往南飛，去金色的平原。」',
       '"Bonemass feeds the rot of the whole swamp. Bring me its trophy and I will fly you south, to the golden plains."',
@@ -692,8 +686,7 @@ const EVENTS = {
     ),
     get: { Sharpeningstone: 1 },
     place: placeName('Plains'),
-    sound: SOUND_RAVEN,
-  },
+  }),
   Cartographytable_2: {
     name: CARTOGRAPHER,
     desc: L('製圖師在墓穴外畫著沼澤的地圖。', 'The cartographer is charting the swamp outside the crypts.'),
@@ -771,10 +764,9 @@ const EVENTS = {
     place: placeName('Ocean'),
     sound: SOUND_QUEST,
   },
-  Plainsscrow_1: {
+  Plainsscrow_1: raven({
     name: HUGINN,
     desc: L('烏鴉想喝一杯。', 'The raven would like a drink.'),
-    btn: RAVEN_BTN,
     event: 'Plains_1',
     d_1: L(
       '「高山對冷血的傢伙很殘酷。帶一瓶霜蜜酒和一瓶大麥酒來，我喝一瓶，你喝另一瓶。」',
@@ -787,14 +779,12 @@ const EVENTS = {
     ),
     get: { Mediumstaminamead: 1 },
     place: placeName('Mountain'),
-    sound: SOUND_RAVEN,
-  },
+  }),
 
   // ---------------------------------------------------------------- the Frostpeaks
-  Mountainscrow_1: {
+  Mountainscrow_1: raven({
     name: HUGINN,
     desc: L('烏鴉在找黑色的玻璃。', 'The raven is looking for black glass.'),
-    btn: RAVEN_BTN,
     d_1: L(
       '「冰霜洞窟深處，邪教徒在開採黑色的玻璃。帶一塊黑曜石給我，我就帶你去飛龍之母的祭壇。」',
       '"Deep in the Frost Cave the cultists mine black glass. Bring me a shard of obsidian and I will show you the altar of the drake mother."',
@@ -806,14 +796,12 @@ const EVENTS = {
     ),
     get: { Sharpeningstone: 1 },
     place: placeName('Moderalter'),
-    sound: SOUND_RAVEN,
-  },
+  }),
 
   // ---------------------------------------------------------------- Moder's altar
-  Moderalter_1: {
+  Moderalter_1: altar({
     name: L('冰凍的巢', 'The Frozen Nest'),
     desc: L('祭壇上有一窩凍住的蛋。', 'A nest of frozen eggs sits on the altar.'),
-    btn: ALTAR_BTN,
     d_1: L(
       '祭壇上刻著一個巨大的巢，裡面滿是凍住的蛋。一件飛龍的戰利品，能換走其中一顆。',
       'A great nest is carved into the altar, full of frozen eggs. A drake trophy would buy you one.',
@@ -825,12 +813,10 @@ const EVENTS = {
       'You lay the trophy in the nest and lift out a heavy, frost-cold egg.',
     ),
     get: { Dragonegg: 1 },
-    sound: SOUND_ALTAR,
-  },
-  Moderalter_2: {
+  }),
+  Moderalter_2: raven({
     name: L('福金與霧尼', 'Huginn and Muninn'),
     desc: L('兩隻烏鴉一起落在祭壇上。', 'Both ravens land on the altar together.'),
-    btn: RAVEN_BTN,
     event: 'Moderalter_1',
     d_1: L(
       '「莫德是風暴之母。把她的戰利品帶來，我們就帶你去弗林的村落。」',
@@ -843,12 +829,10 @@ const EVENTS = {
     ),
     get: { Sharpeningstone: 1 },
     place: placeName('Fulingvillages'),
-    sound: SOUND_RAVEN,
-  },
-  Moderalter: {
+  }),
+  Moderalter: altar({
     name: L('召喚莫德', 'Summon Moder'),
     desc: L('祭壇中央有一個空著的蛋形搖籃。', 'An empty, egg-shaped cradle lies at the heart of the altar.'),
-    btn: ALTAR_BTN,
     event: 'Moderalter_1',
     d_1: L(
       '祭壇中央只有一個空著的搖籃，形狀恰好是一顆蛋。',
@@ -862,8 +846,7 @@ const EVENTS = {
     ),
     backbutton: true,
     mst: 'Moder',
-    sound: SOUND_ALTAR,
-  },
+  }),
 
   // ---------------------------------------------------------------- the Fuling villages
   Fulingvillages_1: {
@@ -910,10 +893,9 @@ const EVENTS = {
     mst: 'Fulingberserker',
     sound: SOUND_FIGHT,
   },
-  Fulingvillages_4: {
+  Fulingvillages_4: raven({
     name: HUGINN,
     desc: RAVEN_DESC,
-    btn: RAVEN_BTN,
     d_1: L(
       '「弗林只尊敬強者。帶一件弗林的戰利品來，他們的薩滿就會出來見你。」',
       '"Fulings respect only the strong. Bring me a Fuling trophy, and their shaman will come out to face you."',
@@ -924,12 +906,10 @@ const EVENTS = {
       '"Listen: the drums have changed. The shaman knows you are here."',
     ),
     get: { Sharpeningstone: 1 },
-    sound: SOUND_RAVEN,
-  },
-  Fulingvillages_5: {
+  }),
+  Fulingvillages_5: raven({
     name: HUGINN,
     desc: RAVEN_DESC,
-    btn: RAVEN_BTN,
     event: 'Fulingvillages_4',
     d_1: L(
       '「薩滿的戰利品會讓他們的狂戰士發狂。帶來給我，然後準備好。」',
@@ -938,12 +918,10 @@ const EVENTS = {
     want: { Fulingshamantrophy: 1 },
     d_2: L('「狂戰士在磨斧頭了。」', '"The berserkers are sharpening their axes."'),
     get: { Sharpeningstone: 1 },
-    sound: SOUND_RAVEN,
-  },
-  Fulingvillages_6: {
+  }),
+  Fulingvillages_6: raven({
     name: HUGINN,
     desc: L('烏鴉知道弗林在崇拜什麼。', 'The raven knows what the Fulings worship.'),
-    btn: RAVEN_BTN,
     event: 'Fulingvillages_5',
     d_1: L(
       '「帶一件狂戰士的戰利品來，我就帶你去立石陣。弗林在那裡向一個不該醒來的東西獻祭。」',
@@ -956,14 +934,12 @@ const EVENTS = {
     ),
     get: { Sharpeningstone: 1 },
     place: placeName('Stonehenge'),
-    sound: SOUND_RAVEN,
-  },
+  }),
 
   // ---------------------------------------------------------------- the Standing Stones
-  Forsakenaltar_1: {
+  Forsakenaltar_1: altar({
     name: FORSAKEN_ALTAR,
     desc: L('祭壇上有一個圖騰形狀的凹槽。', 'A hollow in the altar has the shape of a totem.'),
-    btn: ALTAR_BTN,
     d_1: L(
       '石頭被獻祭的火燒得發黑。凹槽裡殘留著弗林圖騰的灰燼。',
       'The stones are black from sacrificial fires. Ashes of Fuling totems fill the hollow.',
@@ -976,12 +952,10 @@ const EVENTS = {
     ),
     backbutton: true,
     mst: 'Fuling1',
-    sound: SOUND_ALTAR,
-  },
-  Forsakenaltar_2: {
+  }),
+  Forsakenaltar_2: altar({
     name: FORSAKEN_ALTAR,
     desc: L('祭壇的火變成了綠色。', "The altar's fire has turned green."),
-    btn: ALTAR_BTN,
     event: 'Forsakenaltar_4',
     d_1: L(
       '祭壇上的火變成了綠色，像在呼喚它的薩滿。',
@@ -992,12 +966,10 @@ const EVENTS = {
     d_2: L('一個薩滿從綠火中現身，唸著咒語！', 'A shaman rises from the green fire, chanting a curse!'),
     backbutton: true,
     mst: 'Fulingshaman1',
-    sound: SOUND_ALTAR,
-  },
-  Forsakenaltar_3: {
+  }),
+  Forsakenaltar_3: altar({
     name: FORSAKEN_ALTAR,
     desc: L('祭壇周圍的土地在震動。', 'The ground around the altar trembles.'),
-    btn: ALTAR_BTN,
     event: 'Forsakenaltar_4',
     d_1: L(
       '地面隨著遠處的鼓聲震動。祭壇在等待另一個圖騰。',
@@ -1011,12 +983,10 @@ const EVENTS = {
     ),
     backbutton: true,
     mst: 'Fulingberserker1',
-    sound: SOUND_ALTAR,
-  },
-  Forsakenaltar_4: {
+  }),
+  Forsakenaltar_4: altar({
     name: FORSAKEN_ALTAR,
     desc: L('祭壇想要那位神祇的頭顱。', 'The altar wants the head of its god.'),
-    btn: ALTAR_BTN,
     event: 'Fulingvillages_6',
     d_1: L(
       '祭壇上刻著一個長著獠牙的巨大頭顱。把那位神祇的戰利品放回這裡，弗林的祭壇就會永遠沉寂。',
@@ -1030,12 +1000,10 @@ const EVENTS = {
     ),
     get: { Sharpeningstone: 3 },
     learn: L('弗林之神的真名', "the true name of the Fulings' god"),
-    sound: SOUND_ALTAR,
-  },
-  Forsakenaltar_5: {
+  }),
+  Forsakenaltar_5: altar({
     name: L('召喚亞格魯斯', 'Summon Yagluth'),
     desc: L('祭壇中央的石頭裡傳出低語。', "Whispers rise from the stone at the altar's heart."),
-    btn: ALTAR_BTN,
     event: 'Fulingvillages_6',
     d_1: [
       L('石頭裡傳出低語，說著一個被埋葬的神的名字。', 'The stone whispers the name of a buried god.'),
@@ -1052,12 +1020,10 @@ const EVENTS = {
     ),
     backbutton: true,
     mst: 'Yagluth',
-    sound: SOUND_ALTAR,
-  },
-  Forsakenaltar_6: {
+  }),
+  Forsakenaltar_6: altar({
     name: FORSAKEN_ALTAR,
     desc: L('祭壇沉寂了。', 'The altar has fallen silent.'),
-    btn: ALTAR_BTN,
     event: 'Forsakenaltar_4',
     d_1: L(
       '祭壇冰冷而沉默。也許有一天，它會再次需要什麼。',
@@ -1067,12 +1033,10 @@ const EVENTS = {
     giveDesc: ALTAR_GIVE,
     d_2: L('什麼也沒有發生。', 'Nothing happens.'),
     backbutton: true,
-    sound: SOUND_ALTAR,
-  },
-  Forsakenaltar_7: {
+  }),
+  Forsakenaltar_7: raven({
     name: L('眾神之父的雙眼', "The All-Father's Eyes"),
     desc: L('兩隻烏鴉在立石上等著你。', 'Both ravens wait for you on the standing stones.'),
-    btn: RAVEN_BTN,
     event: 'Forsakenaltar_6',
     d_1: L(
       '「你走得比任何人都遠。但故事還沒寫完，眾神之父還在看著。」',
@@ -1081,8 +1045,7 @@ const EVENTS = {
     want: { Endnow: 0 },
     d_2: L('烏鴉們沉默地望著北方。', 'The ravens gaze north in silence.'),
     backbutton: true,
-    sound: SOUND_RAVEN,
-  },
+  }),
 
   // ---------------------------------------------------------------- the Willow River
   map_1: {
@@ -1596,14 +1559,14 @@ const EVENTS = {
   robbotQuest: { ...SPIDER_QUEST },
 
   // ---------------------------------------------------------------- the Hall of Masters
-  meleeUpgrade: { name: L('武藝宗師', 'The Master of Arms'), btn: TEACHER_BTN, skill: 'melee' },
-  shootUpgrade: { name: L('射術宗師', 'The Master Archer'), btn: TEACHER_BTN, skill: 'shoot' },
-  magicUpgrade: { name: L('符文宗師', 'The Rune Master'), btn: TEACHER_BTN, skill: 'magic' },
-  agileUpgrade: { name: L('身法宗師', 'The Master of Footwork'), btn: TEACHER_BTN, skill: 'agile' },
-  defUpgrade: { name: L('盾術宗師', 'The Shieldmaster'), btn: TEACHER_BTN, skill: 'def' },
-  farmUpgrade: { name: L('農耕宗師', 'The Master Farmer'), btn: TEACHER_BTN, skill: 'farm' },
-  alcoUpgrade: { name: L('釀造宗師', 'The Master Brewer'), btn: TEACHER_BTN, skill: 'alco' },
-} satisfies Record<string, EventDefinition<Checked<'amount' | 'monster'>>>;
+  meleeUpgrade: teacher(L('武藝宗師', 'The Master of Arms'), 'melee'),
+  shootUpgrade: teacher(L('射術宗師', 'The Master Archer'), 'shoot'),
+  magicUpgrade: teacher(L('符文宗師', 'The Rune Master'), 'magic'),
+  agileUpgrade: teacher(L('身法宗師', 'The Master of Footwork'), 'agile'),
+  defUpgrade: teacher(L('盾術宗師', 'The Shieldmaster'), 'def'),
+  farmUpgrade: teacher(L('農耕宗師', 'The Master Farmer'), 'farm'),
+  alcoUpgrade: teacher(L('釀造宗師', 'The Master Brewer'), 'alco'),
+} satisfies Record<string, EventDefinition<EventRefs>>;
 
 /** An event met at a place. */
 export type EventKey = keyof typeof EVENTS;

@@ -9,7 +9,11 @@ import { TRACK } from '../../lib/sounds';
 import type { KeyMap, Refs, Table } from '../keyed';
 import type { Checked } from '../keys';
 import { L } from '../lang';
+import { eventsHere, pop, tiers } from './build';
 import type { AmountMap, ChanceMap } from './types';
+
+/** What a place's rows name: items and states, monsters, events, dungeons and the research that opens it. */
+type PlaceRefs = Checked<'amount' | 'item' | 'monster' | 'event' | 'dungeon'>;
 
 /** A gatherable resource of a place. */
 export interface ResourceDefinition<K extends Refs = Refs> {
@@ -40,6 +44,32 @@ export interface PopulationDefinition {
   /** Weight of the monster in the hunt draw. */
   weight?: number;
 }
+
+/** The tin deposits of the Troll Cave and the Draugr Fen, alike. */
+const tinDeposit = (): ResourceDefinition<PlaceRefs> => ({
+  name: L('錫礦床', 'Tin deposit'),
+  timeNeed: 2,
+  circle: 0.3,
+  initAmount: 15,
+  thingstxt: L('錫礦與燧石', 'Tin ore and flint'),
+  action: L('開採', 'Mine'),
+  require: { ps: 8, Antlerpickaxe: 1 },
+  things: { Tinore: 1, Flint: 1 },
+  chanceGet: { Tinore: 0.25, Stone: 0.2 },
+});
+
+/** The copper deposits of the Black Forest and the Rotting Swamp, alike. */
+const copperDeposit = (): ResourceDefinition<PlaceRefs> => ({
+  name: L('銅礦床', 'Copper deposit'),
+  timeNeed: 2,
+  circle: 0.3,
+  initAmount: 15,
+  thingstxt: L('銅礦與石頭', 'Copper ore and stone'),
+  action: L('開採', 'Mine'),
+  require: { ps: 8, Antlerpickaxe: 1 },
+  things: { Copperore: 1, Stone: 1 },
+  chanceGet: { Copperore: 0.25, Flint: 0.2 },
+});
 
 export interface PlaceDefinition<K extends Refs = Refs> {
   name: string;
@@ -93,15 +123,15 @@ const PLACES = {
     ),
     resource: {},
     mst: {},
-    event: {
-      Forsakenaltar_1: true,
-      Forsakenaltar_2: true,
-      Forsakenaltar_3: true,
-      Forsakenaltar_4: true,
-      Forsakenaltar_5: true,
-      Forsakenaltar_6: true,
-      Forsakenaltar_7: true,
-    },
+    event: eventsHere(
+      'Forsakenaltar_1',
+      'Forsakenaltar_2',
+      'Forsakenaltar_3',
+      'Forsakenaltar_4',
+      'Forsakenaltar_5',
+      'Forsakenaltar_6',
+      'Forsakenaltar_7',
+    ),
   },
   Fulingvillages: {
     name: L('弗林村落', 'Fuling Villages'),
@@ -132,14 +162,14 @@ const PLACES = {
     things: { Flaxseeds: 5, Barleyseeds: 5, Onionseeds: 5 },
     things2: {},
     pickRequire: { ps: 7 },
-    event: {
-      Fulingvillages_1: true,
-      Fulingvillages_2: true,
-      Fulingvillages_3: true,
-      Fulingvillages_4: true,
-      Fulingvillages_5: true,
-      Fulingvillages_6: true,
-    },
+    event: eventsHere(
+      'Fulingvillages_1',
+      'Fulingvillages_2',
+      'Fulingvillages_3',
+      'Fulingvillages_4',
+      'Fulingvillages_5',
+      'Fulingvillages_6',
+    ),
   },
   Moderalter: {
     name: L('莫德祭壇', "Moder's Altar"),
@@ -151,16 +181,8 @@ const PLACES = {
       'High above the clouds, drakes circle the altar of Moder.',
     ),
     resource: {},
-    mst: {
-      Drakes2: { balancedAmount: 3, speed: 0.5, weight: 5 },
-      Drakes1: { balancedAmount: 5, speed: 0.5, weight: 10 },
-      Drakes: { balancedAmount: 45, speed: 0.5, weight: 85 },
-    },
-    event: {
-      Moderalter_1: true,
-      Moderalter_2: true,
-      Moderalter: true,
-    },
+    mst: tiers('Drakes'),
+    event: eventsHere('Moderalter_1', 'Moderalter_2', 'Moderalter'),
   },
   Mountain: {
     name: L('霜峰山脈', 'The Frostpeaks'),
@@ -198,20 +220,14 @@ const PLACES = {
         chanceGet: { Flint: 0.5, Stone: 0.5 },
       },
     },
-    mst: {
-      Stonegolems2: { balancedAmount: 3, speed: 0.5, weight: 5 },
-      Stonegolems1: { balancedAmount: 5, speed: 0.5, weight: 10 },
-      Stonegolems: { balancedAmount: 45, speed: 0.5, weight: 85 },
-    },
+    mst: tiers('Stonegolems'),
     thingsTitle: L('雪下的包裹', 'A bundle in the snow'),
     thingsDesc: L('一位旅人遺落的行囊，裝著種子。', "A lost traveller's pack, still full of seed."),
     pickDesc: L('翻找', 'Search'),
     things: { Flaxseeds: 5, Barleyseeds: 5, Onionseeds: 5 },
     things2: {},
     pickRequire: { ps: 7 },
-    event: {
-      Mountainscrow_1: true,
-    },
+    event: eventsHere('Mountainscrow_1'),
     entry: { Frostcave: true },
   },
   Ocean: {
@@ -236,11 +252,7 @@ const PLACES = {
         chanceGet: { Rawfish: 0.5 },
       },
     },
-    mst: {
-      Leviathan2: { balancedAmount: 3, speed: 0.5, weight: 5 },
-      Leviathan1: { balancedAmount: 5, speed: 0.5, weight: 10 },
-      Leviathan: { balancedAmount: 45, speed: 0.5, weight: 85 },
-    },
+    mst: tiers('Leviathan'),
     event: {},
   },
   Plains: {
@@ -290,16 +302,8 @@ const PLACES = {
         chanceGet: { Loxpelt: 0.5, Loxmeat: 0.3, Loxtrophy: 0.2 },
       },
     },
-    mst: {
-      Deathsquito2: { balancedAmount: 3, speed: 0.5, weight: 5 },
-      Deathsquito1: { balancedAmount: 5, speed: 0.5, weight: 10 },
-      Deathsquito: { balancedAmount: 45, speed: 0.5, weight: 85 },
-    },
-    event: {
-      Plains_1: true,
-      Plainsscrow_1: true,
-      Tarpit: true,
-    },
+    mst: tiers('Deathsquito'),
+    event: eventsHere('Plains_1', 'Plainsscrow_1', 'Tarpit'),
   },
   Sunkencrypts1: {
     name: L('沉沒墓穴', 'The Sunken Crypts'),
@@ -313,13 +317,13 @@ const PLACES = {
     resource: {},
     mst: {},
     things2: {},
-    event: {
-      Sunkencrypts: true,
-      Sunkencryptsscrow_1: true,
-      Cartographytable_2: true,
-      Cartographytable_3: true,
-      Cartographytable_4: true,
-    },
+    event: eventsHere(
+      'Sunkencrypts',
+      'Sunkencryptsscrow_1',
+      'Cartographytable_2',
+      'Cartographytable_3',
+      'Cartographytable_4',
+    ),
     trade: true,
   },
   Sunkencrypts2: {
@@ -333,13 +337,13 @@ const PLACES = {
     ),
     resource: {},
     mst: {},
-    event: {
-      Sunkencrypts: true,
-      Sunkencryptsscrow_1: true,
-      Cartographytable_2: true,
-      Cartographytable_3: true,
-      Cartographytable_4: true,
-    },
+    event: eventsHere(
+      'Sunkencrypts',
+      'Sunkencryptsscrow_1',
+      'Cartographytable_2',
+      'Cartographytable_3',
+      'Cartographytable_4',
+    ),
     trade: true,
   },
   ice: {
@@ -365,24 +369,20 @@ const PLACES = {
         chanceGet: { Witheredbone: 0.3 },
       },
     },
-    mst: {
-      Abomination2: { balancedAmount: 3, speed: 0.5, weight: 5 },
-      Abomination1: { balancedAmount: 5, speed: 0.5, weight: 10 },
-      Abomination: { balancedAmount: 45, speed: 0.5, weight: 85 },
-    },
+    mst: tiers('Abomination'),
     thingsTitle: L('霜堡倉庫', "Rimehold's stores"),
     thingsDesc: L('冰窖裡堆著物資。', 'Supplies stacked in the ice cellar.'),
     pickDesc: L('領取', 'Take'),
     things: { Guck: 5, Corewood: 5, Bonefragments: 5 },
     things2: {},
     pickRequire: { ps: 5 },
-    event: {
-      iceTownEvent: true,
-      iceTownEvent_1: true,
-      iceTownEvent_2: true,
-      iceTownEvent_3: true,
-      iceTownEvent_end: true,
-    },
+    event: eventsHere(
+      'iceTownEvent',
+      'iceTownEvent_1',
+      'iceTownEvent_2',
+      'iceTownEvent_3',
+      'iceTownEvent_end',
+    ),
   },
   fire: {
     name: L('燼堡', 'Emberhold'),
@@ -407,24 +407,20 @@ const PLACES = {
         chanceGet: { Witheredbone: 0.3 },
       },
     },
-    mst: {
-      Wraith2: { balancedAmount: 3, speed: 0.5, weight: 5 },
-      Wraith1: { balancedAmount: 5, speed: 0.5, weight: 10 },
-      Wraith: { balancedAmount: 45, speed: 0.5, weight: 85 },
-    },
+    mst: tiers('Wraith'),
     thingsTitle: L('燼堡倉庫', "Emberhold's stores"),
     thingsDesc: L('灰燼下埋著物資。', 'Supplies buried under the ash.'),
     pickDesc: L('領取', 'Take'),
     things: { Finewood: 5, Bonefragments: 5, Chain: 5 },
     things2: {},
     pickRequire: { ps: 5 },
-    event: {
-      fireTownEvent: true,
-      fireTownEvent_1: true,
-      fireTownEvent_2: true,
-      fireTownEvent_3: true,
-      fireTownEvent_end: true,
-    },
+    event: eventsHere(
+      'fireTownEvent',
+      'fireTownEvent_1',
+      'fireTownEvent_2',
+      'fireTownEvent_3',
+      'fireTownEvent_end',
+    ),
   },
   Draugrland: {
     name: L('屍鬼沼地', 'The Draugr Fen'),
@@ -447,17 +443,7 @@ const PLACES = {
         things: { Guck: 1, Wood: 1 },
         chanceGet: { Corewood: 0.25, Finewood: 0.25, Pinecone: 0.1, Birchseeds: 0.1 },
       },
-      Tindeposit2: {
-        name: L('錫礦床', 'Tin deposit'),
-        timeNeed: 2,
-        circle: 0.3,
-        initAmount: 15,
-        thingstxt: L('錫礦與燧石', 'Tin ore and flint'),
-        action: L('開採', 'Mine'),
-        require: { ps: 8, Antlerpickaxe: 1 },
-        things: { Tinore: 1, Flint: 1 },
-        chanceGet: { Tinore: 0.25, Stone: 0.2 },
-      },
+      Tindeposit2: tinDeposit(),
     },
     mst: {},
     thingsTitle: L('沉船殘骸', 'A sunken wreck'),
@@ -469,9 +455,7 @@ const PLACES = {
     things: { Scrapiron: 5, Carrotseeds: 5, Turnipseeds: 5 },
     things2: {},
     pickRequire: { ps: 4, Bronzepickaxe: 1 },
-    event: {
-      Draugrlandscrow_1: true,
-    },
+    event: eventsHere('Draugrlandscrow_1'),
     entry: { Draugrland: true },
   },
   Swamp: {
@@ -503,28 +487,10 @@ const PLACES = {
         things: { Thistle: 1 },
         chanceGet: { Blueberries: 0.5, Turnipseeds: 0.25 },
       },
-      Copperdeposit2: {
-        name: L('銅礦床', 'Copper deposit'),
-        timeNeed: 2,
-        circle: 0.3,
-        initAmount: 15,
-        thingstxt: L('銅礦與石頭', 'Copper ore and stone'),
-        action: L('開採', 'Mine'),
-        require: { ps: 8, Antlerpickaxe: 1 },
-        things: { Copperore: 1, Stone: 1 },
-        chanceGet: { Copperore: 0.25, Flint: 0.2 },
-      },
+      Copperdeposit2: copperDeposit(),
     },
-    mst: {
-      Blob2: { balancedAmount: 3, speed: 0.5, weight: 5 },
-      Blob1: { balancedAmount: 5, speed: 0.5, weight: 10 },
-      Blob: { balancedAmount: 45, speed: 0.5, weight: 85 },
-    },
-    event: {
-      Cartographytable_1: true,
-      Swampscrow_1: true,
-      Swampscrow_2: true,
-    },
+    mst: tiers('Blob'),
+    event: eventsHere('Cartographytable_1', 'Swampscrow_1', 'Swampscrow_2'),
   },
   Elderaltar: {
     name: L('古老者祭壇', "The Elder's Altar"),
@@ -566,11 +532,7 @@ const PLACES = {
     things: { Finewood: 10, Queenbee: 5, Carrotseeds: 3 },
     things2: {},
     pickRequire: { ps: 3 },
-    event: {
-      Elderalterscrow_1: true,
-      Elderalterscrow_2: true,
-      Elderalter_1: true,
-    },
+    event: eventsHere('Elderalterscrow_1', 'Elderalterscrow_2', 'Elderalter_1'),
     entry: { Burialchambers: true },
   },
   Trollcave: {
@@ -594,34 +556,16 @@ const PLACES = {
         things: { Wood: 3, Finewood: 1 },
         chanceGet: { Wood: 0.5, Feathers: 0.2, Beechseeds: 0.1 },
       },
-      Tindeposit: {
-        name: L('錫礦床', 'Tin deposit'),
-        timeNeed: 2,
-        circle: 0.3,
-        initAmount: 15,
-        thingstxt: L('錫礦與燧石', 'Tin ore and flint'),
-        action: L('開採', 'Mine'),
-        require: { ps: 8, Antlerpickaxe: 1 },
-        things: { Tinore: 1, Flint: 1 },
-        chanceGet: { Tinore: 0.25, Stone: 0.2 },
-      },
+      Tindeposit: tinDeposit(),
     },
-    mst: {
-      Troll2: { balancedAmount: 3, speed: 0.5, weight: 5 },
-      Troll1: { balancedAmount: 5, speed: 0.5, weight: 10 },
-      Troll: { balancedAmount: 45, speed: 0.5, weight: 85 },
-    },
+    mst: tiers('Troll'),
     thingsTitle: L('洞窟深處', 'Deep in the cave'),
     thingsDesc: L('潮濕的石縫間長著蘑菇。', 'Mushrooms grow in the damp cracks of the rock.'),
     pickDesc: L('採摘', 'Gather'),
     things: { Mushroom: 10, Stone: 5, Yellowmushroom: 3 },
     things2: {},
     pickRequire: { ps: 3, Torch: 1 },
-    event: {
-      Trollcave_1: true,
-      Trollscow_1: true,
-      Trollscow_2: true,
-    },
+    event: eventsHere('Trollcave_1', 'Trollscow_1', 'Trollscow_2'),
   },
   BlackForest: {
     name: L('黑森林', 'The Black Forest'),
@@ -655,28 +599,10 @@ const PLACES = {
         things: { Raspberries: 1 },
         chanceGet: { Raspberries: 0.5, Blueberries: 0.1, Dandelion: 0.05 },
       },
-      Copperdeposit: {
-        name: L('銅礦床', 'Copper deposit'),
-        timeNeed: 2,
-        circle: 0.3,
-        initAmount: 15,
-        thingstxt: L('銅礦與石頭', 'Copper ore and stone'),
-        action: L('開採', 'Mine'),
-        require: { ps: 8, Antlerpickaxe: 1 },
-        things: { Copperore: 1, Stone: 1 },
-        chanceGet: { Copperore: 0.25, Flint: 0.2 },
-      },
+      Copperdeposit: copperDeposit(),
     },
-    mst: {
-      Greydwarf2: { balancedAmount: 3, speed: 0.5, weight: 5 },
-      Greydwarf1: { balancedAmount: 5, speed: 0.5, weight: 10 },
-      Greydwarf: { balancedAmount: 45, speed: 0.5, weight: 85 },
-    },
-    event: {
-      Blackforest_1: true,
-      Blackforest_2: true,
-      Blackforest_3: true,
-    },
+    mst: tiers('Greydwarf'),
+    event: eventsHere('Blackforest_1', 'Blackforest_2', 'Blackforest_3'),
     trade: true,
   },
   Eikthyralter: {
@@ -705,12 +631,7 @@ const PLACES = {
     things: { Wood: 20, Stone: 3, Flint: 1 },
     things2: {},
     pickRequire: { ps: 3, Torch: 1 },
-    event: {
-      Eikthyralter_1: true,
-      Eikthyralter_2: true,
-      Eikthyralter_3: true,
-      Eikthyralterscow: true,
-    },
+    event: eventsHere('Eikthyralter_1', 'Eikthyralter_2', 'Eikthyralter_3', 'Eikthyralterscow'),
   },
   Meadows: {
     name: L('草原', 'The Meadows'),
@@ -743,10 +664,10 @@ const PLACES = {
       },
     },
     mst: {
-      Boar2: { balancedAmount: 5, speed: 0.5, weight: 5 },
-      Boar1: { balancedAmount: 10, speed: 0.5, weight: 10 },
-      Greyling: { balancedAmount: 30, speed: 0.5, weight: 30 },
-      Boar: { balancedAmount: 30, speed: 0.5, weight: 45 },
+      Boar2: pop(5, 0.5, 5),
+      Boar1: pop(10, 0.5, 10),
+      Greyling: pop(30, 0.5, 30),
+      Boar: pop(30, 0.5, 45),
     },
     thingsTitle: L('廢棄營地', 'An abandoned camp'),
     thingsDesc: L('一堆沒人要的木材和石頭。', 'A heap of wood and stone nobody has claimed.'),
@@ -754,11 +675,7 @@ const PLACES = {
     things: { Wood: 20, Stone: 3, Resin: 1 },
     things2: {},
     pickRequire: { ps: 3, Torch: 1 },
-    event: {
-      Meadowscrow_1: true,
-      Meadowscrow_2: true,
-      Meadowscrow_3: true,
-    },
+    event: eventsHere('Meadowscrow_1', 'Meadowscrow_2', 'Meadowscrow_3'),
   },
   Meadowsriver: {
     name: L('草原河畔', 'The Meadow River'),
@@ -803,16 +720,8 @@ const PLACES = {
         chanceGet: { Raspberries: 0.5 },
       },
     },
-    mst: {
-      Neck2: { balancedAmount: 3, speed: 0.5, weight: 5 },
-      Neck1: { balancedAmount: 5, speed: 0.5, weight: 10 },
-      Neck: { balancedAmount: 45, speed: 0.5, weight: 85 },
-    },
-    event: {
-      Meadowsrivercrow_1: true,
-      Meadowsrivercrow_2: true,
-      Meadowsrivercrow_3: true,
-    },
+    mst: tiers('Neck'),
+    event: eventsHere('Meadowsrivercrow_1', 'Meadowsrivercrow_2', 'Meadowsrivercrow_3'),
   },
   ice2: {
     name: L('舊霜堡', 'Old Rimehold'),
@@ -830,23 +739,19 @@ const PLACES = {
         things: { humanCook: 1 },
       },
     },
-    mst: {
-      ice: { balancedAmount: 100 },
-      iceNinja: { balancedAmount: 5 },
-      iceMaster: { balancedAmount: 1 },
-    },
+    mst: { ice: pop(100), iceNinja: pop(5), iceMaster: pop(1) },
     thingsTitle: L('舊霜堡廚房', "Old Rimehold's kitchen"),
     thingsDesc: L('爐上還溫著食物。', 'Food still warm on the stove.'),
     pickDesc: L('取用', 'Help yourself'),
     things: { humanCook: 5, meat: 10, humanMeat: 10, hamburger: 5 },
     things2: {},
-    event: {
-      iceTownEvent: true,
-      iceTownEvent_1: true,
-      iceTownEvent_2: true,
-      iceTownEvent_3: true,
-      iceTownEvent_end: true,
-    },
+    event: eventsHere(
+      'iceTownEvent',
+      'iceTownEvent_1',
+      'iceTownEvent_2',
+      'iceTownEvent_3',
+      'iceTownEvent_end',
+    ),
   },
   fire1: {
     name: L('舊燼堡', 'Old Emberhold'),
@@ -864,23 +769,19 @@ const PLACES = {
         things: { magicBread: 1 },
       },
     },
-    mst: {
-      fire: { balancedAmount: 100, speed: 0.5, weight: 5 },
-      fireSage: { balancedAmount: 5, speed: 0.5, weight: 5 },
-      fireMaster: { balancedAmount: 1, speed: 0.5, weight: 5 },
-    },
+    mst: { fire: pop(100, 0.5, 5), fireSage: pop(5, 0.5, 5), fireMaster: pop(1, 0.5, 5) },
     thingsTitle: L('舊燼堡麵包坊', "Old Emberhold's bakehouse"),
     thingsDesc: L('架上擺滿麵包與酒。', 'Shelves of bread and ale.'),
     pickDesc: L('取用', 'Help yourself'),
     things: { bread: 18, sandwich: 5, paper: 5, beer: 5 },
     things2: {},
-    event: {
-      fireTownEvent: true,
-      fireTownEvent_1: true,
-      fireTownEvent_2: true,
-      fireTownEvent_3: true,
-      fireTownEvent_end: true,
-    },
+    event: eventsHere(
+      'fireTownEvent',
+      'fireTownEvent_1',
+      'fireTownEvent_2',
+      'fireTownEvent_3',
+      'fireTownEvent_end',
+    ),
   },
   forest: {
     name: L('翠林', 'The Greenwood'),
@@ -928,16 +829,12 @@ const PLACES = {
         chanceGet: { Dandelion: 0.02 },
       },
     },
-    mst: {
-      Boar: { balancedAmount: 1, speed: 0.5, weight: 50 },
-    },
+    mst: { Boar: pop(1, 0.5, 50) },
     thingsDesc: L('林地上落滿果實、花朵與樹皮。', 'Fruit, flowers and bark carpet the forest floor.'),
     pickDesc: L('撿拾', 'Pick up'),
     things: { wood: 20, fruit: 20, flower: 20, seed: 30, bark: 10 },
     things2: {},
-    event: {
-      tramp: true,
-    },
+    event: eventsHere('tramp'),
   },
   river: {
     name: L('柳河', 'The Willow River'),
@@ -972,18 +869,11 @@ const PLACES = {
         things: { flower: 3, seed: 3, poizonRoot: 1 },
       },
     },
-    mst: {
-      crow: { balancedAmount: 15 },
-    },
+    mst: { crow: pop(15) },
     pickDesc: L('撈取', 'Fish out'),
     things: { water: 5, fruit: 5, poizonRoot: 5, flower: 5, seed: 5 },
     things2: {},
-    event: {
-      map_1: true,
-      map_2: true,
-      map_3: true,
-      map_4: true,
-    },
+    event: eventsHere('map_1', 'map_2', 'map_3', 'map_4'),
   },
   robberPlace: {
     name: L('強盜窩', "Robbers' Hollow"),
@@ -1001,17 +891,10 @@ const PLACES = {
         things: { gold: 1 },
       },
     },
-    mst: {
-      robber: { balancedAmount: 25 },
-      robberHead: { balancedAmount: 1 },
-    },
+    mst: { robber: pop(25), robberHead: pop(1) },
     things: { gold: 5, meat: 8 },
     things2: {},
-    event: {
-      thief: true,
-      thief_1: true,
-      thief_2: true,
-    },
+    event: eventsHere('thief', 'thief_1', 'thief_2'),
   },
   mine: {
     name: L('舊鐵礦', 'The Old Iron Mine'),
@@ -1059,9 +942,7 @@ const PLACES = {
     pickDesc: L('搜刮', 'Scavenge'),
     things: { wood: 25, iron: 25, saltpeter: 15 },
     things2: {},
-    event: {
-      minerFood: true,
-    },
+    event: eventsHere('minerFood'),
   },
   mountain: {
     name: L('灰丘', 'The Grey Hills'),
@@ -1096,16 +977,10 @@ const PLACES = {
         things: { hay: 6 },
       },
     },
-    mst: {
-      rabbit: { balancedAmount: 12 },
-      eagle: { balancedAmount: 8 },
-      bull: { balancedAmount: 4 },
-    },
+    mst: { rabbit: pop(12), eagle: pop(8), bull: pop(4) },
     things: { hay: 50 },
     things2: {},
-    event: {
-      huntIntro: true,
-    },
+    event: eventsHere('huntIntro'),
   },
   spiderPlace: {
     name: L('蜘蛛巢穴', 'The Spider Nest'),
@@ -1122,10 +997,7 @@ const PLACES = {
         things: { spiderEgg: 1 },
       },
     },
-    mst: {
-      spider: { balancedAmount: 2 },
-      bigSpider: { balancedAmount: 1 },
-    },
+    mst: { spider: pop(2), bigSpider: pop(1) },
     things: { spiderEgg: 20, teeth: 20, humanMeat: 2, bone: 12, meat: 8 },
     things2: {},
     event: {},
@@ -1163,10 +1035,7 @@ const PLACES = {
         things: { fire: 2 },
       },
     },
-    mst: {
-      bear: { balancedAmount: 8 },
-      vulture: { balancedAmount: 8 },
-    },
+    mst: { bear: pop(8), vulture: pop(8) },
     things: { part: 20, iron: 20, saltpeter: 20, bone: 20, clawRoot: 10 },
     things2: {},
   },
@@ -1194,10 +1063,7 @@ const PLACES = {
         things: { ice: 3 },
       },
     },
-    mst: {
-      penguin: { balancedAmount: 15 },
-      polarBear: { balancedAmount: 3 },
-    },
+    mst: { penguin: pop(15), polarBear: pop(3) },
     things: { water: 10, iceHeart: 2 },
     things2: {},
     event: {},
@@ -1218,19 +1084,10 @@ const PLACES = {
         things: { fertilizer: 4 },
       },
     },
-    mst: {
-      creeper: { balancedAmount: 10 },
-    },
+    mst: { creeper: pop(10) },
     things: { carrot: 10, veg: 10, fruit: 10, seed: 20 },
     things2: {},
-    event: {
-      drinker_1: true,
-      drinker_2: true,
-      drinker_3: true,
-      drinker_4: true,
-      drinker_end: true,
-      goblin: true,
-    },
+    event: eventsHere('drinker_1', 'drinker_2', 'drinker_3', 'drinker_4', 'drinker_end', 'goblin'),
   },
   goblinTown: {
     name: L('哥布林鎮', 'Goblin Town'),
@@ -1249,14 +1106,7 @@ const PLACES = {
     },
     things: { part: 40, wood: 20, iron: 20, gold: 5, ironStatue: 4, woodStatue: 4, beer: 5 },
     things2: {},
-    event: {
-      goblin_1: true,
-      goblin_2: true,
-      goblin_3: true,
-      goblin_4: true,
-      goblin_5: true,
-      goblin_end: true,
-    },
+    event: eventsHere('goblin_1', 'goblin_2', 'goblin_3', 'goblin_4', 'goblin_5', 'goblin_end'),
   },
   grave: {
     name: L('古墓園', 'The Old Graveyard'),
@@ -1273,15 +1123,11 @@ const PLACES = {
         things: { bone: 3, flower: 1, gold: 2 },
       },
     },
-    mst: {
-      wolf: { balancedAmount: 10 },
-    },
+    mst: { wolf: pop(10) },
     things: { part: 20, wood: 20, teeth: 5, bone: 20, gold: 20, ironStatue: 8, woodStatue: 8 },
     things2: {},
     pickRequire: { san: 3, shovel: 1 },
-    event: {
-      graveEvent: true,
-    },
+    event: eventsHere('graveEvent'),
   },
   ruins: {
     name: L('古代遺跡', 'The Ruins'),
@@ -1307,10 +1153,7 @@ const PLACES = {
         things: { water: 8 },
       },
     },
-    mst: {
-      machine: { balancedAmount: 3 },
-      idolum: { balancedAmount: 4 },
-    },
+    mst: { machine: pop(3), idolum: pop(4) },
     things: { iron: 20, part: 20, wood: 10, bone: 5, seed: 10 },
     things2: {},
     event: {},
@@ -1320,12 +1163,7 @@ const PLACES = {
     timeNeed: 4,
     requireEvent: 'dragonQuestGet',
     resource: {},
-    mst: {
-      dragon: { balancedAmount: 20 },
-      lightDragon: { balancedAmount: 5 },
-      darkDragon: { balancedAmount: 5 },
-      dragonKing: { balancedAmount: 1 },
-    },
+    mst: { dragon: pop(20), lightDragon: pop(5), darkDragon: pop(5), dragonKing: pop(1) },
     things: { hay: 20, dragonBone: 20, humanMeat: 2, bone: 5 },
     things2: {},
   },
@@ -1353,11 +1191,7 @@ const PLACES = {
         things: { jellyfish: 1 },
       },
     },
-    mst: {
-      pirate: { balancedAmount: 10 },
-      siren: { balancedAmount: 10 },
-      seaSnake: { balancedAmount: 10 },
-    },
+    mst: { pirate: pop(10), siren: pop(10), seaSnake: pop(10) },
     things: { gold: 20, gem: 4, bone: 20, beer: 10, fruitAlco: 5 },
     things2: {},
   },
@@ -1402,31 +1236,31 @@ const PLACES = {
     pickDesc: L('翻找', 'Rummage'),
     things: { wood: 20, seed: 40, part: 20 },
     things2: {},
-    event: {
-      trade: true,
-      miner: true,
-      farmer_1: true,
-      farmer_2: true,
-      farmer_3: true,
-      farmer_end: true,
-      robberQuestGet: true,
-      robberQuest: true,
-      spiderQuestGet: true,
-      spiderQuest: true,
-      dragonQuestGet: true,
-      dragonQuest: true,
-      misteryQuest_1: true,
-      misteryQuest_2: true,
-      misteryQuest_3: true,
-      gulf: true,
-    },
+    event: eventsHere(
+      'trade',
+      'miner',
+      'farmer_1',
+      'farmer_2',
+      'farmer_3',
+      'farmer_end',
+      'robberQuestGet',
+      'robberQuest',
+      'spiderQuestGet',
+      'spiderQuest',
+      'dragonQuestGet',
+      'dragonQuest',
+      'misteryQuest_1',
+      'misteryQuest_2',
+      'misteryQuest_3',
+      'gulf',
+    ),
   },
   upgradePlace: {
     name: L('宗師殿', 'The Hall of Masters'),
     timeNeed: 1,
     science: 'upgradePlace',
   },
-} satisfies Record<string, PlaceDefinition<Checked<'amount' | 'item' | 'monster' | 'event' | 'dungeon'>>>;
+} satisfies Record<string, PlaceDefinition<PlaceRefs>>;
 
 /** A place of the world. */
 export type PlaceKey = keyof typeof PLACES;
