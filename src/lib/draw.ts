@@ -82,22 +82,28 @@ export function getRandom<V = unknown>(
   map: Readonly<Record<string, V>> | null | undefined,
   filter?: RandomFilter,
 ): PickResult<V> | false {
-  const entries = map ? Object.entries(map) : [];
+  if (!map) {
+    random();
+    return false;
+  }
+  // Read by key, not as entries: a large map is walked twice without copying it.
+  const keys = Object.keys(map);
   let count = 0;
-  for (const [, value] of entries) if (passes(value, filter)) count += 1;
+  for (const key of keys) if (passes(map[key], filter)) count += 1;
   // One draw is made in every case, so scripted sequences stay aligned.
   const w = random() * count;
   if (count === 0) return false;
   let running = 0;
-  let last: [string, V] | undefined;
-  for (const entry of entries) {
-    if (!passes(entry[1], filter)) continue;
+  let last: string | undefined;
+  for (const key of keys) {
+    if (!passes(map[key], filter)) continue;
     running += 1;
-    last = entry;
-    if (running >= w) return { attr: entry[0], value: entry[1] };
+    last = key;
+    // An own key of the map: its value is there.
+    if (running >= w) return { attr: key, value: map[key] as V };
   }
   // Only reachable with a random source outside [0, 1): take the last passing entry.
-  return last ? { attr: last[0], value: last[1] } : false;
+  return last === undefined ? false : { attr: last, value: map[last] as V };
 }
 
 const UUID_TEMPLATE = 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx';

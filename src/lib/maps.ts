@@ -79,7 +79,7 @@ export function getFirst<V>(
   map: Readonly<Record<string, V>> | null | undefined,
 ): { attr: string; value: V } | undefined {
   if (!map) return undefined;
-  for (const [key, value] of Object.entries(map)) return { attr: key, value };
+  for (const key of Object.keys(map)) return { attr: key, value: map[key] as V };
   return undefined;
 }
 

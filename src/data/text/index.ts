@@ -14,10 +14,12 @@ export const language_en: Record<number, string> = {};
 
 const fragments = Object.entries(modules).filter(([file, mod]) => file !== './index.ts' && mod.default);
 for (const [, { default: table }] of fragments) {
-  for (const [k, [cht, en]] of Object.entries(table)) {
+  for (const k in table) {
     const n = Number(k);
-    language_cht[n] = cht;
-    language_en[n] = en;
+    const pair = table[n];
+    if (!pair) continue;
+    language_cht[n] = pair[0];
+    language_en[n] = pair[1];
   }
 }
 
