@@ -9,7 +9,7 @@ import { OLDER_ITEMS } from './items/older';
 import { OLDER_GEAR } from './items/olderGear';
 import { RESEARCH_RECORDS } from './items/research';
 import type { ItemRecord } from './items/types';
-import type { Table } from './keyed';
+import type { FieldTexts, Known, Table } from './keyed';
 
 export type { DamageTransfer, ItemRecord, StateAmounts } from './items/types';
 
@@ -20,6 +20,16 @@ export type ItemKey =
   | keyof typeof OLDER_ITEMS
   | keyof typeof RESEARCH_RECORDS
   | keyof typeof OLDER_GEAR;
+
+type Named<F extends string> =
+  | FieldTexts<typeof CURRENT_ITEMS, F>
+  | FieldTexts<typeof LADDER_STEPS, F>
+  | FieldTexts<typeof OLDER_ITEMS, F>
+  | FieldTexts<typeof RESEARCH_RECORDS, F>
+  | FieldTexts<typeof OLDER_GEAR, F>;
+
+/** Every ammunition and research a record names is a record of the catalogue (an empty text names none). */
+export type CatalogueReferences = Known<Exclude<Named<'bullet'> | Named<'science'>, ItemKey | ''>>;
 
 export const ITEM_DATA: Table<ItemKey, ItemRecord> = {
   ...CURRENT_ITEMS,

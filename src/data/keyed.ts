@@ -36,3 +36,17 @@ export interface Refs {
   dungeon: string;
   building: string;
 }
+
+/**
+ * A key a table's rows name in the same table, checked once the table's keys
+ * are known: while the rows are written it keeps each text as written.
+ */
+export type SelfRef = '' | (string & Record<never, never>);
+
+/** The texts the rows of a table write in one field (a row that leaves it out gives none). */
+export type FieldTexts<T, F extends string> = {
+  [P in keyof T]: T[P] extends { readonly [Q in F]: infer X } ? X : never;
+}[keyof T];
+
+/** Holds only for `never`: `Known<Exclude<FieldTexts<…>, Keys>>` fails the type check, naming each text that is no key. */
+export type Known<T extends never> = T;

@@ -3,7 +3,7 @@
  * and the storage chest.
  */
 
-import type { KeyMap, Refs, Table } from '../keyed';
+import type { FieldTexts, KeyMap, Known, Refs, SelfRef, Table } from '../keyed';
 import type { AmountKey, Checked, ItemKey } from '../keys';
 import { L } from '../lang';
 import type { AmountMap } from './types';
@@ -18,7 +18,7 @@ export interface BuildingDef<K extends Refs = Refs> {
   /** Build cost, paid from the bag and the chest when the build starts. */
   require?: AmountMap<K['amount']>;
   /** The building that must stand before this one is offered. */
-  building?: string;
+  building?: K['building'];
   /** A research that must be learned before this one is offered (no building asks for one yet). */
   science?: K['item'];
   /** Order of the home tiles, ascending; absent counts as 0. */
@@ -303,10 +303,13 @@ const BUILDINGS = {
     require: { wood: 10, part: 5 },
     building: 'Obliterator',
   },
-} satisfies Record<string, BuildingDef<Checked<'amount' | 'item'>>>;
+} satisfies Record<string, BuildingDef<Omit<Checked<'amount' | 'item'>, 'building'> & { building: SelfRef }>>;
 
 /** A building of the home base. */
 export type BuildingKey = keyof typeof BUILDINGS;
+
+/** Every building a building waits for is one of the table. */
+export type BuildingPrerequisites = Known<Exclude<FieldTexts<typeof BUILDINGS, 'building'>, BuildingKey>>;
 
 export const BUILDING_DATA: Table<BuildingKey, BuildingDef> = BUILDINGS;
 

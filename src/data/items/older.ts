@@ -26,7 +26,7 @@ import {
   VENOM_BLADE_DESC,
   WATER_NAME,
 } from './sharedTexts';
-import type { ItemRecord } from './types';
+import type { CatalogueRefs, ItemRecord } from './types';
 
 /** The goods of the old world: food, materials, weapons and potions. */
 export const OLDER_ITEMS = {
@@ -1592,4 +1592,4 @@ export const OLDER_ITEMS = {
     canUse: true,
     effect: { hp: 80, san: 10 },
   },
-} satisfies Record<string, ItemRecord>;
+} satisfies Record<string, ItemRecord<CatalogueRefs>>;

@@ -12,7 +12,7 @@ import {
   STR_UPGRADE_DESC,
   WARM_WEAR_DESC,
 } from './sharedTexts';
-import type { ItemRecord } from './types';
+import type { CatalogueRefs, ItemRecord } from './types';
 
 /** The worn gear of the old world, its last weapons, and the upgrade charms and potions. */
 export const OLDER_GEAR = {
@@ -593,4 +593,4 @@ export const OLDER_GEAR = {
     isDrink: true,
     upgrade: 'def',
   },
-} satisfies Record<string, ItemRecord>;
+} satisfies Record<string, ItemRecord<CatalogueRefs>>;

@@ -15,7 +15,7 @@ import {
   TRAP_SIZE_DESC,
   WELL_STEP_DESC,
 } from './sharedTexts';
-import type { ItemRecord } from './types';
+import type { CatalogueRefs, ItemRecord } from './types';
 
 /**
  * A series of steps (research, the well's digging, the maps) sharing one type
@@ -240,4 +240,4 @@ export const RESEARCH_RECORDS = {
     desc: L('鐵鑄的雕像，莊嚴而沉重。', 'A statue cast in iron, solemn and heavy.'),
     value: 65,
   },
-} satisfies Record<string, ItemRecord>;
+} satisfies Record<string, ItemRecord<CatalogueRefs>>;

@@ -5,7 +5,7 @@
  * and leaves the list when it is experienced itself.
  */
 import { EFFECT } from '../../lib/sounds';
-import type { Refs, Table } from '../keyed';
+import type { FieldTexts, Known, Refs, SelfRef, Table } from '../keyed';
 import type { Checked } from '../keys';
 import { L } from '../lang';
 import { PLACE_DATA } from './places';
@@ -19,7 +19,7 @@ export interface EventDefinition<K extends Refs = Refs> {
   /** Label of the event row's button. */
   btn?: string;
   /** Prerequisite: the event is listed once this event is experienced. */
-  event?: string;
+  event?: K['event'];
   /** The dialog's text before giving, one text or paragraphs. */
   d_1?: string | string[];
   /** What the give button pays. */
@@ -77,14 +77,14 @@ const SOUND_FIGHT = EFFECT.warHorn;
 const SOUND_ICE = EFFECT.iceBells;
 const SOUND_FIRE = EFFECT.fireDrums;
 
-/** What an event's row names in the other tables: items, player states and monsters. */
-type EventRefs = Checked<'amount' | 'monster'>;
+/** What an event's row names: items, player states and monsters, and the event it follows. */
+type EventRefs = Omit<Checked<'amount' | 'monster'>, 'event'> & { event: SelfRef };
 
 /** A row that names and describes itself; its builder gives the button and the sound. */
 type ShownRow = Omit<EventDefinition<EventRefs>, 'btn' | 'sound'> & { name: string; desc: string };
 
 /** A raven messenger's row: its button asks to listen, and the raven's cry plays with the dialog. */
-const raven = ({ name, desc, ...rest }: ShownRow): EventDefinition<EventRefs> => ({
+const raven = <R extends ShownRow>({ name, desc, ...rest }: R) => ({
   name,
   desc,
   btn: RAVEN_BTN,
@@ -93,7 +93,7 @@ const raven = ({ name, desc, ...rest }: ShownRow): EventDefinition<EventRefs> =>
 });
 
 /** An altar's row: its button steps up to the altar, and the altar's sound plays with the dialog. */
-const altar = ({ name, desc, ...rest }: ShownRow): EventDefinition<EventRefs> => ({
+const altar = <R extends ShownRow>({ name, desc, ...rest }: R) => ({
   name,
   desc,
   btn: ALTAR_BTN,
@@ -109,7 +109,7 @@ const teacher = (name: string, skill: string): EventDefinition<EventRefs> => ({
 });
 
 /** The hunter's-quest of the old town that is written twice, word for word. */
-const SPIDER_QUEST: EventDefinition<EventRefs> = {
+const SPIDER_QUEST = {
   name: L('巢母', 'The Broodmother'),
   desc: L('鎮長懸賞蜘蛛巢穴的巢母。', 'The reeve offers a reward for the broodmother of the spider nest.'),
   event: 'spiderQuestGet',
@@ -129,10 +129,10 @@ const SPIDER_QUEST: EventDefinition<EventRefs> = {
     '"By the gods, look at those fangs! Your gold, and potions for your wounds."',
   ),
   get: { gold: 50, hpPotion: 3 },
-};
+} satisfies EventDefinition<EventRefs>;
 
 /** The cartographer's last lesson, which she offers twice alike. */
-const CARTOGRAPHER_LAST: EventDefinition<EventRefs> = {
+const CARTOGRAPHER_LAST = {
   name: CARTOGRAPHER,
   desc: L('製圖師在地圖的盡頭等你。', 'The cartographer waits where the maps end.'),
   event: 'Cartographytable_4',
@@ -148,7 +148,7 @@ const CARTOGRAPHER_LAST: EventDefinition<EventRefs> = {
   ),
   backbutton: true,
   sound: SOUND_QUEST,
-};
+} satisfies EventDefinition<EventRefs>;
 
 const EVENTS = {
   // ---------------------------------------------------------------- the Meadow River
@@ -1570,6 +1570,9 @@ const EVENTS = {
 
 /** An event met at a place. */
 export type EventKey = keyof typeof EVENTS;
+
+/** Every prerequisite names an event of the table. */
+export type EventPrerequisites = Known<Exclude<FieldTexts<typeof EVENTS, 'event'>, EventKey>>;
 
 export const EVENT_DATA: Table<EventKey, EventDefinition> = EVENTS;
 
