@@ -233,7 +233,7 @@ export function placeListRows(state: GameState): ListRow[] {
   state.tradeSaveData.forEach((row: TradeOffer, index) => {
     if (row.time < LIST_TOP_UP) row.time += LIST_TOP_UP;
     const offer = offerOf(row.trade);
-    if (row && offer) rows.push({ index, trade: row.trade, offer, days: daysLeft(row.time) });
+    if (offer) rows.push({ index, trade: row.trade, offer, days: daysLeft(row.time) });
   });
   return rows;
 }

@@ -82,17 +82,13 @@ export function getRandom<V = unknown>(
   map: Readonly<Record<string, V>> | null | undefined,
   filter?: RandomFilter,
 ): PickResult<V> | false {
-  if (!map) {
-    random();
-    return false;
-  }
   // Read by key, not as entries: a large map is walked twice without copying it.
-  const keys = Object.keys(map);
+  const keys = map ? Object.keys(map) : [];
   let count = 0;
-  for (const key of keys) if (passes(map[key], filter)) count += 1;
+  for (const key of keys) if (passes(map?.[key], filter)) count += 1;
   // One draw is made in every case, so scripted sequences stay aligned.
   const w = random() * count;
-  if (count === 0) return false;
+  if (!map || count === 0) return false;
   let running = 0;
   let last: string | undefined;
   for (const key of keys) {
