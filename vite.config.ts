@@ -1,7 +1,8 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { LANG_CHT, LANG_EN } from './src/data/lang.ts';
+import { LANG_CHT, LANG_EN, PAGE_LANG } from './src/data/lang.ts';
+import core from './src/data/text/core.ts';
 
 interface Node {
   type: string;
@@ -77,6 +78,44 @@ export function languageOnly(language: string): Plugin {
   };
 }
 
+const escapeHtml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * Writes the page in the build's language: its `lang`, its title (the game's
+ * name) and the start control's label are in the markup, so the start screen
+ * is drawn in the right language before any script has run and the first
+ * script carries no text table. The page's own script is marked to hold back
+ * the first drawing until it has scaled the window.
+ */
+export function pageInLanguage(language: string): Plugin {
+  const text = (n: number): string => {
+    const pair = core[n];
+    if (!pair) throw new Error(`no text ${n} in the core texts`);
+    return escapeHtml(language === LANG_CHT ? pair[0] : language === LANG_EN ? pair[1] : '');
+  };
+  return {
+    name: 'page-in-language',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html
+          .replace(/<html lang="[^"]*">/, `<html lang="${escapeHtml(PAGE_LANG[language] ?? language)}">`)
+          .replace(/<title>[^<]*<\/title>/, `<title>${text(GAME_NAME_TEXT) || 'Embers of the Hall'}</title>`)
+          .replace(/(<button id="start"[^>]*>)[^<]*</, `$1${text(START_TEXT)}<`)
+          // the page's script scales the window: nothing is drawn before it has run
+          .replace(
+            /<script type="module"(?=[^>]*src="[^"]*(?:\/src\/main\.tsx|\/assets\/index-[^"]*\.js)")/,
+            '<script type="module" blocking="render"',
+          ),
+    },
+  };
+}
+
+/** The text numbers of the game's name and of the start control's label. */
+const GAME_NAME_TEXT = 1015;
+const START_TEXT = 1000;
+
 /**
  * Starts fetching the game behind the start screen together with the page:
  * the chunk that `entry` imports on its own gets a modulepreload link (and
@@ -125,24 +164,33 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       languageOnly(language),
+      pageInLanguage(language),
       preloadLater(BEHIND_START),
-      // Plays offline: a service worker keeps every built file. A new version waits until the game
-      // is next started (no skipWaiting), so a game in play is never swapped under the player.
+      // Plays offline: the game's own small service worker (src/sw.ts) keeps every built file. A new
+      // version waits until the game is next started, so a game in play is never swapped under the
+      // player. The plugin writes the list of built files into the worker and registers it.
       VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
         injectRegister: 'inline',
-        registerType: 'prompt',
         manifest: false,
-        workbox: {
+        injectManifest: {
           globPatterns: ['**/*.{js,css,html,wav,png,svg,webmanifest}'],
-          cleanupOutdatedCaches: true,
-          // the save service's calls are never answered from the kept files
-          navigateFallbackDenylist: [/^\/api\//],
+          // eight digits of a file's digest tell one build's file from another's, at a quarter of the
+          // worker's bytes
+          manifestTransforms: [
+            async (entries) => ({
+              manifest: entries.map((e) => ({ ...e, revision: e.revision?.slice(0, 8) ?? null })),
+            }),
+          ],
         },
       }),
     ],
     publicDir: 'res',
     build: {
       target: 'es2022',
+      modulePreload: { polyfill: false },
       sourcemap: false,
       rolldownOptions: {
         output: {

@@ -3,11 +3,8 @@
  * draws the traditional Chinese glyph forms for the Chinese build) and its
  * title, the game's name in that language.
  */
-import { LANG_CHT, LANG_EN, LANGUAGE } from '../data/lang';
+import { LANGUAGE, PAGE_LANG } from '../data/lang';
 import { txt } from '../data/text';
-
-/** The page language of each build language. */
-const PAGE_LANG: Readonly<Record<string, string>> = { [LANG_CHT]: 'zh-Hant', [LANG_EN]: 'en' };
 
 /** The text number of the game's name. */
 const GAME_NAME_TEXT = 1015;

@@ -5,6 +5,9 @@
 export const LANG_CHT = 'cht';
 export const LANG_EN = 'en';
 
+/** The page language (`lang`) of each build language. */
+export const PAGE_LANG: Readonly<Record<string, string>> = { [LANG_CHT]: 'zh-Hant', [LANG_EN]: 'en' };
+
 export const LANGUAGE: string = (import.meta.env?.VITE_LANGUAGE as string | undefined) ?? LANG_EN;
 
 /** The display text of the build's language: traditional Chinese first, English second. */

@@ -52,7 +52,7 @@ async function expectChinese(page, where) {
 
 export const tests = [
   {
-    name: 'the page is traditional Chinese, titled in Chinese, and the header reads cleanly',
+    name: 'the page is traditional Chinese, titled and labelled in Chinese, and the header reads cleanly',
     async run(page) {
       await inChinese(async (url) => {
         await page.goto(url);
@@ -60,10 +60,13 @@ export const tests = [
         const page_ = await page.evaluate(() => ({
           lang: document.documentElement.lang,
           title: document.title,
+          start: document.getElementById('start')?.textContent ?? '',
         }));
         if (page_.lang !== 'zh-Hant') throw new Error(`the page's language is "${page_.lang}"`);
         if (!CHINESE.test(page_.title) || /[A-Za-z]/.test(page_.title))
           throw new Error(`the page's title is "${page_.title}"`);
+        if (!CHINESE.test(page_.start) || /[A-Za-z]/.test(page_.start))
+          throw new Error(`the start control reads "${page_.start}"`);
         await startGame(page, url);
         const header = page.locator('[data-testid=header]');
         const first = (await header.innerText()).trim();

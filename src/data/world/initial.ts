@@ -119,4 +119,6 @@ export function buildDungeonSaveData(
 export const PLACE_INIT = buildPlaceInit(PLACE_DATA);
 export const EVENT_INIT = buildEventInit(EVENT_DATA);
 export const ENTRY_INIT = buildEntryInit(ENTRY_DATA);
-export const DUNGEON_SAVE_INIT = buildDungeonSaveData(ENTRY_DATA);
+// The game builds this copy where a fresh game needs it; only the tables' checks read this one, so
+// the bundle leaves it out rather than copying the whole table at start-up.
+export const DUNGEON_SAVE_INIT = /* @__PURE__ */ buildDungeonSaveData(ENTRY_DATA);
