@@ -343,8 +343,10 @@ export function readEnvelope(input: string | unknown): ReadResult {
 
   const state = getInitialStateReborn();
   // The checked records take the place of the initial ones.
-  const kept = Object.keys(SAVED_KEYS).filter((key) => saved[key] !== undefined);
-  Object.assign(state, Object.fromEntries(kept.map((key) => [key, saved[key]])));
+  const target: { [K in RootKey]?: unknown } = state;
+  for (const key of Object.keys(SAVED_KEYS) as RootKey[]) {
+    if (saved[key] !== undefined) target[key] = saved[key];
+  }
   completeRecords(state);
   const uuid = typeof parsed.playerUuid === 'string' ? parsed.playerUuid : null;
   return { ok: true, state, playerUuid: uuid, version };
