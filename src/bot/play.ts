@@ -5,8 +5,8 @@
  * rest first, then the next building, the next place on the road, the
  * place's events and fights, a trade, the dungeons.
  */
-import type { VNode } from 'preact';
-import { BattleComponent } from '../adventure/BattleComponent';
+import { isValidElement, type VNode } from 'preact';
+import { BattleComponent, type BattleProps } from '../adventure/BattleComponent';
 import {
   battleWorld,
   getChance,
@@ -502,7 +502,7 @@ export class Bot {
     if (!(current && Object.hasOwn(current, 'hp'))) {
       const playtime = num(game.state.playerState.playtime?.amount) || 1;
       game.setStateFromChildren({
-        mstState: setUpRecord(catalogue, prefix, PREFIX_DATA, playtime) as unknown as Record<string, unknown>,
+        mstState: setUpRecord(catalogue, prefix, PREFIX_DATA, playtime),
       });
     }
     const live = () => game.state.mstState as Record<string, unknown>;
@@ -633,10 +633,10 @@ export class Bot {
       const rec = ITEM_DATA[key];
       if (!(n > 0) || !rec) continue;
       if (rec.weaponType && !rec.bullet && num(rec.damage) > 0) {
-        if (!blade || num(rec.damage) > num(ITEM_DATA[blade].damage)) blade = key;
+        if (!blade || num(rec.damage) > num(ITEM_DATA[blade]?.damage)) blade = key;
       } else if (rec.equipType && !rec.weaponType && num(rec.armor) > 0 && !num(rec.collectSpeed)) {
         const best = bySlot.get(rec.equipType);
-        if (!best || num(rec.armor) > num(ITEM_DATA[best].armor)) bySlot.set(rec.equipType, key);
+        if (!best || num(rec.armor) > num(ITEM_DATA[best]?.armor)) bySlot.set(rec.equipType, key);
       }
     }
     if (blade) kit.add(blade);
@@ -648,7 +648,7 @@ export class Bot {
   private wearKit(): void {
     for (const key of this.bossKit()) {
       const slot = ITEM_DATA[key]?.equipType;
-      if (slot && !ITEM_DATA[key].weaponType && this.state.currentEquip[slot] !== key)
+      if (slot && !ITEM_DATA[key]?.weaponType && this.state.currentEquip[slot] !== key)
         this.game.handleItemClick(key, BAG);
     }
   }
@@ -706,16 +706,10 @@ export class Bot {
 
   /** A window a rule opened: a battle is fought at once. */
   private async handleWindow(): Promise<void> {
-    const win = this.game.window as VNode<Record<string, unknown>> | null;
-    if (!win || typeof win !== 'object' || !('type' in win)) return;
-    if ((win.type as unknown) === BattleComponent) {
-      const p = win.props as unknown as {
-        mst: string;
-        placeName?: string;
-        entryName?: string;
-        onWin?: () => void;
-        prefix?: PrefixMap;
-      };
+    const win = this.game.window;
+    if (!isValidElement(win)) return;
+    if (win.type === BattleComponent) {
+      const p = (win as VNode<BattleProps>).props;
       const result = await this.fight(p.mst, p);
       if (result !== 'won') this.avoid.set(p.mst, this.count + 150);
       return;
@@ -934,8 +928,7 @@ export class Bot {
   private planGather(place: string, resource: string, depth: number, stack: Set<string>): Plan | null {
     const key = `gather:${place}:${resource}`;
     if (!this.unlocked(place) || !this.sourceAllowed(key)) return null;
-    const def = PLACE_DATA[place];
-    const r = def.resource?.[resource];
+    const r = PLACE_DATA[place]?.resource?.[resource];
     if (!r) return null;
     if (!getPermittion(this.state, place)) return null;
     if (num(this.state.placeSaveData[place]?.resource?.[resource]?.amount) <= 0) return null;
@@ -1035,7 +1028,7 @@ export class Bot {
     const sorted = [...(weights as [string, number][])].sort((a, b) => a[1] - b[1]);
     const total = sorted.reduce((a, [, w]) => a + w, 0);
     return sorted.map(([k, w], i) => {
-      const low = i === 0 ? 0 : sorted[i - 1][1];
+      const low = sorted[i - 1]?.[1] ?? 0;
       const high = i === sorted.length - 1 ? total : w;
       return [k, total > 0 ? Math.max(0, high - low) / total : 0];
     });
@@ -1172,6 +1165,7 @@ export class Bot {
     if (!this.state.buildingSaveData[bench.building]?.own)
       return this.planBuilding(bench.building, depth + 1, stack);
     const row = bench.data[recipe];
+    if (!row) return { blocked: `no recipe ${recipe} at ${bench.building}` };
     if (row.science && !this.learned(row.science)) return this.planResearch(row.science, depth + 1, stack);
     if (row.event && !this.experienced(row.event)) return this.planEvent(row.event, depth + 1, stack);
     if (row.building && !this.state.buildingSaveData[row.building]?.own) {
@@ -1250,7 +1244,7 @@ export class Bot {
   /** Better gear that can be made: a harder-hitting weapon, or armour for a bare or weaker slot. */
   private planGear(): Plan | null {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
-    const held = Object.keys(bag).filter((k) => bag[k] > 0);
+    const held = Object.keys(bag).filter((k) => (bag[k] ?? 0) > 0);
     // A bow without arrows strikes nothing: the blade in hand is what counts.
     const bestDamage = Math.max(
       0,
@@ -1259,7 +1253,7 @@ export class Bot {
     const slotArmor = (slot: string) =>
       Math.max(
         0,
-        ...held.filter((k) => ITEM_DATA[k]?.equipType === slot).map((k) => num(ITEM_DATA[k].armor)),
+        ...held.filter((k) => ITEM_DATA[k]?.equipType === slot).map((k) => num(ITEM_DATA[k]?.armor)),
       );
     const wanted: [number, string, (typeof BENCHES)[number]][] = [];
     for (const bench of BENCHES) {
@@ -1401,9 +1395,9 @@ export class Bot {
     const place = EVENT_PLACE.get(event);
     if (!place) return { blocked: `event ${event} is listed nowhere` };
     if (!this.unlocked(place)) {
-      const gate = PLACE_DATA[place].requireEvent;
+      const gate = PLACE_DATA[place]?.requireEvent;
       if (gate && !this.experienced(gate)) return this.planEvent(gate, depth + 1, next);
-      const science = PLACE_DATA[place].science;
+      const science = PLACE_DATA[place]?.science;
       if (science && !this.learned(science)) return this.planResearch(science, depth + 1, next);
       return { blocked: `${place} does not open (${event})` };
     }
@@ -1506,8 +1500,9 @@ export class Bot {
       if (p) return p;
     }
     const places = ROAD.filter((p) => this.unlocked(p) && showTradeList(this.state, PLACE_DATA[p], 'trade'));
-    if (places.length === 0) return null;
-    const place = places.includes(this.here) ? this.here : places[places.length - 1];
+    const last = places.at(-1);
+    if (last === undefined) return null;
+    const place = places.includes(this.here) ? this.here : last;
     const rows = placeListRows(this.state);
     const level = this.game.getScienceLevel('tradeMax_');
     const fixed = rows.find(
@@ -1538,7 +1533,7 @@ export class Bot {
           this.milestone('first trade');
           return;
         }
-        const [item, n] = surplus[0];
+        const [item, n] = surplus[0] ?? ['', 0];
         for (let i = 0; i < Math.floor(n / 2); i += 1) {
           game.handleExchange(item, BAG, true, { ctrl: true, shift: false });
         }
@@ -1653,9 +1648,9 @@ export class Bot {
     if (isStep(provisions)) return this.tagged('provisions', provisions);
     const plans: [string, () => Plan | null][] = [];
     const left = this.roadLeft();
-    if (left.length > 0) {
-      const place = left[0];
-      const gate = PLACE_DATA[place].requireEvent;
+    const place = left[0];
+    if (place !== undefined) {
+      const gate = PLACE_DATA[place]?.requireEvent;
       if (this.unlocked(place)) plans.push([`reach ${place}`, () => this.goTo(place)]);
       else
         plans.push([`open ${place}`, () => (gate ? this.planEvent(gate, 0, new Set()) : this.goTo(place))]);
@@ -1687,14 +1682,15 @@ export class Bot {
   private idleHere(): Step | null {
     if (!this.atPlace() || !getPermittion(this.state, this.here)) return null;
     const place = this.here;
-    const def = PLACE_DATA[place];
-    const keys = Object.keys(def.resource ?? {}).sort((a, b) => {
+    const resources = PLACE_DATA[place]?.resource ?? {};
+    const keys = Object.keys(resources).sort((a, b) => {
       const food = (k: string) =>
-        Object.keys(def.resource?.[k]?.things ?? {}).some((i) => num(ITEM_DATA[i]?.effect?.full) > 0);
+        Object.keys(resources[k]?.things ?? {}).some((i) => num(ITEM_DATA[i]?.effect?.full) > 0);
       return Number(food(b)) - Number(food(a));
     });
     for (const key of keys) {
-      const r = def.resource![key];
+      const r = resources[key];
+      if (!r) continue;
       if (checkDisabled(this.game, place, key, r) || r.timeNeed >= this.game.getTheMaxTimeToUse()) continue;
       return {
         name: `gather ${key} at ${place} [stay]`,
@@ -1725,8 +1721,7 @@ export class Bot {
     }
     for (const place of [this.here, ...ROAD]) {
       if (!this.unlocked(place) || !getPermittion(this.state, place)) continue;
-      const def = PLACE_DATA[place];
-      for (const [key, r] of Object.entries(def.resource ?? {})) {
+      for (const [key, r] of Object.entries(PLACE_DATA[place]?.resource ?? {})) {
         if (checkDisabled(this.game, place, key, r) || r.timeNeed >= this.game.getTheMaxTimeToUse()) continue;
         const go = this.goTo(place);
         if (go) return this.tagged('idle', go);

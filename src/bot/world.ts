@@ -47,7 +47,7 @@ export function roadOrder(): string[] {
     grew = false;
     for (const place of current) {
       if (order.includes(place)) continue;
-      const gate = PLACE_DATA[place].requireEvent;
+      const gate = PLACE_DATA[place]?.requireEvent;
       const at = gate ? eventPlace.get(gate) : undefined;
       if (at && order.includes(at)) {
         order.push(place);

@@ -78,7 +78,7 @@ function Slots({ layout, from, to, style, box, handleClick }: SlotsProps) {
         game.state,
         game.getMaxDurable,
         key,
-        layout.things[key],
+        layout.things[key] ?? 0,
         box,
         style,
         handleClick,
