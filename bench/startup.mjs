@@ -1,6 +1,6 @@
 // Start-up: from navigation to the welcome panel answering the start control, for the game and for a
 // static page holding one button (the floor any page pays), served the same way, at full CPU speed
-// and slowed four times.
+// and slowed four times: medians of 15 runs of each, taken in turn.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -39,16 +39,25 @@ start.addEventListener('click', () => {
 }
 
 /**
- * Milliseconds from navigation to the first frame that shows the welcome panel, with the start
- * control tapped as soon as it is shown (as a player does). The panel is shown once it is in the page
- * and the start control is not, and nothing holds it inert or hidden; the time is taken once that
- * frame's style, layout and paint are done (a task queued from the frame's animation callback). A
- * mutation observer set before any script watches for it.
+ * Milliseconds from navigation to the welcome panel, with the start control tapped as soon as it is
+ * shown (as a player does). The panel is in place once it is in the page and the start control is
+ * not, and nothing holds it inert or hidden; it is painted once the frame that shows it has done its
+ * style, layout and paint (a task queued from the frame's animation callback). A mutation observer
+ * set before any script watches for it. Also the milliseconds from the tap that was answered to the
+ * painted panel.
  */
 async function timeOnce(browser, newPhonePage, url, rate) {
   const { context, page } = await newPhonePage(browser);
   try {
     await page.addInitScript(() => {
+      let tapAt = 0;
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          tapAt = event.timeStamp;
+        },
+        true,
+      );
       const shown = () => {
         if (document.getElementById('start')) return false;
         const panel = document.querySelector('.welcome');
@@ -57,9 +66,11 @@ async function timeOnce(browser, newPhonePage, url, rate) {
       new MutationObserver((_, observer) => {
         if (!shown()) return;
         observer.disconnect();
+        const inPlace = performance.now();
+        const tapped = tapAt;
         requestAnimationFrame(() =>
           setTimeout(() => {
-            window.__answered = performance.now();
+            window.__answered = { inPlace, painted: performance.now(), tapped };
           }),
         );
       }).observe(document, {
@@ -77,7 +88,8 @@ async function timeOnce(browser, newPhonePage, url, rate) {
     while (!(await page.evaluate(() => window.__answered !== undefined))) {
       await page.tap('#start', { timeout: 300 }).catch(() => {});
     }
-    return await page.evaluate(() => window.__answered);
+    const { inPlace, painted, tapped } = await page.evaluate(() => window.__answered);
+    return { inPlace, painted, afterTap: painted - tapped };
   } finally {
     await context.close();
   }
@@ -98,12 +110,19 @@ export async function timeStartUp({ browser, newPhonePage, gameUrl, staticUrl })
         else floor.push(await timeOnce(browser, newPhonePage, staticUrl, rate));
       }
     }
-    const g = quantile(game, 0.5);
-    const s = quantile(floor, 0.5);
-    const spread = (xs) => `${quantile(xs, 0.25).toFixed(0)}-${quantile(xs, 0.75).toFixed(0)}`;
     const speed = rate === 1 ? 'full CPU speed' : `CPU slowed ${rate}x`;
-    figures[`${speed}: game / one-button page (medians of ${RUNS}; middle halves)`] =
-      `${g.toFixed(0)} ms / ${s.toFixed(0)} ms = ${(g / s).toFixed(2)}x (${spread(game)} / ${spread(floor)} ms)`;
+    const compare = (label, field) => {
+      const g = game.map((t) => t[field]);
+      const s = floor.map((t) => t[field]);
+      const spread = (xs) => `${quantile(xs, 0.25).toFixed(0)}-${quantile(xs, 0.75).toFixed(0)}`;
+      const gm = quantile(g, 0.5);
+      const sm = quantile(s, 0.5);
+      figures[`${speed}, ${label}: game / one-button page`] =
+        `${gm.toFixed(0)} ms / ${sm.toFixed(0)} ms = ${(gm / sm).toFixed(2)}x (middle halves ${spread(g)} / ${spread(s)} ms)`;
+    };
+    compare('panel painted', 'painted');
+    compare('panel in place, before its frame', 'inPlace');
+    compare('from the tap to the painted panel', 'afterTap');
   }
   return figures;
 }
