@@ -87,6 +87,7 @@ import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import {
   act,
+  actionCosts,
   actionDisabled,
   BED_LADDER,
   bedBlocked,
@@ -866,16 +867,52 @@ export class Bot {
     }
     hours = Math.max(1, Math.min(hours, 12, Math.floor(this.game.getTheMaxTimeToUse()) - 1));
     const spec = { canGet: gains, require: bedCosts(cold), props: bedExtra(cold) };
-    while (hours > 1 && actionDisabled(this.game, spec, hours)) hours -= 1;
+    // A long sleep on an empty belly wakes the sleeper starving: the hours stop while a tenth
+    // of the belly and of the thirst is left.
+    const drained = (h: number) => actionCosts(this.state, spec.require, h, spec.props);
+    const starves = (h: number) =>
+      ['full', 'moist'].some((key) => this.stateOf(key) - num(drained(h)[key]) < this.max(key) * 0.1);
+    while (hours > 1 && (actionDisabled(this.game, spec, hours) || starves(hours))) hours -= 1;
+    if (actionDisabled(this.game, spec, hours) || starves(hours)) {
+      // Too hungry or thirsty to sleep: food and drink first (a plan for food that wants a
+      // rest first is not followed back here).
+      const food = this.feedBeforeSleep(drained(hours));
+      if (food) return food;
+    }
     if (actionDisabled(this.game, spec, hours)) {
       for (const [item, n] of Object.entries(spec.require)) {
         if (!isItemKey(item)) continue;
         const p = this.obtain(item, Math.ceil(n * 8), 1, new Set());
         if (p) return p;
       }
-      return { blocked: 'the bed cannot be used' };
+      return {
+        blocked: starves(1)
+          ? 'too hungry or thirsty to sleep, and no food or drink in reach'
+          : 'the bed cannot be used',
+      };
     }
     return { name: `sleep ${hours} h`, run: () => void act(this.game, spec, hours) };
+  }
+
+  private feeding = false;
+
+  private feedBeforeSleep(drain: AmountMap): Step | null {
+    if (this.feeding) return null;
+    this.feeding = true;
+    try {
+      for (const key of ['full', 'moist'] as const) {
+        if (this.stateOf(key) - num(drain[key]) >= this.max(key) * 0.1) continue;
+        const food = this.anyFood(key);
+        if (food) return this.eat(food);
+        for (const item of FOODS[key]) {
+          const p = this.obtain(item, this.have(item) + 2, 1, new Set());
+          if (isStep(p)) return p;
+        }
+      }
+      return null;
+    } finally {
+      this.feeding = false;
+    }
   }
 
   // ---- obtaining items ---------------------------------------------------------------
