@@ -477,14 +477,32 @@ export class Bot {
     return { win: wins / tries, hpLeft: wins > 0 ? hpSum / wins : 0 };
   }
 
+  /**
+   * The health a fight can count on: what is left now, and the healing food in
+   * the bag, eaten between blows once the next ones could kill.
+   */
+  private fightHp(): number {
+    const hp = this.stateOf('hp');
+    return hp + Math.min(this.healStock(), this.max('hp') * 2);
+  }
+
+  /** Health the bag's food would give back, counting only what is eaten mid-fight. */
+  private healStock(): number {
+    let total = 0;
+    for (const [item, n] of Object.entries(this.state.boxSaveData[BAG]?.things ?? {})) {
+      if (n > 0 && this.foodValue(item, 'hp') > 0) total += num(ITEM_DATA[item].effect?.hp) * n;
+    }
+    return total;
+  }
+
   /** The run's number: it rises with every death and reborn. */
   private runNo(): number {
     return num(this.state.playerState.playtime?.amount);
   }
 
   /** Whether the bot would take on the monster now. */
-  private fightable(mst: string, need = 0.85, hpShare = 0.2): boolean {
-    const sim = this.simulate(mst, 16, BOSSES.has(mst) ? { equip: this.kitEquip(), spare: NONE } : {});
+  private fightable(mst: string, need = 0.85, hpShare = 0.2, hp = this.fightHp()): boolean {
+    const sim = this.simulate(mst, 16, BOSSES.has(mst) ? { equip: this.kitEquip(), spare: NONE, hp } : {});
     return sim.win >= need && sim.hpLeft >= this.max('hp') * hpShare;
   }
 
@@ -515,6 +533,7 @@ export class Bot {
     };
     let _turns = 0;
     const runAtStart = this.runNo();
+    const deathsAtStart = this.report.deaths;
     // The best weapons are kept for the fights that need them: each blow wears the weapon down.
     const boss = BOSSES.has(mst);
     if (boss) this.wearKit();
@@ -532,7 +551,7 @@ export class Bot {
     };
     while (!this.stop) {
       const hp = this.stateOf('hp');
-      if (!(hp > 0) || this.runNo() !== runAtStart) {
+      if (!(hp > 0) || this.runNo() !== runAtStart || this.report.deaths !== deathsAtStart) {
         this.report.battlesLost += 1;
         close();
         return 'lost';
@@ -546,15 +565,33 @@ export class Bot {
         await turn(`eat ${food} fighting ${mst}`);
         continue;
       }
-      let chance = this.simulate(mst, 12, { spare }).win;
+      let chance = this.simulate(mst, 12, { spare, hp: this.fightHp() }).win;
       if (chance < 0.8 && spare.size > 0) {
         spare = NONE;
-        chance = this.simulate(mst, 12).win;
+        chance = this.simulate(mst, 12, { hp: this.fightHp() }).win;
       }
       const escapeChance = Math.min(1, getRunChance(w));
       const afterFailedRun = hp - runDamage(w);
+      // When the next blow could kill: a last bite of anything that heals, else the surer of
+      // striking it down now and running.
+      const weaponNow = this.bestWeapon(w, spare);
+      const counter = Math.max(blow, playTurn(w, weaponNow, () => 0.999).counter);
+      let mortal = false;
+      if (hp <= counter) {
+        const bite = this.anyFood('hp');
+        if (bite && this.stateOf('hp') + num(ITEM_DATA[bite].effect?.hp) > hp) {
+          game.handleItemClick(bite, BAG);
+          await turn(`eat ${bite} fighting ${mst}`);
+          continue;
+        }
+        const killNow =
+          getPlayerDamage(w, weaponNow) >= num(live().hp) ? Math.min(100, getChance(w, weaponNow)) / 100 : 0;
+        const diesRunning = afterFailedRun > 0 ? 0 : 1 - escapeChance;
+        mortal = escapeChance > 0 && diesRunning < 1 - killNow;
+      }
       const losing =
-        chance < 0.5 && escapeChance > 0 && (escapeChance >= 0.5 || afterFailedRun > 0 || chance < 0.2);
+        mortal ||
+        (chance < 0.5 && escapeChance > 0 && (escapeChance >= 0.5 || afterFailedRun > 0 || chance < 0.2));
       if (losing) {
         const damage = runDamage(w);
         let escaped = false;
@@ -688,14 +725,54 @@ export class Bot {
     );
   }
 
-  /** Takes armour off, as from the bag mid-fight, before a monster beaten surely without it. */
+  /**
+   * Dresses for an ordinary fight, as from the bag before the first blow: the
+   * boss kit wears down with every blow, so it is kept for the bosses. The fight
+   * is fought bare, or in the other pieces held, when that wins surely; only a
+   * monster that wants more meets the whole kit.
+   */
   private dressAgainst(mst: string): void {
+    if (BOSSES.has(mst)) return;
     const worn = this.armourWorn();
-    if (worn.length === 0 || BOSSES.has(mst)) return;
-    const equip = Object.values(this.state.currentEquip).filter((k): k is string => !!k && !worn.includes(k));
-    const sim = this.simulate(mst, 12, { equip });
-    if (sim.win >= 0.9 && sim.hpLeft >= this.stateOf('hp') - this.max('hp') * 0.4) {
-      for (const item of worn) this.game.handleItemClick(item, BAG);
+    const rest = Object.values(this.state.currentEquip).filter((k): k is string => !!k && !worn.includes(k));
+    const taken = new Set(rest.map((k) => ITEM_DATA[k]?.equipType));
+    const daily = [...this.dailyArmour().entries()].filter(([slot]) => !taken.has(slot)).map(([, k]) => k);
+    const hp = this.stateOf('hp');
+    const sure = (equip: string[]) => {
+      const sim = this.simulate(mst, 12, { equip });
+      return sim.win >= 0.9 && sim.hpLeft >= hp - this.max('hp') * 0.4;
+    };
+    for (const equip of [rest, [...rest, ...daily]]) {
+      if (sure(equip)) {
+        this.wearOnly(equip);
+        return;
+      }
+    }
+  }
+
+  /** The best armour piece of each slot that is not part of the boss kit. */
+  private dailyArmour(): Map<string, string> {
+    const kit = this.bossKit();
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const bySlot = new Map<string, string>();
+    for (const [key, n] of Object.entries(bag)) {
+      const rec = ITEM_DATA[key];
+      if (!(n > 0) || !rec?.equipType || rec.weaponType || kit.has(key)) continue;
+      if (!(num(rec.armor) > 0) || num(rec.collectSpeed)) continue;
+      const best = bySlot.get(rec.equipType);
+      if (!best || num(rec.armor) > num(ITEM_DATA[best].armor)) bySlot.set(rec.equipType, key);
+    }
+    return bySlot;
+  }
+
+  /** Wears just the given pieces, tapping the others off. */
+  private wearOnly(equip: readonly string[]): void {
+    for (const key of Object.values(this.state.currentEquip)) {
+      if (key && !equip.includes(key)) this.game.handleItemClick(key, BAG);
+    }
+    for (const key of equip) {
+      const slot = ITEM_DATA[key]?.equipType;
+      if (slot && this.state.currentEquip[slot] !== key) this.game.handleItemClick(key, BAG);
     }
   }
 
@@ -729,18 +806,26 @@ export class Bot {
   /** Items the next goals need, which the bot keeps rather than eats. */
   private reserve = new Set<string>();
 
+  /** What eating the item is worth for the state: the gain, less the harm it does (0: not worth it). */
+  private foodValue(item: string, stateKey: string): number {
+    const rec = ITEM_DATA[item];
+    if (!rec?.canUse || !rec.effect) return 0;
+    if (this.reserve.has(item) && this.have(item) <= 5) return 0;
+    const gain = num(rec.effect[stateKey]);
+    if (!(gain > 0)) return 0;
+    const harm = Math.min(0, num(rec.effect.hp)) * 3 + Math.min(0, num(rec.effect.san));
+    // Food that heals is kept for the fights while other food fills as well.
+    const kept = stateKey === 'hp' ? 0 : Math.max(0, num(rec.effect.hp)) * 0.5;
+    return Math.max(0, gain + harm - kept);
+  }
+
   private bestFood(stateKey: string): string | null {
     let best: string | null = null;
     let bestValue = 0;
     for (const [item, n] of Object.entries(this.state.boxSaveData[BAG]?.things ?? {})) {
       if (!(n > 0)) continue;
-      const rec = ITEM_DATA[item];
-      if (!rec?.canUse || !rec.effect) continue;
-      if (this.reserve.has(item) && this.have(item) <= 5) continue;
-      const gain = num(rec.effect[stateKey]);
-      const harm = Math.min(0, num(rec.effect.hp)) * 3 + Math.min(0, num(rec.effect.san));
-      const value = gain + harm;
-      if (gain > 0 && value > bestValue) {
+      const value = this.foodValue(item, stateKey);
+      if (value > bestValue) {
         best = item;
         bestValue = value;
       }
@@ -793,7 +878,7 @@ export class Bot {
       const food = this.bestFood(key) ?? (this.share(key) < 0.2 ? this.anyFood(key) : null);
       if (food) return this.eat(food);
       for (const item of FOODS[key]) {
-        const p = this.obtain(item, this.have(item) + 2, 1, new Set());
+        const p = this.obtainFood(item, this.have(item) + 2);
         if (isStep(p)) return p;
       }
     }
@@ -824,7 +909,7 @@ export class Bot {
   /** Keeps food and drink for some days in the bag, more before the winter. */
   private provisions(): Plan | null {
     const season = this.state.season;
-    const days = season === 'autumn' ? 12 : season === 'winter' ? 2 : season === 'summer' ? 6 : 4;
+    const days = season === 'autumn' ? 12 : season === 'winter' ? 6 : season === 'summer' ? 6 : 4;
     // Firewood for the winter nights at the bed.
     const wood = season === 'autumn' || season === 'winter' ? 60 : 0;
     if (this.have('Wood') < wood) {
@@ -838,7 +923,7 @@ export class Bot {
       else if (this.stock(key) < low) this.stocking.add(key);
       if (!this.stocking.has(key)) continue;
       for (const food of foods) {
-        const p = this.obtain(food, this.have(food) + 4, 1, new Set());
+        const p = this.obtainFood(food, this.have(food) + 4);
         if (isStep(p)) return p;
       }
     }
@@ -872,7 +957,12 @@ export class Bot {
     const drained = (h: number) => actionCosts(this.state, spec.require, h, spec.props);
     const starves = (h: number) =>
       ['full', 'moist'].some((key) => this.stateOf(key) - num(drained(h)[key]) < this.max(key) * 0.1);
-    while (hours > 1 && (actionDisabled(this.game, spec, hours) || starves(hours))) hours -= 1;
+    // And a long one wants food in the bag for after it: with little, the sleep is kept short.
+    const lean = (h: number) =>
+      ['full', 'moist'].some(
+        (key) => this.stateOf(key) + this.stock(key) - num(drained(h)[key]) < this.max(key) * 0.4,
+      );
+    while (hours > 1 && (actionDisabled(this.game, spec, hours) || starves(hours) || lean(hours))) hours -= 1;
     if (actionDisabled(this.game, spec, hours) || starves(hours)) {
       // Too hungry or thirsty to sleep: food and drink first (a plan for food that wants a
       // rest first is not followed back here).
@@ -905,7 +995,7 @@ export class Bot {
         const food = this.anyFood(key);
         if (food) return this.eat(food);
         for (const item of FOODS[key]) {
-          const p = this.obtain(item, this.have(item) + 2, 1, new Set());
+          const p = this.obtainFood(item, this.have(item) + 2);
           if (isStep(p)) return p;
         }
       }
@@ -919,6 +1009,18 @@ export class Bot {
 
   private sourceAllowed(key: string): boolean {
     return (this.cooldown.get(key) ?? 0) <= this.count;
+  }
+
+  /** Food is not sought from a boss: a summoning is no larder. */
+  private seekingFood = 0;
+
+  private obtainFood(item: string, n: number): Plan | null {
+    this.seekingFood += 1;
+    try {
+      return this.obtain(item, n, 1, new Set());
+    } finally {
+      this.seekingFood -= 1;
+    }
   }
 
   /** The next step towards holding n of an item, or why there is none. */
@@ -953,16 +1055,19 @@ export class Bot {
       case 'pick':
         return this.planPick(source.place, item);
       case 'hunt':
-        return this.planHunt(source.place, source.mst);
+        return this.planHunt(source.place, source.mst, item);
       case 'make':
         return this.planMake(source.bench, source.recipe, n, depth, stack);
       case 'station':
         return this.planStation(item, n, source.way, depth, stack);
       case 'job':
         return this.planJob(source.way, depth, stack);
-      case 'event':
+      case 'event': {
         if (this.experienced(source.event)) return null;
+        const foe = questFight(EVENT_DATA[source.event]);
+        if (this.seekingFood > 0 && foe && BOSSES.has(foe)) return null;
         return this.planEvent(source.event, depth + 1, stack);
+      }
       default:
         return null;
     }
@@ -1018,11 +1123,19 @@ export class Bot {
     };
   }
 
-  private planHunt(place: string, mst: string): Plan | null {
+  private planHunt(place: string, mst: string, item: string): Plan | null {
     if (!this.unlocked(place) || (this.avoid.get(mst) ?? 0) > this.count) return null;
+    const fruitless = `hunt:${place}:${item}`;
+    if (!this.sourceAllowed(fruitless)) return null;
     if (!getEnermy(this.state, place)) return null;
     if (!(num(this.state.placeSaveData[place]?.mst?.[mst]?.amount) > 0)) return null;
-    if (this.share('hp') < 0.7) return this.restHere();
+    if (this.share('hp') < 0.7) {
+      const r = this.restHere();
+      if (r) return r;
+      // Starving with no rest to be had: hunt now, where the place's monsters are no danger as things stand.
+      const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
+      if (!starving || this.judgeDanger(place) !== null) return null;
+    }
     const weak = this.placeDanger(place);
     // Where a hunt may meet a monster the bot must run from, it hunts only at full health.
     if (
@@ -1045,6 +1158,7 @@ export class Bot {
       name: `hunt at ${place} (for ${mst})`,
       run: async () => {
         let met: string | null = null;
+        const before = this.have(item);
         handleBattle(this.game, place, def, (m) => {
           met = m;
         });
@@ -1053,6 +1167,8 @@ export class Bot {
           const result = await this.fight(met, { placeName: place });
           if (result !== 'won') this.avoid.set(met, this.count + 100);
         }
+        // A hunt that brought none of what it was for: the other sources are tried for a while.
+        if (this.have(item) <= before) this.cooldown.set(fruitless, this.count + 12);
       },
     };
   }
@@ -1122,7 +1238,7 @@ export class Bot {
         worstRisk = r;
       }
     }
-    return risk > 0.03 ? worst : null;
+    return risk > 0.015 ? worst : null;
   }
 
   /** Rest on the spot when that can be done now (eating, or sleeping at home); otherwise no plan. */
@@ -1321,6 +1437,32 @@ export class Bot {
     return reason ? { blocked: reason } : null;
   }
 
+  /** A cheap piece, made from plenty, for each slot the boss kit fills, to wear in the ordinary fights. */
+  private planDailyGear(): Plan | null {
+    const kit = this.bossKit();
+    const daily = this.dailyArmour();
+    for (const key of kit) {
+      const slot = ITEM_DATA[key]?.equipType;
+      if (!slot || ITEM_DATA[key].weaponType || daily.has(slot)) continue;
+      let cheapest: [string, (typeof BENCHES)[number]] | null = null;
+      for (const bench of BENCHES) {
+        for (const recipe of Object.keys(bench.data)) {
+          const rec = ITEM_DATA[recipe];
+          if (!rec || rec.equipType !== slot || rec.weaponType || kit.has(recipe)) continue;
+          if (!(num(rec.armor) > 0) || num(rec.armor) >= num(ITEM_DATA[key].armor)) continue;
+          // Only from plenty: what the kit itself is made of is not spent on it.
+          const need = bench.data[recipe].require ?? {};
+          if (!Object.entries(need).every(([k, n]) => !isItemKey(k) || this.have(k) >= n * 3)) continue;
+          if (!cheapest || num(rec.armor) < num(ITEM_DATA[cheapest[0]].armor)) cheapest = [recipe, bench];
+        }
+      }
+      if (!cheapest) continue;
+      const p = this.planMake(cheapest[1], cheapest[0], 1, 1, new Set([cheapest[0]]));
+      if (isStep(p)) return p;
+    }
+    return null;
+  }
+
   private scale(map: Readonly<AmountMap> | undefined, n: number): AmountMap {
     const out: AmountMap = {};
     for (const [k, v] of Object.entries(map ?? {})) out[k] = v * n;
@@ -1462,11 +1604,14 @@ export class Bot {
     const mst = entry?.kind === 'trollcave' ? TROLL : questFight(def);
     if (mst && (this.avoid.get(mst) ?? 0) > this.count)
       return { blocked: `${mst} of ${event} beat the bot or is too strong yet` };
-    // A boss is met at full health, and taken on once most fights against it are won.
-    if (mst && this.share('hp') < (BOSSES.has(mst) ? 0.98 : 0.9)) return this.rest();
-    if (mst && !this.fightable(mst, 0.5, BOSSES.has(mst) ? 0 : 0.2)) {
+    // A boss is met at full health with healing food in the bag, and taken on once most fights
+    // against it are won: a death starts a new saga. It is prepared for only when a rested bot
+    // with that food would win.
+    const boss = mst !== undefined && BOSSES.has(mst);
+    const rested = this.max('hp') + Math.min(Math.max(this.healStock(), this.max('hp')), this.max('hp') * 2);
+    if (mst && !this.fightable(mst, boss ? 0.7 : 0.5, boss ? 0 : 0.2, boss ? rested : undefined)) {
       this.avoid.set(mst, this.count + 100);
-      const sim = this.simulate(mst, 16, { equip: this.kitEquip(), spare: NONE });
+      const sim = this.simulate(mst, 16, { equip: this.kitEquip(), spare: NONE, hp: rested });
       this.log(
         `${mst} not yet: kit ${[...this.bossKit()].join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
       );
@@ -1474,10 +1619,39 @@ export class Bot {
         blocked: `${MST_DATA[mst]?.name ?? mst} (${mst}) of ${event} at ${place} is too strong for the bot's kit`,
       };
     }
+    if (mst && boss) {
+      // Health from a sleep, so the food is kept for the fight.
+      const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
+      if (isStep(sleep)) return sleep;
+      const food = this.planFightFood();
+      if (food) return food;
+    }
+    if (mst && this.share('hp') < (boss ? 0.98 : 0.9)) return this.rest();
+    if (mst && boss && !this.fightable(mst, 0.7, 0)) {
+      this.avoid.set(mst, this.count + 30);
+      return { blocked: `${mst} of ${event} wants more healing food than the bot finds` };
+    }
     const go = this.goTo(place);
     if (go) return go;
     return { name: `event ${event}`, run: () => this.playEvent(event, place) };
   }
+
+  /** Healing food for a hard fight, as much as the health bar holds. */
+  private planFightFood(): Step | null {
+    if (this.stockingFood || this.healStock() >= this.max('hp')) return null;
+    this.stockingFood = true;
+    try {
+      for (const food of ['Cookeddeermeat', 'Cookedboarmeat', 'Grillednecktail']) {
+        const p = this.obtainFood(food, this.have(food) + 3);
+        if (isStep(p)) return p;
+      }
+      return null;
+    } finally {
+      this.stockingFood = false;
+    }
+  }
+
+  private stockingFood = false;
 
   private async playEvent(event: string, place: string): Promise<void> {
     const entry = DISPATCH[event];
@@ -1700,6 +1874,7 @@ export class Bot {
     if (this.report.trades === 0 && this.sourceAllowed('trade'))
       plans.push(['trade', () => this.planTrade()]);
     plans.push(['gear', () => this.planGear()]);
+    plans.push(['daily gear', () => this.planDailyGear()]);
     plans.push(['dungeon', () => this.planDungeon()]);
     for (const key of BUILDINGS) {
       if (this.state.buildingSaveData[key]?.own) continue;
@@ -1756,7 +1931,7 @@ export class Bot {
   private idle(): Step | null {
     for (const key of ['full', 'moist'] as const) {
       for (const item of FOODS[key]) {
-        const p = this.obtain(item, this.have(item) + 3, 1, new Set());
+        const p = this.obtainFood(item, this.have(item) + 3);
         if (isStep(p)) return this.tagged('idle', p);
       }
     }
