@@ -7,13 +7,13 @@ describe('the play bot', () => {
   it.each([1, 2, 3])(
     'plays seed %i without a fault and makes headway',
     async (seed) => {
-      const report = await runBot({ seed, actions: 400 });
+      const report = await runBot({ seed, actions: 600 });
       if (report.fault) {
         throw new Error(
           `seed ${seed} failed after action ${report.fault.action} (${report.fault.name}): ${report.fault.faults.join('; ')}`,
         );
       }
-      expect(report.actions).toBe(400);
+      expect(report.actions).toBe(600);
       expect(report.roadReached.Meadows).toBeDefined();
       expect(report.buildings).toContain('sleepPlace');
       expect(report.battlesWon).toBeGreaterThan(0);

@@ -61,6 +61,7 @@ import {
   questReward,
   TOWN_REWARD,
 } from '../adventure/quest.rules';
+import { TROLL_BONES } from '../adventure/Trollcave_1_Event';
 import {
   acceptDeal,
   fixedDeal,
@@ -804,13 +805,19 @@ export class Bot {
   // ---- survival ----------------------------------------------------------------------
 
   /** Items the next goals need, which the bot keeps rather than eats. */
-  private reserve = new Set<string>();
+  private reserve = new Map<string, number>();
+  /** What this round's plans asked for, and how many: the next round's reserve. */
+  private asked = new Map<string, number>();
+
+  private ask(item: string, n: number): void {
+    this.asked.set(item, Math.max(n, this.asked.get(item) ?? 0));
+  }
 
   /** What eating the item is worth for the state: the gain, less the harm it does (0: not worth it). */
   private foodValue(item: string, stateKey: string): number {
     const rec = ITEM_DATA[item];
     if (!rec?.canUse || !rec.effect) return 0;
-    if (this.reserve.has(item) && this.have(item) <= 5) return 0;
+    if (this.have(item) <= (this.reserve.get(item) ?? 0)) return 0;
     const gain = num(rec.effect[stateKey]);
     if (!(gain > 0)) return 0;
     const harm = Math.min(0, num(rec.effect.hp)) * 3 + Math.min(0, num(rec.effect.san));
@@ -1030,7 +1037,17 @@ export class Bot {
     const next = new Set(stack).add(item);
     const sources = SOURCES.get(item) ?? [];
     let reason: string | null = null;
-    const order: Source['kind'][] = ['gather', 'pick', 'station', 'make', 'hunt', 'job', 'event', 'trade'];
+    const order: Source['kind'][] = [
+      'gather',
+      'pick',
+      'station',
+      'make',
+      'hunt',
+      'dungeon',
+      'job',
+      'event',
+      'trade',
+    ];
     for (const kind of order) {
       for (const source of sources) {
         if (source.kind !== kind) continue;
@@ -1058,6 +1075,8 @@ export class Bot {
         return this.planHunt(source.place, source.mst, item);
       case 'make':
         return this.planMake(source.bench, source.recipe, n, depth, stack);
+      case 'dungeon':
+        return this.seekingFood > 0 ? null : this.planDungeonAt(source.place, source.dungeon, depth, stack);
       case 'station':
         return this.planStation(item, n, source.way, depth, stack);
       case 'job':
@@ -1198,7 +1217,7 @@ export class Bot {
   private deathRisk(mst: string): number {
     const catalogue = MST_DATA[mst];
     if (!catalogue) return 0;
-    const sim = this.simulate(mst, 12);
+    const sim = this.simulate(mst, 12, { hp: this.fightHp() });
     if (sim.win >= 0.5) return 1 - sim.win;
     const w = battleWorld(
       this.state,
@@ -1238,12 +1257,21 @@ export class Bot {
         worstRisk = r;
       }
     }
-    return risk > 0.015 ? worst : null;
+    return risk > 0.02 ? worst : null;
   }
+
+  private resting = false;
 
   /** Rest on the spot when that can be done now (eating, or sleeping at home); otherwise no plan. */
   private restHere(): Plan | null {
-    const r = this.rest();
+    if (this.resting) return null;
+    this.resting = true;
+    let r: Plan | null;
+    try {
+      r = this.rest();
+    } finally {
+      this.resting = false;
+    }
     return isStep(r) && !r.name.startsWith('travel') && !r.name.startsWith('go home') ? r : null;
   }
 
@@ -1348,6 +1376,7 @@ export class Bot {
     const makes = Math.max(1, Math.ceil((n - this.have(recipe)) / (row.amount ?? 1)));
     for (const [item, per] of Object.entries(row.require ?? {})) {
       if (!isItemKey(item)) continue;
+      this.ask(item, per);
       const p = this.obtain(item, per, depth + 1, stack);
       if (p) return p;
     }
@@ -1427,7 +1456,13 @@ export class Bot {
           wanted.push([num(rec.armor), key, bench]);
       }
     }
-    wanted.sort((a, b) => a[0] - b[0]);
+    // What the benches offer now comes first, best first; then the rest, the nearest first.
+    const offered = (key: string, bench: (typeof BENCHES)[number]) =>
+      Boolean(this.state.buildingSaveData[bench.building]?.own) &&
+      recipeKeys(this.game, bench.data, { type: bench.box }).includes(key);
+    const now = wanted.filter(([, key, bench]) => offered(key, bench)).sort((a, b) => b[0] - a[0]);
+    const later = wanted.filter(([, key, bench]) => !offered(key, bench)).sort((a, b) => a[0] - b[0]);
+    wanted.splice(0, wanted.length, ...now, ...later);
     let reason: string | null = null;
     for (const [, key, bench] of wanted) {
       const p = this.planMake(bench, key, 1, 1, new Set([key]));
@@ -1590,6 +1625,7 @@ export class Bot {
     const cost = entry?.kind === 'quest' ? questCost(def, null) : undefined;
     for (const [item, n] of Object.entries(cost ?? {})) {
       if (!isItemKey(item)) continue;
+      this.ask(item, n);
       const p = this.obtain(item, n, depth + 1, next);
       if (p) return p;
     }
@@ -1626,7 +1662,9 @@ export class Bot {
       const food = this.planFightFood();
       if (food) return food;
     }
-    if (mst && this.share('hp') < (boss ? 0.98 : 0.9)) return this.rest();
+    // Healing food is eaten before a boss only from what the fight would not need.
+    if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * 1.5))
+      return this.rest();
     if (mst && boss && !this.fightable(mst, 0.7, 0)) {
       this.avoid.set(mst, this.count + 30);
       return { blocked: `${mst} of ${event} wants more healing food than the bot finds` };
@@ -1673,10 +1711,11 @@ export class Bot {
       return;
     }
     if (entry.kind === 'trollcave') {
-      // The troll's den: fight the white troll, then spare it.
+      // The troll's den: fight the white troll, then spare it for its gift of bones.
       const result = await this.fight(TROLL, { placeName: place });
       if (result === 'won') {
         setEventExperienced(game, event);
+        this.loot(TROLL_BONES);
         this.finished(event);
       } else this.avoid.set(TROLL, this.count + 150);
       return;
@@ -1770,21 +1809,28 @@ export class Bot {
   /** A dungeon not yet finished at a place on the road, entered when its entrance cost is held. */
   private planDungeon(): Plan | null {
     for (const place of ROAD) {
-      if (!this.unlocked(place)) continue;
-      for (const row of dungeonRows(this.state, PLACE_DATA[place], ENTRY_DATA)) {
-        if (row.record.experienced || !this.sourceAllowed(`dungeon:${row.key}`)) continue;
-        for (const [item, n] of Object.entries(row.require)) {
-          if (!isItemKey(item)) continue;
-          const p = this.obtain(item, n * 10, 1, new Set());
-          if (p) return p;
-        }
-        if (this.share('hp') < 0.9) return this.rest();
-        const go = this.goTo(place);
-        if (go) return go;
-        return { name: `explore ${row.key}`, run: () => this.crawl(row.key, place) };
+      for (const dungeon of Object.keys(PLACE_DATA[place].entry ?? {})) {
+        const p = this.planDungeonAt(place, dungeon, 0, new Set());
+        if (p) return p;
       }
     }
     return null;
+  }
+
+  private planDungeonAt(place: string, dungeon: string, depth: number, stack: Set<string>): Plan | null {
+    if (!this.unlocked(place) || stack.has(`d:${dungeon}`) || depth > 7) return null;
+    const next = new Set(stack).add(`d:${dungeon}`);
+    const row = dungeonRows(this.state, PLACE_DATA[place], ENTRY_DATA).find((r) => r.key === dungeon);
+    if (!row || row.record.experienced || !this.sourceAllowed(`dungeon:${row.key}`)) return null;
+    for (const [item, n] of Object.entries(row.require)) {
+      if (!isItemKey(item)) continue;
+      const p = this.obtain(item, n * 10, depth + 1, next);
+      if (p) return p;
+    }
+    if (this.share('hp') < 0.9) return this.rest();
+    const go = this.goTo(place);
+    if (go) return go;
+    return { name: `explore ${row.key}`, run: () => this.crawl(row.key, place) };
   }
 
   /** Walks a dungeon choice by choice: down once the key is found, out from the deepest stair, back when worn out. */
@@ -1821,8 +1867,10 @@ export class Bot {
         // Worn out: climb back stair by stair, and leave from the top.
         if (has('upStair')) choice = 'upStair';
         else break;
-      } else if (has('back')) choice = 'back';
+      } else if (has('back') && (i >= 40 || !has('search'))) choice = 'back';
       else if (has('downStair')) choice = 'downStair';
+      // The deepest stair is searched a while before leaving by its way out, which closes the
+      // dungeon: its monsters carry what the road ahead asks for.
       else if (has('search')) choice = 'search';
       else choice = 'sneak';
       handleChoice(game, dungeon, place, choice);
@@ -1857,7 +1905,8 @@ export class Bot {
 
   /** The goals in the order the bot serves them. */
   private choose(): Step | null {
-    this.reserve = new Set();
+    this.reserve = this.asked;
+    this.asked = new Map();
     const survive = this.survival();
     if (isStep(survive)) return this.tagged('survive', survive);
     const provisions = this.provisions();
