@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { readEnvelope } from '../data/save';
+import { PLACE_DATA } from '../data/world/places';
+import { placeUnlocked } from '../home/home.rules';
 import { runBot } from './play';
+import { ROAD } from './world';
 
 describe('the play bot', () => {
   // A few seeds, a bounded number of actions each: every action is checked as it is played.
@@ -24,6 +27,11 @@ describe('the play bot', () => {
         (k) => read.state.buildingSaveData[k]?.own,
       );
       expect(owned.filter((k) => k !== 'build').sort()).toEqual([...report.buildings].sort());
+      const open = ROAD.filter(
+        (p) => read.state.placeSaveData[p] && placeUnlocked(read.state, PLACE_DATA[p]),
+      );
+      expect(open).toEqual(report.openAtEnd);
+      expect(open).toContain('Meadows');
     },
     60_000,
   );

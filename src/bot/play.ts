@@ -144,6 +144,8 @@ export interface BotReport {
   placesVisited: string[];
   /** The day (and action) each road place was first reached. */
   roadReached: Record<string, Milestone>;
+  /** The road places open at the end, as the final save holds them (a death closes the road again). */
+  openAtEnd: string[];
   buildings: string[];
   recipesMade: Record<string, number>;
   battlesWon: number;
@@ -231,6 +233,7 @@ export class Bot {
       fault: null,
       placesVisited: [],
       roadReached: {},
+      openAtEnd: [],
       buildings: [],
       recipesMade: {},
       battlesWon: 0,
@@ -1115,6 +1118,9 @@ export class Bot {
       return this.sleep();
     if (r.timeNeed >= this.game.getTheMaxTimeToUse()) return null;
     if (checkDisabled(this.game, place, resource, r)) return null;
+    // Monsters come upon a gatherer: where one could kill, the bot gathers only near full health.
+    if (this.share('hp') < 0.9 && getEnermy(this.state, place) && this.judgeDanger(place) !== null)
+      return this.rest();
     const go = this.goTo(place);
     if (go) return go;
     return {
@@ -2047,6 +2053,7 @@ export class Bot {
       this.log(step.name);
       this.noteGearLost();
     }
+    this.report.openAtEnd = ROAD.filter((p) => this.unlocked(p));
     this.game.upload();
     this.report.saveText = readSave(this.store);
     return this.report;
