@@ -1839,6 +1839,17 @@ export class Bot {
     return { name: `explore ${row.key}`, run: () => this.crawl(row.key, place) };
   }
 
+  /** Whether a plan still asks for something the dungeon's monsters or rooms give. */
+  private stillWanted(dungeon: string): boolean {
+    for (const asks of [this.reserve, this.asked]) {
+      for (const [item, n] of asks) {
+        if (this.have(item) >= n) continue;
+        if (SOURCES.get(item)?.some((s) => s.kind === 'dungeon' && s.dungeon === dungeon)) return true;
+      }
+    }
+    return false;
+  }
+
   /** Walks a dungeon choice by choice: down once the key is found, out from the deepest stair, back when worn out. */
   private async crawl(dungeon: string, place: string): Promise<void> {
     const game = this.game;
@@ -1873,12 +1884,13 @@ export class Bot {
         // Worn out: climb back stair by stair, and leave from the top.
         if (has('upStair')) choice = 'upStair';
         else break;
-      } else if (has('back') && (i >= 40 || !has('search'))) choice = 'back';
+      } else if (has('back') && !this.stillWanted(dungeon) && (i >= 40 || !has('search'))) choice = 'back';
       else if (has('downStair')) choice = 'downStair';
       // The deepest stair is searched a while before leaving by its way out, which closes the
-      // dungeon: its monsters carry what the road ahead asks for.
+      // dungeon; while it holds what a plan still asks for, the bot keeps walking it.
       else if (has('search')) choice = 'search';
-      else choice = 'sneak';
+      else if (has('sneak')) choice = 'sneak';
+      else break;
       handleChoice(game, dungeon, place, choice);
       await this.settle();
       await this.handleWindow();
