@@ -542,6 +542,7 @@ export class Bot {
     const boss = BOSSES.has(mst);
     if (boss) this.wearKit();
     else this.dressAgainst(mst);
+    let dressedDown = !boss;
     if (boss) {
       const sim = this.simulate(mst);
       this.log(
@@ -570,6 +571,12 @@ export class Bot {
         continue;
       }
       let chance = this.simulate(mst, 12, { spare, hp: this.fightHp() }).win;
+      // A fight going worse than it looked: the best pieces go on, from the bag, between blows.
+      if (chance < 0.8 && dressedDown) {
+        dressedDown = false;
+        this.equipBest();
+        chance = this.simulate(mst, 12, { spare, hp: this.fightHp() }).win;
+      }
       if (chance < 0.8 && spare.size > 0) {
         spare = NONE;
         chance = this.simulate(mst, 12, { hp: this.fightHp() }).win;
@@ -744,7 +751,7 @@ export class Bot {
     const hp = this.stateOf('hp');
     const sure = (equip: string[]) => {
       const sim = this.simulate(mst, 12, { equip });
-      return sim.win >= 0.9 && sim.hpLeft >= hp - this.max('hp') * 0.4;
+      return sim.win >= 0.97 && sim.hpLeft >= hp - this.max('hp') * 0.4;
     };
     for (const equip of [rest, [...rest, ...daily]]) {
       if (sure(equip)) {
