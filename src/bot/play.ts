@@ -494,7 +494,7 @@ export class Bot {
   private healStock(): number {
     let total = 0;
     for (const [item, n] of Object.entries(this.state.boxSaveData[BAG]?.things ?? {})) {
-      if (n > 0 && this.foodValue(item, 'hp') > 0) total += num(ITEM_DATA[item].effect?.hp) * n;
+      if (n > 0 && this.foodValue(item, 'hp') > 0) total += num(ITEM_DATA[item]?.effect?.hp) * n;
     }
     return total;
   }
@@ -590,7 +590,7 @@ export class Bot {
       let mortal = false;
       if (hp <= counter) {
         const bite = this.anyFood('hp');
-        if (bite && this.stateOf('hp') + num(ITEM_DATA[bite].effect?.hp) > hp) {
+        if (bite && this.stateOf('hp') + num(ITEM_DATA[bite]?.effect?.hp) > hp) {
           game.handleItemClick(bite, BAG);
           await turn(`eat ${bite} fighting ${mst}`);
           continue;
@@ -771,7 +771,7 @@ export class Bot {
       if (!(n > 0) || !rec?.equipType || rec.weaponType || kit.has(key)) continue;
       if (!(num(rec.armor) > 0) || num(rec.collectSpeed)) continue;
       const best = bySlot.get(rec.equipType);
-      if (!best || num(rec.armor) > num(ITEM_DATA[best].armor)) bySlot.set(rec.equipType, key);
+      if (!best || num(rec.armor) > num(ITEM_DATA[best]?.armor)) bySlot.set(rec.equipType, key);
     }
     return bySlot;
   }
@@ -1485,17 +1485,17 @@ export class Bot {
     const daily = this.dailyArmour();
     for (const key of kit) {
       const slot = ITEM_DATA[key]?.equipType;
-      if (!slot || ITEM_DATA[key].weaponType || daily.has(slot)) continue;
+      if (!slot || ITEM_DATA[key]?.weaponType || daily.has(slot)) continue;
       let cheapest: [string, (typeof BENCHES)[number]] | null = null;
       for (const bench of BENCHES) {
         for (const recipe of Object.keys(bench.data)) {
           const rec = ITEM_DATA[recipe];
           if (!rec || rec.equipType !== slot || rec.weaponType || kit.has(recipe)) continue;
-          if (!(num(rec.armor) > 0) || num(rec.armor) >= num(ITEM_DATA[key].armor)) continue;
+          if (!(num(rec.armor) > 0) || num(rec.armor) >= num(ITEM_DATA[key]?.armor)) continue;
           // Only from plenty: what the kit itself is made of is not spent on it.
-          const need = bench.data[recipe].require ?? {};
+          const need = bench.data[recipe]?.require ?? {};
           if (!Object.entries(need).every(([k, n]) => !isItemKey(k) || this.have(k) >= n * 3)) continue;
-          if (!cheapest || num(rec.armor) < num(ITEM_DATA[cheapest[0]].armor)) cheapest = [recipe, bench];
+          if (!cheapest || num(rec.armor) < num(ITEM_DATA[cheapest[0]]?.armor)) cheapest = [recipe, bench];
         }
       }
       if (!cheapest) continue;
@@ -1817,7 +1817,7 @@ export class Bot {
   /** A dungeon not yet finished at a place on the road, entered when its entrance cost is held. */
   private planDungeon(): Plan | null {
     for (const place of ROAD) {
-      for (const dungeon of Object.keys(PLACE_DATA[place].entry ?? {})) {
+      for (const dungeon of Object.keys(PLACE_DATA[place]?.entry ?? {})) {
         const p = this.planDungeonAt(place, dungeon, 0, new Set());
         if (p) return p;
       }
