@@ -45,6 +45,7 @@ export function describe(r: BotReport): string[] {
   const road = Object.values(r.roadReached).map((m) => `${m.what} (day ${m.day}, #${m.action})`);
   lines.push(`road reached: ${road.join(', ') || 'none'}`);
   lines.push(`places visited: ${r.placesVisited.join(', ')}`);
+  lines.push(`road open at the end: ${r.openAtEnd.join(', ') || 'none'}`);
   lines.push(`buildings: ${r.buildings.length} — ${r.buildings.join(', ')}`);
   const made = Object.entries(r.recipesMade).map(([k, n]) => `${k} ×${n}`);
   lines.push(`made: ${made.join(', ') || 'nothing'}`);

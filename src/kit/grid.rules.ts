@@ -65,14 +65,14 @@ function orderAfterChange(before: SortCache, keys: string[]): string[] | null {
   }
   for (let i = 0; i < old.length; i += 1) if (keys[i] !== old[i]) return null;
   const order = before.order.slice();
-  for (let i = old.length; i < keys.length; i += 1) {
-    const key = keys[i];
+  for (const key of keys.slice(old.length)) {
     const sort = sortOf(key);
     let lo = 0;
     let hi = order.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (sortOf(order[mid]) <= sort) lo = mid + 1;
+      const at = order[mid];
+      if (at !== undefined && sortOf(at) <= sort) lo = mid + 1;
       else hi = mid;
     }
     order.splice(lo, 0, key);

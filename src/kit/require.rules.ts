@@ -57,9 +57,9 @@ export function holdingsOfKeys(
   for (const key of keys) {
     const inBag = Object.hasOwn(bag, key);
     const inChest = chest !== undefined && Object.hasOwn(chest, key);
-    if (inBag && inChest) held[key] = bag[key] ? bag[key] + chest[key] : chest[key];
-    else if (inBag) held[key] = bag[key];
-    else if (inChest) held[key] = chest[key];
+    if (inBag && inChest) held[key] = (bag[key] ?? 0) + (chest[key] ?? 0);
+    else if (inBag) held[key] = bag[key] ?? 0;
+    else if (inChest) held[key] = chest[key] ?? 0;
   }
   return held;
 }
