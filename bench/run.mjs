@@ -43,7 +43,7 @@ const floorServer = await serveDist(floor);
 const browser = await launchBrowser();
 try {
   print(
-    'start-up: navigation to the welcome panel answering the start control (target: at most 1.5x the one-button page, CPU slowed 4x)',
+    'start-up: navigation to the welcome panel answering the start control (target: the painted panel at most 1.5x the one-button page, CPU slowed 4x)',
     await timeStartUp({ browser, newPhonePage, gameUrl: server.url, staticUrl: floorServer.url }),
   );
 

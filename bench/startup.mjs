@@ -1,10 +1,10 @@
 // Start-up: from navigation to the welcome panel answering the start control, for the game and for a
 // static page holding one button (the floor any page pays), served the same way, at full CPU speed
-// and slowed four times.
+// and slowed four times: medians of 15 runs of each, taken in turn.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const RUNS = 9;
+const RUNS = 15;
 
 /** Writes the one-button page: a tap on it shows a panel, as the game's start control does. */
 export function writeStaticPage(dir) {
@@ -39,19 +39,46 @@ start.addEventListener('click', () => {
 }
 
 /**
- * Milliseconds from navigation to the welcome panel in the page, with the start control tapped as
- * soon as it is shown (as a player does). A mutation observer set before any script notes the time.
+ * Milliseconds from navigation to the welcome panel, with the start control tapped as soon as it is
+ * shown (as a player does). The panel is in place once it is in the page and the start control is
+ * not, and nothing holds it inert or hidden; it is painted once the frame that shows it has done its
+ * style, layout and paint (a task queued from the frame's animation callback). A mutation observer
+ * set before any script watches for it. Also the milliseconds from the tap that was answered to the
+ * painted panel.
  */
 async function timeOnce(browser, newPhonePage, url, rate) {
   const { context, page } = await newPhonePage(browser);
   try {
     await page.addInitScript(() => {
+      let tapAt = 0;
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          tapAt = event.timeStamp;
+        },
+        true,
+      );
+      const shown = () => {
+        if (document.getElementById('start')) return false;
+        const panel = document.querySelector('.welcome');
+        return panel !== null && panel.closest('[inert]') === null && panel.checkVisibility();
+      };
       new MutationObserver((_, observer) => {
-        if (document.querySelector('.welcome')) {
-          window.__answered = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
+        if (!shown()) return;
+        observer.disconnect();
+        const inPlace = performance.now();
+        const tapped = tapAt;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            window.__answered = { inPlace, painted: performance.now(), tapped };
+          }),
+        );
+      }).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['inert', 'hidden'],
+      });
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -61,29 +88,41 @@ async function timeOnce(browser, newPhonePage, url, rate) {
     while (!(await page.evaluate(() => window.__answered !== undefined))) {
       await page.tap('#start', { timeout: 300 }).catch(() => {});
     }
-    return await page.evaluate(() => window.__answered);
+    const { inPlace, painted, tapped } = await page.evaluate(() => window.__answered);
+    return { inPlace, painted, afterTap: painted - tapped };
   } finally {
     await context.close();
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.round((xs.length - 1) * q)];
 
 export async function timeStartUp({ browser, newPhonePage, gameUrl, staticUrl }) {
   const figures = {};
   for (const rate of [1, 4]) {
     const game = [];
     const floor = [];
-    // interleaved, so that both pages meet the same state of the machine
+    // interleaved, each page first in turn, so that both meet the same states of the machine
     for (let i = 0; i < RUNS; i += 1) {
-      floor.push(await timeOnce(browser, newPhonePage, staticUrl, rate));
-      game.push(await timeOnce(browser, newPhonePage, gameUrl, rate));
+      const pages = i % 2 ? ['game', 'floor'] : ['floor', 'game'];
+      for (const which of pages) {
+        if (which === 'game') game.push(await timeOnce(browser, newPhonePage, gameUrl, rate));
+        else floor.push(await timeOnce(browser, newPhonePage, staticUrl, rate));
+      }
     }
-    const g = median(game);
-    const s = median(floor);
     const speed = rate === 1 ? 'full CPU speed' : `CPU slowed ${rate}x`;
-    figures[`${speed}: game / one-button page (medians)`] =
-      `${g.toFixed(0)} ms / ${s.toFixed(0)} ms = ${(g / s).toFixed(2)}x`;
+    const compare = (label, field) => {
+      const g = game.map((t) => t[field]);
+      const s = floor.map((t) => t[field]);
+      const spread = (xs) => `${quantile(xs, 0.25).toFixed(0)}-${quantile(xs, 0.75).toFixed(0)}`;
+      const gm = quantile(g, 0.5);
+      const sm = quantile(s, 0.5);
+      figures[`${speed}, ${label}: game / one-button page`] =
+        `${gm.toFixed(0)} ms / ${sm.toFixed(0)} ms = ${(gm / sm).toFixed(2)}x (middle halves ${spread(g)} / ${spread(s)} ms)`;
+    };
+    compare('panel painted', 'painted');
+    compare('panel in place, before its frame', 'inPlace');
+    compare('from the tap to the painted panel', 'afterTap');
   }
   return figures;
 }

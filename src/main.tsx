@@ -29,18 +29,18 @@ if (host) {
 }
 
 if (host && start) {
-  let begin: ((start: HTMLElement) => void) | null = null;
+  let begin: (() => void) | null = null;
   let tapped = false;
   start.addEventListener(
     'click',
     () => {
-      if (begin) begin(start);
+      if (begin) begin();
       else tapped = true;
     },
     { once: true },
   );
   import('./app/boot').then(({ prepare }) => {
-    begin = prepare(host);
-    if (tapped) begin(start);
+    begin = prepare(host, start);
+    if (tapped) begin();
   });
 }

@@ -1,15 +1,40 @@
-import { cleanup } from '@testing-library/preact';
+import { act, cleanup } from '@testing-library/preact';
+import { options, type VNode } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeTestGame } from '../context/testing';
 import { G } from '../data/constants';
 import { LANG_CHT } from '../data/lang';
 import { txt } from '../data/text';
+import { StateComponent } from '../kit/StateComponent';
 import { renderWithGame } from '../kit/testing';
 import { AdvanComponent } from './AdvanComponent';
 
 afterEach(() => {
   cleanup();
   G.DownloadTrue = 0;
+});
+
+describe('the title', () => {
+  it('shows the title a screen sets, redrawing the header alone', async () => {
+    const game = makeTestGame();
+    let gaugeDraws = 0;
+    const before = options.diffed;
+    options.diffed = (vnode: VNode) => {
+      if (vnode.type === StateComponent) gaugeDraws += 1;
+      before?.(vnode);
+    };
+    try {
+      const root = renderWithGame(game, () => <AdvanComponent />).container;
+      // the home screen sets its title once it has been drawn
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(root.querySelector('[data-testid="header"] .title')?.textContent).toBe(txt(285));
+      expect(gaugeDraws).toBe(1);
+    } finally {
+      options.diffed = before;
+    }
+  });
 });
 
 describe('the header', () => {

@@ -1,4 +1,5 @@
 /** The scene frame: header, time overlay, the current scene's screen, the state panel and the welcome panel. */
+import { type Signal, useSignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { COLOR } from '../data/tables';
@@ -48,10 +49,11 @@ interface AdvanProps {
 }
 
 /** The header: the day, the season, the hour, the screen's title and the run number. */
-function Header({ title }: { title: string }) {
+function Header({ titleText }: { titleText: Signal<string> }) {
   const game = useGame();
   const held = useHeldUnderWindow();
   if (held.tree) return held.tree;
+  const title = titleText.value;
   const { time, season, playerState } = game.state;
   const started = game.started;
   const playtime = playerState.playtime?.amount ?? 1;
@@ -118,12 +120,16 @@ function Foot() {
 }
 
 export function AdvanComponent({ children }: AdvanProps) {
-  const [title, setTitle] = useState(txt(1015));
+  // The title is read by the header alone: a screen that sets it redraws the header, not the frame.
+  const title = useSignal(txt(1015));
+  const [setTitle] = useState(() => (text: string) => {
+    title.value = text;
+  });
   return (
     <TitleContext.Provider value={setTitle}>
       <SceneFrameContext.Provider value={true}>
         <div class="scene-frame">
-          <Header title={title} />
+          <Header titleText={title} />
           <div class="scene-area">
             <Scene>{children}</Scene>
             <TimeOverlay />

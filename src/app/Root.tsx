@@ -37,13 +37,14 @@ export class Guard extends Component<{ game: Game; children?: ComponentChildren 
   }
 }
 
-export function Root({ game }: { game: Game }) {
+/** `waiting`: drawn under the start control before the game has begun, taking no tap, key or focus. */
+export function Root({ game, waiting = false }: { game: Game; waiting?: boolean }) {
   const round = game.recoveries;
   const shown = game.window;
   return (
     <GameContext.Provider value={game}>
       {/* While time passes the whole window is inert: no tap, key or focus reaches a control. */}
-      <div class="game-root" inert={game.stepping || undefined}>
+      <div class="game-root" inert={waiting || game.stepping || undefined}>
         {/* The window covers the scene frame whole: nothing under it takes a key or a tap either. */}
         <div class="scene-layer" inert={shown ? true : undefined}>
           <Guard game={game} key={`frame${round}`}>

@@ -60,12 +60,16 @@ export function isItem(key: string): boolean {
   return Object.hasOwn(ITEM_DATA, key);
 }
 
-const keyByName = new Map<string, string>();
-for (const [key, { name }] of Object.entries(ITEM_DATA)) {
-  if (!keyByName.has(name)) keyByName.set(name, key);
-}
+/** Each display name's first key, made at the first look-up rather than while the game loads. */
+let keyByName: Map<string, string> | null = null;
 
 /** The first key in catalogue order whose display name is `name`. */
 export function firstKeyByName(name: string): string | undefined {
+  if (!keyByName) {
+    keyByName = new Map();
+    for (const [key, item] of Object.entries(ITEM_DATA)) {
+      if (!keyByName.has(item.name)) keyByName.set(item.name, key);
+    }
+  }
   return keyByName.get(name);
 }
