@@ -56,7 +56,7 @@ function Header({ title }: { title: string }) {
   const started = game.started;
   const playtime = playerState.playtime?.amount ?? 1;
   const winter = seasonLabel(season) === 216;
-  return held.keep(
+  return held.draw([title, time.day, season, time.hour, started, playtime], () => (
     <div class="header" data-testid="header">
       <span>{txt(203)}</span>
       <span>{time.day}</span>
@@ -84,8 +84,8 @@ function Header({ title }: { title: string }) {
           <span class="title">{title}</span>
         </>
       )}
-    </div>,
-  );
+    </div>
+  ));
 }
 
 /** The current scene's screen. */

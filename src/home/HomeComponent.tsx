@@ -20,13 +20,16 @@ export function HomeComponent() {
   const held = useHeldUnderWindow();
   if (held.tree) return held.tree;
   const luck = readLuck();
-  return held.keep(
+  const furniture = furnitureTiles(game.state);
+  const buildings = buildingTiles(game.state, BUILDING_DATA, SCIENCE_KEYS);
+  // each tile draws its own figures; the screen itself is drawn from the tiles' keys and the luck
+  return held.draw([luck, furniture.join(), buildings.join()], () => (
     <div class="scene home">
       <div class="home-tiles">
-        {furnitureTiles(game.state).map((key) => (
+        {furniture.map((key) => (
           <Building2Component key={key} building={key} />
         ))}
-        {buildingTiles(game.state, BUILDING_DATA, SCIENCE_KEYS).map((key) => (
+        {buildings.map((key) => (
           <BuildingComponent key={key} building={key} />
         ))}
       </div>
@@ -38,6 +41,6 @@ export function HomeComponent() {
         </BtnComponent>
         <BtnComponent className="btn btn-go-out" desc={txt(148)} handleClick={() => handleGoOut(game)} />
       </div>
-    </div>,
-  );
+    </div>
+  ));
 }

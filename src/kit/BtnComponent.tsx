@@ -69,7 +69,8 @@ export function BtnComponent(props: BtnProps) {
   const off = isDisabled(game, props);
   const label = !isEmpty(props.desc) ? props.desc : !isEmpty(props.txt) ? props.txt : props.children;
   const className = `${props.className ?? BTN_CLASS}${off ? ` ${BTN_DISABLED_CLASS}` : ''}`;
-  return held.keep(
+  // the handlers read the latest props, so a drawing from the same figures serves as it is
+  return held.draw([className, props.style, off, label], () => (
     <button
       type="button"
       class={className}
@@ -81,8 +82,8 @@ export function BtnComponent(props: BtnProps) {
       }}
     >
       {label}
-    </button>,
-  );
+    </button>
+  ));
 }
 
 interface BtnBackProps {

@@ -27,7 +27,7 @@ export function StateVectorComponent({ state: key }: StateVectorProps) {
   const [r, g, b] = gaugeColour(v, gaugeMax(state, key, game.tables.furniture));
   const name = (STATE_DATA as Record<string, { name: string } | undefined>)[key]?.name ?? key;
   const label = key === 'temp' ? TEMP_DATA[game.getTempDesc()]?.name : v;
-  return held.keep(
+  return held.draw([key, r, g, b, name, label], () => (
     <div
       class={isLightGauge([r, g, b]) ? 'gauge is-light' : 'gauge'}
       data-state={key}
@@ -37,8 +37,8 @@ export function StateVectorComponent({ state: key }: StateVectorProps) {
     >
       <span class="gauge-name">{name}</span>
       <span class="gauge-value">{label}</span>
-    </div>,
-  );
+    </div>
+  ));
 }
 
 export function StateComponent() {

@@ -46,7 +46,17 @@ interface Held {
   tree: VNode | null;
   /** Keeps what the screen draws, and returns it. */
   keep<T extends VNode | null>(tree: T): T;
+  /**
+   * Draws with `make` and keeps the drawing, or hands back the one kept when
+   * every one of `figures` (everything the drawing is made from, compared one
+   * by one) is the same as when it was made: a redraw in which none changed
+   * passes the screen's elements by without comparing them again.
+   */
+  draw<T extends VNode | null>(figures: readonly unknown[], make: () => T): T;
 }
+
+const sameFigures = (a: readonly unknown[] | null, b: readonly unknown[]): boolean =>
+  a !== null && a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 
 /**
  * While a window covers the scene frame, a screen of the frame keeps the
@@ -56,17 +66,30 @@ interface Held {
  * window closes it draws again from everything as it is by then. Outside the
  * scene frame, or before a first drawing, nothing is held. Call it with the
  * screen's other hooks, and return `tree` once every hook has run:
- * `if (held.tree) return held.tree;`, and later `return held.keep(<...>)`.
+ * `if (held.tree) return held.tree;`, and later `return held.keep(<...>)`,
+ * or `return held.draw([figures], () => <...>)` to keep the drawing for as
+ * long as the figures it is made from stay the same.
  */
 export function useHeldUnderWindow(): Held {
   const game = useGame();
   const inFrame = useContext(SceneFrameContext);
   const last = useRef<VNode | null>(null);
+  const figuresOfLast = useRef<readonly unknown[] | null>(null);
   const covered = inFrame && game.window !== null;
   return {
     tree: covered ? last.current : null,
     keep(tree) {
       last.current = tree;
+      figuresOfLast.current = null;
+      return tree;
+    },
+    draw(figures, make) {
+      if (last.current !== null && sameFigures(figuresOfLast.current, figures)) {
+        return last.current as ReturnType<typeof make>;
+      }
+      const tree = make();
+      last.current = tree;
+      figuresOfLast.current = figures;
       return tree;
     },
   };
