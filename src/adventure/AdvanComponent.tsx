@@ -52,17 +52,19 @@ function Header({ title }: { title: string }) {
   const game = useGame();
   const held = useHeldUnderWindow();
   if (held.tree) return held.tree;
-  const { time, season, playerState } = game.state;
-  const started = game.started;
-  const playtime = playerState.playtime?.amount ?? 1;
-  const winter = seasonLabel(season) === 216;
-  return held.draw([title, time.day, season, time.hour, started, playtime], () => (
+  const figures = () => {
+    const { time, season, playerState } = game.state;
+    return [time.day, season, time.hour, game.started, playerState.playtime?.amount ?? 1] as const;
+  };
+  return held.draw([title], figures, ([day, season, hour, started, playtime]) => (
     <div class="header" data-testid="header">
       <span>{txt(203)}</span>
-      <span>{time.day}</span>
+      <span>{day}</span>
       <span>{txt(217)}</span>
-      <span style={{ color: winter ? COLOR.BIGBLUE : COLOR.GREEN }}>{txt(seasonLabel(season))}</span>
-      <span> {txt(hourLabel(time.hour))}</span>
+      <span style={{ color: seasonLabel(season) === 216 ? COLOR.BIGBLUE : COLOR.GREEN }}>
+        {txt(seasonLabel(season))}
+      </span>
+      <span> {txt(hourLabel(hour))}</span>
       {started ? (
         <>
           <span class="sep"> | </span>

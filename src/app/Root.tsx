@@ -8,6 +8,7 @@
  * place empty and the game tells the error, with the way back home.
  */
 import { Component, type ComponentChildren } from 'preact';
+import { useMemo } from 'preact/hooks';
 import { AdvanComponent } from '../adventure/AdvanComponent';
 import type { Game } from '../context/game';
 import { ScienceComponent } from '../home/ScienceComponent';
@@ -40,42 +41,48 @@ export class Guard extends Component<{ game: Game; children?: ComponentChildren 
 export function Root({ game }: { game: Game }) {
   const round = game.recoveries;
   const shown = game.window;
-  return (
-    <GameContext.Provider value={game}>
-      {/* While time passes the whole window is inert: no tap, key or focus reaches a control. */}
-      <div class="game-root" inert={game.stepping || undefined}>
-        {/* The window covers the scene frame whole: nothing under it takes a key or a tap either. */}
-        <div class="scene-layer" inert={shown ? true : undefined}>
-          <Guard game={game} key={`frame${round}`}>
-            <Stand>
-              <AdvanComponent />
-            </Stand>
-          </Guard>
-        </div>
-        <Guard game={game} key={`menu${round}`}>
-          <Stand>
-            <MenuComponent />
-          </Stand>
-        </Guard>
-        <Guard game={game} key={`bag${round}`}>
-          <Stand>
-            <BagComponent />
-          </Stand>
-        </Guard>
-        <Guard game={game} key={`science${round}`}>
-          <Stand>
-            <ScienceComponent />
-          </Stand>
-        </Guard>
-        {shown ? (
-          <div class="window-layer">
-            <Guard game={game} key={`window${game.windowKey}`}>
-              <Stand>{shown as ComponentChildren}</Stand>
+  const windowKey = game.windowKey;
+  const stepping = game.stepping;
+  // Drawn from these alone: a redraw that changed none of them leaves the root's drawing be.
+  return useMemo(
+    () => (
+      <GameContext.Provider value={game}>
+        {/* While time passes the whole window is inert: no tap, key or focus reaches a control. */}
+        <div class="game-root" inert={stepping || undefined}>
+          {/* The window covers the scene frame whole: nothing under it takes a key or a tap either. */}
+          <div class="scene-layer" inert={shown ? true : undefined}>
+            <Guard game={game} key={`frame${round}`}>
+              <Stand>
+                <AdvanComponent />
+              </Stand>
             </Guard>
           </div>
-        ) : null}
-        {game.stepping ? <div class="input-block" data-testid="input-block" /> : null}
-      </div>
-    </GameContext.Provider>
+          <Guard game={game} key={`menu${round}`}>
+            <Stand>
+              <MenuComponent />
+            </Stand>
+          </Guard>
+          <Guard game={game} key={`bag${round}`}>
+            <Stand>
+              <BagComponent />
+            </Stand>
+          </Guard>
+          <Guard game={game} key={`science${round}`}>
+            <Stand>
+              <ScienceComponent />
+            </Stand>
+          </Guard>
+          {shown ? (
+            <div class="window-layer">
+              <Guard game={game} key={`window${windowKey}`}>
+                <Stand>{shown as ComponentChildren}</Stand>
+              </Guard>
+            </div>
+          ) : null}
+          {stepping ? <div class="input-block" data-testid="input-block" /> : null}
+        </div>
+      </GameContext.Provider>
+    ),
+    [game, round, shown, windowKey, stepping],
   );
 }

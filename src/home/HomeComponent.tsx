@@ -19,17 +19,21 @@ export function HomeComponent() {
   useEffect(() => setTitle(txt(285)), []);
   const held = useHeldUnderWindow();
   if (held.tree) return held.tree;
-  const luck = readLuck();
-  const furniture = furnitureTiles(game.state);
-  const buildings = buildingTiles(game.state, BUILDING_DATA, SCIENCE_KEYS);
   // each tile draws its own figures; the screen itself is drawn from the tiles' keys and the luck
-  return held.draw([luck, furniture.join(), buildings.join()], () => (
+  const figures = () =>
+    [
+      readLuck(),
+      furnitureTiles(game.state).join(),
+      buildingTiles(game.state, BUILDING_DATA, SCIENCE_KEYS).join(),
+    ] as const;
+  const keys = (list: string) => (list === '' ? [] : list.split(','));
+  return held.draw([], figures, ([luck, furniture, buildings]) => (
     <div class="scene home">
       <div class="home-tiles">
-        {furniture.map((key) => (
+        {keys(furniture).map((key) => (
           <Building2Component key={key} building={key} />
         ))}
-        {buildings.map((key) => (
+        {keys(buildings).map((key) => (
           <BuildingComponent key={key} building={key} />
         ))}
       </div>

@@ -6,7 +6,7 @@
  * window above stays in view, so items can be moved between it and the bag.
  */
 import type { ComponentChildren } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useMemo, useRef } from 'preact/hooks';
 import type { Game } from '../context/game';
 import { BAG, hasUse, item as itemRecord } from '../context/items';
 import { DETAIL_ITEM, DETAIL_LIST, DETAIL_STATE } from '../data/constants';
@@ -220,11 +220,16 @@ function BagSizeRule() {
 export function BagComponent() {
   const game = useGame();
   const open = useOpenPanel(game);
-  return (
-    <>
-      <BagSizeRule />
-      {game.started && open === 'bag' ? <BagPanel /> : null}
-      {game.started ? <PanelDock open={open} /> : null}
-    </>
+  const started = game.started;
+  // The pieces inside redraw by themselves; the layout changes only with these two.
+  return useMemo(
+    () => (
+      <>
+        <BagSizeRule />
+        {started && open === 'bag' ? <BagPanel /> : null}
+        {started ? <PanelDock open={open} /> : null}
+      </>
+    ),
+    [started, open],
   );
 }

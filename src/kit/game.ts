@@ -5,6 +5,7 @@
  * while it draws, and redraws by itself when one of them changes.
  */
 import '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { createContext, type VNode } from 'preact';
 import { useContext, useEffect, useRef } from 'preact/hooks';
 import type { Game } from '../context/game';
@@ -47,12 +48,24 @@ interface Held {
   /** Keeps what the screen draws, and returns it. */
   keep<T extends VNode | null>(tree: T): T;
   /**
-   * Draws with `make` and keeps the drawing, or hands back the one kept when
-   * every one of `figures` (everything the drawing is made from, compared one
-   * by one) is the same as when it was made: a redraw in which none changed
-   * passes the screen's elements by without comparing them again.
+   * Draws with `make` from the figures `read` takes from the state (all the
+   * drawing is made from besides `given`, the props and such it reads them
+   * with), and keeps the drawing. The figures are read on their own, apart
+   * from the drawing: when a change the screen reads leaves every one of them
+   * the same (compared one by one), the screen is not drawn again at all, and
+   * when it is drawn for another reason with the same figures and `given`,
+   * the kept drawing is handed back and its elements passed by.
    */
-  draw<T extends VNode | null>(figures: readonly unknown[], make: () => T): T;
+  draw<F extends readonly unknown[], T extends VNode | null>(
+    given: readonly unknown[],
+    read: () => F,
+    make: (figures: F) => T,
+  ): T;
+}
+
+interface Figures {
+  given: readonly unknown[];
+  value: ReadonlySignal<readonly unknown[]>;
 }
 
 const sameFigures = (a: readonly unknown[] | null, b: readonly unknown[]): boolean =>
@@ -67,13 +80,14 @@ const sameFigures = (a: readonly unknown[] | null, b: readonly unknown[]): boole
  * scene frame, or before a first drawing, nothing is held. Call it with the
  * screen's other hooks, and return `tree` once every hook has run:
  * `if (held.tree) return held.tree;`, and later `return held.keep(<...>)`,
- * or `return held.draw([figures], () => <...>)` to keep the drawing for as
- * long as the figures it is made from stay the same.
+ * or `return held.draw([props], () => [figures], ([figures]) => <...>)` to
+ * keep the drawing for as long as the figures it is made from stay the same.
  */
 export function useHeldUnderWindow(): Held {
   const game = useGame();
   const inFrame = useContext(SceneFrameContext);
   const last = useRef<VNode | null>(null);
+  const figures = useRef<Figures | null>(null);
   const figuresOfLast = useRef<readonly unknown[] | null>(null);
   const covered = inFrame && game.window !== null;
   return {
@@ -83,13 +97,28 @@ export function useHeldUnderWindow(): Held {
       figuresOfLast.current = null;
       return tree;
     },
-    draw(figures, make) {
-      if (last.current !== null && sameFigures(figuresOfLast.current, figures)) {
-        return last.current as ReturnType<typeof make>;
+    draw(given, read, make) {
+      let source = figures.current;
+      if (source === null || !sameFigures(source.given, given)) {
+        // The screen is subscribed to the figures alone, which are subscribed to what they read:
+        // figures read again as they were stop there, and the screen is left be.
+        let prev: readonly unknown[] | null = null;
+        const value = computed(() => {
+          const next = read();
+          if (sameFigures(prev, next)) return prev as readonly unknown[];
+          prev = next;
+          return next;
+        });
+        source = { given, value };
+        figures.current = source;
+        figuresOfLast.current = null;
       }
-      const tree = make();
+      const now = source.value.value as Parameters<typeof make>[0];
+      if (last.current !== null && figuresOfLast.current === now)
+        return last.current as ReturnType<typeof make>;
+      const tree = make(now);
       last.current = tree;
-      figuresOfLast.current = figures;
+      figuresOfLast.current = now;
       return tree;
     },
   };
