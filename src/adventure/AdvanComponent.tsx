@@ -1,13 +1,13 @@
 /** The scene frame: header, time overlay, the current scene's screen, the state panel and the welcome panel. */
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import { COLOR } from '../data/tables';
 import { txt } from '../data/text';
 import { BranchComponent } from '../home/BranchComponent';
 import { HomeComponent } from '../home/HomeComponent';
 import { BoxComponent } from '../kit/BoxComponent';
 import { BtnComponent } from '../kit/BtnComponent';
-import { SceneFrameContext, useGame, useHeldUnderWindow } from '../kit/game';
+import { SceneFrameContext, useFigure, useGame, useHeldUnderWindow } from '../kit/game';
 import { StateComponent } from '../kit/StateComponent';
 import { TitleContext } from '../kit/title';
 import { EntryComponent } from './EntryComponent';
@@ -93,7 +93,8 @@ function Header({ title }: { title: string }) {
 /** The current scene's screen. */
 function Scene({ children }: AdvanProps) {
   const game = useGame();
-  return <>{children ?? getScene(game.state.currentScene)}</>;
+  const scene = useFigure(() => game.state.currentScene);
+  return useMemo(() => <>{children ?? getScene(scene)}</>, [children, scene]);
 }
 
 /** The veil over the scene while hours pass. */
@@ -116,7 +117,8 @@ function TimeOverlay() {
 /** The foot of the frame: the buff box once play has begun, the welcome panel before. */
 function Foot() {
   const game = useGame();
-  return game.started ? <BoxComponent buffbox box="buff" /> : <WelComeComponent />;
+  const started = useFigure(() => game.started);
+  return useMemo(() => (started ? <BoxComponent buffbox box="buff" /> : <WelComeComponent />), [started]);
 }
 
 export function AdvanComponent({ children }: AdvanProps) {

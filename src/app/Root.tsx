@@ -13,7 +13,7 @@ import { AdvanComponent } from '../adventure/AdvanComponent';
 import type { Game } from '../context/game';
 import { ScienceComponent } from '../home/ScienceComponent';
 import { BagComponent } from '../kit/BagComponent';
-import { GameContext } from '../kit/game';
+import { GameContext, useFigure } from '../kit/game';
 import { MenuComponent } from '../kit/MenuComponent';
 import { Stand } from '../kit/Stand';
 
@@ -39,10 +39,10 @@ export class Guard extends Component<{ game: Game; children?: ComponentChildren 
 }
 
 export function Root({ game }: { game: Game }) {
-  const round = game.recoveries;
-  const shown = game.window;
-  const windowKey = game.windowKey;
-  const stepping = game.stepping;
+  const round = useFigure(() => game.recoveries);
+  const shown = useFigure(() => game.window);
+  const windowKey = useFigure(() => game.windowKey);
+  const stepping = useFigure(() => game.stepping);
   // Drawn from these alone: a redraw that changed none of them leaves the root's drawing be.
   return useMemo(
     () => (

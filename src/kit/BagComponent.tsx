@@ -20,7 +20,7 @@ import { BoxComponent } from './BoxComponent';
 import { BtnComponent } from './BtnComponent';
 import { applyBagSize, effectLines, itemPlace } from './bag.rules';
 import { togglePanel, useOpenPanel } from './bagDock';
-import { useGame } from './game';
+import { useFigure, useGame } from './game';
 import { remainingDurable } from './grid.rules';
 import { useWriteBeforePaint } from './prepare';
 import './panels.css';
@@ -220,7 +220,7 @@ function BagSizeRule() {
 export function BagComponent() {
   const game = useGame();
   const open = useOpenPanel(game);
-  const started = game.started;
+  const started = useFigure(() => game.started);
   // The pieces inside redraw by themselves; the layout changes only with these two.
   return useMemo(
     () => (

@@ -72,6 +72,33 @@ const sameFigures = (a: readonly unknown[] | null, b: readonly unknown[]): boole
   a !== null && a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 
 /**
+ * One value read from the game, to draw from: the screen is subscribed to the
+ * value alone, which is subscribed to what `read` reads, so a change that
+ * leaves the value the same (`Object.is`) does not draw the screen again.
+ * `read` is taken afresh whenever one of `given` (the props and such it reads
+ * with) changes.
+ */
+export function useFigure<T>(read: () => T, given: readonly unknown[] = []): T {
+  const source = useRef<{ given: readonly unknown[]; value: ReadonlySignal<T> } | null>(null);
+  if (source.current === null || !sameFigures(source.current.given, given)) {
+    source.current = { given, value: computed(read) };
+  }
+  return source.current.value.value;
+}
+
+/** Per game: whether a window is shown, as one value (a new window in place of another leaves it be). */
+const windowShown = new WeakMap<Game, ReadonlySignal<boolean>>();
+
+function isWindowShown(game: Game): boolean {
+  let shown = windowShown.get(game);
+  if (!shown) {
+    shown = computed(() => game.window !== null);
+    windowShown.set(game, shown);
+  }
+  return shown.value;
+}
+
+/**
  * While a window covers the scene frame, a screen of the frame keeps the
  * drawing it last made: nothing of it can be seen or reached then, and its
  * redraws at each change the window makes would be work for no one. Held, it
@@ -89,7 +116,7 @@ export function useHeldUnderWindow(): Held {
   const last = useRef<VNode | null>(null);
   const figures = useRef<Figures | null>(null);
   const figuresOfLast = useRef<readonly unknown[] | null>(null);
-  const covered = inFrame && game.window !== null;
+  const covered = inFrame && isWindowShown(game);
   return {
     tree: covered ? last.current : null,
     keep(tree) {
