@@ -53,7 +53,8 @@ export function languageOnly(language: string): Plugin {
           callee.name === 'L' &&
           args?.length === 2
         ) {
-          const kept = keep < 0 ? "''" : code.slice(args[keep].start, args[keep].end);
+          const arg = args[keep];
+          const kept = arg ? code.slice(arg.start, arg.end) : "''";
           edits.push([node.start, node.end, `(${kept})`]);
           return false;
         }
@@ -90,6 +91,7 @@ const escapeHtml = (text: string): string =>
 export function pageInLanguage(language: string): Plugin {
   const text = (n: number): string => {
     const pair = core[n];
+    if (!pair) throw new Error(`no text ${n} in the core texts`);
     return escapeHtml(language === LANG_CHT ? pair[0] : language === LANG_EN ? pair[1] : '');
   };
   return {

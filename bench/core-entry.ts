@@ -11,19 +11,22 @@ import { ITEM_DATA } from '../src/data/items';
 import { getInitialStateReborn, makeEnvelope, readEnvelope } from '../src/data/save';
 import type { GameState } from '../src/data/state';
 import { language_cht, language_en } from '../src/data/text';
+import { need } from '../src/lib/maps';
 
 /** A state as full as a long game makes it: every item held, every building built, jobs running. */
 export function fullState(): GameState {
   const state = getInitialStateReborn();
+  const bag = need(state.boxSaveData, 'bag', 'box');
+  const building = (key: string) => need(state.buildingSaveData, key, 'building');
   let n = 1;
-  for (const key of Object.keys(ITEM_DATA)) state.boxSaveData.bag.things[key] = (n++ % 97) + 1;
-  state.boxSaveData.bag.size = 6000;
-  for (const key of Object.keys(state.buildingSaveData)) state.buildingSaveData[key].own = true;
+  for (const key of Object.keys(ITEM_DATA)) bag.things[key] = (n++ % 97) + 1;
+  bag.size = 6000;
+  for (const record of Object.values(state.buildingSaveData)) record.own = true;
   for (const key of Object.keys(BUILDING_DATA ?? {})) state.buildingSaveData[key] ??= { own: true };
   const crop = (i: number) => ({ type: `crop${i}`, timeMax: 72 + i, timeNow: 0 });
-  state.buildingSaveData.farm.list = [0, 1, 2, 3, 4, 5, 6, 7, 8].map(crop);
-  state.buildingSaveData.alco.list = [0, 1, 2, 3, 4, 5, 6, 7, 8].map(crop);
-  state.buildingSaveData.trap.list = [0, 1, 2, 3, 4, 5, 6].map(() => ({ type: 'Beehive5', succeed: false }));
+  building('farm').list = [0, 1, 2, 3, 4, 5, 6, 7, 8].map(crop);
+  building('alco').list = [0, 1, 2, 3, 4, 5, 6, 7, 8].map(crop);
+  building('trap').list = [0, 1, 2, 3, 4, 5, 6].map(() => ({ type: 'Beehive5', succeed: false }));
   state.tradeSaveData = Object.keys(TRADE_DATA)
     .slice(0, 10)
     .map((trade) => ({ trade, time: 5000 }));
@@ -36,15 +39,15 @@ export function fullState(): GameState {
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 export async function benchStep(): Promise<Record<string, string>> {
   const times: number[] = [];
   for (let i = 0; i < 30; i += 1) {
     const state = fullState();
-    state.playerState.full.amount = 1e9;
-    state.playerState.moist.amount = 1e9;
+    need(state.playerState, 'full', 'player state').amount = 1e9;
+    need(state.playerState, 'moist', 'player state').amount = 1e9;
     const game = new Game({
       state,
       store: null,
@@ -61,8 +64,8 @@ export async function benchStep(): Promise<Record<string, string>> {
   const steps: number[] = [];
   for (let i = 0; i < 30; i += 1) {
     const state = fullState();
-    state.playerState.full.amount = 1e9;
-    state.playerState.moist.amount = 1e9;
+    need(state.playerState, 'full', 'player state').amount = 1e9;
+    need(state.playerState, 'moist', 'player state').amount = 1e9;
     const tables = defaultTables.step(state);
     const started = performance.now();
     runStep(state, 1000, {}, tables, 0);

@@ -92,8 +92,9 @@ export async function migrate(db: LocalDb): Promise<number> {
     );
     const { rows } = await tx.query<{ v: number | null }>('SELECT max(version) AS v FROM schema_migrations');
     const done = Number(rows[0]?.v ?? 0);
-    for (let i = done; i < MIGRATIONS.length; i += 1) {
-      for (const statement of MIGRATIONS[i].split(/;\s*(?:\n|$)/).filter((s) => s.trim())) {
+    for (const [i, migration] of MIGRATIONS.entries()) {
+      if (!(i >= done)) continue;
+      for (const statement of migration.split(/;\s*(?:\n|$)/).filter((s) => s.trim())) {
         await tx.query(statement);
       }
       await tx.query('INSERT INTO schema_migrations (version) VALUES ($1)', [i + 1]);

@@ -14,9 +14,9 @@ export function newRecoveryCode(): string {
   const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
   const bytes = randomBytes(20);
   let code = '';
-  for (let i = 0; i < bytes.length; i += 1) {
+  for (const [i, byte] of bytes.entries()) {
     if (i > 0 && i % 4 === 0) code += '-';
-    code += alphabet[bytes[i] % alphabet.length];
+    code += alphabet[byte % alphabet.length];
   }
   return code;
 }

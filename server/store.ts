@@ -61,8 +61,9 @@ export class Store {
       'SELECT recovery_hash FROM players WHERE id = $1',
       [id],
     );
-    if (rows.length === 0) return { access: 'unknown-player' };
-    if (!sameText(rows[0].recovery_hash, hashSecret(normaliseRecoveryCode(recovery))))
+    const player = rows[0];
+    if (!player) return { access: 'unknown-player' };
+    if (!sameText(player.recovery_hash, hashSecret(normaliseRecoveryCode(recovery))))
       return { access: 'wrong-secret' };
     const secret = newSecret();
     await this.db.query('INSERT INTO devices (secret_hash, player_id) VALUES ($1, $2)', [
@@ -80,8 +81,9 @@ export class Store {
        WHERE p.id = $1`,
       [id, hashSecret(secret)],
     );
-    if (rows.length === 0) return 'unknown-player';
-    return rows[0].player_id ? 'ok' : 'wrong-secret';
+    const row = rows[0];
+    if (!row) return 'unknown-player';
+    return row.player_id ? 'ok' : 'wrong-secret';
   }
 
   /**
@@ -190,8 +192,8 @@ export class Store {
        WHERE player_id = $1 AND kind = $2 ORDER BY id DESC LIMIT 1`,
       [id, kind],
     );
-    if (rows.length === 0) return null;
     const row = rows[0];
+    if (!row) return null;
     return {
       revision: Number(row.id),
       time: new Date(row.created_at).toISOString(),

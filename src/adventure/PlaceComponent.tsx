@@ -61,7 +61,7 @@ export const TRADE_EVENT = 'trade';
 /** The place table's six columns, sized in the style sheet. */
 const PLACE_COLUMNS = ['name', 'left', 'regrowth', 'yield', 'needs', 'action'];
 
-const REGROWTH_TEXT = [1210, 1211, 1212, 1213, 1214, 1215, 1216, 1217];
+const REGROWTH_TEXT = [1210, 1211, 1212, 1213, 1214, 1215, 1216, 1217] as const;
 
 /** A requirement list, or the mark where the action costs nothing. */
 function RequireOrMark({ list }: { list: AmountMap | undefined }) {
@@ -166,7 +166,8 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
         ) : null}
         <tbody>
           {resources.map((key) => {
-            const r = def!.resource![key];
+            const r = def?.resource?.[key];
+            if (!r) return null;
             const left = remainingAmount(state, place, key);
             return (
               <tr key={key} class="row-resource" data-resource={key}>
@@ -174,7 +175,9 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
                 <td class="place-amount" style={left <= 0 ? { color: COLOR.RED } : undefined}>
                   {left}
                 </td>
-                <td class="place-regrowth">{txt(REGROWTH_TEXT[regrowthBand(r.circle, cold)])}</td>
+                <td class="place-regrowth">
+                  {txt(REGROWTH_TEXT[regrowthBand(r.circle, cold)] ?? REGROWTH_TEXT[0])}
+                </td>
                 <td>{yieldText(r)}</td>
                 <td>
                   <RequireOrMark list={getRequire(game, r.require)} />
@@ -254,6 +257,7 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
           )}
           {eventKeys(state, place, def, EVENT_DATA).map((key) => {
             const event = EVENT_DATA[key];
+            if (!event) return null;
             return (
               <tr key={key} class="row-event" data-event={key}>
                 <td>{event.name}</td>

@@ -28,7 +28,7 @@ const E2 = EFFECT.warHorn;
 const E3 = EFFECT.gift;
 
 /** What the spared troll hands over. */
-const TROLL_BONES = { Bonefragments: 10 };
+export const TROLL_BONES = { Bonefragments: 10 };
 
 const Lines = ({ texts }: { texts: number[] }) => (
   <>

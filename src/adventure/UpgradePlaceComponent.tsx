@@ -16,6 +16,7 @@ import {
   takeLesson,
   taughtSkill,
 } from '../kit/skill.rules';
+import { ownEntry } from '../lib/maps';
 import { TEACHER_PLACE } from './place.rules';
 import '../kit/menu.css';
 
@@ -39,7 +40,7 @@ export function UpgradePlaceComponent() {
             return (
               <tr key={key} data-teacher={key} data-skill={taught}>
                 <td>{event?.name}</td>
-                <td>{taught && Object.hasOwn(SKILL_DATA, taught) ? SKILL_DATA[taught].name : ''}</td>
+                <td>{(taught && ownEntry(SKILL_DATA, taught)?.name) || ''}</td>
                 <td>
                   <GiveComponent
                     itemList={lessonCost(key, skill)}

@@ -36,45 +36,37 @@ import type { Game } from '../context/game';
 import { BUFF_BOX, checkHaveResourceAll } from '../context/items';
 import { G, KillLuckMax, PLAYTIME_ATKADD, PLAYTIME_DMGADD, PLAYTIME_HPADD } from '../data/constants';
 import { ITEM_DATA, type ItemRecord, MEAD_CLASS, WEAPON_TYPE } from '../data/items';
+import type { Table } from '../data/keyed';
 import type { AmountMap, BattleMessage, GameState } from '../data/state';
 import { SKILL_DATA } from '../data/tables';
 import { ENTRY_DATA } from '../data/world/dungeons';
+import type {
+  MonsterRecord as MonsterDefinition,
+  PrefixRecord as PrefixDefinition,
+} from '../data/world/monsters';
 import { DEF_PREFIX_WEAPON_TYPE, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { lll } from '../lib/dom';
-import { clone } from '../lib/maps';
+import { clone, ownEntry } from '../lib/maps';
 import { EFFECT } from '../lib/sounds';
 
 export type RandomSource = () => number;
 
-/** The fields of a monster record that the battle reads; a missing number counts as 0. */
-export interface MonsterRecord {
-  name?: string;
-  maxHp?: number;
-  hp?: number;
-  damage?: number;
-  armor?: number;
-  range?: number;
-  slashMul?: number;
-  pierceMul?: number;
-  bluntMul?: number;
-  frozenMul?: number;
-  chaseChance?: number;
-  reward?: Readonly<AmountMap>;
-  chanceGet?: Readonly<AmountMap>;
-}
+/**
+ * A monster record as the battle reads it: any of the catalogue's fields, and
+ * the health left once a fight is set up; a missing number counts as 0.
+ */
+export type MonsterRecord = Partial<MonsterDefinition> & { hp?: number };
 
 /** The battle record: a copy of the catalogue record with its health and attack set up. */
-interface BattleRecord extends MonsterRecord {
+type BattleRecord = MonsterRecord & {
   maxHp: number;
   hp: number;
   damage: number;
-}
+};
 
-export interface PrefixRecord {
-  name?: string;
-  buff: number;
-}
+/** A prefix as the battle reads it: its strength, and the name shown when there is one. */
+export type PrefixRecord = Pick<PrefixDefinition, 'buff'> & Partial<PrefixDefinition>;
 
 /** Prefix key to a true value. */
 export type PrefixMap = Readonly<Record<string, unknown>>;
@@ -115,7 +107,7 @@ const TYPE_BONUS_FIELD: Readonly<Record<string, 'slashMul' | 'pierceMul' | 'blun
   blunt: 'bluntMul',
   shoot: 'shootMul',
 };
-const RESIST_FIELD: Readonly<Record<string, 'slashMul' | 'pierceMul' | 'bluntMul'>> = {
+const RESIST_FIELD: Table<(typeof RESIST_TYPES)[number], 'slashMul' | 'pierceMul' | 'bluntMul'> = {
   slash: 'slashMul',
   pierce: 'pierceMul',
   blunt: 'bluntMul',
@@ -131,7 +123,7 @@ const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v)
 
 const NO_RECORD: ItemRecord = { name: '', type: '' };
 export function itemOf(key: string): ItemRecord {
-  return Object.hasOwn(ITEM_DATA, key) ? ITEM_DATA[key] : NO_RECORD;
+  return ownEntry(ITEM_DATA, key) ?? NO_RECORD;
 }
 
 /** Everything a battle rule reads, gathered from the game state at the moment of the rule. */
@@ -540,7 +532,7 @@ export function rollReward(
     if (rnd() < num(chance)) drops[key] = (drops[key] ?? 0) + 1;
   }
   const factor = 1 + PREFIX_DROP_BONUS * Object.keys(prefix).length;
-  for (const key of Object.keys(drops)) drops[key] = dropRound(drops[key] * factor);
+  for (const [key, count] of Object.entries(drops)) drops[key] = dropRound(count * factor);
   return { heals, drops };
 }
 
@@ -573,7 +565,7 @@ export function weaponList(bag: Readonly<AmountMap>): string[] {
 
 export const lastWeapon = (bag: Readonly<AmountMap>): string => {
   const list = weaponList(bag);
-  return list[list.length - 1];
+  return list[list.length - 1] ?? NO_WEAPON;
 };
 
 /** At the panel's mount, a row whose weapon is not in the bag takes the bag's last weapon (in place). */

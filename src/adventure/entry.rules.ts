@@ -17,6 +17,7 @@ import { txt } from '../data/text';
 import { type DungeonDefinition, ENTRY_DATA, ROOM_KINDS, type RoomKind } from '../data/world/dungeons';
 import { PLACE_DATA } from '../data/world/places';
 import { alert, clone, getRandom, getRandomThing } from '../lib';
+import { ownEntry } from '../lib/maps';
 import { random } from '../lib/random';
 import { EFFECT, homeTrack, TRACK } from '../lib/sounds';
 import { BattleComponent } from './BattleComponent';
@@ -275,7 +276,7 @@ export function handleChoice(game: Game, entryid: string, placeName: string, cho
       if (!last) return;
       alert(txt(291));
       game.playEffect(EFFECT.roomKey);
-      const sound = Object.hasOwn(PLACE_DATA, placeName) ? PLACE_DATA[placeName].sound : undefined;
+      const sound = ownEntry(PLACE_DATA, placeName)?.sound;
       if (sound) game.playSound(sound);
       step = () => {
         record.experienced = true;

@@ -191,8 +191,9 @@ export function drawPicks(stock: AmountMap): AmountMap {
 /** Lowers the stock by what was picked (counts may fall below 0: the next pick then empties it). */
 export function setDecThings(stock: AmountMap | undefined, picks: Readonly<AmountMap>): void {
   if (!stock) return;
-  for (const key of Object.keys(stock)) {
-    if (key in picks) stock[key] -= picks[key];
+  for (const [key, left] of Object.entries(stock)) {
+    const picked = picks[key];
+    if (picked !== undefined) stock[key] = left - picked;
   }
 }
 

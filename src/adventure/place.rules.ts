@@ -5,67 +5,29 @@
  */
 import type { Game } from '../context/game';
 import type { AmountMap, DungeonRecord, GameState, PlaceRecord } from '../data/state';
+import type { DungeonDefinition } from '../data/world/dungeons';
+import type { EventDefinition } from '../data/world/events';
+import type { PlaceDefinition, PopulationDefinition, ResourceDefinition } from '../data/world/places';
 import { clone, getRandomThing } from '../lib';
 import { random } from '../lib/random';
 import { TRACK } from '../lib/sounds';
 
-/** A gatherable resource of a place. */
-export interface ResourceDef {
-  name?: string;
-  timeNeed?: number;
-  circle?: number;
-  initAmount?: number;
-  thingstxt?: string;
-  action?: string;
-  require?: Readonly<AmountMap>;
-  things?: Readonly<AmountMap>;
-  chanceGet?: Readonly<AmountMap>;
-}
+/** A gatherable resource of a place, as the place screen reads it. */
+export type ResourceDef = Partial<ResourceDefinition>;
 
-/** A monster of a place's population. */
-interface PopulationDef {
-  balancedAmount?: number;
-  speed?: number;
-  weight?: number;
-}
-
-/** What the place screen reads of a place. */
-export interface PlaceDef {
-  name?: string;
-  timeNeed?: number;
-  sound?: string;
+/** What the place screen reads of a place: any of its fields, its resources and populations in part. */
+export type PlaceDef = Partial<Omit<PlaceDefinition, 'resource' | 'mst'>> & {
   resource?: Readonly<Record<string, ResourceDef>>;
-  mst?: Readonly<Record<string, PopulationDef>>;
-  things?: Readonly<AmountMap>;
-  pickRequire?: Readonly<AmountMap>;
-  thingsTitle?: string;
-  thingsDesc?: string;
-  pickDesc?: string;
-  mstDesc?: string;
-  huntDesc?: string;
-  event?: Readonly<Record<string, unknown>>;
-  entry?: unknown;
-  trade?: unknown;
-}
+  mst?: Readonly<Record<string, Partial<PopulationDefinition>>>;
+};
 
-/** What the place screen reads of a dungeon. */
-interface DungeonDef {
-  name?: string;
-  desc?: string;
+/** What the place screen reads of a dungeon (the button's label only some have). */
+type DungeonDef = Partial<Pick<DungeonDefinition, 'name' | 'desc' | 'require' | 'room' | 'stairData'>> & {
   btn?: string;
-  room?: unknown;
-  require?: Readonly<AmountMap>;
-  stairData?: Readonly<Record<string, unknown>>;
-}
+};
 
 /** What the place screen reads of an event. */
-interface EventDef {
-  name?: string;
-  desc?: string;
-  btn?: string;
-  /** The event that must have been experienced first. */
-  event?: string;
-}
+type EventDef = Pick<EventDefinition, 'name' | 'desc' | 'btn' | 'event'>;
 
 /** The two rival camps, and the skill teacher's place. */
 const CAMP_PLACES: readonly string[] = ['ice', 'fire'];
@@ -144,7 +106,7 @@ export function getRandomMstweight(
   const ordered = weights
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => a.entry[1] - b.entry[1] || a.index - b.index);
-  return { attr: ordered[k].entry[0] };
+  return { attr: ordered[k]?.entry[0] ?? false };
 }
 
 /**

@@ -15,9 +15,9 @@ import {
 } from '../context/items';
 import { EntryTradevalue_para1, TRADE_MUL } from '../data/constants';
 import { TRADE_DATA, type TradeOfferDef } from '../data/home/trade';
-import { BOX_INIT } from '../data/initial';
+import { BOX_INIT, type BoxKey } from '../data/initial';
 import type { BoxRecord, GameState, TradeOffer } from '../data/state';
-import { clone } from '../lib/maps';
+import { clone, entryOf } from '../lib/maps';
 
 /** The box a fixed-price deal delivers into. */
 export const TRADE_BOX = 'trade';
@@ -43,9 +43,8 @@ export const daysLeft = (hours: number): number => Math.max(0, Math.ceil(hours /
 export const offerOf = (key: string | undefined | null): TradeOfferDef | undefined =>
   key && Object.hasOwn(TRADE_DATA, key) ? TRADE_DATA[key] : undefined;
 
-function box(state: GameState, key: string): BoxRecord {
-  state.boxSaveData[key] ??= clone(BOX_INIT[key]);
-  return state.boxSaveData[key];
+function box(state: GameState, key: BoxKey): BoxRecord {
+  return entryOf(state.boxSaveData, key, () => clone(BOX_INIT[key]));
 }
 
 const lootBox = (state: GameState): BoxRecord => box(state, LOOT_BOX);
@@ -244,8 +243,8 @@ export function otherListRows(state: GameState): ListRow[] {
   const rows: ListRow[] = [];
   for (let index = state.tradeSaveData.length - 1; index >= 0; index -= 1) {
     const row = state.tradeSaveData[index];
-    const offer = offerOf(row.trade);
-    if (offer) rows.push({ index, trade: row.trade, offer, days: daysLeft(row.time) });
+    const offer = row && offerOf(row.trade);
+    if (row && offer) rows.push({ index, trade: row.trade, offer, days: daysLeft(row.time) });
   }
   return rows;
 }

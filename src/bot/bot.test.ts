@@ -1,19 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { readEnvelope } from '../data/save';
+import { PLACE_DATA } from '../data/world/places';
+import { placeUnlocked } from '../home/home.rules';
 import { runBot } from './play';
+import { ROAD } from './world';
 
 describe('the play bot', () => {
   // A few seeds, a bounded number of actions each: every action is checked as it is played.
   it.each([1, 2, 3])(
     'plays seed %i without a fault and makes headway',
     async (seed) => {
-      const report = await runBot({ seed, actions: 400 });
+      const report = await runBot({ seed, actions: 600 });
       if (report.fault) {
         throw new Error(
           `seed ${seed} failed after action ${report.fault.action} (${report.fault.name}): ${report.fault.faults.join('; ')}`,
         );
       }
-      expect(report.actions).toBe(400);
+      expect(report.actions).toBe(600);
       expect(report.roadReached.Meadows).toBeDefined();
       expect(report.buildings).toContain('sleepPlace');
       expect(report.battlesWon).toBeGreaterThan(0);
@@ -24,6 +27,11 @@ describe('the play bot', () => {
         (k) => read.state.buildingSaveData[k]?.own,
       );
       expect(owned.filter((k) => k !== 'build').sort()).toEqual([...report.buildings].sort());
+      const open = ROAD.filter(
+        (p) => read.state.placeSaveData[p] && placeUnlocked(read.state, PLACE_DATA[p]),
+      );
+      expect(open).toEqual(report.openAtEnd);
+      expect(open).toContain('Meadows');
     },
     60_000,
   );

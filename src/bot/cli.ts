@@ -19,10 +19,10 @@ export function parseArgs(argv: readonly string[]): CliArgs {
   for (let i = 0; i < argv.length; i += 1) {
     const a = argv[i];
     const value = argv[i + 1];
-    if (a === '--seed') args.seed = Number.parseInt(value, 10);
-    else if (a === '--actions') args.actions = Number.parseInt(value, 10);
-    else if (a === '--save') args.save = value;
-    else if (a === '--blockers') args.blockers = value;
+    if (a === '--seed') args.seed = Number.parseInt(value ?? '', 10);
+    else if (a === '--actions') args.actions = Number.parseInt(value ?? '', 10);
+    else if (a === '--save') args.save = value ?? null;
+    else if (a === '--blockers') args.blockers = value ?? null;
     else if (a === '--verbose') {
       args.verbose = true;
       continue;
@@ -45,6 +45,7 @@ export function describe(r: BotReport): string[] {
   const road = Object.values(r.roadReached).map((m) => `${m.what} (day ${m.day}, #${m.action})`);
   lines.push(`road reached: ${road.join(', ') || 'none'}`);
   lines.push(`places visited: ${r.placesVisited.join(', ')}`);
+  lines.push(`road open at the end: ${r.openAtEnd.join(', ') || 'none'}`);
   lines.push(`buildings: ${r.buildings.length} — ${r.buildings.join(', ')}`);
   const made = Object.entries(r.recipesMade).map(([k, n]) => `${k} ×${n}`);
   lines.push(`made: ${made.join(', ') || 'nothing'}`);
@@ -62,7 +63,7 @@ export function describe(r: BotReport): string[] {
 
 /** The message box needs a page to draw on. */
 function ensurePage(): void {
-  const g = globalThis as unknown as { document?: unknown; window?: unknown };
+  const g: { document?: unknown; window?: unknown } = globalThis;
   if (g.document) return;
   const page = new Window();
   g.window = page;

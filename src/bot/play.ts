@@ -5,8 +5,8 @@
  * rest first, then the next building, the next place on the road, the
  * place's events and fights, a trade, the dungeons.
  */
-import type { VNode } from 'preact';
-import { BattleComponent } from '../adventure/BattleComponent';
+import { isValidElement, type VNode } from 'preact';
+import { BattleComponent, type BattleProps } from '../adventure/BattleComponent';
 import {
   battleWorld,
   getChance,
@@ -61,6 +61,7 @@ import {
   questReward,
   TOWN_REWARD,
 } from '../adventure/quest.rules';
+import { TROLL_BONES } from '../adventure/Trollcave_1_Event';
 import {
   acceptDeal,
   fixedDeal,
@@ -87,6 +88,7 @@ import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import {
   act,
+  actionCosts,
   actionDisabled,
   BED_LADDER,
   bedBlocked,
@@ -142,6 +144,8 @@ export interface BotReport {
   placesVisited: string[];
   /** The day (and action) each road place was first reached. */
   roadReached: Record<string, Milestone>;
+  /** The road places open at the end, as the final save holds them (a death closes the road again). */
+  openAtEnd: string[];
   buildings: string[];
   recipesMade: Record<string, number>;
   battlesWon: number;
@@ -229,6 +233,7 @@ export class Bot {
       fault: null,
       placesVisited: [],
       roadReached: {},
+      openAtEnd: [],
       buildings: [],
       recipesMade: {},
       battlesWon: 0,
@@ -476,14 +481,32 @@ export class Bot {
     return { win: wins / tries, hpLeft: wins > 0 ? hpSum / wins : 0 };
   }
 
+  /**
+   * The health a fight can count on: what is left now, and the healing food in
+   * the bag, eaten between blows once the next ones could kill.
+   */
+  private fightHp(): number {
+    const hp = this.stateOf('hp');
+    return hp + Math.min(this.healStock(), this.max('hp') * 2);
+  }
+
+  /** Health the bag's food would give back, counting only what is eaten mid-fight. */
+  private healStock(): number {
+    let total = 0;
+    for (const [item, n] of Object.entries(this.state.boxSaveData[BAG]?.things ?? {})) {
+      if (n > 0 && this.foodValue(item, 'hp') > 0) total += num(ITEM_DATA[item]?.effect?.hp) * n;
+    }
+    return total;
+  }
+
   /** The run's number: it rises with every death and reborn. */
   private runNo(): number {
     return num(this.state.playerState.playtime?.amount);
   }
 
   /** Whether the bot would take on the monster now. */
-  private fightable(mst: string, need = 0.85, hpShare = 0.2): boolean {
-    const sim = this.simulate(mst, 16, BOSSES.has(mst) ? { equip: this.kitEquip(), spare: NONE } : {});
+  private fightable(mst: string, need = 0.85, hpShare = 0.2, hp = this.fightHp()): boolean {
+    const sim = this.simulate(mst, 16, BOSSES.has(mst) ? { equip: this.kitEquip(), spare: NONE, hp } : {});
     return sim.win >= need && sim.hpLeft >= this.max('hp') * hpShare;
   }
 
@@ -502,7 +525,7 @@ export class Bot {
     if (!(current && Object.hasOwn(current, 'hp'))) {
       const playtime = num(game.state.playerState.playtime?.amount) || 1;
       game.setStateFromChildren({
-        mstState: setUpRecord(catalogue, prefix, PREFIX_DATA, playtime) as unknown as Record<string, unknown>,
+        mstState: setUpRecord(catalogue, prefix, PREFIX_DATA, playtime),
       });
     }
     const live = () => game.state.mstState as Record<string, unknown>;
@@ -514,10 +537,12 @@ export class Bot {
     };
     let _turns = 0;
     const runAtStart = this.runNo();
+    const deathsAtStart = this.report.deaths;
     // The best weapons are kept for the fights that need them: each blow wears the weapon down.
     const boss = BOSSES.has(mst);
     if (boss) this.wearKit();
     else this.dressAgainst(mst);
+    let dressedDown = !boss;
     if (boss) {
       const sim = this.simulate(mst);
       this.log(
@@ -531,7 +556,7 @@ export class Bot {
     };
     while (!this.stop) {
       const hp = this.stateOf('hp');
-      if (!(hp > 0) || this.runNo() !== runAtStart) {
+      if (!(hp > 0) || this.runNo() !== runAtStart || this.report.deaths !== deathsAtStart) {
         this.report.battlesLost += 1;
         close();
         return 'lost';
@@ -545,15 +570,39 @@ export class Bot {
         await turn(`eat ${food} fighting ${mst}`);
         continue;
       }
-      let chance = this.simulate(mst, 12, { spare }).win;
+      let chance = this.simulate(mst, 12, { spare, hp: this.fightHp() }).win;
+      // A fight going worse than it looked: the best pieces go on, from the bag, between blows.
+      if (chance < 0.8 && dressedDown) {
+        dressedDown = false;
+        this.equipBest();
+        chance = this.simulate(mst, 12, { spare, hp: this.fightHp() }).win;
+      }
       if (chance < 0.8 && spare.size > 0) {
         spare = NONE;
-        chance = this.simulate(mst, 12).win;
+        chance = this.simulate(mst, 12, { hp: this.fightHp() }).win;
       }
       const escapeChance = Math.min(1, getRunChance(w));
       const afterFailedRun = hp - runDamage(w);
+      // When the next blow could kill: a last bite of anything that heals, else the surer of
+      // striking it down now and running.
+      const weaponNow = this.bestWeapon(w, spare);
+      const counter = Math.max(blow, playTurn(w, weaponNow, () => 0.999).counter);
+      let mortal = false;
+      if (hp <= counter) {
+        const bite = this.anyFood('hp');
+        if (bite && this.stateOf('hp') + num(ITEM_DATA[bite]?.effect?.hp) > hp) {
+          game.handleItemClick(bite, BAG);
+          await turn(`eat ${bite} fighting ${mst}`);
+          continue;
+        }
+        const killNow =
+          getPlayerDamage(w, weaponNow) >= num(live().hp) ? Math.min(100, getChance(w, weaponNow)) / 100 : 0;
+        const diesRunning = afterFailedRun > 0 ? 0 : 1 - escapeChance;
+        mortal = escapeChance > 0 && diesRunning < 1 - killNow;
+      }
       const losing =
-        chance < 0.5 && escapeChance > 0 && (escapeChance >= 0.5 || afterFailedRun > 0 || chance < 0.2);
+        mortal ||
+        (chance < 0.5 && escapeChance > 0 && (escapeChance >= 0.5 || afterFailedRun > 0 || chance < 0.2));
       if (losing) {
         const damage = runDamage(w);
         let escaped = false;
@@ -633,10 +682,10 @@ export class Bot {
       const rec = ITEM_DATA[key];
       if (!(n > 0) || !rec) continue;
       if (rec.weaponType && !rec.bullet && num(rec.damage) > 0) {
-        if (!blade || num(rec.damage) > num(ITEM_DATA[blade].damage)) blade = key;
+        if (!blade || num(rec.damage) > num(ITEM_DATA[blade]?.damage)) blade = key;
       } else if (rec.equipType && !rec.weaponType && num(rec.armor) > 0 && !num(rec.collectSpeed)) {
         const best = bySlot.get(rec.equipType);
-        if (!best || num(rec.armor) > num(ITEM_DATA[best].armor)) bySlot.set(rec.equipType, key);
+        if (!best || num(rec.armor) > num(ITEM_DATA[best]?.armor)) bySlot.set(rec.equipType, key);
       }
     }
     if (blade) kit.add(blade);
@@ -648,7 +697,7 @@ export class Bot {
   private wearKit(): void {
     for (const key of this.bossKit()) {
       const slot = ITEM_DATA[key]?.equipType;
-      if (slot && !ITEM_DATA[key].weaponType && this.state.currentEquip[slot] !== key)
+      if (slot && !ITEM_DATA[key]?.weaponType && this.state.currentEquip[slot] !== key)
         this.game.handleItemClick(key, BAG);
     }
   }
@@ -687,14 +736,54 @@ export class Bot {
     );
   }
 
-  /** Takes armour off, as from the bag mid-fight, before a monster beaten surely without it. */
+  /**
+   * Dresses for an ordinary fight, as from the bag before the first blow: the
+   * boss kit wears down with every blow, so it is kept for the bosses. The fight
+   * is fought bare, or in the other pieces held, when that wins surely; only a
+   * monster that wants more meets the whole kit.
+   */
   private dressAgainst(mst: string): void {
+    if (BOSSES.has(mst)) return;
     const worn = this.armourWorn();
-    if (worn.length === 0 || BOSSES.has(mst)) return;
-    const equip = Object.values(this.state.currentEquip).filter((k): k is string => !!k && !worn.includes(k));
-    const sim = this.simulate(mst, 12, { equip });
-    if (sim.win >= 0.9 && sim.hpLeft >= this.stateOf('hp') - this.max('hp') * 0.4) {
-      for (const item of worn) this.game.handleItemClick(item, BAG);
+    const rest = Object.values(this.state.currentEquip).filter((k): k is string => !!k && !worn.includes(k));
+    const taken = new Set(rest.map((k) => ITEM_DATA[k]?.equipType));
+    const daily = [...this.dailyArmour().entries()].filter(([slot]) => !taken.has(slot)).map(([, k]) => k);
+    const hp = this.stateOf('hp');
+    const sure = (equip: string[]) => {
+      const sim = this.simulate(mst, 12, { equip });
+      return sim.win >= 0.97 && sim.hpLeft >= hp - this.max('hp') * 0.4;
+    };
+    for (const equip of [rest, [...rest, ...daily]]) {
+      if (sure(equip)) {
+        this.wearOnly(equip);
+        return;
+      }
+    }
+  }
+
+  /** The best armour piece of each slot that is not part of the boss kit. */
+  private dailyArmour(): Map<string, string> {
+    const kit = this.bossKit();
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const bySlot = new Map<string, string>();
+    for (const [key, n] of Object.entries(bag)) {
+      const rec = ITEM_DATA[key];
+      if (!(n > 0) || !rec?.equipType || rec.weaponType || kit.has(key)) continue;
+      if (!(num(rec.armor) > 0) || num(rec.collectSpeed)) continue;
+      const best = bySlot.get(rec.equipType);
+      if (!best || num(rec.armor) > num(ITEM_DATA[best]?.armor)) bySlot.set(rec.equipType, key);
+    }
+    return bySlot;
+  }
+
+  /** Wears just the given pieces, tapping the others off. */
+  private wearOnly(equip: readonly string[]): void {
+    for (const key of Object.values(this.state.currentEquip)) {
+      if (key && !equip.includes(key)) this.game.handleItemClick(key, BAG);
+    }
+    for (const key of equip) {
+      const slot = ITEM_DATA[key]?.equipType;
+      if (slot && this.state.currentEquip[slot] !== key) this.game.handleItemClick(key, BAG);
     }
   }
 
@@ -706,16 +795,10 @@ export class Bot {
 
   /** A window a rule opened: a battle is fought at once. */
   private async handleWindow(): Promise<void> {
-    const win = this.game.window as VNode<Record<string, unknown>> | null;
-    if (!win || typeof win !== 'object' || !('type' in win)) return;
-    if ((win.type as unknown) === BattleComponent) {
-      const p = win.props as unknown as {
-        mst: string;
-        placeName?: string;
-        entryName?: string;
-        onWin?: () => void;
-        prefix?: PrefixMap;
-      };
+    const win = this.game.window;
+    if (!isValidElement(win)) return;
+    if (win.type === BattleComponent) {
+      const p = (win as VNode<BattleProps>).props;
       const result = await this.fight(p.mst, p);
       if (result !== 'won') this.avoid.set(p.mst, this.count + 150);
       return;
@@ -726,20 +809,34 @@ export class Bot {
   // ---- survival ----------------------------------------------------------------------
 
   /** Items the next goals need, which the bot keeps rather than eats. */
-  private reserve = new Set<string>();
+  private reserve = new Map<string, number>();
+  /** What this round's plans asked for, and how many: the next round's reserve. */
+  private asked = new Map<string, number>();
+
+  private ask(item: string, n: number): void {
+    this.asked.set(item, Math.max(n, this.asked.get(item) ?? 0));
+  }
+
+  /** What eating the item is worth for the state: the gain, less the harm it does (0: not worth it). */
+  private foodValue(item: string, stateKey: string): number {
+    const rec = ITEM_DATA[item];
+    if (!rec?.canUse || !rec.effect) return 0;
+    if (this.have(item) <= (this.reserve.get(item) ?? 0)) return 0;
+    const gain = num(rec.effect[stateKey]);
+    if (!(gain > 0)) return 0;
+    const harm = Math.min(0, num(rec.effect.hp)) * 3 + Math.min(0, num(rec.effect.san));
+    // Food that heals is kept for the fights while other food fills as well.
+    const kept = stateKey === 'hp' ? 0 : Math.max(0, num(rec.effect.hp)) * 0.5;
+    return Math.max(0, gain + harm - kept);
+  }
 
   private bestFood(stateKey: string): string | null {
     let best: string | null = null;
     let bestValue = 0;
     for (const [item, n] of Object.entries(this.state.boxSaveData[BAG]?.things ?? {})) {
       if (!(n > 0)) continue;
-      const rec = ITEM_DATA[item];
-      if (!rec?.canUse || !rec.effect) continue;
-      if (this.reserve.has(item) && this.have(item) <= 5) continue;
-      const gain = num(rec.effect[stateKey]);
-      const harm = Math.min(0, num(rec.effect.hp)) * 3 + Math.min(0, num(rec.effect.san));
-      const value = gain + harm;
-      if (gain > 0 && value > bestValue) {
+      const value = this.foodValue(item, stateKey);
+      if (value > bestValue) {
         best = item;
         bestValue = value;
       }
@@ -792,7 +889,7 @@ export class Bot {
       const food = this.bestFood(key) ?? (this.share(key) < 0.2 ? this.anyFood(key) : null);
       if (food) return this.eat(food);
       for (const item of FOODS[key]) {
-        const p = this.obtain(item, this.have(item) + 2, 1, new Set());
+        const p = this.obtainFood(item, this.have(item) + 2);
         if (isStep(p)) return p;
       }
     }
@@ -823,7 +920,7 @@ export class Bot {
   /** Keeps food and drink for some days in the bag, more before the winter. */
   private provisions(): Plan | null {
     const season = this.state.season;
-    const days = season === 'autumn' ? 12 : season === 'winter' ? 2 : season === 'summer' ? 6 : 4;
+    const days = season === 'autumn' ? 12 : season === 'winter' ? 6 : season === 'summer' ? 6 : 4;
     // Firewood for the winter nights at the bed.
     const wood = season === 'autumn' || season === 'winter' ? 60 : 0;
     if (this.have('Wood') < wood) {
@@ -837,7 +934,7 @@ export class Bot {
       else if (this.stock(key) < low) this.stocking.add(key);
       if (!this.stocking.has(key)) continue;
       for (const food of foods) {
-        const p = this.obtain(food, this.have(food) + 4, 1, new Set());
+        const p = this.obtainFood(food, this.have(food) + 4);
         if (isStep(p)) return p;
       }
     }
@@ -866,22 +963,75 @@ export class Bot {
     }
     hours = Math.max(1, Math.min(hours, 12, Math.floor(this.game.getTheMaxTimeToUse()) - 1));
     const spec = { canGet: gains, require: bedCosts(cold), props: bedExtra(cold) };
-    while (hours > 1 && actionDisabled(this.game, spec, hours)) hours -= 1;
+    // A long sleep on an empty belly wakes the sleeper starving: the hours stop while a tenth
+    // of the belly and of the thirst is left.
+    const drained = (h: number) => actionCosts(this.state, spec.require, h, spec.props);
+    const starves = (h: number) =>
+      ['full', 'moist'].some((key) => this.stateOf(key) - num(drained(h)[key]) < this.max(key) * 0.1);
+    // And a long one wants food in the bag for after it: with little, the sleep is kept short.
+    const lean = (h: number) =>
+      ['full', 'moist'].some(
+        (key) => this.stateOf(key) + this.stock(key) - num(drained(h)[key]) < this.max(key) * 0.4,
+      );
+    while (hours > 1 && (actionDisabled(this.game, spec, hours) || starves(hours) || lean(hours))) hours -= 1;
+    if (actionDisabled(this.game, spec, hours) || starves(hours)) {
+      // Too hungry or thirsty to sleep: food and drink first (a plan for food that wants a
+      // rest first is not followed back here).
+      const food = this.feedBeforeSleep(drained(hours));
+      if (food) return food;
+    }
     if (actionDisabled(this.game, spec, hours)) {
       for (const [item, n] of Object.entries(spec.require)) {
         if (!isItemKey(item)) continue;
         const p = this.obtain(item, Math.ceil(n * 8), 1, new Set());
         if (p) return p;
       }
-      return { blocked: 'the bed cannot be used' };
+      return {
+        blocked: starves(1)
+          ? 'too hungry or thirsty to sleep, and no food or drink in reach'
+          : 'the bed cannot be used',
+      };
     }
     return { name: `sleep ${hours} h`, run: () => void act(this.game, spec, hours) };
+  }
+
+  private feeding = false;
+
+  private feedBeforeSleep(drain: AmountMap): Step | null {
+    if (this.feeding) return null;
+    this.feeding = true;
+    try {
+      for (const key of ['full', 'moist'] as const) {
+        if (this.stateOf(key) - num(drain[key]) >= this.max(key) * 0.1) continue;
+        const food = this.anyFood(key);
+        if (food) return this.eat(food);
+        for (const item of FOODS[key]) {
+          const p = this.obtainFood(item, this.have(item) + 2);
+          if (isStep(p)) return p;
+        }
+      }
+      return null;
+    } finally {
+      this.feeding = false;
+    }
   }
 
   // ---- obtaining items ---------------------------------------------------------------
 
   private sourceAllowed(key: string): boolean {
     return (this.cooldown.get(key) ?? 0) <= this.count;
+  }
+
+  /** Food is not sought from a boss: a summoning is no larder. */
+  private seekingFood = 0;
+
+  private obtainFood(item: string, n: number): Plan | null {
+    this.seekingFood += 1;
+    try {
+      return this.obtain(item, n, 1, new Set());
+    } finally {
+      this.seekingFood -= 1;
+    }
   }
 
   /** The next step towards holding n of an item, or why there is none. */
@@ -891,7 +1041,17 @@ export class Bot {
     const next = new Set(stack).add(item);
     const sources = SOURCES.get(item) ?? [];
     let reason: string | null = null;
-    const order: Source['kind'][] = ['gather', 'pick', 'station', 'make', 'hunt', 'job', 'event', 'trade'];
+    const order: Source['kind'][] = [
+      'gather',
+      'pick',
+      'station',
+      'make',
+      'hunt',
+      'dungeon',
+      'job',
+      'event',
+      'trade',
+    ];
     for (const kind of order) {
       for (const source of sources) {
         if (source.kind !== kind) continue;
@@ -916,16 +1076,21 @@ export class Bot {
       case 'pick':
         return this.planPick(source.place, item);
       case 'hunt':
-        return this.planHunt(source.place, source.mst);
+        return this.planHunt(source.place, source.mst, item);
       case 'make':
         return this.planMake(source.bench, source.recipe, n, depth, stack);
+      case 'dungeon':
+        return this.seekingFood > 0 ? null : this.planDungeonAt(source.place, source.dungeon, depth, stack);
       case 'station':
         return this.planStation(item, n, source.way, depth, stack);
       case 'job':
         return this.planJob(source.way, depth, stack);
-      case 'event':
+      case 'event': {
         if (this.experienced(source.event)) return null;
+        const foe = questFight(EVENT_DATA[source.event]);
+        if (this.seekingFood > 0 && foe && BOSSES.has(foe)) return null;
         return this.planEvent(source.event, depth + 1, stack);
+      }
       default:
         return null;
     }
@@ -934,8 +1099,7 @@ export class Bot {
   private planGather(place: string, resource: string, depth: number, stack: Set<string>): Plan | null {
     const key = `gather:${place}:${resource}`;
     if (!this.unlocked(place) || !this.sourceAllowed(key)) return null;
-    const def = PLACE_DATA[place];
-    const r = def.resource?.[resource];
+    const r = PLACE_DATA[place]?.resource?.[resource];
     if (!r) return null;
     if (!getPermittion(this.state, place)) return null;
     if (num(this.state.placeSaveData[place]?.resource?.[resource]?.amount) <= 0) return null;
@@ -954,6 +1118,9 @@ export class Bot {
       return this.sleep();
     if (r.timeNeed >= this.game.getTheMaxTimeToUse()) return null;
     if (checkDisabled(this.game, place, resource, r)) return null;
+    // Monsters come upon a gatherer: where one could kill, the bot gathers only near full health.
+    if (this.share('hp') < 0.9 && getEnermy(this.state, place) && this.judgeDanger(place) !== null)
+      return this.rest();
     const go = this.goTo(place);
     if (go) return go;
     return {
@@ -981,11 +1148,19 @@ export class Bot {
     };
   }
 
-  private planHunt(place: string, mst: string): Plan | null {
+  private planHunt(place: string, mst: string, item: string): Plan | null {
     if (!this.unlocked(place) || (this.avoid.get(mst) ?? 0) > this.count) return null;
+    const fruitless = `hunt:${place}:${item}`;
+    if (!this.sourceAllowed(fruitless)) return null;
     if (!getEnermy(this.state, place)) return null;
     if (!(num(this.state.placeSaveData[place]?.mst?.[mst]?.amount) > 0)) return null;
-    if (this.share('hp') < 0.7) return this.restHere();
+    if (this.share('hp') < 0.7) {
+      const r = this.restHere();
+      if (r) return r;
+      // Starving with no rest to be had: hunt now, where the place's monsters are no danger as things stand.
+      const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
+      if (!starving || this.judgeDanger(place) !== null) return null;
+    }
     const weak = this.placeDanger(place);
     // Where a hunt may meet a monster the bot must run from, it hunts only at full health.
     if (
@@ -1008,6 +1183,7 @@ export class Bot {
       name: `hunt at ${place} (for ${mst})`,
       run: async () => {
         let met: string | null = null;
+        const before = this.have(item);
         handleBattle(this.game, place, def, (m) => {
           met = m;
         });
@@ -1016,6 +1192,8 @@ export class Bot {
           const result = await this.fight(met, { placeName: place });
           if (result !== 'won') this.avoid.set(met, this.count + 100);
         }
+        // A hunt that brought none of what it was for: the other sources are tried for a while.
+        if (this.have(item) <= before) this.cooldown.set(fruitless, this.count + 12);
       },
     };
   }
@@ -1035,7 +1213,7 @@ export class Bot {
     const sorted = [...(weights as [string, number][])].sort((a, b) => a[1] - b[1]);
     const total = sorted.reduce((a, [, w]) => a + w, 0);
     return sorted.map(([k, w], i) => {
-      const low = i === 0 ? 0 : sorted[i - 1][1];
+      const low = sorted[i - 1]?.[1] ?? 0;
       const high = i === sorted.length - 1 ? total : w;
       return [k, total > 0 ? Math.max(0, high - low) / total : 0];
     });
@@ -1045,7 +1223,7 @@ export class Bot {
   private deathRisk(mst: string): number {
     const catalogue = MST_DATA[mst];
     if (!catalogue) return 0;
-    const sim = this.simulate(mst, 12);
+    const sim = this.simulate(mst, 12, { hp: this.fightHp() });
     if (sim.win >= 0.5) return 1 - sim.win;
     const w = battleWorld(
       this.state,
@@ -1085,12 +1263,21 @@ export class Bot {
         worstRisk = r;
       }
     }
-    return risk > 0.03 ? worst : null;
+    return risk > 0.02 ? worst : null;
   }
+
+  private resting = false;
 
   /** Rest on the spot when that can be done now (eating, or sleeping at home); otherwise no plan. */
   private restHere(): Plan | null {
-    const r = this.rest();
+    if (this.resting) return null;
+    this.resting = true;
+    let r: Plan | null;
+    try {
+      r = this.rest();
+    } finally {
+      this.resting = false;
+    }
     return isStep(r) && !r.name.startsWith('travel') && !r.name.startsWith('go home') ? r : null;
   }
 
@@ -1172,6 +1359,7 @@ export class Bot {
     if (!this.state.buildingSaveData[bench.building]?.own)
       return this.planBuilding(bench.building, depth + 1, stack);
     const row = bench.data[recipe];
+    if (!row) return { blocked: `no recipe ${recipe} at ${bench.building}` };
     if (row.science && !this.learned(row.science)) return this.planResearch(row.science, depth + 1, stack);
     if (row.event && !this.experienced(row.event)) return this.planEvent(row.event, depth + 1, stack);
     if (row.building && !this.state.buildingSaveData[row.building]?.own) {
@@ -1195,6 +1383,7 @@ export class Bot {
     const makes = Math.max(1, Math.ceil((n - this.have(recipe)) / (row.amount ?? 1)));
     for (const [item, per] of Object.entries(row.require ?? {})) {
       if (!isItemKey(item)) continue;
+      this.ask(item, per);
       const p = this.obtain(item, per, depth + 1, stack);
       if (p) return p;
     }
@@ -1250,7 +1439,7 @@ export class Bot {
   /** Better gear that can be made: a harder-hitting weapon, or armour for a bare or weaker slot. */
   private planGear(): Plan | null {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
-    const held = Object.keys(bag).filter((k) => bag[k] > 0);
+    const held = Object.keys(bag).filter((k) => (bag[k] ?? 0) > 0);
     // A bow without arrows strikes nothing: the blade in hand is what counts.
     const bestDamage = Math.max(
       0,
@@ -1259,7 +1448,7 @@ export class Bot {
     const slotArmor = (slot: string) =>
       Math.max(
         0,
-        ...held.filter((k) => ITEM_DATA[k]?.equipType === slot).map((k) => num(ITEM_DATA[k].armor)),
+        ...held.filter((k) => ITEM_DATA[k]?.equipType === slot).map((k) => num(ITEM_DATA[k]?.armor)),
       );
     const wanted: [number, string, (typeof BENCHES)[number]][] = [];
     for (const bench of BENCHES) {
@@ -1274,7 +1463,13 @@ export class Bot {
           wanted.push([num(rec.armor), key, bench]);
       }
     }
-    wanted.sort((a, b) => a[0] - b[0]);
+    // What the benches offer now comes first, best first; then the rest, the nearest first.
+    const offered = (key: string, bench: (typeof BENCHES)[number]) =>
+      Boolean(this.state.buildingSaveData[bench.building]?.own) &&
+      recipeKeys(this.game, bench.data, { type: bench.box }).includes(key);
+    const now = wanted.filter(([, key, bench]) => offered(key, bench)).sort((a, b) => b[0] - a[0]);
+    const later = wanted.filter(([, key, bench]) => !offered(key, bench)).sort((a, b) => a[0] - b[0]);
+    wanted.splice(0, wanted.length, ...now, ...later);
     let reason: string | null = null;
     for (const [, key, bench] of wanted) {
       const p = this.planMake(bench, key, 1, 1, new Set([key]));
@@ -1282,6 +1477,32 @@ export class Bot {
       if (p && !reason) reason = `better gear (${key}): ${p.blocked}`;
     }
     return reason ? { blocked: reason } : null;
+  }
+
+  /** A cheap piece, made from plenty, for each slot the boss kit fills, to wear in the ordinary fights. */
+  private planDailyGear(): Plan | null {
+    const kit = this.bossKit();
+    const daily = this.dailyArmour();
+    for (const key of kit) {
+      const slot = ITEM_DATA[key]?.equipType;
+      if (!slot || ITEM_DATA[key]?.weaponType || daily.has(slot)) continue;
+      let cheapest: [string, (typeof BENCHES)[number]] | null = null;
+      for (const bench of BENCHES) {
+        for (const recipe of Object.keys(bench.data)) {
+          const rec = ITEM_DATA[recipe];
+          if (!rec || rec.equipType !== slot || rec.weaponType || kit.has(recipe)) continue;
+          if (!(num(rec.armor) > 0) || num(rec.armor) >= num(ITEM_DATA[key]?.armor)) continue;
+          // Only from plenty: what the kit itself is made of is not spent on it.
+          const need = bench.data[recipe]?.require ?? {};
+          if (!Object.entries(need).every(([k, n]) => !isItemKey(k) || this.have(k) >= n * 3)) continue;
+          if (!cheapest || num(rec.armor) < num(ITEM_DATA[cheapest[0]]?.armor)) cheapest = [recipe, bench];
+        }
+      }
+      if (!cheapest) continue;
+      const p = this.planMake(cheapest[1], cheapest[0], 1, 1, new Set([cheapest[0]]));
+      if (isStep(p)) return p;
+    }
+    return null;
   }
 
   private scale(map: Readonly<AmountMap> | undefined, n: number): AmountMap {
@@ -1401,9 +1622,9 @@ export class Bot {
     const place = EVENT_PLACE.get(event);
     if (!place) return { blocked: `event ${event} is listed nowhere` };
     if (!this.unlocked(place)) {
-      const gate = PLACE_DATA[place].requireEvent;
+      const gate = PLACE_DATA[place]?.requireEvent;
       if (gate && !this.experienced(gate)) return this.planEvent(gate, depth + 1, next);
-      const science = PLACE_DATA[place].science;
+      const science = PLACE_DATA[place]?.science;
       if (science && !this.learned(science)) return this.planResearch(science, depth + 1, next);
       return { blocked: `${place} does not open (${event})` };
     }
@@ -1411,6 +1632,7 @@ export class Bot {
     const cost = entry?.kind === 'quest' ? questCost(def, null) : undefined;
     for (const [item, n] of Object.entries(cost ?? {})) {
       if (!isItemKey(item)) continue;
+      this.ask(item, n);
       const p = this.obtain(item, n, depth + 1, next);
       if (p) return p;
     }
@@ -1425,11 +1647,14 @@ export class Bot {
     const mst = entry?.kind === 'trollcave' ? TROLL : questFight(def);
     if (mst && (this.avoid.get(mst) ?? 0) > this.count)
       return { blocked: `${mst} of ${event} beat the bot or is too strong yet` };
-    // A boss is met at full health, and taken on once most fights against it are won.
-    if (mst && this.share('hp') < (BOSSES.has(mst) ? 0.98 : 0.9)) return this.rest();
-    if (mst && !this.fightable(mst, 0.5, BOSSES.has(mst) ? 0 : 0.2)) {
+    // A boss is met at full health with healing food in the bag, and taken on once most fights
+    // against it are won: a death starts a new saga. It is prepared for only when a rested bot
+    // with that food would win.
+    const boss = mst !== undefined && BOSSES.has(mst);
+    const rested = this.max('hp') + Math.min(Math.max(this.healStock(), this.max('hp')), this.max('hp') * 2);
+    if (mst && !this.fightable(mst, boss ? 0.7 : 0.5, boss ? 0 : 0.2, boss ? rested : undefined)) {
       this.avoid.set(mst, this.count + 100);
-      const sim = this.simulate(mst, 16, { equip: this.kitEquip(), spare: NONE });
+      const sim = this.simulate(mst, 16, { equip: this.kitEquip(), spare: NONE, hp: rested });
       this.log(
         `${mst} not yet: kit ${[...this.bossKit()].join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
       );
@@ -1437,10 +1662,41 @@ export class Bot {
         blocked: `${MST_DATA[mst]?.name ?? mst} (${mst}) of ${event} at ${place} is too strong for the bot's kit`,
       };
     }
+    if (mst && boss) {
+      // Health from a sleep, so the food is kept for the fight.
+      const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
+      if (isStep(sleep)) return sleep;
+      const food = this.planFightFood();
+      if (food) return food;
+    }
+    // Healing food is eaten before a boss only from what the fight would not need.
+    if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * 1.5))
+      return this.rest();
+    if (mst && boss && !this.fightable(mst, 0.7, 0)) {
+      this.avoid.set(mst, this.count + 30);
+      return { blocked: `${mst} of ${event} wants more healing food than the bot finds` };
+    }
     const go = this.goTo(place);
     if (go) return go;
     return { name: `event ${event}`, run: () => this.playEvent(event, place) };
   }
+
+  /** Healing food for a hard fight, as much as the health bar holds. */
+  private planFightFood(): Step | null {
+    if (this.stockingFood || this.healStock() >= this.max('hp')) return null;
+    this.stockingFood = true;
+    try {
+      for (const food of ['Cookeddeermeat', 'Cookedboarmeat', 'Grillednecktail']) {
+        const p = this.obtainFood(food, this.have(food) + 3);
+        if (isStep(p)) return p;
+      }
+      return null;
+    } finally {
+      this.stockingFood = false;
+    }
+  }
+
+  private stockingFood = false;
 
   private async playEvent(event: string, place: string): Promise<void> {
     const entry = DISPATCH[event];
@@ -1462,10 +1718,11 @@ export class Bot {
       return;
     }
     if (entry.kind === 'trollcave') {
-      // The troll's den: fight the white troll, then spare it.
+      // The troll's den: fight the white troll, then spare it for its gift of bones.
       const result = await this.fight(TROLL, { placeName: place });
       if (result === 'won') {
         setEventExperienced(game, event);
+        this.loot(TROLL_BONES);
         this.finished(event);
       } else this.avoid.set(TROLL, this.count + 150);
       return;
@@ -1506,8 +1763,9 @@ export class Bot {
       if (p) return p;
     }
     const places = ROAD.filter((p) => this.unlocked(p) && showTradeList(this.state, PLACE_DATA[p], 'trade'));
-    if (places.length === 0) return null;
-    const place = places.includes(this.here) ? this.here : places[places.length - 1];
+    const last = places.at(-1);
+    if (last === undefined) return null;
+    const place = places.includes(this.here) ? this.here : last;
     const rows = placeListRows(this.state);
     const level = this.game.getScienceLevel('tradeMax_');
     const fixed = rows.find(
@@ -1538,7 +1796,7 @@ export class Bot {
           this.milestone('first trade');
           return;
         }
-        const [item, n] = surplus[0];
+        const [item, n] = surplus[0] ?? ['', 0];
         for (let i = 0; i < Math.floor(n / 2); i += 1) {
           game.handleExchange(item, BAG, true, { ctrl: true, shift: false });
         }
@@ -1559,21 +1817,39 @@ export class Bot {
   /** A dungeon not yet finished at a place on the road, entered when its entrance cost is held. */
   private planDungeon(): Plan | null {
     for (const place of ROAD) {
-      if (!this.unlocked(place)) continue;
-      for (const row of dungeonRows(this.state, PLACE_DATA[place], ENTRY_DATA)) {
-        if (row.record.experienced || !this.sourceAllowed(`dungeon:${row.key}`)) continue;
-        for (const [item, n] of Object.entries(row.require)) {
-          if (!isItemKey(item)) continue;
-          const p = this.obtain(item, n * 10, 1, new Set());
-          if (p) return p;
-        }
-        if (this.share('hp') < 0.9) return this.rest();
-        const go = this.goTo(place);
-        if (go) return go;
-        return { name: `explore ${row.key}`, run: () => this.crawl(row.key, place) };
+      for (const dungeon of Object.keys(PLACE_DATA[place]?.entry ?? {})) {
+        const p = this.planDungeonAt(place, dungeon, 0, new Set());
+        if (p) return p;
       }
     }
     return null;
+  }
+
+  private planDungeonAt(place: string, dungeon: string, depth: number, stack: Set<string>): Plan | null {
+    if (!this.unlocked(place) || stack.has(`d:${dungeon}`) || depth > 7) return null;
+    const next = new Set(stack).add(`d:${dungeon}`);
+    const row = dungeonRows(this.state, PLACE_DATA[place], ENTRY_DATA).find((r) => r.key === dungeon);
+    if (!row || row.record.experienced || !this.sourceAllowed(`dungeon:${row.key}`)) return null;
+    for (const [item, n] of Object.entries(row.require)) {
+      if (!isItemKey(item)) continue;
+      const p = this.obtain(item, n * 10, depth + 1, next);
+      if (p) return p;
+    }
+    if (this.share('hp') < 0.9) return this.rest();
+    const go = this.goTo(place);
+    if (go) return go;
+    return { name: `explore ${row.key}`, run: () => this.crawl(row.key, place) };
+  }
+
+  /** Whether a plan still asks for something the dungeon's monsters or rooms give. */
+  private stillWanted(dungeon: string): boolean {
+    for (const asks of [this.reserve, this.asked]) {
+      for (const [item, n] of asks) {
+        if (this.have(item) >= n) continue;
+        if (SOURCES.get(item)?.some((s) => s.kind === 'dungeon' && s.dungeon === dungeon)) return true;
+      }
+    }
+    return false;
   }
 
   /** Walks a dungeon choice by choice: down once the key is found, out from the deepest stair, back when worn out. */
@@ -1610,10 +1886,13 @@ export class Bot {
         // Worn out: climb back stair by stair, and leave from the top.
         if (has('upStair')) choice = 'upStair';
         else break;
-      } else if (has('back')) choice = 'back';
+      } else if (has('back') && !this.stillWanted(dungeon) && (i >= 40 || !has('search'))) choice = 'back';
       else if (has('downStair')) choice = 'downStair';
+      // The deepest stair is searched a while before leaving by its way out, which closes the
+      // dungeon; while it holds what a plan still asks for, the bot keeps walking it.
       else if (has('search')) choice = 'search';
-      else choice = 'sneak';
+      else if (has('sneak')) choice = 'sneak';
+      else break;
       handleChoice(game, dungeon, place, choice);
       await this.settle();
       await this.handleWindow();
@@ -1646,16 +1925,17 @@ export class Bot {
 
   /** The goals in the order the bot serves them. */
   private choose(): Step | null {
-    this.reserve = new Set();
+    this.reserve = this.asked;
+    this.asked = new Map();
     const survive = this.survival();
     if (isStep(survive)) return this.tagged('survive', survive);
     const provisions = this.provisions();
     if (isStep(provisions)) return this.tagged('provisions', provisions);
     const plans: [string, () => Plan | null][] = [];
     const left = this.roadLeft();
-    if (left.length > 0) {
-      const place = left[0];
-      const gate = PLACE_DATA[place].requireEvent;
+    const place = left[0];
+    if (place !== undefined) {
+      const gate = PLACE_DATA[place]?.requireEvent;
       if (this.unlocked(place)) plans.push([`reach ${place}`, () => this.goTo(place)]);
       else
         plans.push([`open ${place}`, () => (gate ? this.planEvent(gate, 0, new Set()) : this.goTo(place))]);
@@ -1663,6 +1943,7 @@ export class Bot {
     if (this.report.trades === 0 && this.sourceAllowed('trade'))
       plans.push(['trade', () => this.planTrade()]);
     plans.push(['gear', () => this.planGear()]);
+    plans.push(['daily gear', () => this.planDailyGear()]);
     plans.push(['dungeon', () => this.planDungeon()]);
     for (const key of BUILDINGS) {
       if (this.state.buildingSaveData[key]?.own) continue;
@@ -1687,14 +1968,15 @@ export class Bot {
   private idleHere(): Step | null {
     if (!this.atPlace() || !getPermittion(this.state, this.here)) return null;
     const place = this.here;
-    const def = PLACE_DATA[place];
-    const keys = Object.keys(def.resource ?? {}).sort((a, b) => {
+    const resources = PLACE_DATA[place]?.resource ?? {};
+    const keys = Object.keys(resources).sort((a, b) => {
       const food = (k: string) =>
-        Object.keys(def.resource?.[k]?.things ?? {}).some((i) => num(ITEM_DATA[i]?.effect?.full) > 0);
+        Object.keys(resources[k]?.things ?? {}).some((i) => num(ITEM_DATA[i]?.effect?.full) > 0);
       return Number(food(b)) - Number(food(a));
     });
     for (const key of keys) {
-      const r = def.resource![key];
+      const r = resources[key];
+      if (!r) continue;
       if (checkDisabled(this.game, place, key, r) || r.timeNeed >= this.game.getTheMaxTimeToUse()) continue;
       return {
         name: `gather ${key} at ${place} [stay]`,
@@ -1719,14 +2001,13 @@ export class Bot {
   private idle(): Step | null {
     for (const key of ['full', 'moist'] as const) {
       for (const item of FOODS[key]) {
-        const p = this.obtain(item, this.have(item) + 3, 1, new Set());
+        const p = this.obtainFood(item, this.have(item) + 3);
         if (isStep(p)) return this.tagged('idle', p);
       }
     }
     for (const place of [this.here, ...ROAD]) {
       if (!this.unlocked(place) || !getPermittion(this.state, place)) continue;
-      const def = PLACE_DATA[place];
-      for (const [key, r] of Object.entries(def.resource ?? {})) {
+      for (const [key, r] of Object.entries(PLACE_DATA[place]?.resource ?? {})) {
         if (checkDisabled(this.game, place, key, r) || r.timeNeed >= this.game.getTheMaxTimeToUse()) continue;
         const go = this.goTo(place);
         if (go) return this.tagged('idle', go);
@@ -1786,6 +2067,7 @@ export class Bot {
       this.log(step.name);
       this.noteGearLost();
     }
+    this.report.openAtEnd = ROAD.filter((p) => this.unlocked(p));
     this.game.upload();
     this.report.saveText = readSave(this.store);
     return this.report;

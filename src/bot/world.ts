@@ -19,6 +19,7 @@ import {
   TRADE_DATA,
 } from '../data/home';
 import { ITEM_DATA } from '../data/items';
+import { ENTRY_DATA } from '../data/world/dungeons';
 import { EVENT_DATA } from '../data/world/events';
 import { MST_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
@@ -47,7 +48,7 @@ export function roadOrder(): string[] {
     grew = false;
     for (const place of current) {
       if (order.includes(place)) continue;
-      const gate = PLACE_DATA[place].requireEvent;
+      const gate = PLACE_DATA[place]?.requireEvent;
       const at = gate ? eventPlace.get(gate) : undefined;
       if (at && order.includes(at)) {
         order.push(place);
@@ -95,6 +96,7 @@ export type Source =
   | { kind: 'station'; way: StationWay }
   | { kind: 'job'; way: JobWay }
   | { kind: 'event'; event: string; place: string }
+  | { kind: 'dungeon'; place: string; dungeon: string }
   | { kind: 'trade'; offer: string };
 
 function add(map: Map<string, Source[]>, item: string, source: Source): void {
@@ -126,6 +128,20 @@ export function buildSources(): Map<string, Source[]> {
     }
     for (const event of Object.keys(def.event ?? {}))
       if (!eventPlace.has(event)) eventPlace.set(event, place);
+    // A dungeon's stairs: the spoils of their monsters and the finds of their rooms.
+    for (const dungeon of Object.keys(def.entry ?? {})) {
+      const stairs = Object.values(ENTRY_DATA[dungeon]?.stairData ?? {});
+      const items = new Set<string>();
+      for (const stair of stairs) {
+        for (const roll of stair.reward) for (const item of Object.keys(roll.things)) items.add(item);
+        for (const mst of Object.keys(stair.mst)) {
+          const m = MST_DATA[mst];
+          for (const item of [...Object.keys(m?.reward ?? {}), ...Object.keys(m?.chanceGet ?? {})])
+            items.add(item);
+        }
+      }
+      for (const item of items) add(map, item, { kind: 'dungeon', place, dungeon });
+    }
   }
   for (const bench of BENCHES) {
     for (const recipe of Object.keys(bench.data)) add(map, recipe, { kind: 'make', bench, recipe });

@@ -44,7 +44,7 @@ export function makePlayerRecord(state: GameState, id: string | null, now: Date 
   const maxima: Record<string, number> = {};
   for (const key of Object.keys(PLAYER_STATE_INIT_BASE)) {
     const amount = state.playerStateBase[key]?.amount;
-    if (Number.isFinite(amount)) maxima[key] = amount;
+    if (amount !== undefined && Number.isFinite(amount)) maxima[key] = amount;
   }
   const runs = state.playerState.playtime?.amount ?? 1;
   return { format: PLAYER_FORMAT, version: PLAYER_VERSION, time: now.toISOString(), id, runs, maxima };

@@ -30,6 +30,7 @@ import {
 import type { AmountMap, BattleMessage, GameState } from '../data/state';
 import { txt } from '../data/text';
 import { alert } from '../lib/alert';
+import { need } from '../lib/maps';
 import { EFFECT, homeTrack } from '../lib/sounds';
 import {
   applyPlayerRecord,
@@ -668,9 +669,9 @@ export class Game {
     const old = this.state;
     if (this.saveBlock === SAVE_TEXT.suspended) this.saveBlock = null;
     const maxima: Record<string, number> = {};
-    for (const key of Object.keys(old.playerStateBase)) {
+    for (const [key, entry] of Object.entries(old.playerStateBase)) {
       maxima[key] = this.getStateMax(key);
-      old.playerStateBase[key].amount = maxima[key];
+      entry.amount = maxima[key];
     }
     const runs = old.playerState.playtime?.amount ?? 1;
     const fresh = getInitialStateReborn();
@@ -683,7 +684,7 @@ export class Game {
       amount: countRun ? (fresh.playerState.playtime?.amount ?? 1) + runs : runs,
     };
     this.setStateFromChildren({ playerState: fresh.playerState, playerStateBase: fresh.playerStateBase });
-    fresh.boxSaveData.bag.size = BAG_BASE_SIZE + 5000;
+    need(fresh.boxSaveData, items.BAG, 'box').size = BAG_BASE_SIZE + 5000;
     this.setStateFromChildren({ boxSaveData: fresh.boxSaveData });
     this.callWindow(null);
     // The new run starts at home: the music of a fight or a far place stops with the old one.

@@ -1,5 +1,5 @@
 /** The content tables the game context reads, gathered in one place so tests can hand in small fixtures. */
-import { Cartographytable_DATA } from '../data/home/crafting';
+import { Cartographytable_DATA, type FurniturePiece } from '../data/home/crafting';
 import { TRAP_DATA } from '../data/home/stations';
 import { TRADE_DATA } from '../data/home/trade';
 import type { GameState } from '../data/state';
@@ -8,18 +8,21 @@ import { PLACE_DATA } from '../data/world/places';
 import { getScienceLevel } from './items';
 import type { PlaceTable, StepTables, TradeTable } from './time';
 
+/** The furniture pieces, as far as the gauges read them. */
+export type Furniture = Readonly<Record<string, Partial<FurniturePiece>>>;
+
 export interface GameTables {
   step(state: GameState): StepTables;
   placeTime(place: string): number;
   placeTemp(place: string): number;
-  furniture: Record<string, Record<string, unknown>>;
+  furniture: Furniture;
 }
 
 function makeTables(
   places: Record<string, PlaceTable & { timeNeed?: number }>,
   traps: StepTables['traps'],
   trades: Record<string, TradeTable>,
-  furniture: Record<string, Record<string, unknown>>,
+  furniture: Furniture,
 ): GameTables {
   return {
     step: (state) => ({ places, traps, trades, scienceLevel: (family) => getScienceLevel(state, family) }),
@@ -39,8 +42,8 @@ export function tradeListOffers(
 }
 
 export const defaultTables: GameTables = makeTables(
-  PLACE_DATA as unknown as Record<string, PlaceTable & { timeNeed?: number }>,
-  TRAP_DATA as unknown as StepTables['traps'],
-  tradeListOffers(TRADE_DATA as unknown as Record<string, TradeTable & { type?: string }>),
-  Cartographytable_DATA as unknown as Record<string, Record<string, unknown>>,
+  PLACE_DATA,
+  TRAP_DATA,
+  tradeListOffers(TRADE_DATA),
+  Cartographytable_DATA,
 );

@@ -12,32 +12,32 @@ import {
   SEASONS,
   type Season,
 } from '../data/constants';
+import type { TrapKind } from '../data/home/stations';
+import type { TradeOfferDef } from '../data/home/trade';
 import { normaliseClock } from '../data/save';
 import type { AmountMap, GameState, TradeOffer } from '../data/state';
 import { TEMP_DATA } from '../data/tables';
+import type { PlaceDefinition, PopulationDefinition, ResourceDefinition } from '../data/world/places';
 import { random } from '../lib/random';
 
 /** What the step needs of the content tables; missing tables read as empty. */
 export interface StepTables {
   places: Record<string, PlaceTable>;
-  traps: Record<string, { itemGet?: AmountMap; chance?: number }>;
+  traps: Record<string, Partial<Pick<TrapKind, 'itemGet' | 'chance'>>>;
   trades: Record<string, TradeTable>;
   /** Research level of a family (for the beehive chance). */
   scienceLevel: (family: string) => number;
 }
 
+/** What the step reads of a place: the regrowth of its resources and populations, and its warmth. */
 export interface PlaceTable {
-  resource?: Record<string, { initAmount?: number; circle?: number }>;
-  mst?: Record<string, { balancedAmount?: number; speed?: number }>;
-  temp?: number;
+  resource?: Record<string, Partial<Pick<ResourceDefinition, 'initAmount' | 'circle'>>>;
+  mst?: Record<string, Partial<Pick<PopulationDefinition, 'balancedAmount' | 'speed'>>>;
+  temp?: PlaceDefinition['temp'];
 }
 
 /** A trade-list offer (the dungeon sellers' offers are not among them). */
-export interface TradeTable {
-  time?: number;
-  season?: string;
-  day?: number;
-}
+export type TradeTable = Pick<TradeOfferDef, 'time' | 'season' | 'day'>;
 
 /** What the player should be told after a step. */
 export interface StepOutcome {
@@ -65,7 +65,7 @@ export const SEASON_TEMP: Record<Season, number> = { spring: 14, summer: 26, aut
 
 export function seasonOfDay(startSeason: Season, day: number): Season {
   const start = Math.max(0, SEASONS.indexOf(startSeason));
-  return SEASONS[(start + Math.floor((day - 1) / SEASON_CIRCLE)) % SEASONS.length];
+  return SEASONS[(start + Math.floor((day - 1) / SEASON_CIRCLE)) % SEASONS.length] ?? startSeason;
 }
 
 /** Hours in a day, and in one season. */
@@ -296,7 +296,8 @@ export function ageTrades(state: GameState, hours: number, tables: StepTables): 
   let offers = eligibleOffers(state, tables);
   while (state.tradeSaveData.length < TRADE_LIST_SIZE && offers.length > 0) {
     const pick = offers[Math.min(offers.length - 1, Math.floor(random() * offers.length))];
-    state.tradeSaveData.push({ trade: pick, time: tables.trades[pick].time || DEFAULT_OFFER_HOURS });
+    if (pick === undefined) break;
+    state.tradeSaveData.push({ trade: pick, time: tables.trades[pick]?.time || DEFAULT_OFFER_HOURS });
     offers = offers.filter((k) => k !== pick);
   }
 }

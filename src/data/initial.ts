@@ -5,21 +5,21 @@
 import { BAG_BASE_SIZE, BIG_BOX_BASE_SIZE } from './constants';
 import { TRADE_INIT } from './home/trade';
 import { ITEM_DATA } from './items';
+import { recordOf, type Table } from './keyed';
 import type { BoxRecord, BuildingRecord, FurnitureRecord, StateEntry } from './state';
 import { ENTRY_INIT, EVENT_INIT, PLACE_INIT } from './world/initial';
 
 export { ENTRY_INIT, EVENT_INIT, PLACE_INIT, TRADE_INIT };
 
 /** Every record without `own` is given `own: false`, as a loaded table would be. */
-function withOwnFlags<T extends { own?: boolean }>(records: Record<string, T>): Record<string, T> {
+function withOwnFlags<R extends Record<string, { own?: boolean }>>(records: R): R {
   for (const record of Object.values(records)) {
     if (record.own === undefined) record.own = false;
   }
   return records;
 }
 
-/** Buildings, in the order of the build menu. */
-export const BUILDING_INIT: Record<string, BuildingRecord> = withOwnFlags({
+const BUILDINGS = {
   build: { own: true },
   sleepPlace: {},
   Cookingstation: {},
@@ -43,7 +43,14 @@ export const BUILDING_INIT: Record<string, BuildingRecord> = withOwnFlags({
   scienceTable: {},
   well: {},
   toilet: {},
-} as Record<string, BuildingRecord>);
+} satisfies Record<string, BuildingRecord>;
+
+/** The buildings a game keeps a record of. */
+export type BuildingRecordKey = keyof typeof BUILDINGS;
+
+/** Buildings, in the order of the build menu. */
+export const BUILDING_INIT: Table<BuildingRecordKey, BuildingRecord> =
+  withOwnFlags<Record<BuildingRecordKey, BuildingRecord>>(BUILDINGS);
 
 const FURNITURE_KEYS = [
   'Sign',
@@ -105,20 +112,19 @@ const LADDER_BOXES = [
   'alcoUpdate',
   'SmelterUpdate',
   'wellUpdate',
-];
+] as const;
 
 const done = (size: number): BoxRecord => ({ things: {}, size, isDone: true });
 const open = (size: number): BoxRecord => ({ things: {}, size });
 
-/** The 41 boxes of a new game. */
-export const BOX_INIT: Record<string, BoxRecord> = {
+const BOXES = {
   bag: { things: { Wood: 5, Water: 5, Raspberries: 5, Stoneaxe: 1 }, size: BAG_BASE_SIZE },
   bigBox: open(BIG_BOX_BASE_SIZE),
   register: open(100),
   buff: open(1),
   trade: done(1),
   scienceTable: done(1000),
-  ...Object.fromEntries(LADDER_BOXES.map((k) => [k, done(100)])),
+  ...recordOf(LADDER_BOXES, () => done(100)),
   makeTable: done(1),
   magicTable: done(1),
   Smelter: done(1),
@@ -140,9 +146,15 @@ export const BOX_INIT: Record<string, BoxRecord> = {
   well: { things: { water: 10 }, size: 1, isDone: true },
   shit: done(1),
   marshGasTank: open(4),
-};
+} satisfies Record<string, BoxRecord>;
 
-export const PLAYER_STATE_INIT: Record<string, StateEntry> = {
+/** The boxes a game keeps. */
+export type BoxKey = keyof typeof BOXES;
+
+/** The 41 boxes of a new game. */
+export const BOX_INIT: Table<BoxKey, BoxRecord> = BOXES;
+
+const PLAYER_STATES = {
   ps: { amount: 13140 },
   hp: { amount: 100 },
   full: { amount: 100 },
@@ -150,10 +162,15 @@ export const PLAYER_STATE_INIT: Record<string, StateEntry> = {
   san: { amount: 100 },
   temp: { amount: 0 },
   playtime: { amount: 1 },
-};
+} satisfies Record<string, StateEntry>;
+
+/** The player's states a game keeps. */
+export type PlayerStateKey = keyof typeof PLAYER_STATES;
+
+export const PLAYER_STATE_INIT: Table<PlayerStateKey, StateEntry> = PLAYER_STATES;
 
 /** The base maxima of the five main states. */
-export const PLAYER_STATE_INIT_BASE: Record<string, StateEntry> = {
+export const PLAYER_STATE_INIT_BASE: Table<Exclude<PlayerStateKey, 'playtime' | 'temp'>, StateEntry> = {
   ps: { amount: 13140 },
   hp: { amount: 100 },
   full: { amount: 100 },

@@ -9,10 +9,29 @@ import { OLDER_ITEMS } from './items/older';
 import { OLDER_GEAR } from './items/olderGear';
 import { RESEARCH_RECORDS } from './items/research';
 import type { ItemRecord } from './items/types';
+import type { FieldTexts, Known, Table } from './keyed';
 
 export type { DamageTransfer, ItemRecord, StateAmounts } from './items/types';
 
-export const ITEM_DATA: Readonly<Record<string, ItemRecord>> = {
+/** The key of a record of the catalogue: an item, an upgrade step or a research. */
+export type ItemKey =
+  | keyof typeof CURRENT_ITEMS
+  | keyof typeof LADDER_STEPS
+  | keyof typeof OLDER_ITEMS
+  | keyof typeof RESEARCH_RECORDS
+  | keyof typeof OLDER_GEAR;
+
+type Named<F extends string> =
+  | FieldTexts<typeof CURRENT_ITEMS, F>
+  | FieldTexts<typeof LADDER_STEPS, F>
+  | FieldTexts<typeof OLDER_ITEMS, F>
+  | FieldTexts<typeof RESEARCH_RECORDS, F>
+  | FieldTexts<typeof OLDER_GEAR, F>;
+
+/** Every ammunition and research a record names is a record of the catalogue (an empty text names none). */
+export type CatalogueReferences = Known<Exclude<Named<'bullet'> | Named<'science'>, ItemKey | ''>>;
+
+export const ITEM_DATA: Table<ItemKey, ItemRecord> = {
   ...CURRENT_ITEMS,
   ...LADDER_STEPS,
   ...OLDER_ITEMS,
@@ -42,8 +61,7 @@ export function isItem(key: string): boolean {
 }
 
 const keyByName = new Map<string, string>();
-for (const key of ITEM_KEYS) {
-  const name = ITEM_DATA[key].name;
+for (const [key, { name }] of Object.entries(ITEM_DATA)) {
   if (!keyByName.has(name)) keyByName.set(name, key);
 }
 

@@ -35,7 +35,7 @@ export function getInitialStateReborn(): GameState {
     detailedItem: '',
     detailedList: [],
     detailedType: '',
-    dungeonSaveData: clone(ENTRY_DATA) as unknown as Record<string, unknown>,
+    dungeonSaveData: clone(ENTRY_DATA),
     durableSaveData: clone(DURABLE_INIT),
     eventSaveData: clone(EVENT_INIT),
     entrySaveData: clone(ENTRY_INIT),
@@ -342,8 +342,9 @@ export function readEnvelope(input: string | unknown): ReadResult {
   if (wrong) return refuse('shape', wrong);
 
   const state = getInitialStateReborn();
-  const target = state as unknown as Record<string, unknown>;
-  for (const key of Object.keys(SAVED_KEYS)) {
+  // The checked records take the place of the initial ones.
+  const target: { [K in RootKey]?: unknown } = state;
+  for (const key of Object.keys(SAVED_KEYS) as RootKey[]) {
     if (saved[key] !== undefined) target[key] = saved[key];
   }
   completeRecords(state);

@@ -1,4 +1,6 @@
 /** The small rules tables: item types, player states, skills, temperature bands, equipment slots, colours. */
+
+import type { Table } from './keyed';
 import { L } from './lang';
 
 /**
@@ -29,7 +31,7 @@ const TOOL_NAME = L('工具', 'Tool');
 const MATERIAL_NAME = L('材料', 'Material');
 const BUFF_NAME = L('藥劑', 'Draught');
 
-export const TYPE_DATA: Record<string, TypeRecord> = {
+const ITEM_TYPES = {
   buff: { name: BUFF_NAME, color: COLOR.BIGBLUE },
   equip: { name: L('裝備', 'Gear'), color: COLOR.BLUE },
   tool2: { name: TOOL_NAME, color: COLOR.YELLOW },
@@ -53,7 +55,12 @@ export const TYPE_DATA: Record<string, TypeRecord> = {
   poizon: { name: BUFF_NAME, color: COLOR.GREEN },
   art: { name: L('工藝品', 'Craftwork'), color: COLOR.BIGBLUE },
   ore: { name: L('礦石', 'Ore'), color: COLOR.BLACK },
-};
+} satisfies Record<string, TypeRecord>;
+
+/** The item categories. */
+export type ItemTypeKey = keyof typeof ITEM_TYPES;
+
+export const TYPE_DATA: Table<ItemTypeKey, TypeRecord> = ITEM_TYPES;
 
 interface StateRecord {
   name: string;

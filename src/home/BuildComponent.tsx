@@ -33,6 +33,7 @@ export function BuildComponent() {
         <tbody>
           {buildableKeys(game.state, BUILDING_DATA).map((key) => {
             const def = BUILDING_DATA[key];
+            if (!def) return null;
             return (
               <tr key={key} data-building={key}>
                 <td class="build-name">{def.name}</td>

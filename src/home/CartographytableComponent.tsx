@@ -27,6 +27,7 @@ export function CartographytableComponent() {
       <div class="workshop-list">
         {listedPieces(game.state).map((key) => {
           const piece = Cartographytable_DATA[key];
+          if (!piece) return null;
           return (
             <div key={key} class="workshop-row" data-piece={key}>
               <div class="workshop-name">{piece.name}</div>

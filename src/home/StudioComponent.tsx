@@ -184,7 +184,8 @@ export function StudioComponent(props: StudioProps) {
       style={{ maxHeight: `${studio.displayWindow ? LIST_HEIGHT_WITH_WINDOW : LIST_HEIGHT}px` }}
     >
       {recipeKeys(game, attachData, { type, alwayMakeOne }).map((key) => {
-        const row = attachData![key];
+        const row = attachData?.[key];
+        if (!row) return null;
         const item = ITEM_DATA[key];
         const chosen = studio.displayWindow && studio.itemToMake === key;
         return (

@@ -34,6 +34,7 @@ export function StudioLadder({ type, onUpdate }: StudioLadderProps) {
     <div class="studio-ladder" data-ladder={type}>
       {rows.map((key) => {
         const step = steps[key];
+        if (!step) return null;
         const item = ITEM_DATA[key];
         return (
           <div key={key} class="ladder-row" data-step={key}>

@@ -83,7 +83,7 @@ const DEFAULT_HOURS_STATE = 'ps';
 
 /** Rounds every gain to a whole number, in the map itself (the same rule as the item gains). */
 export function roundGains(map: AmountMap): AmountMap {
-  for (const key of Object.keys(map)) map[key] = wholeUp(map[key]);
+  for (const [key, gain] of Object.entries(map)) map[key] = wholeUp(gain);
   return map;
 }
 

@@ -4,6 +4,7 @@
  */
 import type { Game } from '../context/game';
 import { RESEARCH_BOX } from '../context/items';
+import type { BuildingDef } from '../data/home/buildings';
 import type { AmountMap, BuildingRecord, FurnitureRecord, GameState } from '../data/state';
 import { clone } from '../lib';
 import { enoughHours } from '../lib/hours';
@@ -11,14 +12,7 @@ import { EFFECT } from '../lib/sounds';
 import { getOwnAndUnOwnNumber } from './home.rules';
 
 /** What the build menu reads of a building. */
-interface BuildDef {
-  timeNeed?: number;
-  require?: Readonly<AmountMap>;
-  /** The building that must be owned first. */
-  building?: string;
-  /** A research that must be learned first. */
-  science?: string;
-}
+type BuildDef = Partial<Pick<BuildingDef, 'timeNeed' | 'require' | 'building' | 'science'>>;
 
 /** True when every building record is owned: the build menu has nothing left to offer. */
 export function allBuilt(state: GameState): boolean {

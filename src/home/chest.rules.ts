@@ -8,7 +8,7 @@ import { BIG_BOX_BASE_SIZE } from '../data/constants';
 import { BOX_INIT } from '../data/initial';
 import { ITEM_DATA } from '../data/items';
 import type { BoxRecord, GameState } from '../data/state';
-import { clone } from '../lib/maps';
+import { clone, entryOf } from '../lib/maps';
 import { wholeUp } from './forge.rules';
 
 export { CHEST };
@@ -40,8 +40,7 @@ export function chestSize(level: number): number {
 
 /** The chest record, added as a copy of its initial record when a save lacks it. */
 function chestRecord(state: GameState): BoxRecord {
-  state.boxSaveData[CHEST] ??= clone(BOX_INIT[CHEST]);
-  return state.boxSaveData[CHEST];
+  return entryOf(state.boxSaveData, CHEST, () => clone(BOX_INIT[CHEST]));
 }
 
 /** The chest's record (or the chest itself) is missing or its size lags its ladder level (told without writing). */

@@ -63,7 +63,7 @@ const TRAP_CHANCE_SHOWN = 1.3;
 export const TRAP_TIME_NEED = 1;
 
 /** The effect of starting a job: sowing, brewing, or setting up a hive. */
-const START_EFFECT: Readonly<Record<string, string>> = {
+const START_EFFECT: Readonly<Record<WaitBuilding | typeof TRAP, string>> = {
   farm: EFFECT.plant,
   alco: EFFECT.brew,
   trap: EFFECT.hive,

@@ -23,11 +23,9 @@ export function offeredSteps(
   const steps = ladders[ladder];
   if (!steps) return [];
   const done = state.boxSaveData[ladder]?.things ?? {};
-  return Object.keys(steps).filter((step) => {
-    if (step in done) return false;
-    const before = steps[step].science;
-    return !before || before in done;
-  });
+  return Object.entries(steps)
+    .filter(([step, { science: before }]) => !(step in done) && (!before || before in done))
+    .map(([step]) => step);
 }
 
 /**

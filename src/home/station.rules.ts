@@ -190,6 +190,7 @@ export function stationResult(
   const level = stationLevel(game, station);
   for (let i = station.recipes.length - 1; i >= 0; i -= 1) {
     const row = station.recipes[i];
+    if (!row) continue;
     const gate = (row as Partial<CookRecipe>).cookerlv;
     if (station.key === 'cooked' && gate !== undefined && gate > level) continue;
     if (items.every((item) => row.require.includes(item))) return { product: row.name, productCount: 1 };

@@ -107,7 +107,8 @@ export const showsSmelterLadder = (state: GameState, updateEvent: string | undef
 /** Adds, in place, a copy of the initial box record when an older save lacks the box. */
 export function ensureBox(state: GameState, box: string | undefined): void {
   if (!lacksBox(state, box)) return;
-  state.boxSaveData[box] = clone(BOX_INIT[box]);
+  const init = BOX_INIT[box];
+  if (init) state.boxSaveData[box] = clone(init);
 }
 
 /** The save lacks a box that has an initial record (told without writing). */
@@ -145,7 +146,9 @@ export function rowShown(game: StudioGame, key: string, row: Recipe, options: Li
 /** The keys the list shows, in table order. */
 export function recipeKeys(game: StudioGame, data: Catalogue | undefined, options: ListOptions): string[] {
   if (!data) return [];
-  return Object.keys(data).filter((key) => rowShown(game, key, data[key], options));
+  return Object.entries(data)
+    .filter(([key, row]) => rowShown(game, key, row, options))
+    .map(([key]) => key);
 }
 
 // ---- time ---------------------------------------------------------------------

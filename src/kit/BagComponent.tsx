@@ -215,8 +215,9 @@ function useBagSizeRule(game: Game): void {
       const before = game.state.boxSaveData[BAG];
       const size = before?.size;
       applyBagSize(game);
-      applied.current = game.state.boxSaveData[BAG];
-      return applied.current !== before || applied.current.size !== size;
+      const after = game.state.boxSaveData[BAG] ?? null;
+      applied.current = after;
+      return after !== before || after?.size !== size;
     },
     ['boxSaveData'],
   );

@@ -113,7 +113,7 @@ function cells(
         game.state,
         game.getMaxDurable,
         key,
-        layout.things[key],
+        layout.things[key] ?? 0,
         box,
         style,
         handleClick,

@@ -3,12 +3,14 @@
  * size, where the item shown in the pane lies, the marks of an item's
  * effects, and the colour of a gauge.
  */
+
 import { BAG } from '../context/items';
+import type { Furniture } from '../context/tables';
 import { BAG_BASE_SIZE } from '../data/constants';
 import { BOX_INIT } from '../data/initial';
 import type { AmountMap, BoxRecord, GameState } from '../data/state';
 import { STATE_DATA } from '../data/tables';
-import { clone } from '../lib/maps';
+import { clone, entryOf } from '../lib/maps';
 
 /** The bag's upgrade ladder and the research family that enlarges the bag. */
 export const BAG_LADDER = 'BagsizeUpdate';
@@ -31,8 +33,7 @@ export function bagSize(game: LevelGame): number {
 
 /** The bag record, added as a copy of its initial record when a save lacks it. */
 function bagRecord(state: GameState): BoxRecord {
-  state.boxSaveData[BAG] ??= clone(BOX_INIT[BAG]);
-  return state.boxSaveData[BAG];
+  return entryOf(state.boxSaveData, BAG, () => clone(BOX_INIT[BAG]));
 }
 
 /**
@@ -84,26 +85,19 @@ export function effectLines(state: GameState, effect: Readonly<AmountMap> | unde
 }
 
 /** The sum of one state's figure over every furniture piece the player owns. */
-function furnitureBonus(
-  state: GameState,
-  key: string,
-  furniture: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
-): number {
+function furnitureBonus(state: GameState, key: string, furniture: Furniture): number {
   let bonus = 0;
   for (const [piece, record] of Object.entries(state.CartographytableSaveData)) {
     if (!record?.own) continue;
-    const figure = furniture[piece]?.[key];
+    const figures: Readonly<Record<string, unknown>> | undefined = furniture[piece];
+    const figure = figures?.[key];
     if (typeof figure === 'number' && Number.isFinite(figure)) bonus += figure;
   }
   return bonus;
 }
 
 /** A gauge's own full mark: 100 plus the owned furniture's bonus for the state. */
-export function gaugeMax(
-  state: GameState,
-  key: string,
-  furniture: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
-): number {
+export function gaugeMax(state: GameState, key: string, furniture: Furniture): number {
   return 100 + furnitureBonus(state, key, furniture);
 }
 
@@ -113,6 +107,7 @@ export const gaugeValue = (amount: number | undefined): number =>
 
 const EMPTY_RGB = [227, 23, 13] as const;
 const FULL_RGB = [61, 89, 171] as const;
+type Channel = 0 | 1 | 2;
 
 /**
  * A gauge's colour, from red at 0 to blue at its full mark, channel by
@@ -123,7 +118,7 @@ const FULL_RGB = [61, 89, 171] as const;
 export function gaugeColour(v: number, max: number): [number, number, number] {
   const w = Math.abs(v);
   const m = max > 0 ? max : 1;
-  const channel = (i: number) => {
+  const channel = (i: Channel) => {
     const c = Math.round(EMPTY_RGB[i] + (w * (FULL_RGB[i] - EMPTY_RGB[i])) / m);
     return Math.min(255, Math.max(0, c));
   };

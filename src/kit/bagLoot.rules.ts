@@ -6,12 +6,11 @@ import type { Game } from '../context/game';
 import { BAG, isItemKey, LOOT_BOX, replaceLootBox, unmarkOwn } from '../context/items';
 import { BOX_INIT } from '../data/initial';
 import type { AmountMap, BoxRecord, GameState } from '../data/state';
-import { clone } from '../lib/maps';
+import { clone, entryOf } from '../lib/maps';
 
 /** The loot box, added as a copy of its initial record when a save lacks it. */
 function lootRecord(state: GameState): BoxRecord {
-  state.boxSaveData[LOOT_BOX] ??= clone(BOX_INIT[LOOT_BOX]);
-  return state.boxSaveData[LOOT_BOX];
+  return entryOf(state.boxSaveData, LOOT_BOX, () => clone(BOX_INIT[LOOT_BOX]));
 }
 
 /**

@@ -5,11 +5,13 @@
  * its own three commands; it never runs typed text as code.
  */
 import type { Game } from '../context/game';
+import { BAG } from '../context/items';
 import { ITEM_KEYS } from '../data/items';
 import { checkRecord } from '../data/save';
 import type { GameState } from '../data/state';
 import { STATE_DATA, STATE_KEYS } from '../data/tables';
 import { txt } from '../data/text';
+import { need } from '../lib/maps';
 
 /** The amount field's starting value. */
 export const DEFAULT_GM_AMOUNT = 10;
@@ -45,7 +47,7 @@ export function addOrSet(game: GmGame, name: string, amountText: string): void {
   const item = findItemKey(name);
   if (item !== undefined) {
     const { boxSaveData } = game.state;
-    const things = boxSaveData.bag.things;
+    const things = need(boxSaveData, BAG, 'box').things;
     const sum = (things[item] ?? 0) + amount;
     things[item] = sum <= 0 ? 1 : sum;
     game.setStateFromChildren({ boxSaveData });
@@ -73,8 +75,9 @@ const FORBIDDEN = new Set(['__proto__', 'prototype', 'constructor']);
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 /** Splits a dotted path, refusing empty and forbidden names. */
-function pathOf(text: string): string[] | null {
-  const parts = text.split('.');
+function pathOf(text: string): [root: string, ...fields: string[]] | null {
+  const [root = '', ...fields] = text.split('.');
+  const parts: [string, ...string[]] = [root, ...fields];
   if (parts.some((p) => p === '' || FORBIDDEN.has(p))) return null;
   return parts;
 }
@@ -143,7 +146,7 @@ export function runConsole(game: GmGame, command: string): string {
       return `${txt(1722)}${valueText}`;
     }
     // The value must have the shape of what the record holds there, or the game could not save it.
-    const field = parts[parts.length - 1];
+    const field = parts.at(-1) ?? parts[0];
     const had = Object.hasOwn(parent.value, field);
     const old = parent.value[field];
     if (had && !sameKind(old, value)) return `${txt(1059)}${pathText}: ${kindOf(old)}`;

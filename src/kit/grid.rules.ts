@@ -10,6 +10,7 @@ import { DETAIL_ITEM } from '../data/constants';
 import { BUFF_TYPE } from '../data/items';
 import type { AmountMap, BoxRecord, GameState } from '../data/state';
 import { FALLBACK_COLOR, TYPE_DATA } from '../data/tables';
+import { ownEntry } from '../lib/maps';
 import { pageFlags } from '../lib/page';
 
 export type GridStyle = 'buff' | 'big' | 'normal';
@@ -64,14 +65,14 @@ function orderAfterChange(before: SortCache, keys: string[]): string[] | null {
   }
   for (let i = 0; i < old.length; i += 1) if (keys[i] !== old[i]) return null;
   const order = before.order.slice();
-  for (let i = old.length; i < keys.length; i += 1) {
-    const key = keys[i];
+  for (const key of keys.slice(old.length)) {
     const sort = sortOf(key);
     let lo = 0;
     let hi = order.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (sortOf(order[mid]) <= sort) lo = mid + 1;
+      const at = order[mid];
+      if (at !== undefined && sortOf(at) <= sort) lo = mid + 1;
       else hi = mid;
     }
     order.splice(lo, 0, key);
@@ -85,7 +86,7 @@ function orderAfterChange(before: SortCache, keys: string[]): string[] | null {
  * change, so a redraw of a large bag costs no sort.
  */
 export function sortedItems(things: Readonly<AmountMap> | undefined): [string, number][] {
-  return sortedKeys(things).map((key) => [key, (things as AmountMap)[key]]);
+  return sortedKeys(things).map((key) => [key, things?.[key] ?? 0]);
 }
 
 /** The box's keys in grid order (see `sortedItems`); the array is shared: do not change it. */
@@ -131,7 +132,7 @@ export function shortName(key: string): string {
 /** The colour of the item's type, or the fallback colour when the type has none. */
 export function itemColor(key: string): string {
   const type = item(key)?.type;
-  return (type !== undefined && Object.hasOwn(TYPE_DATA, type) && TYPE_DATA[type].color) || FALLBACK_COLOR;
+  return (type !== undefined && ownEntry(TYPE_DATA, type)?.color) || FALLBACK_COLOR;
 }
 
 /** Uses left of one unit: the wear limit minus the wear spent. */

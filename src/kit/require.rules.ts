@@ -3,12 +3,12 @@
  * needed counts, covered or missing), the width of the percentage bars, and
  * the vague summary of an amount map by kind.
  */
-import { ITEM_DATA, isItem } from '../data/items';
+import { ITEM_DATA } from '../data/items';
 import type { AmountMap, BoxRecord } from '../data/state';
 import { COLOR, STATE_DATA, TYPE_DATA } from '../data/tables';
 import { txt } from '../data/text';
 import { MST_DATA } from '../data/world/monsters';
-import { clone, together } from '../lib/maps';
+import { clone, ownEntry, together } from '../lib/maps';
 
 /** An entry the player covers. */
 export const COVERED_COLOR: string = COLOR.BIGGREEN;
@@ -57,17 +57,20 @@ export function holdingsOfKeys(
   for (const key of keys) {
     const inBag = Object.hasOwn(bag, key);
     const inChest = chest !== undefined && Object.hasOwn(chest, key);
-    if (inBag && inChest) held[key] = bag[key] ? bag[key] + chest[key] : chest[key];
-    else if (inBag) held[key] = bag[key];
-    else if (inChest) held[key] = chest[key];
+    if (inBag && inChest) held[key] = (bag[key] ?? 0) + (chest[key] ?? 0);
+    else if (inBag) held[key] = bag[key] ?? 0;
+    else if (inChest) held[key] = chest[key] ?? 0;
   }
   return held;
 }
 
 /** An item's name, else a player state's; an unknown key shows as itself. */
 export function entryName(key: string): string {
-  if (isItem(key)) return ITEM_DATA[key].name;
-  return (STATE_DATA as Record<string, { name: string } | undefined>)[key]?.name ?? key;
+  return (
+    ownEntry(ITEM_DATA, key)?.name ??
+    (STATE_DATA as Record<string, { name: string } | undefined>)[key]?.name ??
+    key
+  );
 }
 
 /** A count as shown: whole numbers as they are, anything else to hundredths. */
@@ -200,7 +203,7 @@ export function getAmountDescAll(
   for (const [group, total] of totals) {
     const named = Object.hasOwn(namer, group) ? namer[group] : undefined;
     if (!named) continue;
-    rows.push({ group, name: named.name, total, word: words[amountWordIndex(total)] });
+    rows.push({ group, name: named.name, total, word: words[amountWordIndex(total)] ?? '' });
   }
   return rows;
 }

@@ -7,7 +7,7 @@ import type { Game } from '../context/game';
 import type { AmountMap } from '../data/state';
 import { SKILL_DATA, type SkillRecord } from '../data/tables';
 import { EVENT_DATA, TEACHER_EVENTS } from '../data/world/events';
-import { cloneMul } from '../lib/maps';
+import { cloneMul, ownEntry } from '../lib/maps';
 
 const skillRecord = (key: string): SkillRecord | undefined =>
   Object.hasOwn(SKILL_DATA, key) ? SKILL_DATA[key] : undefined;
@@ -95,7 +95,7 @@ export const LESSON_HOURS = 5;
 
 /** The skill a teacher row raises. */
 export function taughtSkill(eventKey: string): string | undefined {
-  return Object.hasOwn(EVENT_DATA, eventKey) ? EVENT_DATA[eventKey].skill : undefined;
+  return ownEntry(EVENT_DATA, eventKey)?.skill;
 }
 
 /** The next lesson's price: the base cost times 1 + the current level, each amount whole. */

@@ -44,7 +44,7 @@ type HostLookup = () => HostBridge | undefined;
 
 function pageHost(): HostBridge | undefined {
   if (typeof window === 'undefined') return undefined;
-  const host = (window as unknown as { Android?: unknown }).Android;
+  const host: unknown = 'Android' in window ? window.Android : undefined;
   return host && typeof host === 'object' ? (host as HostBridge) : undefined;
 }
 

@@ -82,9 +82,10 @@ export function getRandom<V = unknown>(
   map: Readonly<Record<string, V>> | null | undefined,
   filter?: RandomFilter,
 ): PickResult<V> | false {
+  // Read by key, not as entries: a large map is walked twice without copying it.
   const keys = map ? Object.keys(map) : [];
   let count = 0;
-  for (const key of keys) if (passes(map![key], filter)) count += 1;
+  for (const key of keys) if (passes(map?.[key], filter)) count += 1;
   // One draw is made in every case, so scripted sequences stay aligned.
   const w = random() * count;
   if (!map || count === 0) return false;
@@ -94,10 +95,11 @@ export function getRandom<V = unknown>(
     if (!passes(map[key], filter)) continue;
     running += 1;
     last = key;
-    if (running >= w) return { attr: key, value: map[key] };
+    // An own key of the map: its value is there.
+    if (running >= w) return { attr: key, value: map[key] as V };
   }
   // Only reachable with a random source outside [0, 1): take the last passing entry.
-  return { attr: last!, value: map[last!] };
+  return last === undefined ? false : { attr: last, value: map[last] as V };
 }
 
 const UUID_TEMPLATE = 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx';

@@ -36,8 +36,9 @@ export function together(
 ): AmountMap {
   const sum = clone(a ?? {}) as AmountMap;
   const add = clone(b ?? {}) as AmountMap;
-  for (const key of Object.keys(add)) {
-    sum[key] = sum[key] ? sum[key] + add[key] : add[key];
+  for (const [key, more] of Object.entries(add)) {
+    const had = sum[key];
+    sum[key] = had ? had + more : more;
   }
   return sum;
 }
@@ -78,7 +79,7 @@ export function getFirst<V>(
   map: Readonly<Record<string, V>> | null | undefined,
 ): { attr: string; value: V } | undefined {
   if (!map) return undefined;
-  for (const key of Object.keys(map)) return { attr: key, value: map[key] };
+  for (const key of Object.keys(map)) return { attr: key, value: map[key] as V };
   return undefined;
 }
 
@@ -98,7 +99,7 @@ export function sortProperties<V>(
   numeric?: boolean,
   descending?: boolean,
 ): [string, V][] {
-  const pairs: [string, V][] = map ? Object.keys(map).map((key) => [key, map[key]]) : [];
+  const pairs: [string, V][] = map ? Object.entries(map) : [];
   const sign = descending ? -1 : 1;
   if (numeric) {
     pairs.sort((x, y) => sign * ((Number(x[1]) || 0) - (Number(y[1]) || 0)));
@@ -125,4 +126,25 @@ export function sortObjects<V>(
   const sorted: Record<string, V> = {};
   for (const [key, value] of sortProperties(map, numeric, descending)) sorted[key] = value;
   return sorted;
+}
+
+/** The map's entry at the key, first added in place as `make()` when the map lacks it. */
+export function entryOf<V>(map: Record<string, V>, key: string, make: () => V): V {
+  const had = map[key];
+  if (had !== undefined) return had;
+  const made = make();
+  map[key] = made;
+  return made;
+}
+
+/** The map's entry at the key; a missing one is a fault of the tables or the code, told by name. */
+export function need<V>(map: Readonly<Record<string, V>>, key: string, what: string): V {
+  const value = map[key];
+  if (value === undefined) throw new Error(`no ${what} "${key}"`);
+  return value;
+}
+
+/** The map's own entry at the key (never a member every object has), or `undefined`. */
+export function ownEntry<V>(map: Readonly<Record<string, V>>, key: string): V | undefined {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
 }

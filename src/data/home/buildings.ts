@@ -2,10 +2,13 @@
  * What can be built at home, and the upgrade ladders of the buildings, the bag
  * and the storage chest.
  */
+
+import type { FieldTexts, KeyMap, Known, Refs, SelfRef, Table } from '../keyed';
+import type { AmountKey, Checked, ItemKey } from '../keys';
 import { L } from '../lang';
 import type { AmountMap } from './types';
 
-export interface BuildingDef {
+export interface BuildingDef<K extends Refs = Refs> {
   name: string;
   /** Shown on the home tile; the older buildings have none. */
   icon?: string;
@@ -13,29 +16,35 @@ export interface BuildingDef {
   /** Build time in game hours; the build menu's own tile has none. */
   timeNeed?: number;
   /** Build cost, paid from the bag and the chest when the build starts. */
-  require?: AmountMap;
+  require?: AmountMap<K['amount']>;
   /** The building that must stand before this one is offered. */
-  building?: string;
+  building?: K['building'];
   /** A research that must be learned before this one is offered (no building asks for one yet). */
-  science?: string;
+  science?: K['item'];
   /** Order of the home tiles, ascending; absent counts as 0. */
   sort?: number;
 }
 
 /** One rung of an upgrade ladder. */
-export interface LadderStep {
+export interface LadderStep<K extends Refs = Refs> {
   timeNeed: number;
-  require: AmountMap;
+  require: AmountMap<K['amount']>;
   /** The step that must be done first: the one before it on the same ladder. */
-  science?: string;
+  science?: K['item'];
 }
+
+/** What a ladder's steps name: the items and states they cost, and the step before. */
+type LadderRefs = Checked<'amount' | 'item'>;
 
 /**
  * An upgrade ladder from the costs of its steps, in the order they are
  * climbed: every step takes `timeNeed` hours and asks for the one before it.
  */
-function ladder<K extends string>(timeNeed: number, costs: Record<K, AmountMap>): Record<K, LadderStep> {
-  const steps = {} as Record<K, LadderStep>;
+function ladder<K extends ItemKey>(
+  timeNeed: number,
+  costs: Record<K, AmountMap<AmountKey>>,
+): Record<K, LadderStep<LadderRefs>> {
+  const steps = {} as Record<K, LadderStep<LadderRefs>>;
   let before: K | undefined;
   for (const key of Object.keys(costs) as K[]) {
     steps[key] =
@@ -55,7 +64,7 @@ function ladder<K extends string>(timeNeed: number, costs: Record<K, AmountMap>)
  * farm (from the forge) -> spinning wheel (from the farm); the drying rack and
  * the old steading's buildings stand behind the tannery.
  */
-export const BUILDING_DATA: Readonly<Record<string, BuildingDef>> = {
+const BUILDINGS = {
   build: {
     name: L('建造', 'Build'),
     icon: '🔨',
@@ -294,14 +303,22 @@ export const BUILDING_DATA: Readonly<Record<string, BuildingDef>> = {
     require: { wood: 10, part: 5 },
     building: 'Obliterator',
   },
-};
+} satisfies Record<string, BuildingDef<Omit<Checked<'amount' | 'item'>, 'building'> & { building: SelfRef }>>;
+
+/** A building of the home base. */
+export type BuildingKey = keyof typeof BUILDINGS;
+
+/** Every building a building waits for is one of the table. */
+export type BuildingPrerequisites = Known<Exclude<FieldTexts<typeof BUILDINGS, 'building'>, BuildingKey>>;
+
+export const BUILDING_DATA: Table<BuildingKey, BuildingDef> = BUILDINGS;
 
 /**
  * The fourteen upgrade ladders, each climbed step by step in the order
  * written. A step that costs only `Comingsoon` or `Endupgrade` (count 0) can
  * never be paid: the ladder ends there.
  */
-export const BUILDING_UPDATE_DATA: Readonly<Record<string, Readonly<Record<string, LadderStep>>>> = {
+const LADDERS = {
   MaketableUpdate: ladder(4, {
     Maketable_1: { Deerhide: 5, Flint: 3 },
     Maketable_2: { Comingsoon: 0 },
@@ -425,4 +442,6 @@ export const BUILDING_UPDATE_DATA: Readonly<Record<string, Readonly<Record<strin
     showerPlace: { wood: 30 },
     marshGasTank: { wood: 100 },
   }),
-};
+} satisfies Record<string, KeyMap<ItemKey, LadderStep<LadderRefs>>>;
+
+export const BUILDING_UPDATE_DATA: Readonly<Record<string, Readonly<Record<string, LadderStep>>>> = LADDERS;

@@ -3,15 +3,21 @@
  * the smelter, the old alchemy table, research, and the furniture made at the
  * cartography table.
  */
+
+import type { KeyMap, Refs, Table } from '../keyed';
+import type { Checked, EventKey, ItemKey } from '../keys';
 import { L } from '../lang';
 import type { AmountMap, RowGates } from './types';
 
+/** What a recipe or a piece of furniture names: items and states, the gates' research, events and buildings. */
+type CraftRefs = Checked<'amount' | 'item' | 'event' | 'building'>;
+
 /** A row of a recipe catalogue (and of research): its key is what is made. */
-export interface Recipe extends RowGates {
+export interface Recipe<K extends Refs = Refs> extends RowGates<K> {
   /** Hours of one make. */
   timeNeed: number;
   /** Cost of one make. */
-  require: AmountMap;
+  require: AmountMap<K['amount']>;
   /** Units made by one make; absent means 1. */
   amount?: number;
   /** Lowest forge level at which the row is offered. */
@@ -25,11 +31,11 @@ export interface Recipe extends RowGates {
 }
 
 /** A piece of furniture. While it is owned, its state figures raise the maxima of those states. */
-export interface FurniturePiece extends RowGates {
+export type FurniturePiece<K extends Refs = Refs> = RowGates<K> & {
   name: string;
   desc: string;
   desc2: string;
-  require: AmountMap;
+  require: AmountMap<K['amount']>;
   timeNeed: number;
   /** Order of the workshop list, ascending. */
   sort: number;
@@ -38,21 +44,21 @@ export interface FurniturePiece extends RowGates {
   full?: number;
   moist?: number;
   san?: number;
-}
+};
 
 /** Handing five lox pelts over on the plains opens the way to the sea, and the harpoon's craft with it. */
-export const EVENT_HARPOON = 'Plains_1';
+export const EVENT_HARPOON = 'Plains_1' satisfies EventKey;
 /** The old farmer's lesson in crop rotation brings the cultivator, and the copper knife to cut the harvest. */
-export const EVENT_CULTIVATOR = 'farmer_end';
+export const EVENT_CULTIVATOR = 'farmer_end' satisfies EventKey;
 /** Eikthyr's trophy, laid on his altar, teaches the antler pickaxe and the Stagbreaker. */
-export const EVENT_ANTLER = 'Eikthyralterscow';
+export const EVENT_ANTLER = 'Eikthyralterscow' satisfies EventKey;
 /** The harbour town's news of the gulf, where jellyfish are caught to be rendered into water. */
-export const EVENT_WATER = 'gulf';
+export const EVENT_WATER = 'gulf' satisfies EventKey;
 /** The goblins' workshop tricks, learned at the end of their troubles, open the study of swift crafting. */
-export const MAKE_SPEED_EVENT = 'goblin_end';
+export const MAKE_SPEED_EVENT = 'goblin_end' satisfies EventKey;
 
 /** The workbench, in the order of its list. */
-export const MAKE_DATA: Readonly<Record<string, Recipe>> = {
+const MAKE = {
   Blackmetalsword: {
     timeNeed: 4,
     require: { Ancientbark: 30, Blackmetal: 20, Linenthread: 15, Draugrtrophy: 3 },
@@ -140,10 +146,12 @@ export const MAKE_DATA: Readonly<Record<string, Recipe>> = {
   Torch: { timeNeed: 3, require: { Wood: 6, Resin: 2 } },
   Crudebow: { timeNeed: 3, require: { Wood: 10, Leatherscraps: 8 } },
   Woodarrow: { timeNeed: 1, require: { Wood: 1, Feathers: 1 } },
-};
+} satisfies KeyMap<ItemKey, Recipe<CraftRefs>>;
+
+export const MAKE_DATA: Readonly<Record<string, Recipe>> = MAKE;
 
 /** The runic bench: armour, shields and capes. */
-export const MAGIC_DATA: Readonly<Record<string, Recipe>> = {
+const MAGIC = {
   Silvershield: { timeNeed: 4, require: { Silver: 15, Iron: 15, Wolfpelt: 20, Freezegland: 20 }, forgelv: 4 },
   Wolfarmorchest: {
     timeNeed: 4,
@@ -196,24 +204,28 @@ export const MAGIC_DATA: Readonly<Record<string, Recipe>> = {
   Woodshield: { timeNeed: 4, require: { Wood: 4, Resin: 6, Leatherscraps: 6 } },
   Ragtunic: { timeNeed: 4, require: { Leatherscraps: 5 } },
   Ragpants: { timeNeed: 4, require: { Leatherscraps: 5 } },
-};
+} satisfies KeyMap<ItemKey, Recipe<CraftRefs>>;
+
+export const MAGIC_DATA: Readonly<Record<string, Recipe>> = MAGIC;
 
 /** The smelter: ore and charcoal into metal. */
-export const Smelter_DATA: Readonly<Record<string, Recipe>> = {
+const SMELTER = {
   Copper: { timeNeed: 1, require: { Copperore: 10, Coal: 1 } },
   Tin: { timeNeed: 1, require: { Tinore: 10, Coal: 1 } },
   Bronze: { timeNeed: 1, require: { Copper: 1, Tin: 1, Coal: 1 } },
   Iron: { timeNeed: 1, require: { Ironore: 10, Coal: 5 }, smelterlv: 1 },
   Silver: { timeNeed: 1, require: { Silverore: 10, Coal: 8 }, smelterlv: 2 },
-};
+} satisfies KeyMap<ItemKey, Recipe<CraftRefs>>;
+
+export const Smelter_DATA: Readonly<Record<string, Recipe>> = SMELTER;
 
 /** The first potion lore, learned at the alchemy table. */
-const POTION_LORE = 'potion_1';
+const POTION_LORE = 'potion_1' satisfies ItemKey;
 /** The deeper potion lore. */
-const POTION_LORE_2 = 'potion_2';
+const POTION_LORE_2 = 'potion_2' satisfies ItemKey;
 
 /** Potions of the old steading. No building screen offers this list. */
-export const ALCHEMY_DATA: Readonly<Record<string, Recipe>> = {
+const ALCHEMY = {
   fertilizer: { timeNeed: 0.2, require: { shit: 1 } },
   poizon: { timeNeed: 2, require: { poizonRoot: 2 } },
   water: { timeNeed: 0.5, require: { jellyfish: 1 }, event: EVENT_WATER, amount: 5 },
@@ -225,14 +237,16 @@ export const ALCHEMY_DATA: Readonly<Record<string, Recipe>> = {
   smallSanPotion: { timeNeed: 1, require: { alco: 1, clawRoot: 1 }, science: POTION_LORE },
   bighpPotion: { timeNeed: 3, require: { hpPotion: 2, water: 1 }, science: POTION_LORE_2 },
   poizonBumb: { timeNeed: 1, require: { poizon: 1, part: 3 }, science: POTION_LORE_2 },
-};
+} satisfies KeyMap<ItemKey, Recipe<CraftRefs>>;
+
+export const ALCHEMY_DATA: Readonly<Record<string, Recipe>> = ALCHEMY;
 
 /**
  * Research, each learned once. Series climb one step at a time; the smithing,
  * crafting and gathering lore is studied at the forge, the magic lore at the
  * runic bench.
  */
-export const SCIENCE_DATA: Readonly<Record<string, Recipe>> = {
+const SCIENCE = {
   heatedBed: { timeNeed: 4, require: { wood: 3, iron: 3 }, building: 'sleepPlace' },
   tool: { timeNeed: 4, require: { wood: 4 }, building: 'Forge' },
   meterial: { timeNeed: 4, require: { wood: 4 }, building: 'Forge' },
@@ -314,10 +328,12 @@ export const SCIENCE_DATA: Readonly<Record<string, Recipe>> = {
   scrollScience: { timeNeed: 4, require: { paper: 10, gem: 2 }, building: 'magicTable' },
   dungeonRopeScience: { timeNeed: 4, require: { part: 10, wood: 10 }, building: 'magicTable' },
   upgradePlace: { timeNeed: 4, require: { wood: 500, iron: 100 }, building: 'magicTable' },
-};
+} satisfies KeyMap<ItemKey, Recipe<CraftRefs>>;
+
+export const SCIENCE_DATA: Readonly<Record<string, Recipe>> = SCIENCE;
 
 /** Each tier of furniture after the first opens with one event at the cartography table. */
-const TIER_EVENT: Readonly<Record<number, string>> = {
+const TIER_EVENT: Readonly<Partial<Record<Tier, EventKey>>> = {
   2: 'Cartographytable_1',
   3: 'Cartographytable_2',
   4: 'Cartographytable_3',
@@ -355,8 +371,8 @@ const FURNITURE_HOURS = 4;
  */
 function furniture(
   tier: Tier,
-  { name, desc2, require, sort, ...figures }: Omit<FurniturePiece, 'desc' | 'event' | 'timeNeed'>,
-): FurniturePiece {
+  { name, desc2, require, sort, ...figures }: Omit<FurniturePiece<CraftRefs>, 'desc' | 'event' | 'timeNeed'>,
+): FurniturePiece<CraftRefs> {
   const event = TIER_EVENT[tier];
   const opened = event === undefined ? {} : { event };
   return {
@@ -375,7 +391,7 @@ function furniture(
  * Furniture, written from the highest tier down; lists order it by `sort`.
  * The pieces of the two highest tiers cannot be built yet.
  */
-export const Cartographytable_DATA: Readonly<Record<string, FurniturePiece>> = {
+const FURNITURE = {
   Standingirontorch: furniture(7, {
     name: L('鐵火把', 'Standing Iron Torch'),
     desc2: L('鍛鐵打造的火把架，永不傾倒。', 'A torch stand of wrought iron that will never topple.'),
@@ -732,4 +748,9 @@ export const Cartographytable_DATA: Readonly<Record<string, FurniturePiece>> = {
     hp: 1,
     moist: 1,
   }),
-};
+} satisfies Record<string, FurniturePiece<CraftRefs>>;
+
+/** A piece of furniture. */
+export type FurnitureKey = keyof typeof FURNITURE;
+
+export const Cartographytable_DATA: Table<FurnitureKey, FurniturePiece> = FURNITURE;

@@ -2,22 +2,28 @@
  * Home production: the beehive kinds, the farm's crops, the fermenter's meads
  * and the recipe lists of the processing stations.
  */
+
+import type { Refs } from '../keyed';
+import type { AmountKey, Checked, ItemKey } from '../keys';
 import { L } from '../lang';
 import type { AmountMap } from './types';
 
+/** What a station's rows name: the items and states they take and make. */
+type StationRefs = Checked<'amount' | 'item'>;
+
 /** A kind of beehive. */
-export interface TrapKind {
+export interface TrapKind<K extends Refs = Refs> {
   desc: string;
   /** Paid when a hive of this kind is set up. */
-  require: AmountMap;
+  require: AmountMap<K['amount']>;
   /** What a hive of this kind yields once the bees have settled. */
-  itemGet: AmountMap;
+  itemGet: AmountMap<K['amount']>;
   /** Probability behind each roll for a waiting hive. */
   chance: number;
 }
 
 /** A farm crop or a fermenter brew. */
-export interface WaitJob {
+export interface WaitJob<K extends Refs = Refs> {
   /** The job's label in the job list and on its running slot. */
   desc: string;
   /** Hours from start to harvest. */
@@ -25,37 +31,37 @@ export interface WaitJob {
   /** Hours spent starting the job. */
   timeNeed: number;
   /** The product's item key. */
-  itemGet: string;
+  itemGet: K['item'];
   /** Units of one harvest before the skill bonus. */
   itemAmount: number;
   /** Paid when the job starts. */
-  require: AmountMap;
+  require: AmountMap<K['amount']>;
 }
 
 /** A station recipe: one unit of each input makes one unit of `name`. */
-export interface StationRecipe {
+export interface StationRecipe<K extends Refs = Refs> {
   /** Item key of the product. */
-  name: string;
-  require: readonly string[];
+  name: K['item'];
+  require: readonly K['item'][];
 }
 
 /** A cauldron recipe, offered from the given cauldron level on. */
-export interface CookRecipe extends StationRecipe {
+export interface CookRecipe<K extends Refs = Refs> extends StationRecipe<K> {
   cookerlv: number;
 }
 
 /** A line of the tanning list: an input and how much of it makes one leather. */
 export interface TanningRow {
   name: string;
-  require: readonly [item: string, count: number];
+  require: readonly [item: ItemKey, count: number];
 }
 
 /** Hives need timber and a handful of berries to draw a swarm; the bees pay in honey. */
-const HIVE_WOOD = 'Wood';
-const HIVE_BAIT = 'Raspberries';
-const HIVE_YIELD = 'Honey';
+const HIVE_WOOD = 'Wood' satisfies ItemKey;
+const HIVE_BAIT = 'Raspberries' satisfies ItemKey;
+const HIVE_YIELD = 'Honey' satisfies ItemKey;
 
-export const TRAP_DATA: Readonly<Record<string, TrapKind>> = {
+const TRAPS = {
   Beehive1: {
     desc: L('草編蜂籃', 'Straw skep'),
     require: { [HIVE_WOOD]: 2, [HIVE_BAIT]: 1 },
@@ -86,16 +92,24 @@ export const TRAP_DATA: Readonly<Record<string, TrapKind>> = {
     itemGet: { [HIVE_YIELD]: 5 },
     chance: 0.3,
   },
-};
+} satisfies Record<string, TrapKind<StationRefs>>;
+
+export const TRAP_DATA: Readonly<Record<string, TrapKind>> = TRAPS;
 
 /** Every crop is sown from its own seed and tended with one cultivator. */
-const TILL = 'Cultivator';
+const TILL = 'Cultivator' satisfies ItemKey;
 
 /** Hours of starting any farm or fermenter job. */
 const JOB_START = 1;
 
 /** A crop: sown from one `seed`, it grows for `timeMax` hours into `itemAmount` of `itemGet`. */
-const crop = (desc: string, itemGet: string, timeMax: number, itemAmount: number, seed: string): WaitJob => ({
+const crop = (
+  desc: string,
+  itemGet: ItemKey,
+  timeMax: number,
+  itemAmount: number,
+  seed: ItemKey,
+): WaitJob<StationRefs> => ({
   desc,
   timeMax,
   timeNeed: JOB_START,
@@ -105,7 +119,12 @@ const crop = (desc: string, itemGet: string, timeMax: number, itemAmount: number
 });
 
 /** A brew of the fermenter: four of `itemGet` after `timeMax` hours, from the ingredients in `require`. */
-const brew = (desc: string, itemGet: string, timeMax: number, require: AmountMap): WaitJob => ({
+const brew = (
+  desc: string,
+  itemGet: ItemKey,
+  timeMax: number,
+  require: AmountMap<AmountKey>,
+): WaitJob<StationRefs> => ({
   desc,
   timeMax,
   timeNeed: JOB_START,
@@ -178,7 +197,7 @@ export const ALCO_DATA: Readonly<Record<string, WaitJob>> = {
  * Cauldron recipes. The cauldron looks for a match from the last row up, so
  * the order is part of the table.
  */
-export const COOK_DATA: readonly CookRecipe[] = [
+const COOKS = [
   { name: 'Loxmeatpie', require: ['Barleyflour', 'Cloudberries', 'Cookedloxmeat'], cookerlv: 3 },
   { name: 'Fishwraps', require: ['Cookedfish', 'Barleyflour', 'Onion'], cookerlv: 3 },
   { name: 'Onionsoup', require: ['Onion', 'Turnip', 'Water'], cookerlv: 3 },
@@ -196,10 +215,12 @@ export const COOK_DATA: readonly CookRecipe[] = [
   { name: 'Carrotsoup', require: ['Carrot', 'Water', 'Thistle'], cookerlv: 0 },
   { name: 'Queensjam', require: ['Raspberries', 'Blueberries', 'Honey'], cookerlv: 0 },
   { name: 'Boarjerky', require: ['Cookedboarmeat', 'Honey', 'Thistle'], cookerlv: 0 },
-];
+] satisfies readonly CookRecipe<StationRefs>[];
+
+export const COOK_DATA: readonly CookRecipe[] = COOKS;
 
 /** What the cooking station roasts, and the three fuels it may burn. */
-const ROASTS: readonly (readonly [product: string, raw: string])[] = [
+const ROASTS: readonly (readonly [product: ItemKey, raw: ItemKey])[] = [
   ['Grillednecktail', 'Necktail'],
   ['Cookedboarmeat', 'Boarmeat'],
   ['Cookeddeermeat', 'Deermeat'],
@@ -208,7 +229,7 @@ const ROASTS: readonly (readonly [product: string, raw: string])[] = [
   ['Cookedloxmeat', 'Loxmeat'],
   ['bakeWing', 'wing'],
 ];
-const FUELS = ['Wood', 'Resin', 'Coal'] as const;
+const FUELS = ['Wood', 'Resin', 'Coal'] as const satisfies readonly ItemKey[];
 
 /** Cooking station recipes: one block of roasts per fuel. Matched from the last row up. */
 export const COOKING_DATA: readonly StationRecipe[] = FUELS.flatMap((fuel) =>
@@ -216,15 +237,17 @@ export const COOKING_DATA: readonly StationRecipe[] = FUELS.flatMap((fuel) =>
 );
 
 /** The chopping block splits either kind of log into fine timber. */
-export const Choppingblock_DATA: readonly StationRecipe[] = [
+export const Choppingblock_DATA: readonly StationRecipe<StationRefs>[] = [
   { name: 'Finewood', require: ['Wood'] },
   { name: 'Finewood', require: ['Corewood'] },
 ];
 
-export const Spinningwheel_DATA: readonly StationRecipe[] = [{ name: 'Linenthread', require: ['Flax'] }];
+export const Spinningwheel_DATA: readonly StationRecipe<StationRefs>[] = [
+  { name: 'Linenthread', require: ['Flax'] },
+];
 
 /** Whatever goes into the tanning vats, what comes out (with luck) is leather. */
-export const TANNING_PRODUCT = 'Leather';
+export const TANNING_PRODUCT = 'Leather' satisfies ItemKey;
 
 /**
  * How much of each thing makes one leather. The tannery's own rule takes one

@@ -3,17 +3,19 @@
  * the offers that come and go on the trade lists of the trading places.
  */
 import { COLD_SEASON } from '../constants';
+import type { Refs } from '../keyed';
+import type { Checked, DungeonKey, ItemKey } from '../keys';
 import { L } from '../lang';
 import type { AmountMap } from './types';
 
-export interface TradeOfferDef {
+export interface TradeOfferDef<K extends Refs = Refs> {
   /** The trader's name. */
   name: string;
   icon?: string;
   /** Label of the accept button; the usual label when absent. */
   btn?: string;
   /** The item the trader gives. */
-  give: string;
+  give: K['item'];
   /** The most units given in one deal, before research. */
   max: number;
   /** A dungeon seller's dungeon key; on later list offers, a category nothing reads. */
@@ -22,7 +24,7 @@ export interface TradeOfferDef {
   nohuman?: boolean;
   /** Fixed price: pay `want`, receive `max`. */
   onlyrequire?: boolean;
-  want?: AmountMap;
+  want?: AmountMap<K['amount']>;
   /** Hours a new list row of this offer stays. */
   time?: number;
   /** 1: a deal leaves the row in the list. */
@@ -40,9 +42,9 @@ export interface TradeListRow {
 }
 
 /** The three dungeons, each with its own altar of wares. */
-export const SELLER_BURIAL = 'Burialchambers';
-export const SELLER_DRAUGR = 'Draugrland';
-export const SELLER_FROST = 'Frostcave';
+export const SELLER_BURIAL = 'Burialchambers' satisfies DungeonKey;
+export const SELLER_DRAUGR = 'Draugrland' satisfies DungeonKey;
+export const SELLER_FROST = 'Frostcave' satisfies DungeonKey;
 
 /** The categories of the later list offers (no rule reads them). */
 export const CATEGORY_UPGRADE = 'upgrade';
@@ -56,9 +58,12 @@ const DROWNED_ALTAR = L('沉沒祭壇', 'Drowned Altar');
 const FROST_ALTAR = L('霜凍祭壇', 'Frost Altar');
 const OFFER = L('獻上', 'Make the offering');
 
-/** An altar's offer in a dungeon: one unit for goods of matching worth. */
-function altar(name: string, icon: string, type: string, give: string): TradeOfferDef {
-  return { name, icon, btn: OFFER, give, max: 1, type, nohuman: true };
+/**
+ * An altar's offer in a dungeon: one unit for goods of matching worth. (Its
+ * row is the object itself, so the table checks it with the others' keys.)
+ */
+function altar(name: string, icon: string, type: DungeonKey, give: ItemKey) {
+  return { name, icon, btn: OFFER, give, max: 1, type, nohuman: true } satisfies TradeOfferDef;
 }
 
 const GEM_BUYER = L('寶石商 哈爾朵', 'Haldor the gem buyer');
@@ -70,7 +75,7 @@ const HERBALIST = L('草藥師 古德倫', 'Gudrun the herbalist');
 const MASTER = L('流浪大師', 'The wandering master');
 const GOLD_SELLER = L('金匠 奧拉夫', 'Olaf the goldsmith');
 
-export const TRADE_DATA: Readonly<Record<string, TradeOfferDef>> = {
+const OFFERS = {
   Alterscroll: altar(BONE_ALTAR, '💀', SELLER_BURIAL, 'scroll'),
   Alterflint: altar(BONE_ALTAR, '💀', SELLER_BURIAL, 'Flint'),
   Alterwater: altar(BONE_ALTAR, '💀', SELLER_BURIAL, 'Water'),
@@ -264,10 +269,16 @@ export const TRADE_DATA: Readonly<Record<string, TradeOfferDef>> = {
     type: CATEGORY_GOODS,
     nohuman: true,
   },
-};
+} satisfies Record<string, TradeOfferDef<Checked<'amount' | 'item'>>>;
+
+export const TRADE_DATA: Readonly<Record<string, TradeOfferDef>> = OFFERS;
 
 /** The offers a new game's trade list starts with. */
-export const TRADE_INIT_OFFERS = ['buyamber', 'buyruby', 'sharpeningstone'] as const;
+export const TRADE_INIT_OFFERS = [
+  'buyamber',
+  'buyruby',
+  'sharpeningstone',
+] as const satisfies readonly (keyof typeof OFFERS)[];
 /** How long the first offers stay, in hours. */
 export const TRADE_INIT_TIME = 200;
 

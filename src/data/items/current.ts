@@ -10,10 +10,10 @@ import {
   ROOT_CROP_DESC,
   WATER_NAME,
 } from './sharedTexts';
-import type { ItemRecord } from './types';
+import type { CatalogueRefs, ItemRecord } from './types';
 
 /** The current goods of the world: tools, materials, food, meads, weapons and armour. */
-export const CURRENT_ITEMS: Record<string, ItemRecord> = {
+export const CURRENT_ITEMS = {
   Abyssalharpoon: {
     name: L('深淵魚叉', 'Abyssal Harpoon'),
     type: 'tool',
@@ -2506,4 +2506,4 @@ export const CURRENT_ITEMS: Record<string, ItemRecord> = {
     agileInc: 5,
     runChanceMul: 10,
   },
-};
+} satisfies Record<string, ItemRecord<CatalogueRefs>>;

@@ -14,7 +14,7 @@ import {
   TABLE_STEP_DESC,
   TABLE_TOP_DESC,
 } from './sharedTexts';
-import type { ItemRecord } from './types';
+import type { CatalogueRefs, ItemRecord } from './types';
 
 /** A step of enlarging the chest; the steps go round shelf, lid, band and corner. */
 const chestStep = (desc: string): ItemRecord => ({ name: CHEST_STEP_NAME, type: 'bigBoxUpdate', desc });
@@ -23,7 +23,7 @@ const chestStep = (desc: string): ItemRecord => ({ name: CHEST_STEP_NAME, type: 
 const packStep = (): ItemRecord => ({ name: BAG_STEP_NAME, type: 'BagsizeUpdate', desc: BAG_STEP_DESC });
 
 /** Names and descriptions of the upgrade steps of the home buildings, the bag and the chest. */
-export const LADDER_STEPS: Record<string, ItemRecord> = {
+export const LADDER_STEPS = {
   Maketable_1: {
     name: L('工作台：刨木架', 'Workbench: Shaving Horse'),
     type: 'worktableUpdate',
@@ -324,4 +324,4 @@ export const LADDER_STEPS: Record<string, ItemRecord> = {
     type: 'SmelterUpdate',
     desc: L('換上耐火爐膛，連銀也熔得開。', 'A fire-proof hearth: even silver will run.'),
   },
-};
+} satisfies Record<string, ItemRecord<CatalogueRefs>>;

@@ -26,10 +26,10 @@ import {
   VENOM_BLADE_DESC,
   WATER_NAME,
 } from './sharedTexts';
-import type { ItemRecord } from './types';
+import type { CatalogueRefs, ItemRecord } from './types';
 
 /** The goods of the old world: food, materials, weapons and potions. */
-export const OLDER_ITEMS: Record<string, ItemRecord> = {
+export const OLDER_ITEMS = {
   security: {
     name: L('安全繩', 'Safety Line'),
     type: 'tool',
@@ -1592,4 +1592,4 @@ export const OLDER_ITEMS: Record<string, ItemRecord> = {
     canUse: true,
     effect: { hp: 80, san: 10 },
   },
-};
+} satisfies Record<string, ItemRecord<CatalogueRefs>>;

@@ -12,10 +12,10 @@ import {
   STR_UPGRADE_DESC,
   WARM_WEAR_DESC,
 } from './sharedTexts';
-import type { ItemRecord } from './types';
+import type { CatalogueRefs, ItemRecord } from './types';
 
 /** The worn gear of the old world, its last weapons, and the upgrade charms and potions. */
-export const OLDER_GEAR: Record<string, ItemRecord> = {
+export const OLDER_GEAR = {
   dogBelt: {
     name: L('神犬項圈', "Hound's Collar"),
     type: 'equip',
@@ -593,4 +593,4 @@ export const OLDER_GEAR: Record<string, ItemRecord> = {
     isDrink: true,
     upgrade: 'def',
   },
-};
+} satisfies Record<string, ItemRecord<CatalogueRefs>>;

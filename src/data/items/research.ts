@@ -15,7 +15,7 @@ import {
   TRAP_SIZE_DESC,
   WELL_STEP_DESC,
 } from './sharedTexts';
-import type { ItemRecord } from './types';
+import type { CatalogueRefs, ItemRecord } from './types';
 
 /**
  * A series of steps (research, the well's digging, the maps) sharing one type
@@ -41,7 +41,7 @@ const beaconMaxStep = series('beaconMaxScience', BEACON_MAX_DESC);
 const wellDigStep = series('wellUpdate', WELL_STEP_DESC);
 
 /** Names and descriptions of the research, the well and privy works, the maps and the art pieces. */
-export const RESEARCH_RECORDS: Record<string, ItemRecord> = {
+export const RESEARCH_RECORDS = {
   makeSpeed_1: makeSpeedStep(L('巧手·一', 'Deft Hands I')),
   makeSpeed_2: makeSpeedStep(L('巧手·二', 'Deft Hands II')),
   makeSpeed_3: makeSpeedStep(L('巧手·三', 'Deft Hands III')),
@@ -240,4 +240,4 @@ export const RESEARCH_RECORDS: Record<string, ItemRecord> = {
     desc: L('鐵鑄的雕像，莊嚴而沉重。', 'A statue cast in iron, solemn and heavy.'),
     value: 65,
   },
-};
+} satisfies Record<string, ItemRecord<CatalogueRefs>>;

@@ -1,3 +1,5 @@
+import type { Refs, SelfRef } from '../keyed';
+
 /** A share of the damage dealt that flows into one of the player's states. */
 export interface DamageTransfer {
   /** The player state that gains. */
@@ -13,7 +15,7 @@ export type StateAmounts = Readonly<Record<string, number>>;
  * One record of the item catalogue. Only `name`, `type` and `desc` are always there
  * (`noWeapon`, the bare hands, has no description); a missing number counts as 0.
  */
-export interface ItemRecord {
+export interface ItemRecord<K extends Refs = Refs> {
   name: string;
   /** The item's category: a key of the item types for items, a family text for upgrade steps and research. */
   type: string;
@@ -39,12 +41,12 @@ export interface ItemRecord {
   /** State cost of one attack. */
   require?: StateAmounts;
   /** Ammunition item used by one attack; empty or missing means none. */
-  bullet?: string;
+  bullet?: K['item'];
   curse?: number;
   fear?: number;
   frozen?: number;
   block?: number;
-  science?: string;
+  science?: K['item'];
 
   // Worn gear and battle bonuses
   /** The equipment slot the item is worn in. */
@@ -90,3 +92,6 @@ export interface ItemRecord {
   sound?: string;
   upgrade?: string;
 }
+
+/** What the catalogue's rows name of the catalogue itself (ammunition, research): kept as written, checked in `items.ts`. */
+export type CatalogueRefs = Omit<Refs, 'item'> & { item: SelfRef };

@@ -15,9 +15,11 @@ export const language_en: Record<number, string> = {};
 const fragments = Object.entries(modules).filter(([file, mod]) => file !== './index.ts' && mod.default);
 for (const [, { default: table }] of fragments) {
   for (const k in table) {
-    const pair = table[k];
-    language_cht[k as unknown as number] = pair[0];
-    language_en[k as unknown as number] = pair[1];
+    const n = Number(k);
+    const pair = table[n];
+    if (!pair) continue;
+    language_cht[n] = pair[0];
+    language_en[n] = pair[1];
   }
 }
 

@@ -4,6 +4,8 @@
  * and each stair's monsters and reward rolls.
  */
 import { TRACK } from '../../lib/sounds';
+import type { KeyMap, Refs, Table } from '../keyed';
+import type { AmountKey, Checked } from '../keys';
 import { L } from '../lang';
 import { rolls, stair } from './build';
 import type { AmountMap } from './types';
@@ -12,32 +14,33 @@ import type { AmountMap } from './types';
 export const ROOM_KINDS = ['reward', 'empty', 'getKey', 'seller', 'recover', 'home', 'trap'] as const;
 export type RoomKind = (typeof ROOM_KINDS)[number];
 
+/** A roll of a reward room. Its goods are always read by their keys: the rolls of a stair, written side by side, name different items. */
 export interface RewardRoll {
-  things: AmountMap;
+  things: AmountMap<AmountKey>;
   /** Probability 0 to 1 that the roll wins. */
   chance: number;
 }
 
-export interface StairDefinition {
+export interface StairDefinition<K extends Refs = Refs> {
   /** Monster key to weight. */
-  mst: Record<string, number>;
+  mst: KeyMap<K['monster'], number>;
   reward: RewardRoll[];
   /** Rooms before the stair's key room is forced. */
   count: number;
 }
 
-export interface DungeonDefinition {
+export interface DungeonDefinition<K extends Refs = Refs> {
   name: string;
   desc: string;
   /** The entrance room, copied into a new dungeon record. */
   room: { desc: string };
   /** Paid by each step of the paid way of exploring; also gates the entrance. */
-  require: AmountMap;
+  require: AmountMap<K['amount']>;
   randomthings: Record<RoomKind, number>;
   randomthings2: Record<RoomKind, number>;
   stairCountMax: number;
   sound: string;
-  stairData: Record<string, StairDefinition>;
+  stairData: Record<string, StairDefinition<K>>;
 }
 
 /** Room weights that give every kind of room. */
@@ -62,7 +65,7 @@ const ROOMS_NO_REWARD: Record<RoomKind, number> = {
   trap: 5,
 };
 
-export const ENTRY_DATA: Record<string, DungeonDefinition> = {
+const DUNGEONS = {
   Burialchambers: {
     name: L('墓室', 'The Burial Chambers'),
     desc: L(
@@ -168,4 +171,9 @@ export const ENTRY_DATA: Record<string, DungeonDefinition> = {
       ),
     },
   },
-};
+} satisfies Record<string, DungeonDefinition<Checked<'amount' | 'monster'>>>;
+
+/** A dungeon. */
+export type DungeonKey = keyof typeof DUNGEONS;
+
+export const ENTRY_DATA: Table<DungeonKey, DungeonDefinition> = DUNGEONS;

@@ -5,11 +5,13 @@
  * and leaves the list when it is experienced itself.
  */
 import { EFFECT } from '../../lib/sounds';
+import type { FieldTexts, Known, Refs, SelfRef, Table } from '../keyed';
+import type { Checked } from '../keys';
 import { L } from '../lang';
 import { PLACE_DATA } from './places';
 import type { AmountMap, ChanceMap } from './types';
 
-export interface EventDefinition {
+export interface EventDefinition<K extends Refs = Refs> {
   /** Title of the event row and of the dialog. */
   name?: string;
   /** Description in the event row. */
@@ -17,19 +19,19 @@ export interface EventDefinition {
   /** Label of the event row's button. */
   btn?: string;
   /** Prerequisite: the event is listed once this event is experienced. */
-  event?: string;
+  event?: K['event'];
   /** The dialog's text before giving, one text or paragraphs. */
   d_1?: string | string[];
   /** What the give button pays. */
-  want?: AmountMap;
+  want?: AmountMap<K['amount']>;
   /** Label of the give button. */
   giveDesc?: string;
   /** The dialog's text after giving. */
   d_2?: string;
   /** Items handed out after giving. */
-  get?: AmountMap;
+  get?: AmountMap<K['amount']>;
   /** Extra items after giving, each with its chance. */
-  chanceGet?: ChanceMap;
+  chanceGet?: ChanceMap<K['amount']>;
   /** Closing line naming a place that opened. */
   place?: string;
   /** Closing line naming what was learned. */
@@ -37,7 +39,7 @@ export interface EventDefinition {
   /** A back button ends the dialog after giving. */
   backbutton?: true;
   /** The monster fought when the completed dialog is left. */
-  mst?: string;
+  mst?: K['monster'];
   /** Effect played each time the dialog is shown. */
   sound?: string;
   /** Teacher rows: the skill the teacher raises. */
@@ -75,11 +77,14 @@ const SOUND_FIGHT = EFFECT.warHorn;
 const SOUND_ICE = EFFECT.iceBells;
 const SOUND_FIRE = EFFECT.fireDrums;
 
+/** What an event's row names: items, player states and monsters, and the event it follows. */
+type EventRefs = Omit<Checked<'amount' | 'monster'>, 'event'> & { event: SelfRef };
+
 /** A row that names and describes itself; its builder gives the button and the sound. */
-type ShownRow = Omit<EventDefinition, 'btn' | 'sound'> & { name: string; desc: string };
+type ShownRow = Omit<EventDefinition<EventRefs>, 'btn' | 'sound'> & { name: string; desc: string };
 
 /** A raven messenger's row: its button asks to listen, and the raven's cry plays with the dialog. */
-const raven = ({ name, desc, ...rest }: ShownRow): EventDefinition => ({
+const raven = <R extends ShownRow>({ name, desc, ...rest }: R) => ({
   name,
   desc,
   btn: RAVEN_BTN,
@@ -88,7 +93,7 @@ const raven = ({ name, desc, ...rest }: ShownRow): EventDefinition => ({
 });
 
 /** An altar's row: its button steps up to the altar, and the altar's sound plays with the dialog. */
-const altar = ({ name, desc, ...rest }: ShownRow): EventDefinition => ({
+const altar = <R extends ShownRow>({ name, desc, ...rest }: R) => ({
   name,
   desc,
   btn: ALTAR_BTN,
@@ -97,10 +102,14 @@ const altar = ({ name, desc, ...rest }: ShownRow): EventDefinition => ({
 });
 
 /** A master of the Hall of Masters, who raises `skill`. */
-const teacher = (name: string, skill: string): EventDefinition => ({ name, btn: TEACHER_BTN, skill });
+const teacher = (name: string, skill: string): EventDefinition<EventRefs> => ({
+  name,
+  btn: TEACHER_BTN,
+  skill,
+});
 
 /** The hunter's-quest of the old town that is written twice, word for word. */
-const SPIDER_QUEST: EventDefinition = {
+const SPIDER_QUEST = {
   name: L('巢母', 'The Broodmother'),
   desc: L('鎮長懸賞蜘蛛巢穴的巢母。', 'The reeve offers a reward for the broodmother of the spider nest.'),
   event: 'spiderQuestGet',
@@ -120,10 +129,10 @@ const SPIDER_QUEST: EventDefinition = {
     '"By the gods, look at those fangs! Your gold, and potions for your wounds."',
   ),
   get: { gold: 50, hpPotion: 3 },
-};
+} satisfies EventDefinition<EventRefs>;
 
 /** The cartographer's last lesson, which she offers twice alike. */
-const CARTOGRAPHER_LAST: EventDefinition = {
+const CARTOGRAPHER_LAST = {
   name: CARTOGRAPHER,
   desc: L('製圖師在地圖的盡頭等你。', 'The cartographer waits where the maps end.'),
   event: 'Cartographytable_4',
@@ -139,9 +148,9 @@ const CARTOGRAPHER_LAST: EventDefinition = {
   ),
   backbutton: true,
   sound: SOUND_QUEST,
-};
+} satisfies EventDefinition<EventRefs>;
 
-export const EVENT_DATA: Record<string, EventDefinition> = {
+const EVENTS = {
   // ---------------------------------------------------------------- the Meadow River
   Meadowsrivercrow_1: raven({
     name: HUGINN,
@@ -1557,7 +1566,15 @@ export const EVENT_DATA: Record<string, EventDefinition> = {
   defUpgrade: teacher(L('盾術宗師', 'The Shieldmaster'), 'def'),
   farmUpgrade: teacher(L('農耕宗師', 'The Master Farmer'), 'farm'),
   alcoUpgrade: teacher(L('釀造宗師', 'The Master Brewer'), 'alco'),
-};
+} satisfies Record<string, EventDefinition<EventRefs>>;
+
+/** An event met at a place. */
+export type EventKey = keyof typeof EVENTS;
+
+/** Every prerequisite names an event of the table. */
+export type EventPrerequisites = Known<Exclude<FieldTexts<typeof EVENTS, 'event'>, EventKey>>;
+
+export const EVENT_DATA: Table<EventKey, EventDefinition> = EVENTS;
 
 /** The seven teacher rows, in the order the Hall of Masters shows them. */
 export const TEACHER_EVENTS = [
@@ -1568,4 +1585,4 @@ export const TEACHER_EVENTS = [
   'defUpgrade',
   'farmUpgrade',
   'alcoUpgrade',
-] as const;
+] as const satisfies readonly (keyof typeof EVENTS)[];

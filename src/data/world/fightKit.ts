@@ -12,9 +12,11 @@ import {
   playTurn,
   setUpRecord,
 } from '../../adventure/battle.rules';
+import { need } from '../../lib/maps';
 import { seeded } from '../../lib/random';
 import { Cartographytable_DATA } from '../home';
 import { ITEM_DATA, MEAD_CLASS } from '../items';
+import { recordOf } from '../keyed';
 import { MST_DATA, PREFIX_DATA } from './monsters';
 import type { Walk } from './progress';
 
@@ -56,15 +58,18 @@ export function kitAt(walk: Walk, round: number): Kit {
     const slot = ITEM_DATA[k]?.equipType;
     if (!slot) continue;
     const best = bySlot.get(slot);
-    const score = (key: string) => (ITEM_DATA[key].armor ?? 0) * 10 + (ITEM_DATA[key].dmgMul ?? 0);
+    const score = (key: string) => (ITEM_DATA[key]?.armor ?? 0) * 10 + (ITEM_DATA[key]?.dmgMul ?? 0);
     if (!best || score(k) > score(best)) bySlot.set(slot, k);
   }
   const meads = held.filter((k) => ITEM_DATA[k]?.class === MEAD_CLASS);
-  const max: Record<string, number> = Object.fromEntries(FIGHT_STATES.map((s) => [s, BASE_MAX]));
+  const max = recordOf(FIGHT_STATES, () => BASE_MAX);
   for (const [piece, r] of walk.furnitureRound) {
     if (r >= round) continue;
-    const p = Cartographytable_DATA[piece] as unknown as Record<string, unknown>;
-    for (const s of FIGHT_STATES) if (typeof p[s] === 'number') max[s] += p[s] as number;
+    const p = need(Cartographytable_DATA, piece, 'furniture');
+    for (const s of FIGHT_STATES) {
+      const gain = p[s];
+      if (typeof gain === 'number') max[s] += gain;
+    }
   }
   return { weapons: [NO_WEAPON, ...weapons], skill, equip: [...bySlot.values()], meads, max };
 }
@@ -77,12 +82,16 @@ interface FightOptions {
 
 /** The share of fights won against `mst` with `kit`, with one mead (or none) in the buff box. */
 export function winRate(mst: string, kit: Kit, mead: string | null, opts: FightOptions): number {
-  const catalogue = MST_DATA[mst];
+  const catalogue = need(MST_DATA, mst, 'monster');
   let wins = 0;
   for (let seed = 1; seed <= opts.seeds; seed++) {
     const rnd = seeded(seed * 7919 + mst.length);
     const record = setUpRecord(catalogue, {}, PREFIX_DATA, 1);
-    const states: Record<string, number> = { ...kit.max, temp: 20 };
+    const states: Record<string, number> & { hp: number } = {
+      ...kit.max,
+      temp: 20,
+      hp: kit.max.hp ?? BASE_MAX,
+    };
     const wear: Record<string, number> = mead ? { [mead]: 0 } : {};
     const w: BattleWorld = {
       mst: catalogue,

@@ -6,6 +6,8 @@
  * The builders are plain functions of the tables they read; the records
  * built from the game's own tables are exported below them.
  */
+
+import { ownEntry } from '../../lib/maps';
 import { type DungeonDefinition, ENTRY_DATA } from './dungeons';
 import { EVENT_DATA, type EventDefinition } from './events';
 import { PLACE_DATA, type PlaceDefinition } from './places';
@@ -86,7 +88,8 @@ export function buildPlaceInit(places: Record<string, PlaceDefinition>): Record<
 export function buildEventInit(events: Record<string, EventDefinition>): Record<string, EventRecordInit> {
   const out: Record<string, EventRecordInit> = { tramp: { foodGot: 0 }, townEvent: { level: 0 } };
   for (const key of Object.keys(events)) {
-    if (Object.hasOwn(out, key)) out[key].experienced = false;
+    const had = ownEntry(out, key);
+    if (had) had.experienced = false;
     else out[key] = { experienced: false };
   }
   return out;

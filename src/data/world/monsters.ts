@@ -4,11 +4,14 @@
  * (most in three tiers, the numbered ones stronger) and the older lower-case
  * creatures of the old roads.
  */
+
+import type { Refs, Table } from '../keyed';
+import type { Checked } from '../keys';
 import { L } from '../lang';
 import { resist } from './build';
 import type { AmountMap, ChanceMap } from './types';
 
-export interface MonsterRecord {
+export interface MonsterRecord<K extends Refs = Refs> {
   name: string;
   maxHp: number;
   /** Carried by older creatures; no rule reads it. */
@@ -24,9 +27,9 @@ export interface MonsterRecord {
   /** Pursuit: 0 or absent lets every escape succeed. */
   chaseChance?: number;
   /** Dropped on every kill. */
-  reward: AmountMap;
+  reward: AmountMap<K['amount']>;
   /** Rolled once each on a kill. */
-  chanceGet?: ChanceMap;
+  chanceGet?: ChanceMap<K['amount']>;
 }
 
 export interface PrefixRecord {
@@ -40,7 +43,7 @@ export interface PrefixRecord {
 /** The weapon type that the `def` prefix weakens: the older melee class. */
 export const DEF_PREFIX_WEAPON_TYPE = 'melee';
 
-export const MST_DATA: Record<string, MonsterRecord> = {
+const MONSTERS = {
   Fuling: {
     name: L('弗林', 'Fuling'),
     maxHp: 268,
@@ -1464,7 +1467,12 @@ export const MST_DATA: Record<string, MonsterRecord> = {
     reward: { gold: 80 },
     chanceGet: { uangKnife: 0.3 },
   },
-};
+} satisfies Record<string, MonsterRecord<Checked<'amount'>>>;
+
+/** A creature the player can fight. */
+export type MonsterKey = keyof typeof MONSTERS;
+
+export const MST_DATA: Table<MonsterKey, MonsterRecord> = MONSTERS;
 
 export const PREFIX_DATA: Record<string, PrefixRecord> = {
   atk: { name: L('兇暴的', 'Savage'), buff: 0.4 },

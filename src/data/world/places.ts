@@ -6,12 +6,17 @@
  * the order of their maps.
  */
 import { TRACK } from '../../lib/sounds';
+import type { KeyMap, Refs, Table } from '../keyed';
+import type { Checked } from '../keys';
 import { L } from '../lang';
 import { eventsHere, pop, tiers } from './build';
 import type { AmountMap, ChanceMap } from './types';
 
+/** What a place's rows name: items and states, monsters, events, dungeons and the research that opens it. */
+type PlaceRefs = Checked<'amount' | 'item' | 'monster' | 'event' | 'dungeon'>;
+
 /** A gatherable resource of a place. */
-export interface ResourceDefinition {
+export interface ResourceDefinition<K extends Refs = Refs> {
   name: string;
   /** Hours of one gathering before the equipment's speed bonus. */
   timeNeed: number;
@@ -24,10 +29,10 @@ export interface ResourceDefinition {
   /** Label of the gathering button. */
   action: string;
   /** Stamina and health costs plus the tools, bows and offerings needed. */
-  require: AmountMap;
+  require: AmountMap<K['amount']>;
   /** Yield of one gathering before the luck multiplier. */
-  things: AmountMap;
-  chanceGet?: ChanceMap;
+  things: AmountMap<K['amount']>;
+  chanceGet?: ChanceMap<K['amount']>;
 }
 
 /** A monster population of a place. */
@@ -41,7 +46,7 @@ export interface PopulationDefinition {
 }
 
 /** The tin deposits of the Troll Cave and the Draugr Fen, alike. */
-const tinDeposit = (): ResourceDefinition => ({
+const tinDeposit = (): ResourceDefinition<PlaceRefs> => ({
   name: L('錫礦床', 'Tin deposit'),
   timeNeed: 2,
   circle: 0.3,
@@ -54,7 +59,7 @@ const tinDeposit = (): ResourceDefinition => ({
 });
 
 /** The copper deposits of the Black Forest and the Rotting Swamp, alike. */
-const copperDeposit = (): ResourceDefinition => ({
+const copperDeposit = (): ResourceDefinition<PlaceRefs> => ({
   name: L('銅礦床', 'Copper deposit'),
   timeNeed: 2,
   circle: 0.3,
@@ -66,14 +71,14 @@ const copperDeposit = (): ResourceDefinition => ({
   chanceGet: { Copperore: 0.25, Flint: 0.2 },
 });
 
-export interface PlaceDefinition {
+export interface PlaceDefinition<K extends Refs = Refs> {
   name: string;
   /** Base journey time in hours. */
   timeNeed: number;
   /** Listed only once this event is experienced. */
-  requireEvent?: string;
+  requireEvent?: K['event'];
   /** Listed only once this research is learned. */
-  science?: string;
+  science?: K['item'];
   /** Listed only in this season. */
   season?: string;
   /** Background track of the place. */
@@ -82,8 +87,8 @@ export interface PlaceDefinition {
   mstDesc?: string;
   /** Label of the hunt button. */
   huntDesc?: string;
-  resource?: Record<string, ResourceDefinition>;
-  mst?: Record<string, PopulationDefinition>;
+  resource?: Record<string, ResourceDefinition<K>>;
+  mst?: KeyMap<K['monster'], PopulationDefinition>;
   /** Title cell of the pick row. */
   thingsTitle?: string;
   /** Description cell of the pick row while the stock lasts. */
@@ -91,22 +96,22 @@ export interface PlaceDefinition {
   /** Label of the pick button. */
   pickDesc?: string;
   /** The initial pick stock. */
-  things?: AmountMap;
+  things?: AmountMap<K['amount']>;
   /** Carried into the place record as an empty map; nothing reads it. */
-  things2?: AmountMap;
+  things2?: AmountMap<K['amount']>;
   /** Cost of one pick (stamina 3 is added when it names none). */
-  pickRequire?: AmountMap;
+  pickRequire?: AmountMap<K['amount']>;
   /** The events met here; only the keys count. */
-  event?: Record<string, true | 1>;
+  event?: KeyMap<K['event'], true | 1>;
   /** The dungeons entered from here; a place whose entry is not a map has none. */
-  entry?: Record<string, true> | string;
+  entry?: KeyMap<K['dungeon'], true> | string;
   /** The place keeps a trade list. */
   trade?: true;
   /** The place's temperature term. */
   temp?: number;
 }
 
-export const PLACE_DATA: Record<string, PlaceDefinition> = {
+const PLACES = {
   Stonehenge: {
     name: L('立石陣', 'The Standing Stones'),
     timeNeed: 3,
@@ -1255,4 +1260,9 @@ export const PLACE_DATA: Record<string, PlaceDefinition> = {
     timeNeed: 1,
     science: 'upgradePlace',
   },
-};
+} satisfies Record<string, PlaceDefinition<PlaceRefs>>;
+
+/** A place of the world. */
+export type PlaceKey = keyof typeof PLACES;
+
+export const PLACE_DATA: Table<PlaceKey, PlaceDefinition> = PLACES;

@@ -13,6 +13,8 @@
  * The tests read this walk (what is obtainable when) and the fight simulation
  * reads the kit it lists for each round.
  */
+
+import { need } from '../../lib/maps';
 import {
   ALCO_DATA,
   BUILDING_DATA,
@@ -185,11 +187,15 @@ export function huntShares(
     .sort((a, b) => a.w - b.w || a.index - b.index);
   // The draw r in [0, W) falls between consecutive distinct weights; each stretch gives one rank.
   const cuts = [...new Set([0, ...weights.filter((x) => x < total), total])].sort((a, b) => a - b);
-  for (let i = 0; i + 1 < cuts.length; i++) {
-    const r = (cuts[i] + cuts[i + 1]) / 2;
-    const rank = Math.min(weights.filter((x) => x < r).length, entries.length - 1);
-    const k = ordered[rank].k;
-    shares.set(k, (shares.get(k) ?? 0) + (cuts[i + 1] - cuts[i]) / total);
+  let lo: number | undefined;
+  for (const hi of cuts) {
+    if (lo !== undefined) {
+      const r = (lo + hi) / 2;
+      const rank = Math.min(weights.filter((x) => x < r).length, entries.length - 1);
+      const k = ordered[rank]?.k;
+      if (k !== undefined) shares.set(k, (shares.get(k) ?? 0) + (hi - lo) / total);
+    }
+    lo = hi;
   }
   return shares;
 }
@@ -364,7 +370,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     }
 
     const tradeOpen =
-      experienced(rules.tradeEvent) && [...openedBefore].some((k) => Boolean(PLACE_DATA[k].trade));
+      experienced(rules.tradeEvent) && [...openedBefore].some((k) => Boolean(PLACE_DATA[k]?.trade));
     if (tradeOpen) {
       for (const o of Object.values(TRADE_DATA)) {
         if (o.type && o.type in ENTRY_DATA) continue;
@@ -374,7 +380,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     }
 
     for (const k of openedBefore) {
-      const p = PLACE_DATA[k];
+      const p = need(PLACE_DATA, k, 'place');
       const isCamp = k === 'ice' || k === 'fire';
       const friendly = !isCamp || (joined && k === camp);
       const hunting = !isCamp || (joined && k === rival);
@@ -395,7 +401,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
       if (hunting) for (const [m, share] of huntShares(p.mst)) fightGain(m, share, m);
       const entries = typeof p.entry === 'object' ? keysOf(p.entry) : [];
       for (const d of entries) {
-        const dungeon = ENTRY_DATA[d];
+        const dungeon = need(ENTRY_DATA, d, 'dungeon');
         if (!covers(dungeon.require)) continue;
         for (const [n, stair] of Object.entries(dungeon.stairData)) {
           // Creeping on in the dark meets the stair's creatures again and again.
@@ -461,7 +467,8 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
       const home = LADDER_BUILDING[ladder];
       if (home && !w.buildingRound.has(home)) continue;
       // One step a round: the step after it is offered only once this one is done.
-      if (done.length < rows.length && covers(rows[done.length].require)) done.push(round);
+      const next = rows[done.length];
+      if (next && covers(next.require)) done.push(round);
       w.stepRounds.set(ladder, done);
     }
     for (const [name, table, building] of WORK_TABLES) {
@@ -557,9 +564,10 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
   for (const [ladder, steps] of Object.entries(BUILDING_UPDATE_DATA)) {
     const rows = Object.entries(steps);
     const done = w.stepRounds.get(ladder) ?? [];
-    if (done.length < rows.length) {
+    const next = rows[done.length];
+    if (next) {
       const offered = Math.max(done.at(-1) ?? 0, at(w.buildingRound, LADDER_BUILDING[ladder]));
-      block(`step:${ladder}/${rows[done.length][0]}`, rows[done.length][1].require, offered);
+      block(`step:${ladder}/${next[0]}`, next[1].require, offered);
     }
   }
   for (const [name, table, building] of WORK_TABLES) {
