@@ -1,14 +1,14 @@
 /** The scene frame: header, time overlay, the current scene's screen, the state panel and the welcome panel. */
 import { type Signal, useSignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import { COLOR } from '../data/tables';
 import { txt } from '../data/text';
 import { BranchComponent } from '../home/BranchComponent';
 import { HomeComponent } from '../home/HomeComponent';
 import { BoxComponent } from '../kit/BoxComponent';
 import { BtnComponent } from '../kit/BtnComponent';
-import { SceneFrameContext, useGame, useHeldUnderWindow } from '../kit/game';
+import { SceneFrameContext, useFigure, useGame, useHeldUnderWindow } from '../kit/game';
 import { StateComponent } from '../kit/StateComponent';
 import { TitleContext } from '../kit/title';
 import { EntryComponent } from './EntryComponent';
@@ -54,17 +54,19 @@ function Header({ titleText }: { titleText: Signal<string> }) {
   const held = useHeldUnderWindow();
   if (held.tree) return held.tree;
   const title = titleText.value;
-  const { time, season, playerState } = game.state;
-  const started = game.started;
-  const playtime = playerState.playtime?.amount ?? 1;
-  const winter = seasonLabel(season) === 216;
-  return held.keep(
+  const figures = () => {
+    const { time, season, playerState } = game.state;
+    return [time.day, season, time.hour, game.started, playerState.playtime?.amount ?? 1] as const;
+  };
+  return held.draw([title], figures, ([day, season, hour, started, playtime]) => (
     <div class="header" data-testid="header">
       <span>{txt(203)}</span>
-      <span>{time.day}</span>
+      <span>{day}</span>
       <span>{txt(217)}</span>
-      <span style={{ color: winter ? COLOR.BIGBLUE : COLOR.GREEN }}>{txt(seasonLabel(season))}</span>
-      <span> {txt(hourLabel(time.hour))}</span>
+      <span style={{ color: seasonLabel(season) === 216 ? COLOR.BIGBLUE : COLOR.GREEN }}>
+        {txt(seasonLabel(season))}
+      </span>
+      <span> {txt(hourLabel(hour))}</span>
       {started ? (
         <>
           <span class="sep"> | </span>
@@ -86,14 +88,15 @@ function Header({ titleText }: { titleText: Signal<string> }) {
           <span class="title">{title}</span>
         </>
       )}
-    </div>,
-  );
+    </div>
+  ));
 }
 
 /** The current scene's screen. */
 function Scene({ children }: AdvanProps) {
   const game = useGame();
-  return <>{children ?? getScene(game.state.currentScene)}</>;
+  const scene = useFigure(() => game.state.currentScene);
+  return useMemo(() => <>{children ?? getScene(scene)}</>, [children, scene]);
 }
 
 /** The veil over the scene while hours pass. */
@@ -116,7 +119,8 @@ function TimeOverlay() {
 /** The foot of the frame: the buff box once play has begun, the welcome panel before. */
 function Foot() {
   const game = useGame();
-  return game.started ? <BoxComponent buffbox box="buff" /> : <WelComeComponent />;
+  const started = useFigure(() => game.started);
+  return useMemo(() => (started ? <BoxComponent buffbox box="buff" /> : <WelComeComponent />), [started]);
 }
 
 export function AdvanComponent({ children }: AdvanProps) {

@@ -8,11 +8,12 @@
  * place empty and the game tells the error, with the way back home.
  */
 import { Component, type ComponentChildren } from 'preact';
+import { useMemo } from 'preact/hooks';
 import { AdvanComponent } from '../adventure/AdvanComponent';
 import type { Game } from '../context/game';
 import { ScienceComponent } from '../home/ScienceComponent';
 import { BagComponent } from '../kit/BagComponent';
-import { GameContext } from '../kit/game';
+import { GameContext, useFigure } from '../kit/game';
 import { MenuComponent } from '../kit/MenuComponent';
 import { Stand } from '../kit/Stand';
 
@@ -39,44 +40,50 @@ export class Guard extends Component<{ game: Game; children?: ComponentChildren 
 
 /** `waiting`: drawn under the start control before the game has begun, taking no tap, key or focus. */
 export function Root({ game, waiting = false }: { game: Game; waiting?: boolean }) {
-  const round = game.recoveries;
-  const shown = game.window;
-  return (
-    <GameContext.Provider value={game}>
-      {/* While time passes the whole window is inert: no tap, key or focus reaches a control. */}
-      <div class="game-root" inert={waiting || game.stepping || undefined}>
-        {/* The window covers the scene frame whole: nothing under it takes a key or a tap either. */}
-        <div class="scene-layer" inert={shown ? true : undefined}>
-          <Guard game={game} key={`frame${round}`}>
-            <Stand>
-              <AdvanComponent />
-            </Stand>
-          </Guard>
-        </div>
-        <Guard game={game} key={`menu${round}`}>
-          <Stand>
-            <MenuComponent />
-          </Stand>
-        </Guard>
-        <Guard game={game} key={`bag${round}`}>
-          <Stand>
-            <BagComponent />
-          </Stand>
-        </Guard>
-        <Guard game={game} key={`science${round}`}>
-          <Stand>
-            <ScienceComponent />
-          </Stand>
-        </Guard>
-        {shown ? (
-          <div class="window-layer">
-            <Guard game={game} key={`window${game.windowKey}`}>
-              <Stand>{shown as ComponentChildren}</Stand>
+  const round = useFigure(() => game.recoveries);
+  const shown = useFigure(() => game.window);
+  const windowKey = useFigure(() => game.windowKey);
+  const stepping = useFigure(() => game.stepping);
+  // Drawn from these alone: a redraw that changed none of them leaves the root's drawing be.
+  return useMemo(
+    () => (
+      <GameContext.Provider value={game}>
+        {/* While time passes the whole window is inert: no tap, key or focus reaches a control. */}
+        <div class="game-root" inert={waiting || stepping || undefined}>
+          {/* The window covers the scene frame whole: nothing under it takes a key or a tap either. */}
+          <div class="scene-layer" inert={shown ? true : undefined}>
+            <Guard game={game} key={`frame${round}`}>
+              <Stand>
+                <AdvanComponent />
+              </Stand>
             </Guard>
           </div>
-        ) : null}
-        {game.stepping ? <div class="input-block" data-testid="input-block" /> : null}
-      </div>
-    </GameContext.Provider>
+          <Guard game={game} key={`menu${round}`}>
+            <Stand>
+              <MenuComponent />
+            </Stand>
+          </Guard>
+          <Guard game={game} key={`bag${round}`}>
+            <Stand>
+              <BagComponent />
+            </Stand>
+          </Guard>
+          <Guard game={game} key={`science${round}`}>
+            <Stand>
+              <ScienceComponent />
+            </Stand>
+          </Guard>
+          {shown ? (
+            <div class="window-layer">
+              <Guard game={game} key={`window${windowKey}`}>
+                <Stand>{shown as ComponentChildren}</Stand>
+              </Guard>
+            </div>
+          ) : null}
+          {stepping ? <div class="input-block" data-testid="input-block" /> : null}
+        </div>
+      </GameContext.Provider>
+    ),
+    [game, waiting, round, shown, windowKey, stepping],
   );
 }

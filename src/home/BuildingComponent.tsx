@@ -1,5 +1,6 @@
 /** A building's tile on the home screen: its name and icon; a tap opens the building's screen. */
 import type { VNode } from 'preact';
+import { useMemo } from 'preact/hooks';
 import { BUILDING_DATA } from '../data/home/buildings';
 import { MAGIC_DATA, MAKE_DATA, Smelter_DATA } from '../data/home/crafting';
 import { ALCO_DATA, CROP_DATA } from '../data/home/stations';
@@ -83,20 +84,22 @@ export function BuildingComponent({ building = '' }: { building?: string }) {
   const game = useGame();
   const lacking = lacksRecords(game.state.buildingSaveData, BUILDING_INIT);
   useWriteBeforePaint(game, lacking, () => ensureBuildingRecords(game.state, BUILDING_INIT));
-  if (lacking) return null;
-  const def = BUILDING_DATA[building];
-  const record = game.state.buildingSaveData[building];
-  return (
-    <button
-      type="button"
-      class="home-tile building-tile"
-      data-building={building}
-      onClick={() => openBuilding(game, building, buildingScreen(building))}
-    >
-      <span class="tile-name">{def?.name ?? building}</span>
-      {record?.hint ? <span class="tile-hint">{txt(1204)}</span> : null}
-      <br />
-      <span class="tile-icon">{def?.icon}</span>
-    </button>
-  );
+  const hint = lacking ? false : Boolean(game.state.buildingSaveData[building]?.hint);
+  const tile = useMemo(() => {
+    const def = BUILDING_DATA[building];
+    return (
+      <button
+        type="button"
+        class="home-tile building-tile"
+        data-building={building}
+        onClick={() => openBuilding(game, building, buildingScreen(building))}
+      >
+        <span class="tile-name">{def?.name ?? building}</span>
+        {hint ? <span class="tile-hint">{txt(1204)}</span> : null}
+        <br />
+        <span class="tile-icon">{def?.icon}</span>
+      </button>
+    );
+  }, [building, hint]);
+  return lacking ? null : tile;
 }

@@ -19,14 +19,21 @@ export function HomeComponent() {
   useEffect(() => setTitle(txt(285)), []);
   const held = useHeldUnderWindow();
   if (held.tree) return held.tree;
-  const luck = readLuck();
-  return held.keep(
+  // each tile draws its own figures; the screen itself is drawn from the tiles' keys and the luck
+  const figures = () =>
+    [
+      readLuck(),
+      furnitureTiles(game.state).join(),
+      buildingTiles(game.state, BUILDING_DATA, SCIENCE_KEYS).join(),
+    ] as const;
+  const keys = (list: string) => (list === '' ? [] : list.split(','));
+  return held.draw([], figures, ([luck, furniture, buildings]) => (
     <div class="scene home">
       <div class="home-tiles">
-        {furnitureTiles(game.state).map((key) => (
+        {keys(furniture).map((key) => (
           <Building2Component key={key} building={key} />
         ))}
-        {buildingTiles(game.state, BUILDING_DATA, SCIENCE_KEYS).map((key) => (
+        {keys(buildings).map((key) => (
           <BuildingComponent key={key} building={key} />
         ))}
       </div>
@@ -38,6 +45,6 @@ export function HomeComponent() {
         </BtnComponent>
         <BtnComponent className="btn btn-go-out" desc={txt(148)} handleClick={() => handleGoOut(game)} />
       </div>
-    </div>,
-  );
+    </div>
+  ));
 }

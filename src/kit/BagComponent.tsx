@@ -6,7 +6,7 @@
  * window above stays in view, so items can be moved between it and the bag.
  */
 import type { ComponentChildren } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useMemo, useRef } from 'preact/hooks';
 import type { Game } from '../context/game';
 import { BAG, hasUse, item as itemRecord } from '../context/items';
 import { DETAIL_ITEM, DETAIL_LIST, DETAIL_STATE } from '../data/constants';
@@ -20,7 +20,7 @@ import { BoxComponent } from './BoxComponent';
 import { BtnComponent } from './BtnComponent';
 import { applyBagSize, effectLines, itemPlace } from './bag.rules';
 import { togglePanel, useOpenPanel } from './bagDock';
-import { useGame } from './game';
+import { useFigure, useGame, useHeldUnderWindow } from './game';
 import { remainingDurable } from './grid.rules';
 import { useWriteBeforePaint } from './prepare';
 import './panels.css';
@@ -122,31 +122,43 @@ function StateDetail({ game, stateKey }: { game: Game; stateKey: string }) {
 /** The detail pane: what the game context's detail values say, nothing for any other kind. */
 function DetailComponent() {
   const game = useGame();
-  const { detailedType, detailedItem, detailedList } = game.state;
-  let body: ComponentChildren = null;
-  if (detailedType === DETAIL_ITEM && detailedItem) body = <ItemDetail game={game} itemKey={detailedItem} />;
-  else if (detailedType === DETAIL_STATE) body = <StateDetail game={game} stateKey={detailedItem} />;
-  else if (detailedType === DETAIL_LIST)
-    body = (detailedList ?? []).map((el, i) => <div key={i}>{el as ComponentChildren}</div>);
-  return (
-    <div class="bag-detail">
-      <div class="bag-detail-body">{body}</div>
-    </div>
-  );
+  const held = useHeldUnderWindow();
+  const read = () => {
+    const { detailedType, detailedItem, detailedList } = game.state;
+    return [detailedType, detailedItem, detailedList, detailedList?.length] as const;
+  };
+  // what the pane shows draws its own figures; the pane itself only chooses it
+  return held.draw([], read, ([detailedType, detailedItem, detailedList]) => {
+    let body: ComponentChildren = null;
+    if (detailedType === DETAIL_ITEM && detailedItem)
+      body = <ItemDetail game={game} itemKey={detailedItem} />;
+    else if (detailedType === DETAIL_STATE) body = <StateDetail game={game} stateKey={detailedItem} />;
+    else if (detailedType === DETAIL_LIST)
+      body = (detailedList ?? []).map((el, i) => <div key={i}>{el as ComponentChildren}</div>);
+    return (
+      <div class="bag-detail">
+        <div class="bag-detail-body">{body}</div>
+      </div>
+    );
+  });
 }
 
 /** How many kinds of item the bag holds, beside its size. */
 function BagCount() {
   const game = useGame();
-  // Read only: the bag's size rule has added a bag that a save lacks by now.
-  const bag = game.state.boxSaveData[BAG] ?? BOX_INIT[BAG];
-  return (
+  const held = useHeldUnderWindow();
+  const read = () => {
+    // Read only: the bag's size rule has added a bag that a save lacks by now.
+    const bag = game.state.boxSaveData[BAG] ?? BOX_INIT[BAG];
+    return [Object.keys(bag.things).length, bag.size] as const;
+  };
+  return held.draw([], read, ([count, size]) => (
     <span class="bag-count">
-      {Object.keys(bag.things).length}
+      {count}
       {SEPARATOR}
-      {bag.size}
+      {size}
     </span>
-  );
+  ));
 }
 
 /** The bag panel itself: the header, the bag's grid and the detail pane. */
@@ -221,11 +233,16 @@ function BagSizeRule() {
 export function BagComponent() {
   const game = useGame();
   const open = useOpenPanel(game);
-  return (
-    <>
-      <BagSizeRule />
-      {game.started && open === 'bag' ? <BagPanel /> : null}
-      {game.started ? <PanelDock open={open} /> : null}
-    </>
+  const started = useFigure(() => game.started);
+  // The pieces inside redraw by themselves; the layout changes only with these two.
+  return useMemo(
+    () => (
+      <>
+        <BagSizeRule />
+        {started && open === 'bag' ? <BagPanel /> : null}
+        {started ? <PanelDock open={open} /> : null}
+      </>
+    ),
+    [started, open],
   );
 }

@@ -189,6 +189,67 @@ describe('what a cell shows', () => {
   });
 });
 
+describe('a grid redrawn after its records changed in place', () => {
+  const amount = (root: ParentNode, key: string) =>
+    cell(root, key)?.querySelector('.item-amount')?.textContent;
+  const wear = (root: ParentNode, key: string) =>
+    cell(root, key).querySelector<HTMLElement>('.bar-fill')?.style.width;
+  type Case = [string, string, (game: TestGame) => void, (root: ParentNode) => unknown, unknown];
+  const cases: Case[] = [
+    [
+      'an amount',
+      'boxSaveData',
+      (g) => (g.state.boxSaveData.bag.things.Wood = 7),
+      (r) => amount(r, 'Wood'),
+      '7',
+    ],
+    [
+      'an item come',
+      'boxSaveData',
+      (g) => (g.state.boxSaveData.bag.things.Stone = 2),
+      (r) => amount(r, 'Stone'),
+      '2',
+    ],
+    [
+      'an item gone',
+      'boxSaveData',
+      (g) => delete g.state.boxSaveData.bag.things.Wood,
+      (r) => cellKeys(r).includes('Wood'),
+      false,
+    ],
+    [
+      'the wear',
+      'durableSaveData',
+      (g) => (g.state.durableSaveData.Stoneaxe = g.getMaxDurable('Stoneaxe')),
+      (r) => wear(r, 'Stoneaxe'),
+      '0%',
+    ],
+    [
+      'the worn mark',
+      'currentEquip',
+      (g) => (g.state.currentEquip.head = 'Leatherhelmet'),
+      (r) => cell(r, 'Leatherhelmet').classList.contains('item-cell-worn'),
+      true,
+    ],
+  ];
+  // each change told as a service tells it (its root key alone), and as a load tells it (every key),
+  // in a short grid and in a long one drawn by rows
+  it.each(
+    cases.flatMap(([what, key, change, read, shown]) =>
+      [6, WINDOWED_FROM + 10].flatMap((size) =>
+        [[key], undefined].map((keys) => [what, size, keys, change, read, shown] as const),
+      ),
+    ),
+  )('shows %s (%s slots, told %j)', (_, size, keys, change, read, shown) => {
+    const game = gameWith({ bag: { things: { Wood: 5, Stoneaxe: 1, Leatherhelmet: 1 }, size } });
+    const { container } = renderWithGame(game, () => <BoxComponent box="bag" />);
+    expect(amount(container, 'Wood')).toBe('5');
+    change(game);
+    act(() => game.notify(keys));
+    expect(read(container)).toBe(shown);
+  });
+});
+
 describe('presses on a cell', () => {
   it('a click stores the modifier keys before the exchange, after the caller`s handler', () => {
     const game = gameWith({ bag: { things: { Wood: 5 }, size: 5 } });

@@ -8,9 +8,9 @@
  * its own frame and draws only the rows in view, inside a track as tall as
  * the whole grid, so a redraw costs the same however many slots stand empty.
  */
-import type { VNode } from 'preact';
+import type { ComponentChild, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useGame, useHeldUnderWindow } from './game';
+import { useFigure, useGame, useHeldUnderWindow } from './game';
 import {
   CELL_PITCH,
   type GridLayout,
@@ -63,13 +63,48 @@ interface SlotsProps {
 
 type SlotProps = CellProps & { slotClass: string };
 
+/** The item cells and the empty cells as last drawn, by key. */
+interface Drawn {
+  cells: Map<string, VNode<SlotProps>>;
+  empty: Map<string, VNode<{ slotClass: string }>>;
+}
+
 function Slots({ layout, from, to, style, box, handleClick }: SlotsProps) {
   const game = useGame();
   // Each cell as last drawn: a cell whose figures stay the same is handed over as it was, and
   // the redraw passes it by without drawing or even comparing it again.
-  const drawn = useRef(new Map<string, VNode<SlotProps>>());
+  const drawn = useRef<Drawn>({ cells: new Map(), empty: new Map() });
+  const lastSlots = useRef<ComponentChild[] | null>(null);
+  // The cells are worked out apart from the drawing: when every one of them is handed over as it
+  // was, the list is the same and the grid is not drawn again at all.
+  const slots = useFigure(() => {
+    // the amounts are read from the box's record as it stands
+    game.watch('boxSaveData');
+    const next = cells(game, layout, from, to, style, box, drawn.current, handleClick);
+    drawn.current = next.drawn;
+    const last = lastSlots.current;
+    if (last && last.length === next.slots.length && last.every((slot, i) => slot === next.slots[i]))
+      return last;
+    lastSlots.current = next.slots;
+    return next.slots;
+  }, [layout, from, to, style, box, handleClick]);
+  return <>{slots}</>;
+}
+
+/** The slots from `from` to `to`, each cell handed over as last drawn (in `drawn`) when its figures are the same. */
+function cells(
+  game: ReturnType<typeof useGame>,
+  layout: GridLayout,
+  from: number,
+  to: number,
+  style: GridStyle,
+  box: string,
+  { cells: drawn, empty: drawnEmpty }: Drawn,
+  handleClick?: () => void,
+): { slots: ComponentChild[]; drawn: Drawn } {
   const kept = new Map<string, VNode<SlotProps>>();
-  const slots = [];
+  const keptEmpty = new Map<string, VNode<{ slotClass: string }>>();
+  const slots: ComponentChild[] = [];
   const slotClass = SLOT_CLASS[style];
   for (let i = from; i < to; i += 1) {
     const key = layout.keys[i];
@@ -83,7 +118,7 @@ function Slots({ layout, from, to, style, box, handleClick }: SlotsProps) {
         style,
         handleClick,
       );
-      const last = drawn.current.get(key);
+      const last = drawn.get(key);
       const slot =
         last && last.props.slotClass === slotClass && sameProps(last.props, cell) ? (
           last
@@ -96,11 +131,26 @@ function Slots({ layout, from, to, style, box, handleClick }: SlotsProps) {
       continue;
     }
     // keyed by its place among the empty cells, so that an item coming or going leaves them be
-    slots.push(<EmptySlot key={`empty-${i - layout.keys.length}`} slotClass={slotClass} />);
+    const emptyKey = `empty-${i - layout.keys.length}`;
+    const lastEmpty = drawnEmpty.get(emptyKey);
+    const empty =
+      lastEmpty && lastEmpty.props.slotClass === slotClass ? (
+        lastEmpty
+      ) : (
+        <EmptySlot key={emptyKey} slotClass={slotClass} />
+      );
+    keptEmpty.set(emptyKey, empty);
+    slots.push(empty);
   }
-  drawn.current = kept;
-  return <>{slots}</>;
+  return { slots, drawn: { cells: kept, empty: keptEmpty } };
 }
+
+/** Whether two layouts of a box lay out the same cells from the same record. */
+const sameLayout = (a: GridLayout, b: GridLayout): boolean =>
+  a.things === b.things &&
+  a.total === b.total &&
+  a.keys.length === b.keys.length &&
+  a.keys.every((key, i) => key === b.keys[i]);
 
 /** A grid too long to draw whole: its own scroll frame, drawing the rows in view. */
 function WindowedGrid(props: Omit<SlotsProps, 'from' | 'to'>) {
@@ -172,6 +222,7 @@ export function BoxComponent({
 }: BoxProps) {
   const game = useGame();
   const held = useHeldUnderWindow();
+  const laidOut = useRef<GridLayout | null>(null);
 
   useEffect(() => {
     if (!registersAsCurrent(game.state, box, buffbox)) return;
@@ -180,13 +231,23 @@ export function BoxComponent({
   }, [box]);
 
   if (held.tree) return held.tree;
-  const layout = gridLayout(game.state.boxSaveData[box], isRegister);
   const style = gridStyle(buffbox, bigbox);
-  const common = { layout, style, box, handleClick };
-  if (layout.total > WINDOWED_FROM) return held.keep(<WindowedGrid {...common} />);
-  return held.keep(
-    <div class={GRID_CLASS[style]} data-box={box} data-slots={layout.total}>
-      <Slots {...common} from={0} to={layout.total} />
-    </div>,
-  );
+  // The same layout as last time is handed over as it was, so that the grid is not drawn again
+  // for it (the cells follow their own figures).
+  const read = () => {
+    const next = gridLayout(game.state.boxSaveData[box], isRegister);
+    const last = laidOut.current;
+    if (last && sameLayout(last, next)) return [last] as const;
+    laidOut.current = next;
+    return [next] as const;
+  };
+  return held.draw([box, isRegister, handleClick, style], read, ([layout]) => {
+    const common = { layout, style, box, handleClick };
+    if (layout.total > WINDOWED_FROM) return <WindowedGrid {...common} />;
+    return (
+      <div class={GRID_CLASS[style]} data-box={box} data-slots={layout.total}>
+        <Slots {...common} from={0} to={layout.total} />
+      </div>
+    );
+  });
 }

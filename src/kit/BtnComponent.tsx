@@ -66,22 +66,25 @@ export function BtnComponent(props: BtnProps) {
   });
   const held = useHeldUnderWindow();
   if (held.tree) return held.tree;
-  const off = isDisabled(game, props);
   const label = !isEmpty(props.desc) ? props.desc : !isEmpty(props.txt) ? props.txt : props.children;
-  const className = `${props.className ?? BTN_CLASS}${off ? ` ${BTN_DISABLED_CLASS}` : ''}`;
-  return held.keep(
-    <button
-      type="button"
-      class={className}
-      style={props.style}
-      aria-disabled={off ? 'true' : undefined}
-      {...handlers}
-      onPointerEnter={(event) => {
-        if (isMousePointer(event)) pointerEnter(game, latest.current);
-      }}
-    >
-      {label}
-    </button>,
+  // the handlers read the latest props, so a drawing from the same figures serves as it is
+  return held.draw(
+    [props],
+    () => [isDisabled(game, props)] as const,
+    ([off]) => (
+      <button
+        type="button"
+        class={`${props.className ?? BTN_CLASS}${off ? ` ${BTN_DISABLED_CLASS}` : ''}`}
+        style={props.style}
+        aria-disabled={off ? 'true' : undefined}
+        {...handlers}
+        onPointerEnter={(event) => {
+          if (isMousePointer(event)) pointerEnter(game, latest.current);
+        }}
+      >
+        {label}
+      </button>
+    ),
   );
 }
 

@@ -6,7 +6,7 @@
  * player's bag and states.
  */
 import { h } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Game } from '../context/game';
 import { BAG, LOOT_BOX } from '../context/items';
 import type { AmountMap } from '../data/state';
@@ -52,9 +52,14 @@ export function RegisterComponent({
   useEffect(() => {
     if (itemList) game.setStateFromChildren({ boxSaveData: game.state.boxSaveData });
   }, []);
+  // One check for the window's whole life, reading the latest props: the loot cells, which are
+  // handed it, are not drawn again at every move for a check made afresh.
+  const latest = useRef({ canBeEmpty, willUnmount });
+  latest.current = { canBeEmpty, willUnmount };
+  const [check] = useState(
+    () => () => checkEmpty(game, latest.current.canBeEmpty, latest.current.willUnmount),
+  );
   if (!filled.current) return null;
-
-  const check = () => checkEmpty(game, canBeEmpty, willUnmount);
   const empty = Object.keys(game.state.boxSaveData[LOOT_BOX]?.things ?? {}).length === 0;
   return (
     <div class="register">

@@ -22,12 +22,15 @@ export function StateVectorComponent({ state: key }: StateVectorProps) {
   const game = useGame();
   const held = useHeldUnderWindow();
   if (held.tree) return held.tree;
-  const { state } = game;
-  const v = gaugeValue(state.playerState[key]?.amount);
-  const [r, g, b] = gaugeColour(v, gaugeMax(state, key, game.tables.furniture));
+  const gauge = () => {
+    const { state } = game;
+    const v = gaugeValue(state.playerState[key]?.amount);
+    const [r, g, b] = gaugeColour(v, gaugeMax(state, key, game.tables.furniture));
+    const label = key === 'temp' ? TEMP_DATA[game.getTempDesc()]?.name : v;
+    return [r, g, b, label] as const;
+  };
   const name = (STATE_DATA as Record<string, { name: string } | undefined>)[key]?.name ?? key;
-  const label = key === 'temp' ? TEMP_DATA[game.getTempDesc()]?.name : v;
-  return held.keep(
+  return held.draw([key], gauge, ([r, g, b, label]) => (
     <div
       class={isLightGauge([r, g, b]) ? 'gauge is-light' : 'gauge'}
       data-state={key}
@@ -37,8 +40,8 @@ export function StateVectorComponent({ state: key }: StateVectorProps) {
     >
       <span class="gauge-name">{name}</span>
       <span class="gauge-value">{label}</span>
-    </div>,
-  );
+    </div>
+  ));
 }
 
 export function StateComponent() {

@@ -5,6 +5,7 @@
  * while it draws, and redraws by itself when one of them changes.
  */
 import '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals-core';
 import { createContext, type VNode } from 'preact';
 import { useContext, useEffect, useRef } from 'preact/hooks';
 import type { Game } from '../context/game';
@@ -46,6 +47,55 @@ interface Held {
   tree: VNode | null;
   /** Keeps what the screen draws, and returns it. */
   keep<T extends VNode | null>(tree: T): T;
+  /**
+   * Draws with `make` from the figures `read` takes from the state (all the
+   * drawing is made from besides `given`, the props and such it reads them
+   * with), and keeps the drawing. The figures are read on their own, apart
+   * from the drawing: when a change the screen reads leaves every one of them
+   * the same (compared one by one), the screen is not drawn again at all, and
+   * when it is drawn for another reason with the same figures and `given`,
+   * the kept drawing is handed back and its elements passed by.
+   */
+  draw<F extends readonly unknown[], T extends VNode | null>(
+    given: readonly unknown[],
+    read: () => F,
+    make: (figures: F) => T,
+  ): T;
+}
+
+interface Figures {
+  given: readonly unknown[];
+  value: ReadonlySignal<readonly unknown[]>;
+}
+
+const sameFigures = (a: readonly unknown[] | null, b: readonly unknown[]): boolean =>
+  a !== null && a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+
+/**
+ * One value read from the game, to draw from: the screen is subscribed to the
+ * value alone, which is subscribed to what `read` reads, so a change that
+ * leaves the value the same (`Object.is`) does not draw the screen again.
+ * `read` is taken afresh whenever one of `given` (the props and such it reads
+ * with) changes.
+ */
+export function useFigure<T>(read: () => T, given: readonly unknown[] = []): T {
+  const source = useRef<{ given: readonly unknown[]; value: ReadonlySignal<T> } | null>(null);
+  if (source.current === null || !sameFigures(source.current.given, given)) {
+    source.current = { given, value: computed(read) };
+  }
+  return source.current.value.value;
+}
+
+/** Per game: whether a window is shown, as one value (a new window in place of another leaves it be). */
+const windowShown = new WeakMap<Game, ReadonlySignal<boolean>>();
+
+function isWindowShown(game: Game): boolean {
+  let shown = windowShown.get(game);
+  if (!shown) {
+    shown = computed(() => game.window !== null);
+    windowShown.set(game, shown);
+  }
+  return shown.value;
 }
 
 /**
@@ -56,17 +106,46 @@ interface Held {
  * window closes it draws again from everything as it is by then. Outside the
  * scene frame, or before a first drawing, nothing is held. Call it with the
  * screen's other hooks, and return `tree` once every hook has run:
- * `if (held.tree) return held.tree;`, and later `return held.keep(<...>)`.
+ * `if (held.tree) return held.tree;`, and later `return held.keep(<...>)`,
+ * or `return held.draw([props], () => [figures], ([figures]) => <...>)` to
+ * keep the drawing for as long as the figures it is made from stay the same.
  */
 export function useHeldUnderWindow(): Held {
   const game = useGame();
   const inFrame = useContext(SceneFrameContext);
   const last = useRef<VNode | null>(null);
-  const covered = inFrame && game.window !== null;
+  const figures = useRef<Figures | null>(null);
+  const figuresOfLast = useRef<readonly unknown[] | null>(null);
+  const covered = inFrame && isWindowShown(game);
   return {
     tree: covered ? last.current : null,
     keep(tree) {
       last.current = tree;
+      figuresOfLast.current = null;
+      return tree;
+    },
+    draw(given, read, make) {
+      let source = figures.current;
+      if (source === null || !sameFigures(source.given, given)) {
+        // The screen is subscribed to the figures alone, which are subscribed to what they read:
+        // figures read again as they were stop there, and the screen is left be.
+        let prev: readonly unknown[] | null = null;
+        const value = computed(() => {
+          const next = read();
+          if (sameFigures(prev, next)) return prev as readonly unknown[];
+          prev = next;
+          return next;
+        });
+        source = { given, value };
+        figures.current = source;
+        figuresOfLast.current = null;
+      }
+      const now = source.value.value as Parameters<typeof make>[0];
+      if (last.current !== null && figuresOfLast.current === now)
+        return last.current as ReturnType<typeof make>;
+      const tree = make(now);
+      last.current = tree;
+      figuresOfLast.current = now;
       return tree;
     },
   };
