@@ -35,4 +35,25 @@ describe('the play bot', () => {
     },
     60_000,
   );
+
+  // A saga cut short: with a short stretch without headway the bot takes the reborn from the
+  // settings tab's button and its confirmation, and plays the next saga on, checked as it goes.
+  it('gives a stalled saga up for a reborn and plays the next one', async () => {
+    const report = await runBot({ seed: 1, actions: 320, rebornAfter: 100 });
+    if (report.fault) {
+      throw new Error(
+        `failed after action ${report.fault.action} (${report.fault.name}): ${report.fault.faults.join('; ')}`,
+      );
+    }
+    expect(report.actions).toBe(320);
+    expect(report.reborns).toBeGreaterThan(0);
+    const first = report.rebornsTaken[0];
+    expect(first?.what).toMatch(/no headway in 100 actions/);
+    // The next saga starts over and builds its bed again.
+    const again = report.milestones.find((m) => m.what === 'built sleepPlace (saga 2)');
+    expect(again?.action).toBeGreaterThan(first?.action ?? Infinity);
+    const read = readEnvelope(report.saveText ?? '');
+    if (!read.ok) throw new Error('the final save does not load');
+    expect(read.state.playerState.playtime?.amount).toBe(1 + report.reborns);
+  }, 60_000);
 });

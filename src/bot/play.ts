@@ -82,6 +82,7 @@ import { G, SCENE_BRANCH, SCENE_HOME } from '../data/constants';
 import { BUILDING_DATA, BUILDING_UPDATE_DATA, CROP_DATA, SCIENCE_DATA } from '../data/home';
 import { ITEM_DATA } from '../data/items';
 import type { AmountMap } from '../data/state';
+import { txt } from '../data/text';
 import { ENTRY_DATA } from '../data/world/dungeons';
 import { EVENT_DATA } from '../data/world/events';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
@@ -113,7 +114,8 @@ import {
 } from '../home/studio.rules';
 import { replaceLoot, takeAll } from '../kit/bagLoot.rules';
 import { pressBranch, pressHome } from '../kit/buttons.rules';
-import { REBORN_EVENT } from '../kit/menu.rules';
+import { OK_TEXT } from '../kit/confirm';
+import { menuMethods, REBORN_EVENT, settingsVariant, showsReborn } from '../kit/menu.rules';
 import { random, setRandom } from '../lib/random';
 import { memoryStore, stateFaults } from './checks';
 import { seeded } from './random';
@@ -128,7 +130,16 @@ export interface BotOptions {
   saveEvery?: number;
   /** Where the bot's content blockers are told. */
   onBlocker?: (line: string) => void;
+  /** A saga that has made no headway for this many actions is ended by a reborn (REBORN_STALL by default). */
+  rebornAfter?: number;
 }
+
+/**
+ * A saga without headway for this many actions is given up for a reborn:
+ * headway is a milestone of the saga (a road place, a building, a boss, a
+ * dungeon floor, a quest, a ladder step, a trade) or a recipe first made in it.
+ */
+export const REBORN_STALL = 800;
 
 export interface Milestone {
   what: string;
@@ -159,6 +170,8 @@ export interface BotReport {
   deaths: number;
   blockers: string[];
   milestones: Milestone[];
+  /** Why each reborn was taken, with its action. */
+  rebornsTaken: Milestone[];
   /** The save text of the game as it stood at the end. */
   saveText: string | null;
 }
@@ -247,6 +260,7 @@ export class Bot {
       deaths: 0,
       blockers: [],
       milestones: [],
+      rebornsTaken: [],
       saveText: null,
     };
   }
@@ -270,11 +284,43 @@ export class Bot {
     this.log(`blocker: ${line}`);
   }
 
+  /** The sagas begun so far (a death or a reborn begins one); 0 for the first. */
+  private saga = 0;
+  /** This saga's milestones, road places reached and recipes made, and the action of its last headway. */
+  private sagaMilestones = new Set<string>();
+  private sagaReached = new Set<string>();
+  private sagaMade = new Set<string>();
+  private lastHeadway = 0;
+  /** Why the reborn just played was taken, until the action is counted. */
+  private rebornTaken: string | null = null;
+
   private milestone(what: string): void {
-    if (this.report.milestones.some((m) => m.what === what)) return;
-    const m = { what, day: this.state.time.day, action: this.count };
-    this.report.milestones.push(m);
-    this.log(`milestone: ${what}`);
+    if (this.sagaMilestones.has(what)) return;
+    this.sagaMilestones.add(what);
+    this.lastHeadway = this.count;
+    // The first saga's milestones are told as they stand, a later saga's with its number.
+    const told = this.saga === 0 ? what : `${what} (saga ${this.saga + 1})`;
+    if (this.report.milestones.some((m) => m.what === told)) return;
+    this.report.milestones.push({ what: told, day: this.state.time.day, action: this.count });
+    this.log(`milestone: ${told}`);
+  }
+
+  /** A new saga begins (after a death or a reborn): its road, milestones and the bot's notes start afresh. */
+  private newSaga(): void {
+    this.saga += 1;
+    this.sagaMilestones.clear();
+    this.sagaReached.clear();
+    this.sagaMade.clear();
+    this.lastHeadway = this.count;
+    this.avoid.clear();
+    this.cooldown.clear();
+    this.dangerSeen.clear();
+    this.stocking.clear();
+  }
+
+  /** Whether the saga has gone without headway for the reborn's stretch. */
+  private stalled(): boolean {
+    return this.count - this.lastHeadway >= (this.opts.rebornAfter ?? REBORN_STALL);
   }
 
   // ---- time and checks ---------------------------------------------------------
@@ -312,8 +358,17 @@ export class Bot {
     if (deaths > 0) {
       this.report.deaths += deaths;
       this.log(`died after ${name}: ${this.said.join(' / ').replace(/\n/g, ' ')}`);
+      this.newSaga();
     }
     this.said = [];
+    if (this.rebornTaken !== null) {
+      this.report.reborns += 1;
+      this.report.rebornsTaken.push({ what: this.rebornTaken, day: this.state.time.day, action: this.count });
+      this.log(`reborn: ${this.rebornTaken}`);
+      this.rebornTaken = null;
+      this.newSaga();
+      this.milestone('reborn');
+    }
     this.noteProgress();
     const every = this.opts.saveEvery ?? 1;
     const faults = stateFaults(this.game, this.store, this.count % every === 0);
@@ -329,16 +384,16 @@ export class Bot {
     if (Object.hasOwn(PLACE_DATA, scene) && !this.report.placesVisited.includes(scene)) {
       this.report.placesVisited.push(scene);
     }
-    if (ROAD.includes(scene) && !this.report.roadReached[scene]) {
-      const m = { what: scene, day: this.state.time.day, action: this.count };
-      this.report.roadReached[scene] = m;
+    if (ROAD.includes(scene) && !this.sagaReached.has(scene)) {
+      this.sagaReached.add(scene);
+      if (!this.report.roadReached[scene])
+        this.report.roadReached[scene] = { what: scene, day: this.state.time.day, action: this.count };
       this.milestone(`reached ${scene}`);
     }
     for (const key of BUILDINGS) {
-      if (this.state.buildingSaveData[key]?.own && !this.report.buildings.includes(key)) {
-        this.report.buildings.push(key);
-        this.milestone(`built ${key}`);
-      }
+      if (!this.state.buildingSaveData[key]?.own) continue;
+      if (!this.report.buildings.includes(key)) this.report.buildings.push(key);
+      this.milestone(`built ${key}`);
     }
     if (BUILDINGS.every((k) => this.state.buildingSaveData[k]?.own)) this.milestone('every building built');
     if (this.roadLeft().length === 0) this.milestone('every road place reached');
@@ -380,11 +435,11 @@ export class Bot {
     return Boolean(event && this.state.eventSaveData[event]?.experienced);
   }
 
-  /** Road places not yet reached (one of the two crypts is enough). */
+  /** Road places not yet reached in this saga (one of the two crypts is enough). */
   private roadLeft(): string[] {
-    const reached = this.report.roadReached;
-    const cryptDone = CRYPTS.some((c) => reached[c]);
-    return ROAD.filter((p) => !reached[p] && !(CRYPTS.includes(p) && cryptDone));
+    const reached = this.sagaReached;
+    const cryptDone = CRYPTS.some((c) => reached.has(c));
+    return ROAD.filter((p) => !reached.has(p) && !(CRYPTS.includes(p) && cryptDone));
   }
 
   // ---- moving about ----------------------------------------------------------------
@@ -1347,6 +1402,10 @@ export class Bot {
 
   private countMade(key: string, n: number): void {
     this.report.recipesMade[key] = (this.report.recipesMade[key] ?? 0) + n;
+    if (!this.sagaMade.has(key)) {
+      this.sagaMade.add(key);
+      this.lastHeadway = this.count;
+    }
   }
 
   private planMake(
@@ -1929,6 +1988,11 @@ export class Bot {
     this.asked = new Map();
     const survive = this.survival();
     if (isStep(survive)) return this.tagged('survive', survive);
+    // A saga that has stopped making headway is given up for a new one.
+    if (this.stalled() && this.rebornOffered()) {
+      const stretch = this.opts.rebornAfter ?? REBORN_STALL;
+      return this.rebornStep(`no headway in ${stretch} actions`);
+    }
     const provisions = this.provisions();
     if (isStep(provisions)) return this.tagged('provisions', provisions);
     const plans: [string, () => Plan | null][] = [];
@@ -1949,8 +2013,9 @@ export class Bot {
       if (this.state.buildingSaveData[key]?.own) continue;
       plans.push([`build ${key}`, () => this.planBuilding(key, 0, new Set())]);
     }
-    if (this.experienced(REBORN_EVENT) || this.roadLeft().length === 0) {
-      plans.push(['reborn', () => ({ name: 'reborn', run: () => this.reborn() })]);
+    // The furthest point: the last deed done, or the whole road walked, and nothing else leads on.
+    if ((this.experienced(REBORN_EVENT) || this.roadLeft().length === 0) && this.rebornOffered()) {
+      plans.push(['reborn', () => this.rebornStep('the road is walked and nothing else leads on')]);
     }
     let firstBlock: string | null = null;
     for (const [goal, plan] of plans) {
@@ -1990,11 +2055,46 @@ export class Bot {
     return { name: `${step.name} [${goal}]`, run: step.run };
   }
 
-  private reborn(): void {
-    this.game.reborn();
-    this.report.reborns += 1;
-    this.milestone('reborn');
-    this.report.roadReached = { ...this.report.roadReached };
+  /** Whether the settings tab of the game menu shows the reborn button now. */
+  private rebornOffered(): boolean {
+    return showsReborn(settingsVariant(this.state));
+  }
+
+  /**
+   * The reborn as a player takes it: the settings tab's reborn button, then
+   * "Ok" in its confirmation. The new saga keeps the raised maxima and counts
+   * one run more; anything else is a fault of the run.
+   */
+  private rebornStep(why: string): Step {
+    return {
+      name: `reborn (${why})`,
+      run: async () => {
+        const maxima = Object.fromEntries(
+          Object.keys(this.state.playerStateBase).map((k) => [k, this.max(k)] as const),
+        );
+        const runBefore = this.runNo();
+        const ok = txt(OK_TEXT);
+        const methods = menuMethods(this.game, (dialog) => {
+          dialog.buttons.find((b) => b.text === ok)?.action?.();
+        });
+        methods.willReborn();
+        await this.settle();
+        const faults: string[] = [];
+        if (this.runNo() !== runBefore + 1)
+          faults.push(`the run number went from ${runBefore} to ${this.runNo()}`);
+        for (const [k, m] of Object.entries(maxima)) {
+          if (this.max(k) < m - 1e-6)
+            faults.push(`the maximum of ${k} fell from ${m} to ${this.max(k)} in the reborn`);
+        }
+        if (this.here !== SCENE_HOME) faults.push(`the reborn left the player at ${this.here}`);
+        if (faults.length > 0) {
+          this.report.fault = { action: this.count + 1, name: 'reborn', faults };
+          this.stop = true;
+          return;
+        }
+        this.rebornTaken = why;
+      },
+    };
   }
 
   /** Nothing leads on: gather what the places offer (food first), or wait for things to grow back. */
