@@ -1,6 +1,7 @@
 /**
  * The bot's command line: plays one seed and prints what it covered; with
- * `--save FILE` the final game is written to FILE as the game saves it.
+ * `--save FILE` the final game is written to FILE as the game saves it; with
+ * `--reborn-after N` a saga that goes N actions without headway ends in a reborn.
  */
 import { appendFileSync, writeFileSync } from 'node:fs';
 import { Window } from 'happy-dom';

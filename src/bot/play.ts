@@ -139,7 +139,7 @@ export interface BotOptions {
  * headway is a milestone of the saga (a road place, a building, a boss, a
  * dungeon floor, a quest, a ladder step, a trade) or a recipe first made in it.
  */
-export const REBORN_STALL = 800;
+export const REBORN_STALL = 1500;
 
 export interface Milestone {
   what: string;
@@ -1355,6 +1355,7 @@ export class Bot {
     if (def.science && !this.learned(def.science)) return this.planResearch(def.science, depth + 1, next);
     for (const [item, n] of Object.entries(def.require ?? {})) {
       if (!isItemKey(item)) continue;
+      this.ask(item, n);
       const p = this.obtain(item, n, depth + 1, next);
       if (p) return p;
     }
@@ -1902,7 +1903,14 @@ export class Bot {
 
   /** Whether a plan still asks for something the dungeon's monsters or rooms give. */
   private stillWanted(dungeon: string): boolean {
-    for (const asks of [this.reserve, this.asked]) {
+    // What the buildings not yet built are made of counts as asked for, whichever goal came first.
+    const building = new Map<string, number>();
+    for (const key of BUILDINGS) {
+      if (this.state.buildingSaveData[key]?.own) continue;
+      for (const [item, n] of Object.entries(BUILDING_DATA[key]?.require ?? {}))
+        if (isItemKey(item)) building.set(item, Math.max(n, building.get(item) ?? 0));
+    }
+    for (const asks of [this.reserve, this.asked, building]) {
       for (const [item, n] of asks) {
         if (this.have(item) >= n) continue;
         if (SOURCES.get(item)?.some((s) => s.kind === 'dungeon' && s.dungeon === dungeon)) return true;
@@ -2006,11 +2014,16 @@ export class Bot {
     }
     if (this.report.trades === 0 && this.sourceAllowed('trade'))
       plans.push(['trade', () => this.planTrade()]);
+    // A building made only of what the open places yield comes before better gear; one that
+    // wants spoils, dungeon finds or deeds waits behind the gear and the dungeons.
+    const unbuilt = BUILDINGS.filter((k) => !this.state.buildingSaveData[k]?.own);
+    const plain = unbuilt.filter((k) => this.withinReach(k));
+    for (const key of plain) plans.push([`build ${key}`, () => this.planBuilding(key, 0, new Set())]);
     plans.push(['gear', () => this.planGear()]);
     plans.push(['daily gear', () => this.planDailyGear()]);
     plans.push(['dungeon', () => this.planDungeon()]);
-    for (const key of BUILDINGS) {
-      if (this.state.buildingSaveData[key]?.own) continue;
+    for (const key of unbuilt) {
+      if (plain.includes(key)) continue;
       plans.push([`build ${key}`, () => this.planBuilding(key, 0, new Set())]);
     }
     // The furthest point: the last deed done, or the whole road walked, and nothing else leads on.
@@ -2053,6 +2066,25 @@ export class Bot {
 
   private tagged(goal: string, step: Step): Step {
     return { name: `${step.name} [${goal}]`, run: step.run };
+  }
+
+  /**
+   * Whether a building stands on a built one and is made only of what the
+   * open places give by gathering or picking, or a station works from those.
+   */
+  private withinReach(key: string): boolean {
+    const def = BUILDING_DATA[key];
+    if (!def || def.science || (def.building && !this.state.buildingSaveData[def.building]?.own))
+      return false;
+    const plainly = (item: string, depth: number): boolean =>
+      (SOURCES.get(item) ?? []).some((src) => {
+        if (src.kind === 'gather' || src.kind === 'pick')
+          return src.kind === 'pick' || src.sure ? this.unlocked(src.place) : false;
+        if (src.kind !== 'station' || depth > 2) return false;
+        if (!this.state.buildingSaveData[src.way.building]?.own) return false;
+        return src.way.inputs.length > 0 && src.way.inputs.every((i) => plainly(i, depth + 1));
+      });
+    return Object.keys(def.require ?? {}).every((item) => !isItemKey(item) || plainly(item, 0));
   }
 
   /** Whether the settings tab of the game menu shows the reborn button now. */
