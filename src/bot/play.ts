@@ -105,6 +105,7 @@ import { capacity, farm, harvest, isRipe, jobRecord, slotsFull, slotsOf } from '
 import { offeredSteps, stepDisabled, updateBuilding } from '../home/ladder.rules';
 import { runStation, STATIONS, stationResult } from '../home/station.rules';
 import {
+  ensureBox,
   FORGE_LADDER,
   MAGIC_TABLE_LADDER,
   MAKE_TABLE_LADDER,
@@ -187,6 +188,9 @@ const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 const DISPATCH = buildDispatchTable();
+
+/** The charcoal kiln, and its box. */
+const KILN = 'Charcoalkiln';
 
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
@@ -996,7 +1000,20 @@ export class Bot {
     return null;
   }
 
+  private inSleep = false;
+
+  /** A sleep, or the way to one; a plan for the bed's needs that asks for a rest first is not followed back here. */
   private sleep(): Plan | null {
+    if (this.inSleep) return null;
+    this.inSleep = true;
+    try {
+      return this.sleepPlan();
+    } finally {
+      this.inSleep = false;
+    }
+  }
+
+  private sleepPlan(): Plan | null {
     if (!this.state.buildingSaveData.sleepPlace?.own) return this.planBuilding('sleepPlace', 0, new Set());
     // A long sleep wants a full belly and no thirst.
     for (const key of ['moist', 'full']) {
@@ -1100,6 +1117,7 @@ export class Bot {
       'gather',
       'pick',
       'station',
+      'kiln',
       'make',
       'hunt',
       'dungeon',
@@ -1140,6 +1158,8 @@ export class Bot {
         return this.planStation(item, n, source.way, depth, stack);
       case 'job':
         return this.planJob(source.way, depth, stack);
+      case 'kiln':
+        return this.planKiln(item, source.fuel, n, depth, stack);
       case 'event': {
         if (this.experienced(source.event)) return null;
         const foe = questFight(EVENT_DATA[source.event]);
@@ -1635,6 +1655,45 @@ export class Bot {
         await this.settle();
         this.takeFrom(station.input);
         this.countMade(made.product, runs);
+      },
+    };
+  }
+
+  /**
+   * Coal from the charcoal kiln: wood laid in its box, tapped in piece by
+   * piece, chars while the hours pass; the coal is taken out when it is done.
+   * While the load smoulders the kiln is no source.
+   */
+  private planKiln(item: string, fuel: string, n: number, depth: number, stack: Set<string>): Plan | null {
+    if (!this.state.buildingSaveData[KILN]?.own) return this.planBuilding(KILN, depth + 1, stack);
+    const box = this.state.boxSaveData[KILN]?.things ?? {};
+    const done = num(box[item]);
+    if (done > 0) {
+      const home = this.goHome();
+      if (home) return home;
+      return {
+        name: `take ${done} ${item} from the kiln`,
+        run: () => {
+          this.takeFrom(KILN);
+          this.countMade(item, done);
+        },
+      };
+    }
+    if (num(box[fuel]) > 0) return null;
+    const load = Math.max(1, Math.min(20, n - this.have(item)));
+    this.ask(fuel, load);
+    const p = this.obtain(fuel, load, depth + 1, stack);
+    if (p) return p;
+    const home = this.goHome();
+    if (home) return home;
+    return {
+      name: `lay ${load} ${fuel} in the kiln`,
+      run: () => {
+        const game = this.game;
+        ensureBox(game.state, KILN);
+        this.takeFrom(KILN);
+        game.setCurrentBox(KILN);
+        for (let i = 0; i < load; i += 1) game.handleExchange(fuel, BAG, false, { ctrl: true, shift: false });
       },
     };
   }
