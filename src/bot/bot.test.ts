@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { BAG } from '../context/items';
+import { SCENE_HOME } from '../data/constants';
 import { readEnvelope } from '../data/save';
 import { PLACE_DATA } from '../data/world/places';
 import { placeUnlocked } from '../home/home.rules';
-import { runBot } from './play';
+import { Bot, runBot } from './play';
 import { ROAD } from './world';
 
 describe('the play bot', () => {
@@ -35,4 +37,52 @@ describe('the play bot', () => {
     },
     60_000,
   );
+
+  // A saga cut short: with a short stretch without headway the bot takes the reborn from the
+  // settings tab's button and its confirmation, and plays the next saga on, checked as it goes.
+  it('gives a stalled saga up for a reborn and plays the next one', async () => {
+    const report = await runBot({ seed: 1, actions: 320, rebornAfter: 100 });
+    if (report.fault) {
+      throw new Error(
+        `failed after action ${report.fault.action} (${report.fault.name}): ${report.fault.faults.join('; ')}`,
+      );
+    }
+    expect(report.actions).toBe(320);
+    expect(report.reborns).toBeGreaterThan(0);
+    const first = report.rebornsTaken[0];
+    expect(first?.what).toMatch(/no headway in 100 actions/);
+    // The next saga starts over and builds its bed again.
+    const again = report.milestones.find((m) => m.what === 'built sleepPlace (saga 2)');
+    expect(again?.action).toBeGreaterThan(first?.action ?? Infinity);
+    const read = readEnvelope(report.saveText ?? '');
+    if (!read.ok) throw new Error('the final save does not load');
+    expect(read.state.playerState.playtime?.amount).toBe(1 + report.reborns);
+  }, 60_000);
+
+  // The kiln: wood tapped into its box chars into as much coal as the hours pass, and the coal
+  // is taken out; while the load smoulders the kiln is no source.
+  it('makes coal at the charcoal kiln', async () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const kiln = game.state.buildingSaveData.Charcoalkiln;
+    if (!kiln) throw new Error('no kiln record');
+    kiln.own = true;
+    game.changeItem({ Wood: 10 }, BAG);
+    const wood = game.state.boxSaveData[BAG]?.things.Wood ?? 0;
+    game.setCurrentScene(SCENE_HOME);
+    const lay = bot.obtain('Coal', 3, 1, new Set());
+    if (!lay || !('run' in lay)) throw new Error(`no step: ${JSON.stringify(lay)}`);
+    expect(lay.name).toBe('lay 3 Wood in the kiln');
+    await lay.run();
+    expect(game.state.boxSaveData.Charcoalkiln?.things).toEqual({ Wood: 3 });
+    expect(game.state.boxSaveData[BAG]?.things.Wood).toBe(wood - 3);
+    expect(bot.obtain('Coal', 3, 1, new Set())).not.toMatchObject({ name: expect.any(String) });
+    game.useTime(undefined, 6);
+    await new Promise((r) => setTimeout(r, 10));
+    const take = bot.obtain('Coal', 3, 1, new Set());
+    if (!take || !('run' in take)) throw new Error(`no step: ${JSON.stringify(take)}`);
+    await take.run();
+    expect(game.state.boxSaveData[BAG]?.things.Coal).toBe(3);
+    expect(game.state.boxSaveData.Charcoalkiln?.things).toEqual({});
+  });
 });

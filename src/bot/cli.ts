@@ -1,6 +1,7 @@
 /**
  * The bot's command line: plays one seed and prints what it covered; with
- * `--save FILE` the final game is written to FILE as the game saves it.
+ * `--save FILE` the final game is written to FILE as the game saves it; with
+ * `--reborn-after N` a saga that goes N actions without headway ends in a reborn.
  */
 import { appendFileSync, writeFileSync } from 'node:fs';
 import { Window } from 'happy-dom';
@@ -12,10 +13,18 @@ export interface CliArgs {
   save: string | null;
   verbose: boolean;
   blockers: string | null;
+  rebornAfter: number | undefined;
 }
 
 export function parseArgs(argv: readonly string[]): CliArgs {
-  const args: CliArgs = { seed: 1, actions: 2000, save: null, verbose: false, blockers: null };
+  const args: CliArgs = {
+    seed: 1,
+    actions: 2000,
+    save: null,
+    verbose: false,
+    blockers: null,
+    rebornAfter: undefined,
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const a = argv[i];
     const value = argv[i + 1];
@@ -23,6 +32,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     else if (a === '--actions') args.actions = Number.parseInt(value ?? '', 10);
     else if (a === '--save') args.save = value ?? null;
     else if (a === '--blockers') args.blockers = value ?? null;
+    else if (a === '--reborn-after') args.rebornAfter = Number.parseInt(value ?? '', 10) || undefined;
     else if (a === '--verbose') {
       args.verbose = true;
       continue;
@@ -56,6 +66,7 @@ export function describe(r: BotReport): string[] {
   lines.push(`dungeon floors: ${floors.join(', ') || 'none'}`);
   lines.push(`quests finished: ${r.questsFinished.length} — ${r.questsFinished.join(', ')}`);
   lines.push(`trades ${r.trades}, reborns ${r.reborns}, deaths ${r.deaths}`);
+  for (const m of r.rebornsTaken) lines.push(`  reborn on day ${m.day} (#${m.action}): ${m.what}`);
   for (const m of r.milestones) lines.push(`  day ${m.day} (#${m.action}): ${m.what}`);
   if (r.blockers.length > 0) lines.push(`blockers:`, ...r.blockers.map((b) => `  ${b}`));
   return lines;
@@ -76,6 +87,7 @@ export async function main(argv: readonly string[]): Promise<number> {
   const report = await runBot({
     seed: args.seed,
     actions: args.actions,
+    rebornAfter: args.rebornAfter,
     log: args.verbose ? (line) => console.log(line) : undefined,
     onBlocker: args.blockers ? (line) => appendFileSync(args.blockers as string, `${line}\n`) : undefined,
   });

@@ -82,6 +82,7 @@ import { G, SCENE_BRANCH, SCENE_HOME } from '../data/constants';
 import { BUILDING_DATA, BUILDING_UPDATE_DATA, CROP_DATA, SCIENCE_DATA } from '../data/home';
 import { ITEM_DATA } from '../data/items';
 import type { AmountMap } from '../data/state';
+import { txt } from '../data/text';
 import { ENTRY_DATA } from '../data/world/dungeons';
 import { EVENT_DATA } from '../data/world/events';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
@@ -104,6 +105,7 @@ import { capacity, farm, harvest, isRipe, jobRecord, slotsFull, slotsOf } from '
 import { offeredSteps, stepDisabled, updateBuilding } from '../home/ladder.rules';
 import { runStation, STATIONS, stationResult } from '../home/station.rules';
 import {
+  ensureBox,
   FORGE_LADDER,
   MAGIC_TABLE_LADDER,
   MAKE_TABLE_LADDER,
@@ -113,7 +115,8 @@ import {
 } from '../home/studio.rules';
 import { replaceLoot, takeAll } from '../kit/bagLoot.rules';
 import { pressBranch, pressHome } from '../kit/buttons.rules';
-import { REBORN_EVENT } from '../kit/menu.rules';
+import { OK_TEXT } from '../kit/confirm';
+import { menuMethods, REBORN_EVENT, settingsVariant, showsReborn } from '../kit/menu.rules';
 import { random, setRandom } from '../lib/random';
 import { memoryStore, stateFaults } from './checks';
 import { seeded } from './random';
@@ -128,7 +131,16 @@ export interface BotOptions {
   saveEvery?: number;
   /** Where the bot's content blockers are told. */
   onBlocker?: (line: string) => void;
+  /** A saga that has made no headway for this many actions is ended by a reborn (REBORN_STALL by default). */
+  rebornAfter?: number;
 }
+
+/**
+ * A saga without headway for this many actions is given up for a reborn:
+ * headway is a milestone of the saga (a road place, a building, a boss, a
+ * dungeon floor, a quest, a ladder step, a trade) or a recipe first made in it.
+ */
+export const REBORN_STALL = 1500;
 
 export interface Milestone {
   what: string;
@@ -159,6 +171,8 @@ export interface BotReport {
   deaths: number;
   blockers: string[];
   milestones: Milestone[];
+  /** Why each reborn was taken, with its action. */
+  rebornsTaken: Milestone[];
   /** The save text of the game as it stood at the end. */
   saveText: string | null;
 }
@@ -174,6 +188,9 @@ const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 const DISPATCH = buildDispatchTable();
+
+/** The charcoal kiln, and its box. */
+const KILN = 'Charcoalkiln';
 
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
@@ -247,6 +264,7 @@ export class Bot {
       deaths: 0,
       blockers: [],
       milestones: [],
+      rebornsTaken: [],
       saveText: null,
     };
   }
@@ -270,11 +288,43 @@ export class Bot {
     this.log(`blocker: ${line}`);
   }
 
+  /** The sagas begun so far (a death or a reborn begins one); 0 for the first. */
+  private saga = 0;
+  /** This saga's milestones, road places reached and recipes made, and the action of its last headway. */
+  private sagaMilestones = new Set<string>();
+  private sagaReached = new Set<string>();
+  private sagaMade = new Set<string>();
+  private lastHeadway = 0;
+  /** Why the reborn just played was taken, until the action is counted. */
+  private rebornTaken: string | null = null;
+
   private milestone(what: string): void {
-    if (this.report.milestones.some((m) => m.what === what)) return;
-    const m = { what, day: this.state.time.day, action: this.count };
-    this.report.milestones.push(m);
-    this.log(`milestone: ${what}`);
+    if (this.sagaMilestones.has(what)) return;
+    this.sagaMilestones.add(what);
+    this.lastHeadway = this.count;
+    // The first saga's milestones are told as they stand, a later saga's with its number.
+    const told = this.saga === 0 ? what : `${what} (saga ${this.saga + 1})`;
+    if (this.report.milestones.some((m) => m.what === told)) return;
+    this.report.milestones.push({ what: told, day: this.state.time.day, action: this.count });
+    this.log(`milestone: ${told}`);
+  }
+
+  /** A new saga begins (after a death or a reborn): its road, milestones and the bot's notes start afresh. */
+  private newSaga(): void {
+    this.saga += 1;
+    this.sagaMilestones.clear();
+    this.sagaReached.clear();
+    this.sagaMade.clear();
+    this.lastHeadway = this.count;
+    this.avoid.clear();
+    this.cooldown.clear();
+    this.dangerSeen.clear();
+    this.stocking.clear();
+  }
+
+  /** Whether the saga has gone without headway for the reborn's stretch. */
+  private stalled(): boolean {
+    return this.count - this.lastHeadway >= (this.opts.rebornAfter ?? REBORN_STALL);
   }
 
   // ---- time and checks ---------------------------------------------------------
@@ -312,8 +362,17 @@ export class Bot {
     if (deaths > 0) {
       this.report.deaths += deaths;
       this.log(`died after ${name}: ${this.said.join(' / ').replace(/\n/g, ' ')}`);
+      this.newSaga();
     }
     this.said = [];
+    if (this.rebornTaken !== null) {
+      this.report.reborns += 1;
+      this.report.rebornsTaken.push({ what: this.rebornTaken, day: this.state.time.day, action: this.count });
+      this.log(`reborn: ${this.rebornTaken}`);
+      this.rebornTaken = null;
+      this.newSaga();
+      this.milestone('reborn');
+    }
     this.noteProgress();
     const every = this.opts.saveEvery ?? 1;
     const faults = stateFaults(this.game, this.store, this.count % every === 0);
@@ -329,16 +388,16 @@ export class Bot {
     if (Object.hasOwn(PLACE_DATA, scene) && !this.report.placesVisited.includes(scene)) {
       this.report.placesVisited.push(scene);
     }
-    if (ROAD.includes(scene) && !this.report.roadReached[scene]) {
-      const m = { what: scene, day: this.state.time.day, action: this.count };
-      this.report.roadReached[scene] = m;
+    if (ROAD.includes(scene) && !this.sagaReached.has(scene)) {
+      this.sagaReached.add(scene);
+      if (!this.report.roadReached[scene])
+        this.report.roadReached[scene] = { what: scene, day: this.state.time.day, action: this.count };
       this.milestone(`reached ${scene}`);
     }
     for (const key of BUILDINGS) {
-      if (this.state.buildingSaveData[key]?.own && !this.report.buildings.includes(key)) {
-        this.report.buildings.push(key);
-        this.milestone(`built ${key}`);
-      }
+      if (!this.state.buildingSaveData[key]?.own) continue;
+      if (!this.report.buildings.includes(key)) this.report.buildings.push(key);
+      this.milestone(`built ${key}`);
     }
     if (BUILDINGS.every((k) => this.state.buildingSaveData[k]?.own)) this.milestone('every building built');
     if (this.roadLeft().length === 0) this.milestone('every road place reached');
@@ -380,11 +439,11 @@ export class Bot {
     return Boolean(event && this.state.eventSaveData[event]?.experienced);
   }
 
-  /** Road places not yet reached (one of the two crypts is enough). */
+  /** Road places not yet reached in this saga (one of the two crypts is enough). */
   private roadLeft(): string[] {
-    const reached = this.report.roadReached;
-    const cryptDone = CRYPTS.some((c) => reached[c]);
-    return ROAD.filter((p) => !reached[p] && !(CRYPTS.includes(p) && cryptDone));
+    const reached = this.sagaReached;
+    const cryptDone = CRYPTS.some((c) => reached.has(c));
+    return ROAD.filter((p) => !reached.has(p) && !(CRYPTS.includes(p) && cryptDone));
   }
 
   // ---- moving about ----------------------------------------------------------------
@@ -941,7 +1000,20 @@ export class Bot {
     return null;
   }
 
+  private inSleep = false;
+
+  /** A sleep, or the way to one; a plan for the bed's needs that asks for a rest first is not followed back here. */
   private sleep(): Plan | null {
+    if (this.inSleep) return null;
+    this.inSleep = true;
+    try {
+      return this.sleepPlan();
+    } finally {
+      this.inSleep = false;
+    }
+  }
+
+  private sleepPlan(): Plan | null {
     if (!this.state.buildingSaveData.sleepPlace?.own) return this.planBuilding('sleepPlace', 0, new Set());
     // A long sleep wants a full belly and no thirst.
     for (const key of ['moist', 'full']) {
@@ -1045,6 +1117,7 @@ export class Bot {
       'gather',
       'pick',
       'station',
+      'kiln',
       'make',
       'hunt',
       'dungeon',
@@ -1085,6 +1158,8 @@ export class Bot {
         return this.planStation(item, n, source.way, depth, stack);
       case 'job':
         return this.planJob(source.way, depth, stack);
+      case 'kiln':
+        return this.planKiln(item, source.fuel, n, depth, stack);
       case 'event': {
         if (this.experienced(source.event)) return null;
         const foe = questFight(EVENT_DATA[source.event]);
@@ -1300,6 +1375,7 @@ export class Bot {
     if (def.science && !this.learned(def.science)) return this.planResearch(def.science, depth + 1, next);
     for (const [item, n] of Object.entries(def.require ?? {})) {
       if (!isItemKey(item)) continue;
+      this.ask(item, n);
       const p = this.obtain(item, n, depth + 1, next);
       if (p) return p;
     }
@@ -1347,6 +1423,10 @@ export class Bot {
 
   private countMade(key: string, n: number): void {
     this.report.recipesMade[key] = (this.report.recipesMade[key] ?? 0) + n;
+    if (!this.sagaMade.has(key)) {
+      this.sagaMade.add(key);
+      this.lastHeadway = this.count;
+    }
   }
 
   private planMake(
@@ -1575,6 +1655,45 @@ export class Bot {
         await this.settle();
         this.takeFrom(station.input);
         this.countMade(made.product, runs);
+      },
+    };
+  }
+
+  /**
+   * Coal from the charcoal kiln: wood laid in its box, tapped in piece by
+   * piece, chars while the hours pass; the coal is taken out when it is done.
+   * While the load smoulders the kiln is no source.
+   */
+  private planKiln(item: string, fuel: string, n: number, depth: number, stack: Set<string>): Plan | null {
+    if (!this.state.buildingSaveData[KILN]?.own) return this.planBuilding(KILN, depth + 1, stack);
+    const box = this.state.boxSaveData[KILN]?.things ?? {};
+    const done = num(box[item]);
+    if (done > 0) {
+      const home = this.goHome();
+      if (home) return home;
+      return {
+        name: `take ${done} ${item} from the kiln`,
+        run: () => {
+          this.takeFrom(KILN);
+          this.countMade(item, done);
+        },
+      };
+    }
+    if (num(box[fuel]) > 0) return null;
+    const load = Math.max(1, Math.min(20, n - this.have(item)));
+    this.ask(fuel, load);
+    const p = this.obtain(fuel, load, depth + 1, stack);
+    if (p) return p;
+    const home = this.goHome();
+    if (home) return home;
+    return {
+      name: `lay ${load} ${fuel} in the kiln`,
+      run: () => {
+        const game = this.game;
+        ensureBox(game.state, KILN);
+        this.takeFrom(KILN);
+        game.setCurrentBox(KILN);
+        for (let i = 0; i < load; i += 1) game.handleExchange(fuel, BAG, false, { ctrl: true, shift: false });
       },
     };
   }
@@ -1843,7 +1962,14 @@ export class Bot {
 
   /** Whether a plan still asks for something the dungeon's monsters or rooms give. */
   private stillWanted(dungeon: string): boolean {
-    for (const asks of [this.reserve, this.asked]) {
+    // What the buildings not yet built are made of counts as asked for, whichever goal came first.
+    const building = new Map<string, number>();
+    for (const key of BUILDINGS) {
+      if (this.state.buildingSaveData[key]?.own) continue;
+      for (const [item, n] of Object.entries(BUILDING_DATA[key]?.require ?? {}))
+        if (isItemKey(item)) building.set(item, Math.max(n, building.get(item) ?? 0));
+    }
+    for (const asks of [this.reserve, this.asked, building]) {
       for (const [item, n] of asks) {
         if (this.have(item) >= n) continue;
         if (SOURCES.get(item)?.some((s) => s.kind === 'dungeon' && s.dungeon === dungeon)) return true;
@@ -1929,6 +2055,11 @@ export class Bot {
     this.asked = new Map();
     const survive = this.survival();
     if (isStep(survive)) return this.tagged('survive', survive);
+    // A saga that has stopped making headway is given up for a new one.
+    if (this.stalled() && this.rebornOffered()) {
+      const stretch = this.opts.rebornAfter ?? REBORN_STALL;
+      return this.rebornStep(`no headway in ${stretch} actions`);
+    }
     const provisions = this.provisions();
     if (isStep(provisions)) return this.tagged('provisions', provisions);
     const plans: [string, () => Plan | null][] = [];
@@ -1942,15 +2073,21 @@ export class Bot {
     }
     if (this.report.trades === 0 && this.sourceAllowed('trade'))
       plans.push(['trade', () => this.planTrade()]);
+    // A building made only of what the open places yield comes before better gear; one that
+    // wants spoils, dungeon finds or deeds waits behind the gear and the dungeons.
+    const unbuilt = BUILDINGS.filter((k) => !this.state.buildingSaveData[k]?.own);
+    const plain = unbuilt.filter((k) => this.withinReach(k));
+    for (const key of plain) plans.push([`build ${key}`, () => this.planBuilding(key, 0, new Set())]);
     plans.push(['gear', () => this.planGear()]);
     plans.push(['daily gear', () => this.planDailyGear()]);
     plans.push(['dungeon', () => this.planDungeon()]);
-    for (const key of BUILDINGS) {
-      if (this.state.buildingSaveData[key]?.own) continue;
+    for (const key of unbuilt) {
+      if (plain.includes(key)) continue;
       plans.push([`build ${key}`, () => this.planBuilding(key, 0, new Set())]);
     }
-    if (this.experienced(REBORN_EVENT) || this.roadLeft().length === 0) {
-      plans.push(['reborn', () => ({ name: 'reborn', run: () => this.reborn() })]);
+    // The furthest point: the last deed done, or the whole road walked, and nothing else leads on.
+    if ((this.experienced(REBORN_EVENT) || this.roadLeft().length === 0) && this.rebornOffered()) {
+      plans.push(['reborn', () => this.rebornStep('the road is walked and nothing else leads on')]);
     }
     let firstBlock: string | null = null;
     for (const [goal, plan] of plans) {
@@ -1990,11 +2127,65 @@ export class Bot {
     return { name: `${step.name} [${goal}]`, run: step.run };
   }
 
-  private reborn(): void {
-    this.game.reborn();
-    this.report.reborns += 1;
-    this.milestone('reborn');
-    this.report.roadReached = { ...this.report.roadReached };
+  /**
+   * Whether a building stands on a built one and is made only of what the
+   * open places give by gathering or picking, or a station works from those.
+   */
+  private withinReach(key: string): boolean {
+    const def = BUILDING_DATA[key];
+    if (!def || def.science || (def.building && !this.state.buildingSaveData[def.building]?.own))
+      return false;
+    const plainly = (item: string, depth: number): boolean =>
+      (SOURCES.get(item) ?? []).some((src) => {
+        if (src.kind === 'gather' || src.kind === 'pick')
+          return src.kind === 'pick' || src.sure ? this.unlocked(src.place) : false;
+        if (src.kind !== 'station' || depth > 2) return false;
+        if (!this.state.buildingSaveData[src.way.building]?.own) return false;
+        return src.way.inputs.length > 0 && src.way.inputs.every((i) => plainly(i, depth + 1));
+      });
+    return Object.keys(def.require ?? {}).every((item) => !isItemKey(item) || plainly(item, 0));
+  }
+
+  /** Whether the settings tab of the game menu shows the reborn button now. */
+  private rebornOffered(): boolean {
+    return showsReborn(settingsVariant(this.state));
+  }
+
+  /**
+   * The reborn as a player takes it: the settings tab's reborn button, then
+   * "Ok" in its confirmation. The new saga keeps the raised maxima and counts
+   * one run more; anything else is a fault of the run.
+   */
+  private rebornStep(why: string): Step {
+    return {
+      name: `reborn (${why})`,
+      run: async () => {
+        const maxima = Object.fromEntries(
+          Object.keys(this.state.playerStateBase).map((k) => [k, this.max(k)] as const),
+        );
+        const runBefore = this.runNo();
+        const ok = txt(OK_TEXT);
+        const methods = menuMethods(this.game, (dialog) => {
+          dialog.buttons.find((b) => b.text === ok)?.action?.();
+        });
+        methods.willReborn();
+        await this.settle();
+        const faults: string[] = [];
+        if (this.runNo() !== runBefore + 1)
+          faults.push(`the run number went from ${runBefore} to ${this.runNo()}`);
+        for (const [k, m] of Object.entries(maxima)) {
+          if (this.max(k) < m - 1e-6)
+            faults.push(`the maximum of ${k} fell from ${m} to ${this.max(k)} in the reborn`);
+        }
+        if (this.here !== SCENE_HOME) faults.push(`the reborn left the player at ${this.here}`);
+        if (faults.length > 0) {
+          this.report.fault = { action: this.count + 1, name: 'reborn', faults };
+          this.stop = true;
+          return;
+        }
+        this.rebornTaken = why;
+      },
+    };
   }
 
   /** Nothing leads on: gather what the places offer (food first), or wait for things to grow back. */

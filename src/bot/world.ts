@@ -4,6 +4,8 @@
  * it (gathered, picked, hunted, made at a bench, worked at a station, handed
  * out by an event, bought).
  */
+
+import { KILN_FUEL, KILN_PRODUCT } from '../context/time';
 import {
   ALCO_DATA,
   BUILDING_DATA,
@@ -95,6 +97,7 @@ export type Source =
   | { kind: 'make'; bench: Bench; recipe: string }
   | { kind: 'station'; way: StationWay }
   | { kind: 'job'; way: JobWay }
+  | { kind: 'kiln'; fuel: string }
   | { kind: 'event'; event: string; place: string }
   | { kind: 'dungeon'; place: string; dungeon: string }
   | { kind: 'trade'; offer: string };
@@ -172,6 +175,8 @@ export function buildSources(): Map<string, Source[]> {
       way: { building: 'Spinningwheel', station: 'Spinningwheel', inputs: [...row.require] },
     });
   }
+  // The charcoal kiln chars the wood laid in its box into as much coal, two hours a piece.
+  add(map, KILN_PRODUCT, { kind: 'kiln', fuel: KILN_FUEL });
   add(map, 'Leather', {
     kind: 'station',
     way: { building: 'Tanningrack', station: 'Tanningrack', inputs: [] },
