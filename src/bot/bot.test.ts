@@ -59,6 +59,24 @@ describe('the play bot', () => {
     expect(read.state.playerState.playtime?.amount).toBe(1 + report.reborns);
   }, 60_000);
 
+  // Skeleton trophies come only from the burial chambers' skeletons: a dungeon left a while ago
+  // is still their source, and one closed for good is told as closed.
+  it("names the burial chambers as the skeleton trophies' source", () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const state = bot.game.state;
+    const opened = state.eventSaveData.Trollscow_2;
+    if (!opened) throw new Error('no opening event record');
+    opened.experienced = true;
+    const record = state.entrySaveData.Burialchambers;
+    if (!record) throw new Error('no dungeon record');
+    record.experienced = true;
+    expect(bot.obtain('Skeletontrophy', 5, 1, new Set())).toEqual({ blocked: 'Burialchambers is closed' });
+    record.experienced = false;
+    expect(bot.obtain('Skeletontrophy', 5, 1, new Set())).not.toEqual({
+      blocked: 'Skeletontrophy has no source',
+    });
+  });
+
   // The kiln: wood tapped into its box chars into as much coal as the hours pass, and the coal
   // is taken out; while the load smoulders the kiln is no source.
   it('makes coal at the charcoal kiln', async () => {

@@ -1152,8 +1152,14 @@ export class Bot {
         return this.planHunt(source.place, source.mst, item);
       case 'make':
         return this.planMake(source.bench, source.recipe, n, depth, stack);
-      case 'dungeon':
-        return this.seekingFood > 0 ? null : this.planDungeonAt(source.place, source.dungeon, depth, stack);
+      case 'dungeon': {
+        if (this.seekingFood > 0) return null;
+        const plan = this.planDungeonAt(source.place, source.dungeon, depth, stack);
+        if (plan || !this.unlocked(source.place)) return plan;
+        // A dungeon left a while ago is a source still: the bot comes back to it.
+        const closed = this.state.entrySaveData?.[source.dungeon]?.experienced;
+        return { blocked: closed ? `${source.dungeon} is closed` : `${source.dungeon} is left for now` };
+      }
       case 'station':
         return this.planStation(item, n, source.way, depth, stack);
       case 'job':
