@@ -926,17 +926,23 @@ export class Bot {
     };
   }
 
-  private inSurvival = false;
+  /** The plans being worked out, each at most once down one chain of plans. */
+  private readonly planning = new Set<string>();
+
+  /** `plan()`, or null when `name` is already being worked out further up: a plan that leads back to itself is not followed again. */
+  private once<T>(name: string, plan: () => T | null): T | null {
+    if (this.planning.has(name)) return null;
+    this.planning.add(name);
+    try {
+      return plan();
+    } finally {
+      this.planning.delete(name);
+    }
+  }
 
   /** Food, drink and rest; a plan for food that leads back here (a building short of hours) is not followed again. */
   private survival(): Plan | null {
-    if (this.inSurvival) return null;
-    this.inSurvival = true;
-    try {
-      return this.survivalPlan();
-    } finally {
-      this.inSurvival = false;
-    }
+    return this.once('survival', () => this.survivalPlan());
   }
 
   private survivalPlan(): Plan | null {
@@ -1000,17 +1006,9 @@ export class Bot {
     return null;
   }
 
-  private inSleep = false;
-
   /** A sleep, or the way to one; a plan for the bed's needs that asks for a rest first is not followed back here. */
   private sleep(): Plan | null {
-    if (this.inSleep) return null;
-    this.inSleep = true;
-    try {
-      return this.sleepPlan();
-    } finally {
-      this.inSleep = false;
-    }
+    return this.once('sleep', () => this.sleepPlan());
   }
 
   private sleepPlan(): Plan | null {
@@ -1067,12 +1065,8 @@ export class Bot {
     return { name: `sleep ${hours} h`, run: () => void act(this.game, spec, hours) };
   }
 
-  private feeding = false;
-
   private feedBeforeSleep(drain: AmountMap): Step | null {
-    if (this.feeding) return null;
-    this.feeding = true;
-    try {
+    return this.once('feeding', () => {
       for (const key of ['full', 'moist'] as const) {
         if (this.stateOf(key) - num(drain[key]) >= this.max(key) * 0.1) continue;
         const food = this.anyFood(key);
@@ -1083,9 +1077,7 @@ export class Bot {
         }
       }
       return null;
-    } finally {
-      this.feeding = false;
-    }
+    });
   }
 
   // ---- obtaining items ---------------------------------------------------------------
