@@ -59,11 +59,20 @@ try {
   await floorServer.close();
 }
 
-// Sizes of each language's build, and what of the other language either holds.
-process.env.VITE_LANGUAGE = 'cht';
-await build({ root, logLevel: 'warn', build: { outDir: join(out, 'cht'), emptyOutDir: true } });
+// Sizes of each language's release build (the browser benches above drive the build with the test
+// hooks, which a player never downloads), and what of the other language either holds.
+const hooks = process.env.VITE_TEST_HOOKS;
+delete process.env.VITE_TEST_HOOKS;
+const builds = { English: join(out, 'en'), Chinese: join(out, 'cht') };
+for (const [language, dir] of [
+  ['en', builds.English],
+  ['cht', builds.Chinese],
+]) {
+  process.env.VITE_LANGUAGE = language;
+  await build({ root, logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } });
+}
 delete process.env.VITE_LANGUAGE;
-const builds = { English: join(root, 'dist'), Chinese: join(out, 'cht') };
+if (hooks !== undefined) process.env.VITE_TEST_HOOKS = hooks;
 const sizes = {};
 for (const [language, dir] of Object.entries(builds)) {
   const scripts = filesUnder(dir).filter((f) => f.endsWith('.js'));
@@ -74,7 +83,7 @@ for (const [language, dir] of Object.entries(builds)) {
   sizes[`all script, ${language} build, gzipped (raw)`] =
     `${kb(gzipped(scripts))} (${kb(raw)}), of which the service worker ${kb(gzipped(worker))}`;
 }
-const sounds = filesUnder(join(root, 'dist', 'sounds'));
+const sounds = filesUnder(join(builds.English, 'sounds'));
 sizes['all sound'] = `${kb(sounds.reduce((sum, f) => sum + statSync(f).size, 0))} in ${sounds.length} files`;
 const english = filesUnder(builds.English)
   .filter((f) => f.endsWith('.js'))
