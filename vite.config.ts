@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -155,6 +156,13 @@ function preloadLater(entry: string): Plugin {
   };
 }
 
+/** Eight digits of a digest of every built file's name and content digest. */
+export function buildDigest(entries: readonly { url: string; revision: string | null }[]): string {
+  const hash = createHash('sha256');
+  for (const e of entries) hash.update(`${e.url} ${e.revision}\n`);
+  return hash.digest('hex').slice(0, 8);
+}
+
 /** The game behind the start control, loaded while the start screen shows. */
 const BEHIND_START = '/src/app/boot.tsx';
 
@@ -177,11 +185,15 @@ export default defineConfig(({ mode }) => {
         manifest: false,
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,wav,png,svg,webmanifest}'],
-          // eight digits of a file's digest tell one build's file from another's, at a quarter of the
-          // worker's bytes
+          // The worker names its cache for the build from the list; one digest of every file, carried
+          // by the first entry, tells one build from another as well as a digest for each file would,
+          // at a fraction of the worker's bytes.
           manifestTransforms: [
             async (entries) => ({
-              manifest: entries.map((e) => ({ ...e, revision: e.revision?.slice(0, 8) ?? null })),
+              manifest: entries.map((e, i) => ({
+                url: e.url,
+                revision: i === 0 ? buildDigest(entries) : null,
+              })),
             }),
           ],
         },
