@@ -190,10 +190,7 @@ export default defineConfig(({ mode }) => {
           // at a fraction of the worker's bytes.
           manifestTransforms: [
             async (entries) => ({
-              manifest: entries.map((e, i) => ({
-                url: e.url,
-                revision: i === 0 ? buildDigest(entries) : null,
-              })),
+              manifest: entries.map((e, i) => ({ ...e, revision: i === 0 ? buildDigest(entries) : null })),
             }),
           ],
         },
