@@ -1699,6 +1699,26 @@ describe('field counts and ranges', () => {
     expect(carriers('value').filter((k) => rec(k).value === 400)).toHaveLength(12);
   });
 
+  // The current goods are written in runs of one category, each row's grid place following on from
+  // the row before it; these are the places and categories the rows were written with.
+  it.each([
+    ['Abyssalharpoon', 'tool', 3510],
+    ['Cultivator', 'tool', 3530],
+    ['Woodarrow', 'bullet', 5130],
+    ['Flint', 'stone', 12550],
+    ['Comingsoon', 'special', 9690],
+    ['Endnow', 'special', 9690],
+    ['Silvershield', 'equip', 2610],
+    ['Wolfarmorchest', 'equip', 2530],
+    ['Wolfarmorlegs', 'equip', 2550],
+    ['Ragpants', 'equip', 3130],
+    ['Fishwraps', 'cooked', 6790],
+    ['noWeapon', 'weapon', undefined],
+  ])('%s is of category %s and sorts at %s', (key, type, sort) => {
+    expect(rec(key)).toMatchObject({ type });
+    expect(rec(key).sort).toBe(sort);
+  });
+
   it('name-only records carry only a name, a type and a description', () => {
     for (const k of NAME_ONLY) {
       const extra = Object.keys(rec(k)).filter((f) => !['name', 'type', 'desc'].includes(f));

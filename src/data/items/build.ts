@@ -1,0 +1,26 @@
+import type { CatalogueRefs, ItemRecord } from './types';
+
+/** A row of a run: its category comes from the run, its `sort` from the run unless it gives one. */
+type RunRow = Omit<ItemRecord<CatalogueRefs>, 'type'>;
+
+/**
+ * A run of rows of one category that lie side by side in the item grids: the
+ * first row sorts at `first`, and each row without a `sort` of its own sorts
+ * `step` after the row before it. A row that gives a `sort` keeps it, and the
+ * rows after it follow on from there.
+ */
+export function run<const R extends Record<string, RunRow>>(
+  type: string,
+  first: number,
+  rows: R,
+  step = 20,
+): { [K in keyof R]: R[K] & { type: string; sort: number } } {
+  const out: Record<string, ItemRecord> = {};
+  let sort = first - step;
+  for (const [key, row] of Object.entries(rows)) {
+    sort = row.sort ?? sort + step;
+    // the name stays the row's first field, the category its second, as the tables write them
+    out[key] = Object.assign({ name: row.name, type }, row, { sort });
+  }
+  return out as { [K in keyof R]: R[K] & { type: string; sort: number } };
+}
