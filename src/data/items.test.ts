@@ -1699,7 +1699,7 @@ describe('field counts and ranges', () => {
     expect(carriers('value').filter((k) => rec(k).value === 400)).toHaveLength(12);
   });
 
-  // The current goods are written in runs of one category, each row's grid place following on from
+  // The goods are written in runs of one category, each current row's grid place following on from
   // the row before it; these are the places and categories the rows were written with.
   it.each([
     ['Abyssalharpoon', 'tool', 3510],
@@ -1714,6 +1714,9 @@ describe('field counts and ranges', () => {
     ['Ragpants', 'equip', 3130],
     ['Fishwraps', 'cooked', 6790],
     ['noWeapon', 'weapon', undefined],
+    ['security', 'tool', undefined],
+    ['humanMeat', 'quest', undefined],
+    ['farmUpgrade', 'special', undefined],
   ])('%s is of category %s and sorts at %s', (key, type, sort) => {
     expect(rec(key)).toMatchObject({ type });
     expect(rec(key).sort).toBe(sort);

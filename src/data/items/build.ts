@@ -1,7 +1,17 @@
 import type { CatalogueRefs, ItemRecord } from './types';
 
-/** A row of a run: its category comes from the run, its `sort` from the run unless it gives one. */
+/** A row of a run: its category comes from the run, its `sort` (in a sorted run) from the run unless it gives one. */
 type RunRow = Omit<ItemRecord<CatalogueRefs>, 'type'>;
+
+/** Rows of one category written side by side, which the run gives its category. */
+export function ofType<const R extends Record<string, RunRow>>(
+  type: string,
+  rows: R,
+): { [K in keyof R]: R[K] & { type: string } } {
+  const out: Record<string, ItemRecord> = {};
+  for (const [key, row] of Object.entries(rows)) out[key] = Object.assign({ name: row.name, type }, row);
+  return out as { [K in keyof R]: R[K] & { type: string } };
+}
 
 /**
  * A run of rows of one category that lie side by side in the item grids: the
