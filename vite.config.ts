@@ -27,11 +27,56 @@ function walk(node: unknown, visit: (node: Node) => boolean): void {
   }
 }
 
+/** The text pairs of a numbered text table, `{ n: [cht, en] }`, or null for any other node. */
+function textPairs(node: Node): [n: number, pair: Node[]][] | null {
+  if (node.type !== 'ObjectExpression') return null;
+  const pairs: [number, Node[]][] = [];
+  for (const prop of node.properties as Node[]) {
+    const key = prop.key as Node | undefined;
+    const value = prop.value as Node | undefined;
+    const pair = value?.elements as (Node | null)[] | undefined;
+    if (
+      prop.type !== 'Property' ||
+      prop.computed ||
+      key?.type !== 'Literal' ||
+      !Number.isInteger(key.value) ||
+      value?.type !== 'ArrayExpression' ||
+      pair?.length !== 2 ||
+      pair.some((text) => !text || text.type === 'SpreadElement')
+    )
+      return null;
+    pairs.push([key.value as number, pair as Node[]]);
+  }
+  return pairs;
+}
+
+/**
+ * A numbered text table as the build writes it: the kept text of each pair in runs of
+ * consecutive numbers, each run its first number and its texts, which `textRuns` turns back
+ * into the table of pairs at load (the numbers within a run are not written).
+ */
+function textRunsCall(code: string, pairs: [number, Node[]][], keep: number): string {
+  const byNumber = new Map<number, string>();
+  for (const [n, pair] of pairs) {
+    const text = pair[keep];
+    byNumber.set(n, text ? code.slice(text.start, text.end) : "''");
+  }
+  const runs: [first: number, texts: string[]][] = [];
+  let last = Number.NaN;
+  for (const n of [...byNumber.keys()].sort((a, b) => a - b)) {
+    if (n === last + 1) runs[runs.length - 1]?.[1].push(byNumber.get(n) ?? "''");
+    else runs.push([n, [byNumber.get(n) ?? "''"]]);
+    last = n;
+  }
+  return `textRuns(${keep}, ${runs.map(([first, texts]) => `${first}, [${texts.join(', ')}]`).join(', ')})`;
+}
+
 /**
  * Keeps only the build's language. Content tables name their display texts
  * `L(cht, en)` and the numbered text tables hold `[cht, en]` pairs; the build
  * keeps the one text of its language in each and drops the other, so a
- * bundle carries no text it can never show.
+ * bundle carries no text it can never show. A numbered table is written in
+ * runs of consecutive numbers (see `textRunsCall`).
  */
 export function languageOnly(language: string): Plugin {
   const keep = language === LANG_CHT ? 0 : language === LANG_EN ? 1 : -1;
@@ -45,6 +90,7 @@ export function languageOnly(language: string): Plugin {
       const table = textTable.test(id);
       if (!table && !/\bL\(/.test(code)) return null;
       const edits: [start: number, end: number, text: string][] = [];
+      let runs = false;
       walk(this.parse(code), (node) => {
         const args = node.arguments as Node[] | undefined;
         const callee = node.callee as Node | undefined;
@@ -57,6 +103,12 @@ export function languageOnly(language: string): Plugin {
           const arg = args[keep];
           const kept = arg ? code.slice(arg.start, arg.end) : "''";
           edits.push([node.start, node.end, `(${kept})`]);
+          return false;
+        }
+        const pairs = table ? textPairs(node) : null;
+        if (pairs?.length) {
+          edits.push([node.start, node.end, textRunsCall(code, pairs, keep)]);
+          runs = true;
           return false;
         }
         const value = node.value as Node | undefined;
@@ -74,6 +126,7 @@ export function languageOnly(language: string): Plugin {
       for (const [start, end, text] of edits.sort((a, b) => b[0] - a[0])) {
         out = out.slice(0, start) + text + out.slice(end);
       }
+      if (runs) out = `import { textRuns } from '../textRuns.ts';\n${out}`;
       return { code: out, map: null };
     },
   };
