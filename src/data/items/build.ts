@@ -3,10 +3,13 @@ import type { CatalogueRefs, ItemRecord } from './types';
 /** A row of a run: its category comes from the run, its `sort` (in a sorted run) from the run unless it gives one. */
 type RunRow = Omit<ItemRecord<CatalogueRefs>, 'type'>;
 
+/** The rows as written, each field one an item record has (a misspelt field fails the type check). */
+type Rows<R> = R & { [K in keyof R]: { [F in Exclude<keyof R[K], keyof RunRow>]: never } };
+
 /** Rows of one category written side by side, which the run gives its category. */
 export function ofType<const R extends Record<string, RunRow>>(
   type: string,
-  rows: R,
+  rows: Rows<R>,
 ): { [K in keyof R]: R[K] & { type: string } } {
   const out: Record<string, ItemRecord> = {};
   for (const [key, row] of Object.entries(rows)) out[key] = Object.assign({ name: row.name, type }, row);
@@ -22,7 +25,7 @@ export function ofType<const R extends Record<string, RunRow>>(
 export function run<const R extends Record<string, RunRow>>(
   type: string,
   first: number,
-  rows: R,
+  rows: Rows<R>,
   step = 20,
 ): { [K in keyof R]: R[K] & { type: string; sort: number } } {
   const out: Record<string, ItemRecord> = {};
