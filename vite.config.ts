@@ -1,4 +1,7 @@
 import { createHash } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -209,6 +212,41 @@ function preloadLater(entry: string): Plugin {
   };
 }
 
+/** The built files a browser fetches as text, worth sending compressed. */
+const TEXT_FILE = /\.(?:js|css|html|svg|webmanifest|json)$/;
+
+/**
+ * Writes a Brotli (`.br`) and a gzip (`.gz`) copy beside every built text
+ * file, compressed once at the build's best settings, so the game's server
+ * sends the smallest copy the browser accepts without compressing per request.
+ */
+export function precompress(): Plugin {
+  return {
+    name: 'precompress',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      const dir = options.dir;
+      if (!dir) return;
+      for (const file of Object.values(bundle)) {
+        if (!TEXT_FILE.test(file.fileName)) continue;
+        const body = Buffer.from(file.type === 'chunk' ? file.code : file.source);
+        if (body.length < 1024) continue;
+        const path = join(dir, file.fileName);
+        writeFileSync(
+          `${path}.br`,
+          brotliCompressSync(body, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+              [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+            },
+          }),
+        );
+        writeFileSync(`${path}.gz`, gzipSync(body, { level: 9 }));
+      }
+    },
+  };
+}
+
 /** Eight digits of a digest of every built file's name and content digest. */
 export function buildDigest(entries: readonly { url: string; revision: string | null }[]): string {
   const hash = createHash('sha256');
@@ -227,6 +265,7 @@ export default defineConfig(({ mode }) => {
       languageOnly(language),
       pageInLanguage(language),
       preloadLater(BEHIND_START),
+      precompress(),
       // Plays offline: the game's own small service worker (src/sw.ts) keeps every built file. A new
       // version waits until the game is next started, so a game in play is never swapped under the
       // player. The plugin writes the list of built files into the worker and registers it.

@@ -1,6 +1,6 @@
 // Benchmarks: the game's core rules in Node, then the built game in headless Chromium.
 // Run with `npm run bench` (which builds the game first). Prints figures; never fails on a target.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -82,6 +82,12 @@ for (const [language, dir] of Object.entries(builds)) {
   const worker = scripts.filter((f) => dirname(f) === dir);
   sizes[`all script, ${language} build, gzipped (raw)`] =
     `${kb(gzipped(scripts))} (${kb(raw)}), of which the service worker ${kb(gzipped(worker))}`;
+  // what the game's service sends: the build's Brotli copy where it wrote one, the file itself else
+  const sent = scripts.reduce(
+    (sum, f) => sum + (existsSync(`${f}.br`) ? statSync(`${f}.br`) : statSync(f)).size,
+    0,
+  );
+  sizes[`all script, ${language} build, as the game's service sends it (Brotli)`] = kb(sent);
 }
 const sounds = filesUnder(join(builds.English, 'sounds'));
 sizes['all sound'] = `${kb(sounds.reduce((sum, f) => sum + statSync(f).size, 0))} in ${sounds.length} files`;

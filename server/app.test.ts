@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makePlayerRecord } from '../src/context/cloud';
@@ -250,4 +254,38 @@ describe.each(stores)('the save service on %s', (_name, open) => {
       await strict.close();
     }
   });
+});
+
+describe('the built game as the service sends it', () => {
+  const script = `console.log(${JSON.stringify('the hall fire burns low '.repeat(100))});\n`;
+  let dir: string;
+  let db: Db;
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'built-'));
+    writeFileSync(join(dir, 'game.js'), script);
+    writeFileSync(join(dir, 'game.js.br'), brotliCompressSync(script));
+    writeFileSync(join(dir, 'game.js.gz'), gzipSync(script));
+    db = await openEmbedded('');
+    app = await buildApp({ settings: settingsWith({ staticDir: dir }), db });
+  });
+  afterAll(async () => {
+    await app.close();
+    await db.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])(
+    'accepting %s, sends the copy compressed as %s, the same script once opened',
+    async (accept, encoding, open) => {
+      const res = await app.inject({ url: '/game.js', headers: { 'accept-encoding': accept } });
+      expect([res.statusCode, res.headers['content-encoding']]).toEqual([200, encoding]);
+      expect(open(res.rawPayload).toString()).toBe(script);
+    },
+  );
 });

@@ -253,7 +253,8 @@ export async function buildApp({ settings, db, check = checkHere }: AppOptions):
   );
 
   if (settings.staticDir && existsSync(settings.staticDir)) {
-    await app.register(fastifyStatic, { root: settings.staticDir });
+    // the build writes a Brotli and a gzip copy of each text file; the browser gets the one it accepts
+    await app.register(fastifyStatic, { root: settings.staticDir, preCompressed: true });
   }
   return app;
 }
