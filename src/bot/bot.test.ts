@@ -77,6 +77,32 @@ describe('the play bot', () => {
     });
   });
 
+  // A trader is a source while its offer is listed: goods the bag holds plenty of pay for it.
+  it('buys what a listed offer gives, and looks elsewhere once the offer is gone', async () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const state = game.state;
+    const gate = PLACE_DATA.BlackForest.requireEvent;
+    for (const event of ['trade', gate]) {
+      const record = event ? state.eventSaveData[event] : undefined;
+      if (!record) throw new Error(`no event record ${event}`);
+      record.experienced = true;
+    }
+    state.tradeSaveData = [{ trade: 'gem', time: 12 }];
+    game.changeItem({ Wood: 200 }, BAG);
+    const wood = game.state.boxSaveData[BAG]?.things.Wood ?? 0;
+    game.setCurrentScene('BlackForest');
+    const buy = bot.obtain('Surtlingcore', 3, 1, new Set());
+    if (!buy || !('run' in buy)) throw new Error(`no step: ${JSON.stringify(buy)}`);
+    expect(buy.name).toBe('buy Surtlingcore from gem at BlackForest');
+    await buy.run();
+    const bag = game.state.boxSaveData[BAG]?.things ?? {};
+    expect(bag.Surtlingcore).toBe(3);
+    expect(bag.Wood).toBe(wood - 90);
+    expect(game.state.tradeSaveData).toEqual([]);
+    expect(bot.obtain('Surtlingcore', 6, 1, new Set())).not.toMatchObject({ name: expect.any(String) });
+  });
+
   // The kiln: wood tapped into its box chars into as much coal as the hours pass, and the coal
   // is taken out; while the load smoulders the kiln is no source.
   it('makes coal at the charcoal kiln', async () => {

@@ -75,7 +75,7 @@ import {
   tradeKind,
 } from '../adventure/trade.rules';
 import { Game } from '../context/game';
-import { BAG, BUFF_BOX, RESEARCH_BOX } from '../context/items';
+import { BAG, BUFF_BOX, getValue, RESEARCH_BOX } from '../context/items';
 import { RecordingEngine } from '../context/sound';
 import { type KeyValueStore, readSave } from '../context/storage';
 import { G, SCENE_BRANCH, SCENE_HOME } from '../data/constants';
@@ -1164,6 +1164,8 @@ export class Bot {
         if (this.seekingFood > 0 && foe && BOSSES.has(foe)) return null;
         return this.planEvent(source.event, depth + 1, stack);
       }
+      case 'trade':
+        return this.planBuy(item, n, source.offer, depth, stack);
       default:
         return null;
     }
@@ -1931,6 +1933,100 @@ export class Bot {
     };
   }
 
+  /** The road places that show the trade list, the one the bot stands at first. */
+  private tradePlace(): string | null {
+    const places = ROAD.filter((p) => this.unlocked(p) && showTradeList(this.state, PLACE_DATA[p], 'trade'));
+    if (places.includes(this.here)) return this.here;
+    return places.at(-1) ?? null;
+  }
+
+  /** Goods the bag holds plenty of, and no plan keeps: what a trader is paid with. */
+  private surplus(except: string): [string, number][] {
+    return Object.entries(this.state.boxSaveData[BAG]?.things ?? {})
+      .filter(
+        ([k, n]) =>
+          k !== except &&
+          n > 20 &&
+          !this.reserve.has(k) &&
+          !ITEM_DATA[k]?.equipType &&
+          !ITEM_DATA[k]?.weaponType &&
+          getValue(k) > 0,
+      )
+      .sort((a, b) => b[1] - a[1]);
+  }
+
+  /**
+   * Buying an item from an offer on the trade list, while the offer is listed:
+   * a fixed price is paid as asked, goods are paid with half of what the bag
+   * holds plenty of, up to the worth of the units wanted.
+   */
+  private planBuy(item: string, n: number, offerKey: string, depth: number, stack: Set<string>): Plan | null {
+    if (this.seekingFood > 0 || !this.experienced('trade') || !this.sourceAllowed(`buy:${offerKey}`))
+      return null;
+    const offer = offerOf(offerKey);
+    const index = this.state.tradeSaveData.findIndex((r) => r.trade === offerKey);
+    const place = this.tradePlace();
+    if (!offer || index < 0 || place === null) return null;
+    const level = this.game.getScienceLevel('tradeMax_');
+    const fixed = tradeKind(offer) === 'fixed';
+    let goods: [string, number][] = [];
+    if (fixed) {
+      for (const [k, m] of Object.entries(offer.want ?? {})) {
+        if (!isItemKey(k)) continue;
+        this.ask(k, m);
+        const p = this.obtain(k, m, depth + 1, stack);
+        if (p) return p;
+      }
+    } else {
+      const max = tradeFigures(this.state, offer, level).max;
+      const units = Math.max(1, Math.min(max, n - this.have(item)));
+      let owed = getValue(offer.give) * units;
+      for (const [k, held] of this.surplus(item)) {
+        if (owed <= 0) break;
+        const count = Math.min(Math.floor(held / 2), Math.ceil(owed / getValue(k)));
+        if (count <= 0) continue;
+        goods.push([k, count]);
+        owed -= count * getValue(k);
+      }
+      // Too little to buy even one: the trader is no source for now.
+      if (owed > getValue(offer.give) * (units - 1)) goods = [];
+      if (goods.length === 0) return null;
+    }
+    const go = this.goTo(place);
+    if (go) return go;
+    return {
+      name: `buy ${item} from ${offerKey} at ${place}`,
+      run: () => {
+        const game = this.game;
+        const before = this.have(item);
+        const row = placeListRows(game.state).find((r) => r.trade === offerKey);
+        if (!row) return;
+        openTrade(game.state);
+        game.setDueling(true);
+        if (fixed) {
+          game.useItemThatPlayerHave(row.offer.want, BAG);
+          game.setDueling(false);
+          fixedDeal(game.state, row.trade, row.index, level);
+          this.takeFrom(TRADE_BOX);
+        } else {
+          for (const [k, count] of goods)
+            for (let i = 0; i < count; i += 1)
+              game.handleExchange(k, BAG, true, { ctrl: true, shift: false });
+          if (tradeFigures(game.state, row.offer, level).amount > 0) {
+            game.setDueling(false);
+            acceptDeal(game.state, row.trade, row.index, level);
+            takeAll(game);
+          } else if (!tableIsEmpty(game.state)) refuse(game.state);
+          game.setDueling(false);
+        }
+        if (this.have(item) > before) {
+          this.report.trades += 1;
+          this.milestone('first trade');
+        } else this.cooldown.set(`buy:${offerKey}`, this.count + 50);
+      },
+    };
+  }
+
   /** A dungeon not yet finished at a place on the road, entered when its entrance cost is held. */
   private planDungeon(): Plan | null {
     for (const place of ROAD) {
@@ -2002,6 +2098,16 @@ export class Bot {
       if (floor > (this.report.dungeonFloors[dungeon] ?? 0)) {
         this.report.dungeonFloors[dungeon] = floor;
         this.milestone(`${dungeon} floor ${floor}`);
+      }
+      // A bite from the bag between rooms keeps the walk going: hurt, hungry or thirsty.
+      const bite =
+        (this.share('hp') < 0.6 ? this.bestFood('hp') : null) ??
+        (this.share('moist') < 0.35 ? this.bestFood('moist') : null) ??
+        (this.share('full') < 0.35 ? this.bestFood('full') : null);
+      if (bite) {
+        game.handleItemClick(bite, BAG);
+        await this.done(`eat ${bite} in ${dungeon}`);
+        continue;
       }
       const buttons = choiceButtons(game, dungeon).filter((b) => !b.disabled);
       const has = (c: string) => buttons.some((b) => b.choice === c);
