@@ -59,6 +59,18 @@ describe('the play bot', () => {
     expect(read.state.playerState.playtime?.amount).toBe(1 + report.reborns);
   }, 60_000);
 
+  // A savage or hulking monster is judged as it stands: the bot dresses and runs by that judgement.
+  it.each(['atk', 'fat', 'agile'])(
+    'judges a fight with a monster of the %s prefix as the harder one',
+    (prefix) => {
+      const bot = new Bot({ seed: 1, actions: 1 });
+      const score = (s: { win: number; hpLeft: number }) => s.win * 1000 + s.hpLeft;
+      const plain = bot.simulate('Boar', 24);
+      expect(plain.win).toBeGreaterThan(0);
+      expect(score(bot.simulate('Boar', 24, { prefix: { [prefix]: true } }))).toBeLessThan(score(plain));
+    },
+  );
+
   // Skeleton trophies come only from the burial chambers' skeletons: a dungeon left a while ago
   // is still their source, and one closed for good is told as closed.
   it("names the burial chambers as the skeleton trophies' source", () => {

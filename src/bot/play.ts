@@ -179,7 +179,7 @@ export interface BotReport {
 
 type Step = { name: string; run: () => Promise<void> | void };
 /** What a simulated fight is played with, where it differs from what the bot holds now. */
-type SimKit = { equip?: string[]; spare?: ReadonlySet<string>; hp?: number };
+type SimKit = { equip?: string[]; spare?: ReadonlySet<string>; hp?: number; prefix?: PrefixMap };
 const NONE: ReadonlySet<string> = new Set();
 type Plan = Step | { blocked: string };
 const isStep = (p: Plan | null): p is Step => p !== null && 'run' in p;
@@ -484,7 +484,7 @@ export class Bot {
     let best = 'noWeapon';
     let bestValue = -1;
     for (const weapon of weaponList(this.state.boxSaveData[BAG]?.things ?? {})) {
-      if (spare.has(weapon)) continue;
+      if (spare.has(weapon) || this.kept(weapon)) continue;
       if (weapon !== 'noWeapon' && weaponDisabled(this.state, weapon)) continue;
       const value = getPlayerDamage(w, weapon) * getChance(w, weapon);
       if (value > bestValue) {
@@ -510,12 +510,14 @@ export class Bot {
     let hpSum = 0;
     for (let t = 0; t < tries; t += 1) {
       const record = (
-        live && Object.hasOwn(live, 'hp') ? { ...live } : setUpRecord(catalogue, {}, PREFIX_DATA, playtime)
+        live && Object.hasOwn(live, 'hp')
+          ? { ...live }
+          : setUpRecord(catalogue, kit.prefix ?? {}, PREFIX_DATA, playtime)
       ) as MonsterRecord & { hp: number };
       const world = battleWorld(
         this.state,
         catalogue,
-        {},
+        kit.prefix ?? {},
         PREFIX_DATA,
         this.game.getStateMax,
         this.game.getMaxDurable,
@@ -600,7 +602,7 @@ export class Bot {
     // The best weapons are kept for the fights that need them: each blow wears the weapon down.
     const boss = BOSSES.has(mst);
     if (boss) this.wearKit();
-    else this.dressAgainst(mst);
+    else this.dressAgainst(mst, prefix);
     let dressedDown = !boss;
     if (boss) {
       const sim = this.simulate(mst);
@@ -608,7 +610,7 @@ export class Bot {
         `fight ${mst} wearing ${this.armourWorn().join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
       );
     }
-    let spare = boss ? NONE : this.weaponsToSpare(mst);
+    let spare = boss ? NONE : this.weaponsToSpare(mst, prefix);
     const turn = async (name: string) => {
       await this.done(name);
       this.log(name);
@@ -629,16 +631,16 @@ export class Bot {
         await turn(`eat ${food} fighting ${mst}`);
         continue;
       }
-      let chance = this.simulate(mst, 12, { spare, hp: this.fightHp() }).win;
+      let chance = this.simulate(mst, 12, { spare, hp: this.fightHp(), prefix }).win;
       // A fight going worse than it looked: the best pieces go on, from the bag, between blows.
       if (chance < 0.8 && dressedDown) {
         dressedDown = false;
         this.equipBest();
-        chance = this.simulate(mst, 12, { spare, hp: this.fightHp() }).win;
+        chance = this.simulate(mst, 12, { spare, hp: this.fightHp(), prefix }).win;
       }
       if (chance < 0.8 && spare.size > 0) {
         spare = NONE;
-        chance = this.simulate(mst, 12, { hp: this.fightHp() }).win;
+        chance = this.simulate(mst, 12, { hp: this.fightHp(), prefix }).win;
       }
       const escapeChance = Math.min(1, getRunChance(w));
       const afterFailedRun = hp - runDamage(w);
@@ -771,17 +773,31 @@ export class Bot {
     return [...kit, ...rest];
   }
 
+  /** A weapon a plan keeps for something else (torches for a dungeon's door): it is not struck with. */
+  private kept(weapon: string): boolean {
+    if (weapon === 'noWeapon') return false;
+    let keep = this.reserve.get(weapon) ?? 0;
+    for (const place of ROAD) {
+      if (!this.unlocked(place)) continue;
+      for (const dungeon of Object.keys(PLACE_DATA[place]?.entry ?? {})) {
+        if (this.state.entrySaveData?.[dungeon]?.experienced) continue;
+        keep = Math.max(keep, num(ENTRY_DATA[dungeon]?.require?.[weapon]) * 10);
+      }
+    }
+    return this.have(weapon) <= keep;
+  }
+
   /** Weapons, strongest first, that the bot can leave unused against the monster and still win surely. */
-  private weaponsToSpare(mst: string): ReadonlySet<string> {
+  private weaponsToSpare(mst: string, prefix: PrefixMap = {}): ReadonlySet<string> {
     const held = weaponList(this.state.boxSaveData[BAG]?.things ?? {})
-      .filter((k) => k !== 'noWeapon' && num(ITEM_DATA[k]?.durable) > 0)
+      .filter((k) => k !== 'noWeapon' && num(ITEM_DATA[k]?.durable) > 0 && !this.kept(k))
       .sort((a, b) => num(ITEM_DATA[b]?.damage) - num(ITEM_DATA[a]?.damage));
     const hp = this.stateOf('hp');
     const spare = new Set<string>();
     // One real weapon is always kept at hand: bare fists take long and cost health.
     for (const weapon of held.slice(0, -1)) {
       const trial = new Set(spare).add(weapon);
-      const sim = this.simulate(mst, 12, { spare: trial });
+      const sim = this.simulate(mst, 12, { spare: trial, prefix });
       if (sim.win < 0.95 || sim.hpLeft < hp - this.max('hp') * 0.25) break;
       spare.add(weapon);
     }
@@ -801,7 +817,7 @@ export class Bot {
    * is fought bare, or in the other pieces held, when that wins surely; only a
    * monster that wants more meets the whole kit.
    */
-  private dressAgainst(mst: string): void {
+  private dressAgainst(mst: string, prefix: PrefixMap = {}): void {
     if (BOSSES.has(mst)) return;
     const worn = this.armourWorn();
     const rest = Object.values(this.state.currentEquip).filter((k): k is string => !!k && !worn.includes(k));
@@ -809,7 +825,7 @@ export class Bot {
     const daily = [...this.dailyArmour().entries()].filter(([slot]) => !taken.has(slot)).map(([, k]) => k);
     const hp = this.stateOf('hp');
     const sure = (equip: string[]) => {
-      const sim = this.simulate(mst, 12, { equip });
+      const sim = this.simulate(mst, 12, { equip, prefix });
       return sim.win >= 0.97 && sim.hpLeft >= hp - this.max('hp') * 0.4;
     };
     for (const equip of [rest, [...rest, ...daily]]) {
@@ -2045,6 +2061,7 @@ export class Bot {
     if (!row || row.record.experienced || !this.sourceAllowed(`dungeon:${row.key}`)) return null;
     for (const [item, n] of Object.entries(row.require)) {
       if (!isItemKey(item)) continue;
+      this.ask(item, n * 10);
       const p = this.obtain(item, n * 10, depth + 1, next);
       if (p) return p;
     }
@@ -2070,6 +2087,13 @@ export class Bot {
       }
     }
     return false;
+  }
+
+  /** Whether meeting any monster of a dungeon's stair risks the run less than the given chance, as things stand. */
+  private stairSafe(dungeon: string, n: number, risk: number): boolean {
+    const stair = ENTRY_DATA[dungeon]?.stairData?.[n];
+    if (!stair) return true;
+    return Object.keys(stair.mst).every((m) => this.deathRisk(m) <= risk);
   }
 
   /** Walks a dungeon choice by choice: down once the key is found, out from the deepest stair, back when worn out. */
@@ -2112,12 +2136,17 @@ export class Bot {
       const buttons = choiceButtons(game, dungeon).filter((b) => !b.disabled);
       const has = (c: string) => buttons.some((b) => b.choice === c);
       let choice: (typeof buttons)[number]['choice'];
-      if (this.share('hp') < 0.4 || this.share('full') < 0.3 || this.share('moist') < 0.3) {
+      if (
+        this.share('hp') < 0.4 ||
+        this.share('full') < 0.3 ||
+        this.share('moist') < 0.3 ||
+        !this.stairSafe(dungeon, floor, 0.05)
+      ) {
         // Worn out: climb back stair by stair, and leave from the top.
         if (has('upStair')) choice = 'upStair';
         else break;
       } else if (has('back') && !this.stillWanted(dungeon) && (i >= 40 || !has('search'))) choice = 'back';
-      else if (has('downStair')) choice = 'downStair';
+      else if (has('downStair') && this.stairSafe(dungeon, floor + 1, 0.01)) choice = 'downStair';
       // The deepest stair is searched a while before leaving by its way out, which closes the
       // dungeon; while it holds what a plan still asks for, the bot keeps walking it.
       else if (has('search')) choice = 'search';
