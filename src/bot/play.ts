@@ -140,7 +140,7 @@ export interface BotOptions {
  * headway is a milestone of the saga (a road place, a building, a boss, a
  * dungeon floor, a quest, a ladder step, a trade) or a recipe first made in it.
  */
-export const REBORN_STALL = 1500;
+export const REBORN_STALL = 3000;
 
 export interface Milestone {
   what: string;
@@ -191,6 +191,9 @@ const DISPATCH = buildDispatchTable();
 
 /** The charcoal kiln, and its box. */
 const KILN = 'Charcoalkiln';
+
+/** How many searches' worth of a dungeon's price (torches) the bot takes in: it mostly sneaks. */
+const DOOR_STOCK = 3;
 
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
@@ -773,7 +776,7 @@ export class Bot {
     return [...kit, ...rest];
   }
 
-  /** A weapon a plan keeps for something else (torches for a dungeon's door): it is not struck with. */
+  /** A weapon a plan keeps for something else (torches for a dungeon's searches): it is not struck with. */
   private kept(weapon: string): boolean {
     if (weapon === 'noWeapon') return false;
     let keep = this.reserve.get(weapon) ?? 0;
@@ -781,7 +784,7 @@ export class Bot {
       if (!this.unlocked(place)) continue;
       for (const dungeon of Object.keys(PLACE_DATA[place]?.entry ?? {})) {
         if (this.state.entrySaveData?.[dungeon]?.experienced) continue;
-        keep = Math.max(keep, num(ENTRY_DATA[dungeon]?.require?.[weapon]) * 10);
+        keep = Math.max(keep, num(ENTRY_DATA[dungeon]?.require?.[weapon]) * DOOR_STOCK);
       }
     }
     return this.have(weapon) <= keep;
@@ -1140,6 +1143,16 @@ export class Bot {
         if (isStep(plan)) return plan;
         if (plan && !reason) reason = plan.blocked;
       }
+    }
+    // Nothing open gives it, and the road will not: a place off the road that would, opened by its event.
+    const onRoad = sources.some((s) => 'place' in s && ROAD.includes(s.place));
+    for (const source of this.seekingFood > 0 || onRoad ? [] : sources) {
+      if (source.kind !== 'gather' && source.kind !== 'pick' && source.kind !== 'hunt') continue;
+      const gate = PLACE_DATA[source.place]?.requireEvent;
+      if (this.unlocked(source.place) || !gate || this.experienced(gate)) continue;
+      const plan = this.planEvent(gate, depth + 1, next);
+      if (isStep(plan)) return plan;
+      if (plan && !reason) reason = plan.blocked;
     }
     return { blocked: reason ?? `${item} has no source` };
   }
@@ -1801,7 +1814,9 @@ export class Bot {
       // Health from a sleep, so the food is kept for the fight.
       const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
       if (isStep(sleep)) return sleep;
-      const food = this.planFightFood();
+      // As much food as the health bar holds, or twice that where the fight wants it.
+      const full = this.max('hp');
+      const food = this.planFightFood(this.fightable(mst, 0.7, 0, full * 2) ? full : full * 2);
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
@@ -1816,9 +1831,9 @@ export class Bot {
     return { name: `event ${event}`, run: () => this.playEvent(event, place) };
   }
 
-  /** Healing food for a hard fight, as much as the health bar holds. */
-  private planFightFood(): Step | null {
-    if (this.stockingFood || this.healStock() >= this.max('hp')) return null;
+  /** Healing food for a hard fight, up to the health it should give. */
+  private planFightFood(health: number): Step | null {
+    if (this.stockingFood || this.healStock() >= health) return null;
     this.stockingFood = true;
     try {
       for (const food of ['Cookeddeermeat', 'Cookedboarmeat', 'Grillednecktail']) {
@@ -2061,8 +2076,8 @@ export class Bot {
     if (!row || row.record.experienced || !this.sourceAllowed(`dungeon:${row.key}`)) return null;
     for (const [item, n] of Object.entries(row.require)) {
       if (!isItemKey(item)) continue;
-      this.ask(item, n * 10);
-      const p = this.obtain(item, n * 10, depth + 1, next);
+      this.ask(item, n * DOOR_STOCK);
+      const p = this.obtain(item, n * DOOR_STOCK, depth + 1, next);
       if (p) return p;
     }
     if (this.share('hp') < 0.9) return this.rest();
@@ -2073,6 +2088,24 @@ export class Bot {
 
   /** Whether a plan still asks for something the dungeon's monsters or rooms give. */
   private stillWanted(dungeon: string): boolean {
+    return this.wanted((item) =>
+      Boolean(SOURCES.get(item)?.some((s) => s.kind === 'dungeon' && s.dungeon === dungeon)),
+    );
+  }
+
+  /** Whether a plan still asks for something the monsters of a dungeon's stair drop. */
+  private spoilsWanted(dungeon: string, n: number): boolean {
+    const drops = new Set<string>();
+    for (const mst of Object.keys(ENTRY_DATA[dungeon]?.stairData?.[n]?.mst ?? {})) {
+      const m = MST_DATA[mst];
+      for (const item of [...Object.keys(m?.reward ?? {}), ...Object.keys(m?.chanceGet ?? {})])
+        drops.add(item);
+    }
+    return this.wanted((item) => drops.has(item));
+  }
+
+  /** Whether an item that passes the test is asked for and not yet held in full. */
+  private wanted(test: (item: string) => boolean): boolean {
     // What the buildings not yet built are made of counts as asked for, whichever goal came first.
     const building = new Map<string, number>();
     for (const key of BUILDINGS) {
@@ -2081,10 +2114,7 @@ export class Bot {
         if (isItemKey(item)) building.set(item, Math.max(n, building.get(item) ?? 0));
     }
     for (const asks of [this.reserve, this.asked, building]) {
-      for (const [item, n] of asks) {
-        if (this.have(item) >= n) continue;
-        if (SOURCES.get(item)?.some((s) => s.kind === 'dungeon' && s.dungeon === dungeon)) return true;
-      }
+      for (const [item, n] of asks) if (this.have(item) < n && test(item)) return true;
     }
     return false;
   }
@@ -2149,8 +2179,9 @@ export class Bot {
       else if (has('downStair') && this.stairSafe(dungeon, floor + 1, 0.01)) choice = 'downStair';
       // The deepest stair is searched a while before leaving by its way out, which closes the
       // dungeon; while it holds what a plan still asks for, the bot keeps walking it.
+      // Sneaking burns no torch and meets a monster more often: it is the way to their spoils.
+      else if (has('sneak') && (this.spoilsWanted(dungeon, floor) || !has('search'))) choice = 'sneak';
       else if (has('search')) choice = 'search';
-      else if (has('sneak')) choice = 'sneak';
       else break;
       handleChoice(game, dungeon, place, choice);
       await this.settle();
