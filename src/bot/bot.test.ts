@@ -59,6 +59,19 @@ describe('the play bot', () => {
     expect(read.state.playerState.playtime?.amount).toBe(1 + report.reborns);
   }, 60_000);
 
+  // Pickaxes are only the robbers' of the old road: the reeve's bounty at the town opens their haunt.
+  it('opens a place off the road by its event when only such a place gives an item', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const state = bot.game.state;
+    for (const event of ['Meadowsrivercrow_1', 'Meadowsrivercrow_2', 'farmer_1']) {
+      const record = state.eventSaveData[event];
+      if (!record) throw new Error(`no event record ${event}`);
+      record.experienced = true;
+    }
+    bot.game.setCurrentScene('town');
+    expect(bot.obtain('pickaxe', 3, 1, new Set())).toMatchObject({ name: 'event robberQuestGet' });
+  });
+
   // A savage or hulking monster is judged as it stands: the bot dresses and runs by that judgement.
   it.each(['atk', 'fat', 'agile'])(
     'judges a fight with a monster of the %s prefix as the harder one',

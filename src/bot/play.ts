@@ -1327,7 +1327,9 @@ export class Bot {
   private deathRisk(mst: string): number {
     const catalogue = MST_DATA[mst];
     if (!catalogue) return 0;
-    const sim = this.simulate(mst, 12, { hp: this.fightHp() });
+    // Half a health bar of the bag's food at most: bites come only once the next blows could kill.
+    const hp = this.stateOf('hp') + Math.min(this.healStock(), this.max('hp') * 0.5);
+    const sim = this.simulate(mst, 12, { hp });
     if (sim.win >= 0.5) return 1 - sim.win;
     const w = battleWorld(
       this.state,
