@@ -2128,6 +2128,25 @@ export class Bot {
     return Object.keys(stair.mst).every((m) => this.deathRisk(m) <= risk);
   }
 
+  /** The hardest blow a monster of a dungeon's stair strikes the bot as it is dressed. */
+  private stairBlow(dungeon: string, n: number): number {
+    let worst = 0;
+    for (const mst of Object.keys(ENTRY_DATA[dungeon]?.stairData?.[n]?.mst ?? {})) {
+      const catalogue = MST_DATA[mst];
+      if (!catalogue) continue;
+      const w = battleWorld(
+        this.state,
+        catalogue,
+        {},
+        PREFIX_DATA,
+        this.game.getStateMax,
+        this.game.getMaxDurable,
+      );
+      worst = Math.max(worst, getMstDamage(w, num(catalogue.damage)));
+    }
+    return worst;
+  }
+
   /** Walks a dungeon choice by choice: down once the key is found, out from the deepest stair, back when worn out. */
   private async crawl(dungeon: string, place: string): Promise<void> {
     const game = this.game;
@@ -2172,7 +2191,8 @@ export class Bot {
         this.share('hp') < 0.4 ||
         this.share('full') < 0.3 ||
         this.share('moist') < 0.3 ||
-        !this.stairSafe(dungeon, floor, 0.05)
+        !this.stairSafe(dungeon, floor, 0.05) ||
+        this.stairBlow(dungeon, floor) * 2 >= this.stateOf('hp')
       ) {
         // Worn out: climb back stair by stair, and leave from the top.
         if (has('upStair')) choice = 'upStair';
