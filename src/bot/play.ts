@@ -140,7 +140,7 @@ export interface BotOptions {
  * headway is a milestone of the saga (a road place, a building, a boss, a
  * dungeon floor, a quest, a ladder step, a trade) or a recipe first made in it.
  */
-export const REBORN_STALL = 3000;
+export const REBORN_STALL = 6000;
 
 export interface Milestone {
   what: string;
