@@ -59,6 +59,31 @@ describe('the play bot', () => {
     expect(read.state.playerState.playtime?.amount).toBe(1 + report.reborns);
   }, 60_000);
 
+  // Pickaxes are only the robbers' of the old road: the reeve's bounty at the town opens their haunt.
+  it('opens a place off the road by its event when only such a place gives an item', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const state = bot.game.state;
+    for (const event of ['Meadowsrivercrow_1', 'Meadowsrivercrow_2', 'farmer_1']) {
+      const record = state.eventSaveData[event];
+      if (!record) throw new Error(`no event record ${event}`);
+      record.experienced = true;
+    }
+    bot.game.setCurrentScene('town');
+    expect(bot.obtain('pickaxe', 3, 1, new Set())).toMatchObject({ name: 'event robberQuestGet' });
+  });
+
+  // A savage or hulking monster is judged as it stands: the bot dresses and runs by that judgement.
+  it.each(['atk', 'fat', 'agile'])(
+    'judges a fight with a monster of the %s prefix as the harder one',
+    (prefix) => {
+      const bot = new Bot({ seed: 1, actions: 1 });
+      const score = (s: { win: number; hpLeft: number }) => s.win * 1000 + s.hpLeft;
+      const plain = bot.simulate('Boar', 24);
+      expect(plain.win).toBeGreaterThan(0);
+      expect(score(bot.simulate('Boar', 24, { prefix: { [prefix]: true } }))).toBeLessThan(score(plain));
+    },
+  );
+
   // Skeleton trophies come only from the burial chambers' skeletons: a dungeon left a while ago
   // is still their source, and one closed for good is told as closed.
   it("names the burial chambers as the skeleton trophies' source", () => {
@@ -75,6 +100,32 @@ describe('the play bot', () => {
     expect(bot.obtain('Skeletontrophy', 5, 1, new Set())).not.toEqual({
       blocked: 'Skeletontrophy has no source',
     });
+  });
+
+  // A trader is a source while its offer is listed: goods the bag holds plenty of pay for it.
+  it('buys what a listed offer gives, and looks elsewhere once the offer is gone', async () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const state = game.state;
+    const gate = PLACE_DATA.BlackForest.requireEvent;
+    for (const event of ['trade', gate]) {
+      const record = event ? state.eventSaveData[event] : undefined;
+      if (!record) throw new Error(`no event record ${event}`);
+      record.experienced = true;
+    }
+    state.tradeSaveData = [{ trade: 'gem', time: 12 }];
+    game.changeItem({ Wood: 200 }, BAG);
+    const wood = game.state.boxSaveData[BAG]?.things.Wood ?? 0;
+    game.setCurrentScene('BlackForest');
+    const buy = bot.obtain('Surtlingcore', 3, 1, new Set());
+    if (!buy || !('run' in buy)) throw new Error(`no step: ${JSON.stringify(buy)}`);
+    expect(buy.name).toBe('buy Surtlingcore from gem at BlackForest');
+    await buy.run();
+    const bag = game.state.boxSaveData[BAG]?.things ?? {};
+    expect(bag.Surtlingcore).toBe(3);
+    expect(bag.Wood).toBe(wood - 90);
+    expect(game.state.tradeSaveData).toEqual([]);
+    expect(bot.obtain('Surtlingcore', 6, 1, new Set())).not.toMatchObject({ name: expect.any(String) });
   });
 
   // The kiln: wood tapped into its box chars into as much coal as the hours pass, and the coal

@@ -75,7 +75,7 @@ import {
   tradeKind,
 } from '../adventure/trade.rules';
 import { Game } from '../context/game';
-import { BAG, BUFF_BOX, RESEARCH_BOX } from '../context/items';
+import { BAG, BUFF_BOX, getValue, RESEARCH_BOX } from '../context/items';
 import { RecordingEngine } from '../context/sound';
 import { type KeyValueStore, readSave } from '../context/storage';
 import { G, SCENE_BRANCH, SCENE_HOME } from '../data/constants';
@@ -140,7 +140,7 @@ export interface BotOptions {
  * headway is a milestone of the saga (a road place, a building, a boss, a
  * dungeon floor, a quest, a ladder step, a trade) or a recipe first made in it.
  */
-export const REBORN_STALL = 1500;
+export const REBORN_STALL = 6000;
 
 export interface Milestone {
   what: string;
@@ -179,7 +179,7 @@ export interface BotReport {
 
 type Step = { name: string; run: () => Promise<void> | void };
 /** What a simulated fight is played with, where it differs from what the bot holds now. */
-type SimKit = { equip?: string[]; spare?: ReadonlySet<string>; hp?: number };
+type SimKit = { equip?: string[]; spare?: ReadonlySet<string>; hp?: number; prefix?: PrefixMap };
 const NONE: ReadonlySet<string> = new Set();
 type Plan = Step | { blocked: string };
 const isStep = (p: Plan | null): p is Step => p !== null && 'run' in p;
@@ -191,6 +191,9 @@ const DISPATCH = buildDispatchTable();
 
 /** The charcoal kiln, and its box. */
 const KILN = 'Charcoalkiln';
+
+/** How many searches' worth of a dungeon's price (torches) the bot takes in: it mostly sneaks. */
+const DOOR_STOCK = 3;
 
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
@@ -484,7 +487,7 @@ export class Bot {
     let best = 'noWeapon';
     let bestValue = -1;
     for (const weapon of weaponList(this.state.boxSaveData[BAG]?.things ?? {})) {
-      if (spare.has(weapon)) continue;
+      if (spare.has(weapon) || this.kept(weapon)) continue;
       if (weapon !== 'noWeapon' && weaponDisabled(this.state, weapon)) continue;
       const value = getPlayerDamage(w, weapon) * getChance(w, weapon);
       if (value > bestValue) {
@@ -510,12 +513,14 @@ export class Bot {
     let hpSum = 0;
     for (let t = 0; t < tries; t += 1) {
       const record = (
-        live && Object.hasOwn(live, 'hp') ? { ...live } : setUpRecord(catalogue, {}, PREFIX_DATA, playtime)
+        live && Object.hasOwn(live, 'hp')
+          ? { ...live }
+          : setUpRecord(catalogue, kit.prefix ?? {}, PREFIX_DATA, playtime)
       ) as MonsterRecord & { hp: number };
       const world = battleWorld(
         this.state,
         catalogue,
-        {},
+        kit.prefix ?? {},
         PREFIX_DATA,
         this.game.getStateMax,
         this.game.getMaxDurable,
@@ -600,7 +605,7 @@ export class Bot {
     // The best weapons are kept for the fights that need them: each blow wears the weapon down.
     const boss = BOSSES.has(mst);
     if (boss) this.wearKit();
-    else this.dressAgainst(mst);
+    else this.dressAgainst(mst, prefix);
     let dressedDown = !boss;
     if (boss) {
       const sim = this.simulate(mst);
@@ -608,7 +613,7 @@ export class Bot {
         `fight ${mst} wearing ${this.armourWorn().join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
       );
     }
-    let spare = boss ? NONE : this.weaponsToSpare(mst);
+    let spare = boss ? NONE : this.weaponsToSpare(mst, prefix);
     const turn = async (name: string) => {
       await this.done(name);
       this.log(name);
@@ -629,16 +634,16 @@ export class Bot {
         await turn(`eat ${food} fighting ${mst}`);
         continue;
       }
-      let chance = this.simulate(mst, 12, { spare, hp: this.fightHp() }).win;
+      let chance = this.simulate(mst, 12, { spare, hp: this.fightHp(), prefix }).win;
       // A fight going worse than it looked: the best pieces go on, from the bag, between blows.
       if (chance < 0.8 && dressedDown) {
         dressedDown = false;
         this.equipBest();
-        chance = this.simulate(mst, 12, { spare, hp: this.fightHp() }).win;
+        chance = this.simulate(mst, 12, { spare, hp: this.fightHp(), prefix }).win;
       }
       if (chance < 0.8 && spare.size > 0) {
         spare = NONE;
-        chance = this.simulate(mst, 12, { hp: this.fightHp() }).win;
+        chance = this.simulate(mst, 12, { hp: this.fightHp(), prefix }).win;
       }
       const escapeChance = Math.min(1, getRunChance(w));
       const afterFailedRun = hp - runDamage(w);
@@ -771,17 +776,31 @@ export class Bot {
     return [...kit, ...rest];
   }
 
+  /** A weapon a plan keeps for something else (torches for a dungeon's searches): it is not struck with. */
+  private kept(weapon: string): boolean {
+    if (weapon === 'noWeapon') return false;
+    let keep = this.reserve.get(weapon) ?? 0;
+    for (const place of ROAD) {
+      if (!this.unlocked(place)) continue;
+      for (const dungeon of Object.keys(PLACE_DATA[place]?.entry ?? {})) {
+        if (this.state.entrySaveData?.[dungeon]?.experienced) continue;
+        keep = Math.max(keep, num(ENTRY_DATA[dungeon]?.require?.[weapon]) * DOOR_STOCK);
+      }
+    }
+    return this.have(weapon) <= keep;
+  }
+
   /** Weapons, strongest first, that the bot can leave unused against the monster and still win surely. */
-  private weaponsToSpare(mst: string): ReadonlySet<string> {
+  private weaponsToSpare(mst: string, prefix: PrefixMap = {}): ReadonlySet<string> {
     const held = weaponList(this.state.boxSaveData[BAG]?.things ?? {})
-      .filter((k) => k !== 'noWeapon' && num(ITEM_DATA[k]?.durable) > 0)
+      .filter((k) => k !== 'noWeapon' && num(ITEM_DATA[k]?.durable) > 0 && !this.kept(k))
       .sort((a, b) => num(ITEM_DATA[b]?.damage) - num(ITEM_DATA[a]?.damage));
     const hp = this.stateOf('hp');
     const spare = new Set<string>();
     // One real weapon is always kept at hand: bare fists take long and cost health.
     for (const weapon of held.slice(0, -1)) {
       const trial = new Set(spare).add(weapon);
-      const sim = this.simulate(mst, 12, { spare: trial });
+      const sim = this.simulate(mst, 12, { spare: trial, prefix });
       if (sim.win < 0.95 || sim.hpLeft < hp - this.max('hp') * 0.25) break;
       spare.add(weapon);
     }
@@ -801,7 +820,7 @@ export class Bot {
    * is fought bare, or in the other pieces held, when that wins surely; only a
    * monster that wants more meets the whole kit.
    */
-  private dressAgainst(mst: string): void {
+  private dressAgainst(mst: string, prefix: PrefixMap = {}): void {
     if (BOSSES.has(mst)) return;
     const worn = this.armourWorn();
     const rest = Object.values(this.state.currentEquip).filter((k): k is string => !!k && !worn.includes(k));
@@ -809,7 +828,7 @@ export class Bot {
     const daily = [...this.dailyArmour().entries()].filter(([slot]) => !taken.has(slot)).map(([, k]) => k);
     const hp = this.stateOf('hp');
     const sure = (equip: string[]) => {
-      const sim = this.simulate(mst, 12, { equip });
+      const sim = this.simulate(mst, 12, { equip, prefix });
       return sim.win >= 0.97 && sim.hpLeft >= hp - this.max('hp') * 0.4;
     };
     for (const equip of [rest, [...rest, ...daily]]) {
@@ -1125,6 +1144,16 @@ export class Bot {
         if (plan && !reason) reason = plan.blocked;
       }
     }
+    // Nothing open gives it, and the road will not: a place off the road that would, opened by its event.
+    const onRoad = sources.some((s) => 'place' in s && ROAD.includes(s.place));
+    for (const source of this.seekingFood > 0 || onRoad ? [] : sources) {
+      if (source.kind !== 'gather' && source.kind !== 'pick' && source.kind !== 'hunt') continue;
+      const gate = PLACE_DATA[source.place]?.requireEvent;
+      if (this.unlocked(source.place) || !gate || this.experienced(gate)) continue;
+      const plan = this.planEvent(gate, depth + 1, next);
+      if (isStep(plan)) return plan;
+      if (plan && !reason) reason = plan.blocked;
+    }
     return { blocked: reason ?? `${item} has no source` };
   }
 
@@ -1164,6 +1193,8 @@ export class Bot {
         if (this.seekingFood > 0 && foe && BOSSES.has(foe)) return null;
         return this.planEvent(source.event, depth + 1, stack);
       }
+      case 'trade':
+        return this.planBuy(item, n, source.offer, depth, stack);
       default:
         return null;
     }
@@ -1296,7 +1327,9 @@ export class Bot {
   private deathRisk(mst: string): number {
     const catalogue = MST_DATA[mst];
     if (!catalogue) return 0;
-    const sim = this.simulate(mst, 12, { hp: this.fightHp() });
+    // Half a health bar of the bag's food at most: bites come only once the next blows could kill.
+    const hp = this.stateOf('hp') + Math.min(this.healStock(), this.max('hp') * 0.5);
+    const sim = this.simulate(mst, 12, { hp });
     if (sim.win >= 0.5) return 1 - sim.win;
     const w = battleWorld(
       this.state,
@@ -1783,7 +1816,9 @@ export class Bot {
       // Health from a sleep, so the food is kept for the fight.
       const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
       if (isStep(sleep)) return sleep;
-      const food = this.planFightFood();
+      // As much food as the health bar holds, or twice that where the fight wants it.
+      const full = this.max('hp');
+      const food = this.planFightFood(this.fightable(mst, 0.7, 0, full * 2) ? full : full * 2);
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
@@ -1798,9 +1833,9 @@ export class Bot {
     return { name: `event ${event}`, run: () => this.playEvent(event, place) };
   }
 
-  /** Healing food for a hard fight, as much as the health bar holds. */
-  private planFightFood(): Step | null {
-    if (this.stockingFood || this.healStock() >= this.max('hp')) return null;
+  /** Healing food for a hard fight, up to the health it should give. */
+  private planFightFood(health: number): Step | null {
+    if (this.stockingFood || this.healStock() >= health) return null;
     this.stockingFood = true;
     try {
       for (const food of ['Cookeddeermeat', 'Cookedboarmeat', 'Grillednecktail']) {
@@ -1931,6 +1966,100 @@ export class Bot {
     };
   }
 
+  /** The road places that show the trade list, the one the bot stands at first. */
+  private tradePlace(): string | null {
+    const places = ROAD.filter((p) => this.unlocked(p) && showTradeList(this.state, PLACE_DATA[p], 'trade'));
+    if (places.includes(this.here)) return this.here;
+    return places.at(-1) ?? null;
+  }
+
+  /** Goods the bag holds plenty of, and no plan keeps: what a trader is paid with. */
+  private surplus(except: string): [string, number][] {
+    return Object.entries(this.state.boxSaveData[BAG]?.things ?? {})
+      .filter(
+        ([k, n]) =>
+          k !== except &&
+          n > 20 &&
+          !this.reserve.has(k) &&
+          !ITEM_DATA[k]?.equipType &&
+          !ITEM_DATA[k]?.weaponType &&
+          getValue(k) > 0,
+      )
+      .sort((a, b) => b[1] - a[1]);
+  }
+
+  /**
+   * Buying an item from an offer on the trade list, while the offer is listed:
+   * a fixed price is paid as asked, goods are paid with half of what the bag
+   * holds plenty of, up to the worth of the units wanted.
+   */
+  private planBuy(item: string, n: number, offerKey: string, depth: number, stack: Set<string>): Plan | null {
+    if (this.seekingFood > 0 || !this.experienced('trade') || !this.sourceAllowed(`buy:${offerKey}`))
+      return null;
+    const offer = offerOf(offerKey);
+    const index = this.state.tradeSaveData.findIndex((r) => r.trade === offerKey);
+    const place = this.tradePlace();
+    if (!offer || index < 0 || place === null) return null;
+    const level = this.game.getScienceLevel('tradeMax_');
+    const fixed = tradeKind(offer) === 'fixed';
+    let goods: [string, number][] = [];
+    if (fixed) {
+      for (const [k, m] of Object.entries(offer.want ?? {})) {
+        if (!isItemKey(k)) continue;
+        this.ask(k, m);
+        const p = this.obtain(k, m, depth + 1, stack);
+        if (p) return p;
+      }
+    } else {
+      const max = tradeFigures(this.state, offer, level).max;
+      const units = Math.max(1, Math.min(max, n - this.have(item)));
+      let owed = getValue(offer.give) * units;
+      for (const [k, held] of this.surplus(item)) {
+        if (owed <= 0) break;
+        const count = Math.min(Math.floor(held / 2), Math.ceil(owed / getValue(k)));
+        if (count <= 0) continue;
+        goods.push([k, count]);
+        owed -= count * getValue(k);
+      }
+      // Too little to buy even one: the trader is no source for now.
+      if (owed > getValue(offer.give) * (units - 1)) goods = [];
+      if (goods.length === 0) return null;
+    }
+    const go = this.goTo(place);
+    if (go) return go;
+    return {
+      name: `buy ${item} from ${offerKey} at ${place}`,
+      run: () => {
+        const game = this.game;
+        const before = this.have(item);
+        const row = placeListRows(game.state).find((r) => r.trade === offerKey);
+        if (!row) return;
+        openTrade(game.state);
+        game.setDueling(true);
+        if (fixed) {
+          game.useItemThatPlayerHave(row.offer.want, BAG);
+          game.setDueling(false);
+          fixedDeal(game.state, row.trade, row.index, level);
+          this.takeFrom(TRADE_BOX);
+        } else {
+          for (const [k, count] of goods)
+            for (let i = 0; i < count; i += 1)
+              game.handleExchange(k, BAG, true, { ctrl: true, shift: false });
+          if (tradeFigures(game.state, row.offer, level).amount > 0) {
+            game.setDueling(false);
+            acceptDeal(game.state, row.trade, row.index, level);
+            takeAll(game);
+          } else if (!tableIsEmpty(game.state)) refuse(game.state);
+          game.setDueling(false);
+        }
+        if (this.have(item) > before) {
+          this.report.trades += 1;
+          this.milestone('first trade');
+        } else this.cooldown.set(`buy:${offerKey}`, this.count + 50);
+      },
+    };
+  }
+
   /** A dungeon not yet finished at a place on the road, entered when its entrance cost is held. */
   private planDungeon(): Plan | null {
     for (const place of ROAD) {
@@ -1949,7 +2078,8 @@ export class Bot {
     if (!row || row.record.experienced || !this.sourceAllowed(`dungeon:${row.key}`)) return null;
     for (const [item, n] of Object.entries(row.require)) {
       if (!isItemKey(item)) continue;
-      const p = this.obtain(item, n * 10, depth + 1, next);
+      this.ask(item, n * DOOR_STOCK);
+      const p = this.obtain(item, n * DOOR_STOCK, depth + 1, next);
       if (p) return p;
     }
     if (this.share('hp') < 0.9) return this.rest();
@@ -1960,6 +2090,24 @@ export class Bot {
 
   /** Whether a plan still asks for something the dungeon's monsters or rooms give. */
   private stillWanted(dungeon: string): boolean {
+    return this.wanted((item) =>
+      Boolean(SOURCES.get(item)?.some((s) => s.kind === 'dungeon' && s.dungeon === dungeon)),
+    );
+  }
+
+  /** Whether a plan still asks for something the monsters of a dungeon's stair drop. */
+  private spoilsWanted(dungeon: string, n: number): boolean {
+    const drops = new Set<string>();
+    for (const mst of Object.keys(ENTRY_DATA[dungeon]?.stairData?.[n]?.mst ?? {})) {
+      const m = MST_DATA[mst];
+      for (const item of [...Object.keys(m?.reward ?? {}), ...Object.keys(m?.chanceGet ?? {})])
+        drops.add(item);
+    }
+    return this.wanted((item) => drops.has(item));
+  }
+
+  /** Whether an item that passes the test is asked for and not yet held in full. */
+  private wanted(test: (item: string) => boolean): boolean {
     // What the buildings not yet built are made of counts as asked for, whichever goal came first.
     const building = new Map<string, number>();
     for (const key of BUILDINGS) {
@@ -1968,12 +2116,35 @@ export class Bot {
         if (isItemKey(item)) building.set(item, Math.max(n, building.get(item) ?? 0));
     }
     for (const asks of [this.reserve, this.asked, building]) {
-      for (const [item, n] of asks) {
-        if (this.have(item) >= n) continue;
-        if (SOURCES.get(item)?.some((s) => s.kind === 'dungeon' && s.dungeon === dungeon)) return true;
-      }
+      for (const [item, n] of asks) if (this.have(item) < n && test(item)) return true;
     }
     return false;
+  }
+
+  /** Whether meeting any monster of a dungeon's stair risks the run less than the given chance, as things stand. */
+  private stairSafe(dungeon: string, n: number, risk: number): boolean {
+    const stair = ENTRY_DATA[dungeon]?.stairData?.[n];
+    if (!stair) return true;
+    return Object.keys(stair.mst).every((m) => this.deathRisk(m) <= risk);
+  }
+
+  /** The hardest blow a monster of a dungeon's stair strikes the bot as it is dressed. */
+  private stairBlow(dungeon: string, n: number): number {
+    let worst = 0;
+    for (const mst of Object.keys(ENTRY_DATA[dungeon]?.stairData?.[n]?.mst ?? {})) {
+      const catalogue = MST_DATA[mst];
+      if (!catalogue) continue;
+      const w = battleWorld(
+        this.state,
+        catalogue,
+        {},
+        PREFIX_DATA,
+        this.game.getStateMax,
+        this.game.getMaxDurable,
+      );
+      worst = Math.max(worst, getMstDamage(w, num(catalogue.damage)));
+    }
+    return worst;
   }
 
   /** Walks a dungeon choice by choice: down once the key is found, out from the deepest stair, back when worn out. */
@@ -2003,19 +2174,36 @@ export class Bot {
         this.report.dungeonFloors[dungeon] = floor;
         this.milestone(`${dungeon} floor ${floor}`);
       }
+      // A bite from the bag between rooms keeps the walk going: hurt, hungry or thirsty.
+      const bite =
+        (this.share('hp') < 0.6 ? this.bestFood('hp') : null) ??
+        (this.share('moist') < 0.35 ? this.bestFood('moist') : null) ??
+        (this.share('full') < 0.35 ? this.bestFood('full') : null);
+      if (bite) {
+        game.handleItemClick(bite, BAG);
+        await this.done(`eat ${bite} in ${dungeon}`);
+        continue;
+      }
       const buttons = choiceButtons(game, dungeon).filter((b) => !b.disabled);
       const has = (c: string) => buttons.some((b) => b.choice === c);
       let choice: (typeof buttons)[number]['choice'];
-      if (this.share('hp') < 0.4 || this.share('full') < 0.3 || this.share('moist') < 0.3) {
+      if (
+        this.share('hp') < 0.4 ||
+        this.share('full') < 0.3 ||
+        this.share('moist') < 0.3 ||
+        !this.stairSafe(dungeon, floor, 0.05) ||
+        this.stairBlow(dungeon, floor) * 2 >= this.stateOf('hp')
+      ) {
         // Worn out: climb back stair by stair, and leave from the top.
         if (has('upStair')) choice = 'upStair';
         else break;
       } else if (has('back') && !this.stillWanted(dungeon) && (i >= 40 || !has('search'))) choice = 'back';
-      else if (has('downStair')) choice = 'downStair';
+      else if (has('downStair') && this.stairSafe(dungeon, floor + 1, 0.01)) choice = 'downStair';
       // The deepest stair is searched a while before leaving by its way out, which closes the
       // dungeon; while it holds what a plan still asks for, the bot keeps walking it.
+      // Sneaking burns no torch and meets a monster more often: it is the way to their spoils.
+      else if (has('sneak') && (this.spoilsWanted(dungeon, floor) || !has('search'))) choice = 'sneak';
       else if (has('search')) choice = 'search';
-      else if (has('sneak')) choice = 'sneak';
       else break;
       handleChoice(game, dungeon, place, choice);
       await this.settle();

@@ -227,7 +227,9 @@ const OFFERS = {
   carrot: { name: FARMER, give: 'carrot', max: 40, type: CATEGORY_GOODS, time: 10 },
   veg: { name: FARMER, give: 'veg', max: 40, type: CATEGORY_GOODS, time: 10 },
   seed: { name: L('種子商', 'The seed seller'), give: 'seed', max: 100, type: CATEGORY_GOODS, time: 10 },
-  iron: { name: L('礦工', 'The miner'), give: 'iron', max: 40, type: CATEGORY_GOODS, time: 10 },
+  // Iron ore from the mountains' miners, so the smelter's iron (and the nails it buys) does not wait
+  // for the mountains themselves.
+  iron: { name: L('礦工', 'The miner'), give: 'Ironore', max: 40, type: CATEGORY_GOODS, time: 10 },
   crystal: {
     name: L('尋晶人', 'The crystal seeker'),
     give: 'crystal',
@@ -235,7 +237,15 @@ const OFFERS = {
     type: CATEGORY_GOODS,
     time: 14,
   },
-  gem: { name: L('珠寶匠', 'The jeweller'), give: 'gem', max: 3, type: CATEGORY_GOODS, time: 12 },
+  // The smelters' and forges' fire: sold for goods, so the kiln, the smelter and the bronze they lead to
+  // are not left to the crypts' skeletons alone.
+  gem: {
+    name: L('火核商人', 'The ember trader'),
+    give: 'Surtlingcore',
+    max: 3,
+    type: CATEGORY_GOODS,
+    time: 12,
+  },
   powder: {
     name: L('火藥師', 'The powder maker'),
     give: 'powder',
@@ -246,7 +256,9 @@ const OFFERS = {
   },
   bullet: { name: L('槍匠', 'The gunsmith'), give: 'bullet', max: 100, type: CATEGORY_GOODS, time: 5 },
   arrow: { name: FLETCHER, give: 'arrow', max: 80, type: CATEGORY_GOODS, time: 5 },
-  part: { name: L('修補匠', 'The tinker'), give: 'rope', max: 40, type: CATEGORY_GOODS, time: 10 },
+  // Scrap iron for the forge's first step: the bronze gear that stands against the Elder is then made
+  // before the swamp and the fens, where scrap iron lies about.
+  part: { name: L('修補匠', 'The tinker'), give: 'Scrapiron', max: 40, type: CATEGORY_GOODS, time: 10 },
   meat: { name: L('屠夫', 'The butcher'), give: 'meat', max: 40, type: CATEGORY_GOODS, time: 10 },
   fur: { name: L('毛皮商', 'The furrier'), give: 'fur', max: 10, type: CATEGORY_GOODS, time: 10 },
   wing: { name: L('捕鳥人', 'The fowler'), give: 'wing', max: 40, type: CATEGORY_GOODS, time: 10 },
