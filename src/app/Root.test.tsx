@@ -106,7 +106,8 @@ describe('the game window while time passes', () => {
     const { container } = render(<Root game={game} />);
     const button = container.querySelector<HTMLButtonElement>('.scene-frame button')!;
     const reached: string[] = [];
-    for (const type of ['keydown', 'keyup', 'focus']) button.addEventListener(type, () => reached.push(type));
+    for (const type of ['keydown', 'keyup', 'focus', 'click'])
+      button.addEventListener(type, () => reached.push(type));
     /** Presses Tab and Enter on the button with the focus on it; true for each key not stopped. */
     const press = () => {
       button.focus();
@@ -119,8 +120,9 @@ describe('the game window while time passes', () => {
       button.blur();
       return { focused, keys };
     };
+    const all = ['focus', 'keydown', 'keyup', 'keydown', 'keyup'];
     expect(press()).toEqual({ focused: true, keys: [true, true] });
-    expect(reached).toEqual(['focus', 'keydown', 'keyup', 'keydown', 'keyup']);
+    expect(reached).toEqual(all);
     button.focus();
     reached.length = 0;
     act(() => {
@@ -129,12 +131,14 @@ describe('the game window while time passes', () => {
     // the focus is sent away as the step begins, and no key or focus comes back while it lasts
     expect(document.activeElement).not.toBe(button);
     expect(press()).toEqual({ focused: false, keys: [false, false] });
+    // nor a click sent past the block, as an assistive tool sends one
+    expect(button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))).toBe(false);
     expect(reached.filter((type) => type !== 'focus')).toEqual([]);
     expect(container.querySelector('[data-testid="input-block"]')).not.toBeNull();
     await act(() => game.settle());
     expect(container.querySelector('[data-testid="input-block"]')).toBeNull();
     reached.length = 0;
     expect(press()).toEqual({ focused: true, keys: [true, true] });
-    expect(reached).toEqual(['focus', 'keydown', 'keyup', 'keydown', 'keyup']);
+    expect(reached).toEqual(all);
   });
 });

@@ -56,7 +56,7 @@ function StepBlock({ game }: { game: Game }) {
   return stepping ? <div ref={block} class="input-block" data-testid="input-block" /> : null;
 }
 
-/** Per game: the root's guard, stopping keys and the focus while a step is shown. */
+/** Per game: the root's guard, stopping keys, clicks sent past the block and the focus while a step is shown. */
 const guards = new WeakMap<Game, (event: Event) => void>();
 
 function stepGuard(game: Game): (event: Event) => void {
@@ -91,6 +91,7 @@ export function Root({ game, waiting = false }: { game: Game; waiting?: boolean 
           onKeyUpCapture={guard}
           onKeyPressCapture={guard}
           onFocusInCapture={guard}
+          onClickCapture={guard}
         >
           {/* The window covers the scene frame whole: nothing under it takes a key or a tap either. */}
           <div class="scene-layer" inert={shown ? true : undefined}>
