@@ -3,6 +3,7 @@
  * (a long press on a phone) on a row's attack button starts that row's
  * auto-attack, which swings every 500 ms; the same again stops it.
  */
+import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { firstKeyByName } from '../data/items';
 import type { AmountMap } from '../data/state';
@@ -52,6 +53,17 @@ interface BattleChoiceProps {
   mstState?: unknown;
 }
 
+/** A cost as one text, to tell whether a row's cost is drawn the same. */
+const costText = (cost: AmountMap | undefined): string =>
+  cost
+    ? Object.entries(cost)
+        .map(([key, n]) => `${key}:${n}`)
+        .join(',')
+    : '';
+
+const sameFigures = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+
 function resistText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value / 100) : ZERO_MARK;
 }
@@ -87,9 +99,9 @@ export function BattleChoiceComponent({
   const checkWeaponDisabled = (weapon: string) =>
     weaponDisabled(game.state, weapon) || !((game.state.playerState.hp?.amount ?? 0) > 0);
 
-  // The timer reads whatever the latest redraw handed over, and the live state.
-  const latest = useRef({ getWeapon, checkWeaponDisabled, handleAttack, mstDmg });
-  latest.current = { getWeapon, checkWeaponDisabled, handleAttack, mstDmg };
+  // The timer and the buttons read whatever the latest redraw handed over, and the live state.
+  const latest = useRef({ getWeapon, checkWeaponDisabled, handleAttack, handleRun, mstDmg });
+  latest.current = { getWeapon, checkWeaponDisabled, handleAttack, handleRun, mstDmg };
 
   const stop = () => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -128,15 +140,43 @@ export function BattleChoiceComponent({
   const record = state.mstState as MonsterRecord;
   const weapons = getAllWeaponsInBag();
   const weak = weakType(record);
+  const rows = [0, 1].map((row) => {
+    const weapon = getWeapon(row);
+    const type = itemOf(weapon).weaponType ?? '';
+    const cost = getRequire?.(weapon);
+    return {
+      row,
+      weapon,
+      type,
+      highlight: type === 'shoot' || type === weak,
+      chance: battleRound(getChance?.(weapon) ?? 0),
+      damage: getDamage?.(weapon) ?? 0,
+      cost,
+      costText: costText(cost),
+      disabled: checkWeaponDisabled(weapon),
+    };
+  });
+  const runChance = dropRound((getRunChance?.() ?? 0) * 100);
+  const resists = RESIST_TYPES.map((t) => resistText(record[RESIST_FIELD[t]]));
+  // Drawn from these alone: a turn that leaves them all the same (most turns change only the
+  // fighters' health) hands back the last drawing, and the panel is passed by. The cost lists
+  // follow the player's holdings by themselves.
+  const figures = [
+    intervalIndex,
+    mstDmg,
+    runChance,
+    weapons.join(','),
+    ...resists,
+    ...rows.flatMap((r) => [r.weapon, r.type, r.highlight, r.chance, r.damage, r.costText, r.disabled]),
+  ];
+  const drawn = useRef<{ figures: unknown[]; tree: VNode } | null>(null);
+  if (drawn.current && sameFigures(drawn.current.figures, figures)) return drawn.current.tree;
 
-  return (
+  const tree = (
     <div class="battle-choice">
       <table class="battle-table">
         <tbody>
-          {[0, 1].map((row) => {
-            const weapon = getWeapon(row);
-            const type = itemOf(weapon).weaponType ?? '';
-            const highlight = type === 'shoot' || type === weak;
+          {rows.map(({ row, weapon, type, highlight, chance, damage, cost, disabled }) => {
             return (
               <tr key={row} class={intervalIndex === row ? 'battle-row is-auto' : 'battle-row'}>
                 <td class="battle-cell-weapon">
@@ -147,23 +187,23 @@ export function BattleChoiceComponent({
                   </SelectComponent>
                   <br />
                   {txt(156)}
-                  {battleRound(getChance?.(weapon) ?? 0)}
+                  {chance}
                   {UNIT}
                 </td>
                 <td class="battle-cell-damage">
-                  {getDamage?.(weapon) ?? 0}
+                  {damage}
                   {SEPARATOR}
                   {mstDmg}
                 </td>
                 <td class="battle-cell-cost">
-                  <RequireComponent requireList={getRequire?.(weapon)} withSpace />
+                  <RequireComponent requireList={cost} withSpace />
                 </td>
                 <td class="battle-cell-resist">
                   {txt(157)}
-                  {RESIST_TYPES.map((t) => (
+                  {RESIST_TYPES.map((t, i) => (
                     <div key={t}>
                       {txt(RESIST_LABEL[t])}
-                      {resistText(record[RESIST_FIELD[t]])}
+                      {resists[i]}
                     </div>
                   ))}
                 </td>
@@ -171,8 +211,8 @@ export function BattleChoiceComponent({
                   <BtnComponent
                     className={highlight ? 'btn battle-attack is-weak' : 'btn battle-attack'}
                     desc={txt(ATTACK_LABEL[type] ?? OTHER_LABEL)}
-                    disabled={checkWeaponDisabled(weapon)}
-                    handleClick={() => handleAttack?.(weapon)}
+                    disabled={disabled}
+                    handleClick={() => latest.current.handleAttack?.(weapon)}
                     handleRightClick={() => handleInterval(row)}
                   />
                 </td>
@@ -182,7 +222,7 @@ export function BattleChoiceComponent({
           <tr class="battle-row battle-row-run">
             <td class="battle-cell-weapon">
               {txt(162)}
-              {dropRound((getRunChance?.() ?? 0) * 100)}
+              {runChance}
               {UNIT}
             </td>
             <td class="battle-cell-damage">
@@ -193,11 +233,17 @@ export function BattleChoiceComponent({
             <td />
             <td />
             <td class="battle-cell-action">
-              <BtnComponent className="btn battle-run" desc={txt(163)} handleClick={() => handleRun?.()} />
+              <BtnComponent
+                className="btn battle-run"
+                desc={txt(163)}
+                handleClick={() => latest.current.handleRun?.()}
+              />
             </td>
           </tr>
         </tbody>
       </table>
     </div>
   );
+  drawn.current = { figures, tree };
+  return tree;
 }

@@ -3,8 +3,8 @@
  * Each new block comes in with the enter transition; the list is emptied
  * when the box leaves the screen.
  */
-import { Component } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { Component, type VNode } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
 import type { BattleMessage } from '../data/state';
 import { STATE_DATA, type StateKey } from '../data/tables';
 import { txt } from '../data/text';
@@ -102,15 +102,27 @@ class WrittenBlock extends Component<{ msg: BattleMessage }> {
 export function MsgBox() {
   const game = useGame();
   useEffect(() => () => game.setStateFromChildren({ msgList: [] }), []);
+  // Each block as first drawn: at a new turn the blocks already written are handed over as they
+  // were, and the redraw passes them by.
+  const drawn = useRef(new Map<BattleMessage, VNode>());
   const list = game.state.msgList ?? [];
-  const newestFirst = [...list].reverse();
+  const kept = new Map<BattleMessage, VNode>();
+  const blocks: VNode[] = [];
+  for (let i = list.length - 1; i >= 0; i -= 1) {
+    const msg = list[i];
+    if (!msg) continue;
+    const block = drawn.current.get(msg) ?? (
+      <div key={msg.key} class={`battle-msg ${MSG_ENTER_CLASS}`}>
+        <WrittenBlock msg={msg} />
+      </div>
+    );
+    kept.set(msg, block);
+    blocks.push(block);
+  }
+  drawn.current = kept;
   return (
     <div class="battle-msgs" aria-live="polite">
-      {newestFirst.map((msg) => (
-        <div key={msg.key} class={`battle-msg ${MSG_ENTER_CLASS}`}>
-          <WrittenBlock msg={msg} />
-        </div>
-      ))}
+      {blocks}
     </div>
   );
 }

@@ -117,24 +117,30 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
 
   if (isActing && resourceName !== null) {
     const resource = def?.resource?.[resourceName];
-    return held.keep(
-      <div class="scene place acting" data-place={place}>
-        <br />
-        <br />
-        <br />
-        <br />
-        <BtnBack callBack={() => setActing(false)} />
-        <br />
-        <RegisterComponent bigbox canBack={false} />
-        <br />
-        <BtnComponent
-          className="btn btn-again"
-          desc={resource?.action}
-          sound={EFFECT.gather}
-          disabled={checkDisabled(game, place, resourceName, resource)}
-          handleClick={() => again(resourceName)}
-        />
-      </div>,
+    // Drawn from whether the action can be taken again alone: the loot box below follows its
+    // record by itself, so an action's result leaves the rest of the screen be.
+    return held.draw(
+      [place, resourceName],
+      () => [checkDisabled(game, place, resourceName, resource)] as const,
+      ([disabled]) => (
+        <div class="scene place acting" data-place={place}>
+          <br />
+          <br />
+          <br />
+          <br />
+          <BtnBack callBack={() => setActing(false)} />
+          <br />
+          <RegisterComponent bigbox canBack={false} />
+          <br />
+          <BtnComponent
+            className="btn btn-again"
+            desc={resource?.action}
+            sound={EFFECT.gather}
+            disabled={disabled}
+            handleClick={() => again(resourceName)}
+          />
+        </div>
+      ),
     );
   }
 

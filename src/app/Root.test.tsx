@@ -104,14 +104,41 @@ describe('the game window while time passes', () => {
     const game = makeTestGame({ delay: 50 });
     G.DownloadTrue = 1;
     const { container } = render(<Root game={game} />);
-    const root = container.querySelector('.game-root')!;
-    expect(root.hasAttribute('inert')).toBe(false);
+    const button = container.querySelector<HTMLButtonElement>('.scene-frame button')!;
+    const reached: string[] = [];
+    for (const type of ['keydown', 'keyup', 'focus', 'click'])
+      button.addEventListener(type, () => reached.push(type));
+    /** Presses Tab and Enter on the button with the focus on it; true for each key not stopped. */
+    const press = () => {
+      button.focus();
+      const focused = document.activeElement === button;
+      const keys = ['Tab', 'Enter'].map((key) => {
+        const down = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+        const up = new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true });
+        return button.dispatchEvent(down) && button.dispatchEvent(up);
+      });
+      button.blur();
+      return { focused, keys };
+    };
+    const all = ['focus', 'keydown', 'keyup', 'keydown', 'keyup'];
+    expect(press()).toEqual({ focused: true, keys: [true, true] });
+    expect(reached).toEqual(all);
+    button.focus();
+    reached.length = 0;
     act(() => {
       game.useTime(undefined, 1);
     });
-    expect(root.hasAttribute('inert')).toBe(true);
+    // the focus is sent away as the step begins, and no key or focus comes back while it lasts
+    expect(document.activeElement).not.toBe(button);
+    expect(press()).toEqual({ focused: false, keys: [false, false] });
+    // nor a click sent past the block, as an assistive tool sends one
+    expect(button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))).toBe(false);
+    expect(reached.filter((type) => type !== 'focus')).toEqual([]);
     expect(container.querySelector('[data-testid="input-block"]')).not.toBeNull();
     await act(() => game.settle());
-    expect(root.hasAttribute('inert')).toBe(false);
+    expect(container.querySelector('[data-testid="input-block"]')).toBeNull();
+    reached.length = 0;
+    expect(press()).toEqual({ focused: true, keys: [true, true] });
+    expect(reached).toEqual(all);
   });
 });

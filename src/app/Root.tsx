@@ -3,12 +3,13 @@
  * and research panels, and the one window. Each piece is drawn once by the
  * root (a `Stand`) and from then on redraws by itself, whenever a part of the
  * state it read while drawing has changed; the root itself redraws only for
- * what it reads: the window, the stepping flag and the recoveries. Each piece
+ * what it reads: the window and the recoveries (the stepping flag redraws the
+ * input block alone). Each piece
  * also sits in a `Guard`: a screen that throws while it is drawn leaves its
  * place empty and the game tells the error, with the way back home.
  */
 import { Component, type ComponentChildren } from 'preact';
-import { useMemo } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { AdvanComponent } from '../adventure/AdvanComponent';
 import type { Game } from '../context/game';
 import { ScienceComponent } from '../home/ScienceComponent';
@@ -38,18 +39,60 @@ export class Guard extends Component<{ game: Game; children?: ComponentChildren 
   }
 }
 
+/**
+ * While time passes nothing reaches a control: the block covers the window against taps, and
+ * the root's guard below stops every key and sends the focus away. Only the block is drawn
+ * for it, so the end of a step costs the window no fresh look at every one of its elements
+ * (as lifting an `inert` mark off the whole window would).
+ */
+function StepBlock({ game }: { game: Game }) {
+  const stepping = useFigure(() => game.stepping);
+  const block = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    const root = block.current?.parentElement;
+    if (stepping && focused instanceof HTMLElement && root?.contains(focused)) focused.blur();
+  }, [stepping]);
+  return stepping ? <div ref={block} class="input-block" data-testid="input-block" /> : null;
+}
+
+/** Per game: the root's guard, stopping keys, clicks sent past the block and the focus while a step is shown. */
+const guards = new WeakMap<Game, (event: Event) => void>();
+
+function stepGuard(game: Game): (event: Event) => void {
+  let guard = guards.get(game);
+  if (!guard) {
+    guard = (event: Event) => {
+      if (!game.stepping) return;
+      event.preventDefault();
+      event.stopPropagation();
+      if (event.type === 'focusin' && event.target instanceof HTMLElement) event.target.blur();
+    };
+    guards.set(game, guard);
+  }
+  return guard;
+}
+
 /** `waiting`: drawn under the start control before the game has begun, taking no tap, key or focus. */
 export function Root({ game, waiting = false }: { game: Game; waiting?: boolean }) {
   const round = useFigure(() => game.recoveries);
   const shown = useFigure(() => game.window);
   const windowKey = useFigure(() => game.windowKey);
-  const stepping = useFigure(() => game.stepping);
+  const guard = stepGuard(game);
   // Drawn from these alone: a redraw that changed none of them leaves the root's drawing be.
   return useMemo(
     () => (
       <GameContext.Provider value={game}>
-        {/* While time passes the whole window is inert: no tap, key or focus reaches a control. */}
-        <div class="game-root" inert={waiting || stepping || undefined}>
+        {/* While time passes no tap, key or focus reaches a control (see `StepBlock`). */}
+        <div
+          class="game-root"
+          inert={waiting || undefined}
+          onKeyDownCapture={guard}
+          onKeyUpCapture={guard}
+          onKeyPressCapture={guard}
+          onFocusInCapture={guard}
+          onClickCapture={guard}
+        >
           {/* The window covers the scene frame whole: nothing under it takes a key or a tap either. */}
           <div class="scene-layer" inert={shown ? true : undefined}>
             <Guard game={game} key={`frame${round}`}>
@@ -80,10 +123,10 @@ export function Root({ game, waiting = false }: { game: Game; waiting?: boolean 
               </Guard>
             </div>
           ) : null}
-          {stepping ? <div class="input-block" data-testid="input-block" /> : null}
+          <StepBlock game={game} />
         </div>
       </GameContext.Provider>
     ),
-    [game, waiting, round, shown, windowKey, stepping],
+    [game, waiting, round, shown, windowKey, guard],
   );
 }

@@ -705,7 +705,10 @@ export class Game {
     const step = ++this.steps;
     // Whatever the step or the callback throws, the step ends: the flag clears, the
     // blocker lifts, the error is told, and the half-changed state is never saved.
-    const finish = () => {
+    // One redraw for the whole end of the step: the screens are told of every change at once, after
+    // the result, rather than once for each record it writes.
+    const finish = () => batch(finishStep);
+    const finishStep = () => {
       // The step and the action's result change only records they reach through the state:
       // the keys they read are the keys redrawn. After a death or an error, everything is.
       const touched = new Set<string>([MISK, PROGRESS]);

@@ -154,9 +154,11 @@ function BagCount() {
   };
   return held.draw([], read, ([count, size]) => (
     <span class="bag-count">
-      {count}
-      {SEPARATOR}
-      {size}
+      <span class="bag-count-figures">
+        {count}
+        {SEPARATOR}
+        {size}
+      </span>
     </span>
   ));
 }

@@ -204,6 +204,9 @@ function WindowedGrid(props: Omit<SlotsProps, 'from' | 'to'>) {
           style={{
             transform: `translateY(${win.start * pitch.h}px)`,
             gridTemplateColumns: `repeat(${win.cols}, ${pitch.w}px)`,
+            // rows of the pitch, as the slots make them: a slot coming or going moves the others
+            // along without the rows being measured again
+            gridAutoRows: `${pitch.h}px`,
           }}
         >
           <Slots {...props} from={from} to={to} />

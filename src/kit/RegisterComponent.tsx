@@ -15,7 +15,7 @@ import { EFFECT } from '../lib/sounds';
 import { BoxComponent } from './BoxComponent';
 import { BtnBack, BtnComponent } from './BtnComponent';
 import { checkEmpty, replaceLoot, takeAll } from './bagLoot.rules';
-import { useGame } from './game';
+import { useFigure, useGame } from './game';
 import { useWriteBeforePaint } from './prepare';
 import { RequireComponent } from './RequireComponent';
 import './panels.css';
@@ -59,8 +59,10 @@ export function RegisterComponent({
   const [check] = useState(
     () => () => checkEmpty(game, latest.current.canBeEmpty, latest.current.willUnmount),
   );
+  // Whether the loot box is empty, as one figure: a move that leaves it so (or not) leaves the window
+  // be, and its grid follows the box by itself.
+  const empty = useFigure(() => Object.keys(game.state.boxSaveData[LOOT_BOX]?.things ?? {}).length === 0);
   if (!filled.current) return null;
-  const empty = Object.keys(game.state.boxSaveData[LOOT_BOX]?.things ?? {}).length === 0;
   return (
     <div class="register">
       {canBreak ? (

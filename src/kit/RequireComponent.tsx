@@ -36,25 +36,46 @@ export function RequireComponent({
   const game = useGame();
   const held = useHeldUnderWindow();
   if (held.tree) return held.tree;
-  const entries = requireEntries(game, requireList, { isGreen, haveBox });
-  if (entries.length === 0) return held.keep(null);
-  return held.keep(
-    <span class="require-list">
-      {entries.map((entry, i) => (
-        <span key={entry.key}>
-          {withSpace && i > 0 ? <br /> : null}
-          <span
-            class={`require-entry ${entry.covered ? 'is-covered' : 'is-missing'}`}
-            style={{ color: entry.color }}
-          >
-            {entry.name} {entryAmount(entry, showTotal)}
+  // Drawn from the entries' figures alone: a change of the holdings that leaves every entry as it
+  // was (covered or not, the same amounts) leaves the list be.
+  const figures = () =>
+    requireEntries(game, requireList, { isGreen, haveBox }).flatMap(
+      (entry) => [entry.key, entry.name, entry.covered, entry.color, entryAmount(entry, showTotal)] as const,
+    );
+  return held.draw([requireList, isGreen, showTotal, withSpace, separator, haveBox], figures, (flat) => {
+    const entries: { key: string; name: string; covered: boolean; color: string; amount: string }[] = [];
+    for (let i = 0; i + ENTRY_FIGURES <= flat.length; i += ENTRY_FIGURES) {
+      const [key, name, covered, color, amount] = flat.slice(i, i + ENTRY_FIGURES) as [
+        string,
+        string,
+        boolean,
+        string,
+        string,
+      ];
+      entries.push({ key, name, covered, color, amount });
+    }
+    if (entries.length === 0) return null;
+    return (
+      <span class="require-list">
+        {entries.map((entry, i) => (
+          <span key={entry.key}>
+            {withSpace && i > 0 ? <br /> : null}
+            <span
+              class={`require-entry ${entry.covered ? 'is-covered' : 'is-missing'}`}
+              style={{ color: entry.color }}
+            >
+              {entry.name} {entry.amount}
+            </span>
+            {i < entries.length - 1 ? separator : null}
           </span>
-          {i < entries.length - 1 ? separator : null}
-        </span>
-      ))}
-    </span>,
-  );
+        ))}
+      </span>
+    );
+  });
 }
+
+/** Figures per entry: key, name, covered, colour, amount. */
+const ENTRY_FIGURES = 5;
 
 /** The grid-slot and cell classes of an ordinary item grid, so the cell sits among item cells. */
 const VECTOR_SLOT_CLASS = 'grid-slot';

@@ -46,7 +46,7 @@ export function StateVectorComponent({ state: key }: StateVectorProps) {
 
 export function StateComponent() {
   return (
-    <div class="state-panel">
+    <div class={GMMODE === MODE_GM ? 'state-panel with-gm' : 'state-panel'}>
       {Object.keys(PLAYER_STATE_INIT_SHOW).map((key) => (
         <StateVectorComponent key={key} state={key} />
       ))}
