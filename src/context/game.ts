@@ -325,15 +325,6 @@ export class Game {
     this.notify();
   };
 
-  /** The whole root state as one object (for the game-master console). */
-  get parentState(): GameState {
-    return this.state;
-  }
-
-  get AudioEngine(): SoundEngine {
-    return this.sound;
-  }
-
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -429,12 +420,6 @@ export class Game {
     this.state.settings.effect = this.state.settings.effect === false;
     this.notify(['settings']);
   };
-
-  stopPlaySound = (): void => {
-    this.sceneTrack = '';
-    this.sound.stop();
-  };
-  setVolume = (): void => {};
 
   // ---- saving ------------------------------------------------------------
 
@@ -831,9 +816,6 @@ export class Game {
     this.notify(unequipped ? HOLDINGS_AND_GEAR : HOLDINGS);
   };
 
-  FarmuseItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void =>
-    this.useItemThatPlayerHave(list, box);
-
   checkHaveResourceAll = (list: AmountMap | undefined, holdings?: boolean): boolean =>
     items.checkHaveResourceAll(this.state, list, holdings);
 
@@ -908,8 +890,6 @@ export class Game {
   getBuildingLevel = (ladder: string): number => items.getBuildingLevel(this.state, ladder);
 
   getScienceLevel = (family: string): number => items.getScienceLevel(this.state, family);
-
-  getMstCircle = (): number => 0;
 }
 
 /** A revision's time as the player's clock shows it. */
