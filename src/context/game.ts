@@ -771,11 +771,6 @@ export class Game {
     return true;
   };
 
-  /** Waits until no time step is running (for tests and scripted play). */
-  settle = async (): Promise<void> => {
-    while (this.stepping) await new Promise((r) => setTimeout(r, 5));
-  };
-
   getTheMaxTimeToUse = (): number => hoursUntilEmpty(this.state, this.placeTemp());
 
   getTimeNeed = (place: string): number => this.tables.placeTime(place);
@@ -825,8 +820,6 @@ export class Game {
   checkFull = (box: string, item: string): boolean => items.checkFull(this.state, box, item);
 
   getMaxTimeOfRequire = (list: AmountMap | undefined): number => items.getMaxTimeOfRequire(this.state, list);
-
-  getValue = (item: string): number => items.getValue(item);
 
   handleItemClick = (item: string, box: string | false): void => {
     items.handleItemClick(this.state, item, box, this.maxOf);

@@ -7,6 +7,8 @@ import { RecordingEngine } from './sound';
 export interface TestGame extends Game {
   sound: RecordingEngine;
   alerts: string[];
+  /** Waits until no time step is running. */
+  settle(): Promise<void>;
 }
 
 export function makeTestGame(options: GameOptions & { mutate?: (state: GameState) => void } = {}): TestGame {
@@ -24,6 +26,9 @@ export function makeTestGame(options: GameOptions & { mutate?: (state: GameState
     ...options,
   }) as TestGame;
   game.alerts = alerts;
+  game.settle = async () => {
+    while (game.stepping) await new Promise((r) => setTimeout(r, 5));
+  };
   options.mutate?.(game.state);
   return game;
 }
