@@ -800,10 +800,7 @@ export class Game {
     this.notify(unequipped ? BOXES_AND_GEAR : BOXES);
   };
 
-  useItem = (map: AmountMap | undefined, box: string = items.BAG): void => {
-    const unequipped = items.changeItem(this.state, map, box, true);
-    this.notify(unequipped ? BOXES_AND_GEAR : BOXES);
-  };
+  useItem = (map: AmountMap | undefined, box: string = items.BAG): void => this.changeItem(map, box, true);
 
   useItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void => {
     const unequipped = items.useItemThatPlayerHave(this.state, list, box);
