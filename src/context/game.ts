@@ -57,8 +57,6 @@ import {
 import { defaultTables, type GameTables } from './tables';
 import { checkWarnings, feltTemperature, hoursUntilEmpty, runStep, tempBand } from './time';
 
-export type Listener = () => void;
-
 const BOXES = ['boxSaveData'];
 const BOXES_AND_GEAR = ['boxSaveData', 'currentEquip'];
 const HOLDINGS = ['boxSaveData', 'playerState'];
@@ -255,7 +253,6 @@ export class Game {
   private readonly store: KeyValueStore | null;
   private readonly delay: number;
   private readonly say: (text: string, callback?: () => void) => void;
-  private listeners = new Set<Listener>();
 
   constructor(options: GameOptions = {}) {
     this.state = options.state ?? getInitialStateReborn();
@@ -325,11 +322,6 @@ export class Game {
     this.notify();
   };
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   /**
    * Redraws the screens that read a changed part. `keys` names the root keys
    * (or `window`, `cloud`) that changed; none means anything may have.
@@ -344,7 +336,6 @@ export class Game {
       }
       this.dirty.clear();
     });
-    for (const listener of this.listeners) listener();
   }
 
   private bump(key: string): void {

@@ -9,6 +9,8 @@ export interface TestGame extends Game {
   alerts: string[];
   /** Waits until no time step is running. */
   settle(): Promise<void>;
+  /** Calls `listener` after every redraw the game asks for; returns the call that stops it. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function makeTestGame(options: GameOptions & { mutate?: (state: GameState) => void } = {}): TestGame {
@@ -26,6 +28,16 @@ export function makeTestGame(options: GameOptions & { mutate?: (state: GameState
     ...options,
   }) as TestGame;
   game.alerts = alerts;
+  const listeners = new Set<() => void>();
+  const notify = game.notify.bind(game);
+  game.notify = (keys) => {
+    notify(keys);
+    for (const listener of listeners) listener();
+  };
+  game.subscribe = (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
   game.settle = async () => {
     while (game.stepping) await new Promise((r) => setTimeout(r, 5));
   };
