@@ -651,7 +651,6 @@ export class Game {
     }
     const runs = old.playerState.playtime?.amount ?? 1;
     const fresh = getInitialStateReborn();
-    this.setStateFromChildren(fresh);
     for (const [key, max] of Object.entries(maxima)) {
       fresh.playerState[key] = { amount: max };
       fresh.playerStateBase[key] = { amount: max };
@@ -659,9 +658,8 @@ export class Game {
     fresh.playerState.playtime = {
       amount: countRun ? (fresh.playerState.playtime?.amount ?? 1) + runs : runs,
     };
-    this.setStateFromChildren({ playerState: fresh.playerState, playerStateBase: fresh.playerStateBase });
     need(fresh.boxSaveData, items.BAG, 'box').size = BAG_BASE_SIZE + 5000;
-    this.setStateFromChildren({ boxSaveData: fresh.boxSaveData });
+    this.setStateFromChildren(fresh);
     this.callWindow(null);
     // The new run starts at home: the music of a fight or a far place stops with the old one.
     this.playSound(homeTrack(fresh.season));
