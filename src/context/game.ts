@@ -81,18 +81,16 @@ export interface GameOptions {
 const STATE_CAUSE: Record<'hunger' | 'thirst', number> = { hunger: 1006, thirst: 1007 };
 
 /** Texts of saving and loading. */
-const SAVE_TEXT = {
-  unreadable: 1001,
-  newer: 1002,
-  noStorage: 1003,
-  fellBack: 1050,
-  full: 1051,
-  refused: 1052,
-  wouldNotLoad: 1053,
-  failed: 1054,
-  suspended: 1055,
-  notKept: 1056,
-} as const;
+const UNREADABLE_TEXT = 1001;
+const NEWER_TEXT = 1002;
+const NO_STORAGE_TEXT = 1003;
+const FELL_BACK_TEXT = 1050;
+const FULL_TEXT = 1051;
+const REFUSED_TEXT = 1052;
+const WOULD_NOT_LOAD_TEXT = 1053;
+const FAILED_TEXT = 1054;
+const SUSPENDED_TEXT = 1055;
+const NOT_KEPT_TEXT = 1056;
 
 /** The page the game runs in, as far as the game context uses it. */
 export interface GamePage {
@@ -274,7 +272,7 @@ export class Game {
    * error notice.
    */
   startInPage = (page: GamePage): void => {
-    if (!storeWorks(this.store)) this.say(txt(SAVE_TEXT.noStorage));
+    if (!storeWorks(this.store)) this.say(txt(NO_STORAGE_TEXT));
     else page.navigator?.storage?.persist?.().catch(() => false);
     page.addEventListener('beforeunload', (event) => {
       if (!this.hasUnsavedProgress()) return;
@@ -303,10 +301,10 @@ export class Game {
    * save is written until the game is loaded again or a new run begins.
    */
   fail = (error: unknown): void => {
-    this.saveBlock = SAVE_TEXT.suspended;
+    this.saveBlock = SUSPENDED_TEXT;
     const what = error instanceof Error ? error.message : String(error);
     console.error(error);
-    this.say(`${txt(SAVE_TEXT.failed)}${what}`, () => this.goHomeAfterError());
+    this.say(`${txt(FAILED_TEXT)}${what}`, () => this.goHomeAfterError());
   };
 
   /** Back home after an error: no window, menu, battle or trade; every screen drawn afresh. */
@@ -425,17 +423,17 @@ export class Game {
       return false;
     }
     if (!this.store) {
-      this.say(txt(SAVE_TEXT.noStorage));
+      this.say(txt(NO_STORAGE_TEXT));
       return false;
     }
     const prepared = prepareSave(this.raw, this.playerUuid.id);
     if (!prepared.ok) {
-      this.say(`${txt(SAVE_TEXT.wouldNotLoad)}${prepared.problem}`);
+      this.say(`${txt(WOULD_NOT_LOAD_TEXT)}${prepared.problem}`);
       return false;
     }
     const written = writeSave(this.store, prepared.text);
     if (written !== 'ok') {
-      this.say(txt(written === 'full' ? SAVE_TEXT.full : SAVE_TEXT.refused));
+      this.say(txt(written === 'full' ? FULL_TEXT : REFUSED_TEXT));
       return false;
     }
     this.savedText = { save: prepared.text };
@@ -459,18 +457,18 @@ export class Game {
         break;
       }
       firstRefusal ??= read;
-      if (this.store && keepAside(this.store, text) === null) this.saveBlock = SAVE_TEXT.notKept;
+      if (this.store && keepAside(this.store, text) === null) this.saveBlock = NOT_KEPT_TEXT;
     }
     if (loaded) {
       this.playerUuid.id = this.identity?.id ?? loaded.playerUuid;
       this.replaceState(loaded.state);
-      if (firstRefusal) this.say(txt(SAVE_TEXT.fellBack));
+      if (firstRefusal) this.say(txt(FELL_BACK_TEXT));
     } else if (firstRefusal && !firstRefusal.ok) {
-      this.say(txt(firstRefusal.reason === 'newer' ? SAVE_TEXT.newer : SAVE_TEXT.unreadable));
+      this.say(txt(firstRefusal.reason === 'newer' ? NEWER_TEXT : UNREADABLE_TEXT));
     } else {
       this.replaceState(getInitialStateReborn());
     }
-    if (this.saveBlock === SAVE_TEXT.notKept) this.say(txt(SAVE_TEXT.notKept));
+    if (this.saveBlock === NOT_KEPT_TEXT) this.say(txt(NOT_KEPT_TEXT));
     this.savedText = progressText(this.raw);
     G.DownloadTrue = 1;
     this.notify();
@@ -480,7 +478,7 @@ export class Game {
   /** Replaces the whole state (a load or a new game); the window and screen state start afresh. */
   private replaceState(next: GameState): void {
     this.state = next;
-    if (this.saveBlock === SAVE_TEXT.suspended) this.saveBlock = null;
+    if (this.saveBlock === SUSPENDED_TEXT) this.saveBlock = null;
     this.window = null;
     this.windowKey += 1;
   }
@@ -490,7 +488,7 @@ export class Game {
     this.transfer(true, async (who) => {
       // The cloud gets only a save the game could load again, like the browser's storage.
       const prepared = prepareSave(this.state, who.id);
-      if (!prepared.ok) return `${txt(SAVE_TEXT.wouldNotLoad)}${prepared.problem}`;
+      if (!prepared.ok) return `${txt(WOULD_NOT_LOAD_TEXT)}${prepared.problem}`;
       const sent = await this.cloud.upload(who, 'save', prepared.text);
       return sent.ok ? `${txt(1760)}${clockText(sent.value.time)}${txt(1769)}` : failureText(sent.failure);
     });
@@ -643,7 +641,7 @@ export class Game {
 
   private startNewRun(countRun: boolean): void {
     const old = this.state;
-    if (this.saveBlock === SAVE_TEXT.suspended) this.saveBlock = null;
+    if (this.saveBlock === SUSPENDED_TEXT) this.saveBlock = null;
     const maxima: Record<string, number> = {};
     for (const [key, entry] of Object.entries(old.playerStateBase)) {
       maxima[key] = this.getStateMax(key);
