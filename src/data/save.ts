@@ -103,13 +103,12 @@ type Check = (v: unknown) => string | null;
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** A finite number, never below `min`. */
 const number =
-  (min = -Infinity, max = Infinity): Check =>
+  (min = -Infinity): Check =>
   (v) => {
     if (typeof v !== 'number' || !Number.isFinite(v)) return ': not a finite number';
-    if (v < min) return `: below ${min}`;
-    if (v > max) return `: above ${max}`;
-    return null;
+    return v < min ? `: below ${min}` : null;
   };
 const anyNumber = number();
 /** A count: a finite number, never below 0. */
