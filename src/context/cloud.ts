@@ -216,16 +216,11 @@ export class CloudClient {
   }
 
   /** The newest revision's text as it was uploaded, with its time. */
-  async download(
-    identity: CloudIdentity,
-    kind: CloudKind,
-  ): Promise<CloudResult<{ text: string; time: string }>> {
-    const res = await this.request(withKind(this.endpoints.download, kind), {
+  download(identity: CloudIdentity, kind: CloudKind): Promise<CloudResult<{ text: string; time: string }>> {
+    return this.request(withKind(this.endpoints.download, kind), {
       method: 'GET',
       headers: this.player(identity),
     });
-    if (!res.ok) return res;
-    return { ok: true, value: { text: res.value.text, time: res.value.time } };
   }
 
   private player(identity: CloudIdentity): Record<string, string> {

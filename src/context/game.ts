@@ -57,8 +57,6 @@ import {
 import { defaultTables, type GameTables } from './tables';
 import { checkWarnings, feltTemperature, hoursUntilEmpty, runStep, tempBand } from './time';
 
-export type Listener = () => void;
-
 const BOXES = ['boxSaveData'];
 const BOXES_AND_GEAR = ['boxSaveData', 'currentEquip'];
 const HOLDINGS = ['boxSaveData', 'playerState'];
@@ -83,18 +81,16 @@ export interface GameOptions {
 const STATE_CAUSE: Record<'hunger' | 'thirst', number> = { hunger: 1006, thirst: 1007 };
 
 /** Texts of saving and loading. */
-const SAVE_TEXT = {
-  unreadable: 1001,
-  newer: 1002,
-  noStorage: 1003,
-  fellBack: 1050,
-  full: 1051,
-  refused: 1052,
-  wouldNotLoad: 1053,
-  failed: 1054,
-  suspended: 1055,
-  notKept: 1056,
-} as const;
+const UNREADABLE_TEXT = 1001;
+const NEWER_TEXT = 1002;
+const NO_STORAGE_TEXT = 1003;
+const FELL_BACK_TEXT = 1050;
+const FULL_TEXT = 1051;
+const REFUSED_TEXT = 1052;
+const WOULD_NOT_LOAD_TEXT = 1053;
+const FAILED_TEXT = 1054;
+const SUSPENDED_TEXT = 1055;
+const NOT_KEPT_TEXT = 1056;
 
 /** The page the game runs in, as far as the game context uses it. */
 export interface GamePage {
@@ -255,7 +251,6 @@ export class Game {
   private readonly store: KeyValueStore | null;
   private readonly delay: number;
   private readonly say: (text: string, callback?: () => void) => void;
-  private listeners = new Set<Listener>();
 
   constructor(options: GameOptions = {}) {
     this.state = options.state ?? getInitialStateReborn();
@@ -277,7 +272,7 @@ export class Game {
    * error notice.
    */
   startInPage = (page: GamePage): void => {
-    if (!storeWorks(this.store)) this.say(txt(SAVE_TEXT.noStorage));
+    if (!storeWorks(this.store)) this.say(txt(NO_STORAGE_TEXT));
     else page.navigator?.storage?.persist?.().catch(() => false);
     page.addEventListener('beforeunload', (event) => {
       if (!this.hasUnsavedProgress()) return;
@@ -306,10 +301,10 @@ export class Game {
    * save is written until the game is loaded again or a new run begins.
    */
   fail = (error: unknown): void => {
-    this.saveBlock = SAVE_TEXT.suspended;
+    this.saveBlock = SUSPENDED_TEXT;
     const what = error instanceof Error ? error.message : String(error);
     console.error(error);
-    this.say(`${txt(SAVE_TEXT.failed)}${what}`, () => this.goHomeAfterError());
+    this.say(`${txt(FAILED_TEXT)}${what}`, () => this.goHomeAfterError());
   };
 
   /** Back home after an error: no window, menu, battle or trade; every screen drawn afresh. */
@@ -325,20 +320,6 @@ export class Game {
     this.notify();
   };
 
-  /** The whole root state as one object (for the game-master console). */
-  get parentState(): GameState {
-    return this.state;
-  }
-
-  get AudioEngine(): SoundEngine {
-    return this.sound;
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   /**
    * Redraws the screens that read a changed part. `keys` names the root keys
    * (or `window`, `cloud`) that changed; none means anything may have.
@@ -353,7 +334,6 @@ export class Game {
       }
       this.dirty.clear();
     });
-    for (const listener of this.listeners) listener();
   }
 
   private bump(key: string): void {
@@ -430,12 +410,6 @@ export class Game {
     this.notify(['settings']);
   };
 
-  stopPlaySound = (): void => {
-    this.sceneTrack = '';
-    this.sound.stop();
-  };
-  setVolume = (): void => {};
-
   // ---- saving ------------------------------------------------------------
 
   /**
@@ -449,17 +423,17 @@ export class Game {
       return false;
     }
     if (!this.store) {
-      this.say(txt(SAVE_TEXT.noStorage));
+      this.say(txt(NO_STORAGE_TEXT));
       return false;
     }
     const prepared = prepareSave(this.raw, this.playerUuid.id);
     if (!prepared.ok) {
-      this.say(`${txt(SAVE_TEXT.wouldNotLoad)}${prepared.problem}`);
+      this.say(`${txt(WOULD_NOT_LOAD_TEXT)}${prepared.problem}`);
       return false;
     }
     const written = writeSave(this.store, prepared.text);
     if (written !== 'ok') {
-      this.say(txt(written === 'full' ? SAVE_TEXT.full : SAVE_TEXT.refused));
+      this.say(txt(written === 'full' ? FULL_TEXT : REFUSED_TEXT));
       return false;
     }
     this.savedText = { save: prepared.text };
@@ -483,18 +457,18 @@ export class Game {
         break;
       }
       firstRefusal ??= read;
-      if (this.store && keepAside(this.store, text) === null) this.saveBlock = SAVE_TEXT.notKept;
+      if (this.store && keepAside(this.store, text) === null) this.saveBlock = NOT_KEPT_TEXT;
     }
     if (loaded) {
       this.playerUuid.id = this.identity?.id ?? loaded.playerUuid;
       this.replaceState(loaded.state);
-      if (firstRefusal) this.say(txt(SAVE_TEXT.fellBack));
+      if (firstRefusal) this.say(txt(FELL_BACK_TEXT));
     } else if (firstRefusal && !firstRefusal.ok) {
-      this.say(txt(firstRefusal.reason === 'newer' ? SAVE_TEXT.newer : SAVE_TEXT.unreadable));
+      this.say(txt(firstRefusal.reason === 'newer' ? NEWER_TEXT : UNREADABLE_TEXT));
     } else {
       this.replaceState(getInitialStateReborn());
     }
-    if (this.saveBlock === SAVE_TEXT.notKept) this.say(txt(SAVE_TEXT.notKept));
+    if (this.saveBlock === NOT_KEPT_TEXT) this.say(txt(NOT_KEPT_TEXT));
     this.savedText = progressText(this.raw);
     G.DownloadTrue = 1;
     this.notify();
@@ -504,7 +478,7 @@ export class Game {
   /** Replaces the whole state (a load or a new game); the window and screen state start afresh. */
   private replaceState(next: GameState): void {
     this.state = next;
-    if (this.saveBlock === SAVE_TEXT.suspended) this.saveBlock = null;
+    if (this.saveBlock === SUSPENDED_TEXT) this.saveBlock = null;
     this.window = null;
     this.windowKey += 1;
   }
@@ -514,7 +488,7 @@ export class Game {
     this.transfer(true, async (who) => {
       // The cloud gets only a save the game could load again, like the browser's storage.
       const prepared = prepareSave(this.state, who.id);
-      if (!prepared.ok) return `${txt(SAVE_TEXT.wouldNotLoad)}${prepared.problem}`;
+      if (!prepared.ok) return `${txt(WOULD_NOT_LOAD_TEXT)}${prepared.problem}`;
       const sent = await this.cloud.upload(who, 'save', prepared.text);
       return sent.ok ? `${txt(1760)}${clockText(sent.value.time)}${txt(1769)}` : failureText(sent.failure);
     });
@@ -667,7 +641,7 @@ export class Game {
 
   private startNewRun(countRun: boolean): void {
     const old = this.state;
-    if (this.saveBlock === SAVE_TEXT.suspended) this.saveBlock = null;
+    if (this.saveBlock === SUSPENDED_TEXT) this.saveBlock = null;
     const maxima: Record<string, number> = {};
     for (const [key, entry] of Object.entries(old.playerStateBase)) {
       maxima[key] = this.getStateMax(key);
@@ -675,7 +649,6 @@ export class Game {
     }
     const runs = old.playerState.playtime?.amount ?? 1;
     const fresh = getInitialStateReborn();
-    this.setStateFromChildren(fresh);
     for (const [key, max] of Object.entries(maxima)) {
       fresh.playerState[key] = { amount: max };
       fresh.playerStateBase[key] = { amount: max };
@@ -683,9 +656,8 @@ export class Game {
     fresh.playerState.playtime = {
       amount: countRun ? (fresh.playerState.playtime?.amount ?? 1) + runs : runs,
     };
-    this.setStateFromChildren({ playerState: fresh.playerState, playerStateBase: fresh.playerStateBase });
     need(fresh.boxSaveData, items.BAG, 'box').size = BAG_BASE_SIZE + 5000;
-    this.setStateFromChildren({ boxSaveData: fresh.boxSaveData });
+    this.setStateFromChildren(fresh);
     this.callWindow(null);
     // The new run starts at home: the music of a fight or a far place stops with the old one.
     this.playSound(homeTrack(fresh.season));
@@ -789,11 +761,6 @@ export class Game {
     return true;
   };
 
-  /** Waits until no time step is running (for tests and scripted play). */
-  settle = async (): Promise<void> => {
-    while (this.stepping) await new Promise((r) => setTimeout(r, 5));
-  };
-
   getTheMaxTimeToUse = (): number => hoursUntilEmpty(this.state, this.placeTemp());
 
   getTimeNeed = (place: string): number => this.tables.placeTime(place);
@@ -823,19 +790,13 @@ export class Game {
     this.notify(unequipped ? BOXES_AND_GEAR : BOXES);
   };
 
-  useItem = (map: AmountMap | undefined, box: string = items.BAG): void => {
-    const unequipped = items.changeItem(this.state, map, box, true);
-    this.notify(unequipped ? BOXES_AND_GEAR : BOXES);
-  };
+  useItem = (map: AmountMap | undefined, box: string = items.BAG): void => this.changeItem(map, box, true);
 
   useItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void => {
     const unequipped = items.useItemThatPlayerHave(this.state, list, box);
     this.checkDeath();
     this.notify(unequipped ? HOLDINGS_AND_GEAR : HOLDINGS);
   };
-
-  FarmuseItemThatPlayerHave = (list: AmountMap | undefined, box?: string): void =>
-    this.useItemThatPlayerHave(list, box);
 
   checkHaveResourceAll = (list: AmountMap | undefined, holdings?: boolean): boolean =>
     items.checkHaveResourceAll(this.state, list, holdings);
@@ -846,8 +807,6 @@ export class Game {
   checkFull = (box: string, item: string): boolean => items.checkFull(this.state, box, item);
 
   getMaxTimeOfRequire = (list: AmountMap | undefined): number => items.getMaxTimeOfRequire(this.state, list);
-
-  getValue = (item: string): number => items.getValue(item);
 
   handleItemClick = (item: string, box: string | false): void => {
     items.handleItemClick(this.state, item, box, this.maxOf);
@@ -911,8 +870,6 @@ export class Game {
   getBuildingLevel = (ladder: string): number => items.getBuildingLevel(this.state, ladder);
 
   getScienceLevel = (family: string): number => items.getScienceLevel(this.state, family);
-
-  getMstCircle = (): number => 0;
 }
 
 /** A revision's time as the player's clock shows it. */

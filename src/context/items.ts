@@ -209,13 +209,22 @@ export function getStateMax(
 ): number {
   const base = state.playerStateBase[key]?.amount;
   if (base === undefined) return Number.POSITIVE_INFINITY;
+  return base + furnitureBonus(state, key, furniture);
+}
+
+/** The sum of one state's figure over every furniture piece the player owns. */
+export function furnitureBonus(
+  state: GameState,
+  key: string,
+  furniture: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
+): number {
   let bonus = 0;
   for (const [piece, record] of Object.entries(state.CartographytableSaveData)) {
-    if (!record.own) continue;
+    if (!record?.own) continue;
     const figure = furniture[piece]?.[key];
     if (typeof figure === 'number' && Number.isFinite(figure)) bonus += figure;
   }
-  return base + bonus;
+  return bonus;
 }
 
 /** Adds signed amounts to the states; a rise never passes the maximum, nor lowers a state already above it. */

@@ -7,6 +7,10 @@ import { RecordingEngine } from './sound';
 export interface TestGame extends Game {
   sound: RecordingEngine;
   alerts: string[];
+  /** Waits until no time step is running. */
+  settle(): Promise<void>;
+  /** Calls `listener` after every redraw the game asks for; returns the call that stops it. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function makeTestGame(options: GameOptions & { mutate?: (state: GameState) => void } = {}): TestGame {
@@ -24,6 +28,19 @@ export function makeTestGame(options: GameOptions & { mutate?: (state: GameState
     ...options,
   }) as TestGame;
   game.alerts = alerts;
+  const listeners = new Set<() => void>();
+  const notify = game.notify.bind(game);
+  game.notify = (keys) => {
+    notify(keys);
+    for (const listener of listeners) listener();
+  };
+  game.subscribe = (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  game.settle = async () => {
+    while (game.stepping) await new Promise((r) => setTimeout(r, 5));
+  };
   options.mutate?.(game.state);
   return game;
 }

@@ -19,6 +19,8 @@ export const PLACEALL: string = import.meta.env?.VITE_PLACEALL ?? BUILD_MODE;
 export const DEATHMODE: string = import.meta.env?.VITE_DEATHMODE ?? BUILD_MODE;
 export const GMMODE: string = import.meta.env?.VITE_GMMODE ?? BUILD_MODE;
 export const GMSAVE: string = import.meta.env?.VITE_GMSAVE ?? BUILD_MODE;
+/** Whether the build may show the developer's parts of the menu at all (the release build never does). */
+export const DEVELOPER_BUILD: boolean = GMSAVE !== MODE_RELEASE;
 
 export { LANGUAGE } from './lang';
 

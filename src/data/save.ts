@@ -103,13 +103,12 @@ type Check = (v: unknown) => string | null;
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** A finite number, never below `min`. */
 const number =
-  (min = -Infinity, max = Infinity): Check =>
+  (min = -Infinity): Check =>
   (v) => {
     if (typeof v !== 'number' || !Number.isFinite(v)) return ': not a finite number';
-    if (v < min) return `: below ${min}`;
-    if (v > max) return `: above ${max}`;
-    return null;
+    return v < min ? `: below ${min}` : null;
   };
 const anyNumber = number();
 /** A count: a finite number, never below 0. */
@@ -125,21 +124,8 @@ const nothing: Check = (v) => (v === null ? null : ': not empty');
 const plain: Check = (v) => {
   if (typeof v === 'number') return anyNumber(v);
   if (v === null || typeof v === 'string' || typeof v === 'boolean') return null;
-  if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i += 1) {
-      const wrong = plain(v[i] ?? null);
-      if (wrong) return `[${i}]${wrong}`;
-    }
-    return null;
-  }
-  if (isMap(v) && Object.getPrototypeOf(v) === Object.prototype) {
-    for (const key in v) {
-      const value = v[key];
-      const wrong = value === undefined ? null : plain(value);
-      if (wrong) return `.${key}${wrong}`;
-    }
-    return null;
-  }
+  if (Array.isArray(v)) return plainList(v);
+  if (isMap(v) && Object.getPrototypeOf(v) === Object.prototype) return plainMap(v);
   return ': not plain data';
 };
 
@@ -168,6 +154,9 @@ const listOf =
     }
     return null;
   };
+
+const plainList = listOf(plain);
+const plainMap = mapOf(plain);
 
 /**
  * A record: the named fields must be there with their shapes, the optional
@@ -227,7 +216,7 @@ export const SAVED_KEYS: Partial<Record<RootKey, Check>> = {
   coolDownSaveData: amounts,
   currentEquip: mapOf(textOrNull),
   defaultWeapon: listOf(textOrNull),
-  dungeonSaveData: mapOf(plain),
+  dungeonSaveData: plainMap,
   durableSaveData: amounts,
   eventSaveData: mapOf(record({}, { experienced: flag, foodGot: count, level: count })),
   entrySaveData: mapOf(

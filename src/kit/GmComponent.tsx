@@ -13,6 +13,7 @@ import { alert } from '../lib/alert';
 import { BtnComponent } from './BtnComponent';
 import { useGame } from './game';
 import { addOrSet, DEFAULT_GM_AMOUNT, gmKill, runConsole } from './gm.rules';
+import { loadSaveText } from './gmLoad';
 import './menu.css';
 
 export function DebugComponent() {
@@ -53,8 +54,6 @@ export function DebugComponent() {
         onChange={async (e) => {
           const file = e.currentTarget.files?.[0];
           if (!file) return;
-          // Loaded on use, so the loader stays out of the builds that never show this panel.
-          const { loadSaveText } = await import('./gmLoad');
           if (!loadSaveText(game, browserStore(), await file.text())) alert(txt(1001));
         }}
       />

@@ -13,6 +13,7 @@ import { renderWithGame } from './testing';
 vi.mock('../data/constants', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../data/constants')>()),
   GMSAVE: 'GM',
+  DEVELOPER_BUILD: true,
   BBS_URL: 'https://forum.embers-hall.org/',
 }));
 

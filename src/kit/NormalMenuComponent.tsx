@@ -4,7 +4,7 @@
  * forum at its foot. Opening it clears the menu's badge.
  */
 import { useEffect, useMemo, useState } from 'preact/hooks';
-import { VERSION } from '../data/constants';
+import { DEVELOPER_BUILD, VERSION } from '../data/constants';
 import { txt } from '../data/text';
 import { myCopyTxt } from '../lib/bridge';
 import { BtnComponent } from './BtnComponent';
@@ -42,7 +42,8 @@ function SettingsTab({ methods }: { methods: MenuMethods }) {
   useWriteBeforePaint(game, unset, () => ensureToggles(game.state.settings));
   if (unset) return null;
   const variant = settingsVariant(state);
-  const developer = variant === 'developer';
+  // the release build leaves the developer's parts out altogether
+  const developer = DEVELOPER_BUILD && variant === 'developer';
   const home = atHome(state);
   const id = game.playerUuid.id;
   return (

@@ -4,7 +4,7 @@
  * effects, and the colour of a gauge.
  */
 
-import { BAG } from '../context/items';
+import { BAG, furnitureBonus } from '../context/items';
 import type { Furniture } from '../context/tables';
 import { BAG_BASE_SIZE } from '../data/constants';
 import { BOX_INIT } from '../data/initial';
@@ -82,18 +82,6 @@ export function effectLines(state: GameState, effect: Readonly<AmountMap> | unde
     text: value > 0 ? `+${value}` : String(value),
     good: key === 'temp' ? warm !== value > 0 : value > 0,
   }));
-}
-
-/** The sum of one state's figure over every furniture piece the player owns. */
-function furnitureBonus(state: GameState, key: string, furniture: Furniture): number {
-  let bonus = 0;
-  for (const [piece, record] of Object.entries(state.CartographytableSaveData)) {
-    if (!record?.own) continue;
-    const figures: Readonly<Record<string, unknown>> | undefined = furniture[piece];
-    const figure = figures?.[key];
-    if (typeof figure === 'number' && Number.isFinite(figure)) bonus += figure;
-  }
-  return bonus;
 }
 
 /** A gauge's own full mark: 100 plus the owned furniture's bonus for the state. */

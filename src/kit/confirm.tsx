@@ -6,7 +6,7 @@
  */
 import { render } from 'preact';
 import { txt } from '../data/text';
-import { coverStyle, getGameWindow } from '../lib/host';
+import { BOX_STYLE, BUTTON_STYLE, coverStyle, getGameWindow, LAYER_STYLE, RULE_STYLE } from '../lib/host';
 
 interface ConfirmButton {
   /** The button's label. */
@@ -51,40 +51,10 @@ const TITLE_COLOURS: Record<string, string> = {
   danger: '#e1644e',
 };
 
-const boxStyle = {
-  boxSizing: 'border-box',
-  width: '86%',
-  maxWidth: '320px',
-  maxHeight: '80%',
-  overflow: 'auto',
-  padding: '14px 16px 12px',
-  border: '2px solid #8a6a3b',
-  borderRadius: '6px',
-  background: '#2a2119',
-  color: '#f1e6d0',
-  boxShadow: '0 6px 24px rgba(0,0,0,0.6)',
-  fontSize: '15px',
-  lineHeight: 1.5,
-  textAlign: 'center',
-} as const;
-
-const buttonStyle = {
-  minWidth: '88px',
-  minHeight: '36px',
-  margin: '0 6px',
-  padding: '6px 14px',
-  border: '1px solid #c9a25c',
-  borderRadius: '4px',
-  background: '#5a3d1e',
-  color: '#f8ecd2',
-  fontSize: '15px',
-  cursor: 'pointer',
-} as const;
-
 function ConfirmView(props: ConfirmOptions & { onPress: (button: ConfirmButton) => void }) {
   const colour = TITLE_COLOURS[props.type ?? 'info'] ?? TITLE_COLOURS.info;
   return (
-    <div class="confirm" role="dialog" aria-modal="true" style={boxStyle}>
+    <div class="confirm" role="dialog" aria-modal="true" style={`${BOX_STYLE}padding:14px 16px 12px;`}>
       <div
         class="confirm-title"
         style={{ fontWeight: 'bold', fontSize: '17px', color: colour, marginBottom: '8px' }}
@@ -94,14 +64,14 @@ function ConfirmView(props: ConfirmOptions & { onPress: (button: ConfirmButton) 
       <div class="confirm-content" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
         {props.content}
       </div>
-      <hr style={{ border: 0, borderTop: '1px solid #8a6a3b', margin: '12px 0' }} />
+      <hr style={RULE_STYLE} />
       <div class="confirm-buttons">
         {props.buttons.map((button, i) => (
           <button
             key={i}
             type="button"
             class={button.className ? `${CONFIRM_BUTTON_CLASS} ${button.className}` : CONFIRM_BUTTON_CLASS}
-            style={buttonStyle}
+            style={`min-width:88px;margin:0 6px;padding:6px 14px;${BUTTON_STYLE}`}
             onClick={(event) => {
               event.stopPropagation();
               props.onPress(button);
@@ -123,10 +93,7 @@ export function confirmDialog(options: ConfirmOptions): ConfirmHandle {
   const target = getGameWindow();
   const layer = target.ownerDocument.createElement('div');
   layer.className = CONFIRM_LAYER_CLASS;
-  layer.setAttribute(
-    'style',
-    `${coverStyle(target)}z-index:10000;display:flex;align-items:center;justify-content:center;background:rgba(10,8,6,0.55);`,
-  );
+  layer.setAttribute('style', coverStyle(target) + LAYER_STYLE);
   target.append(layer);
 
   let open = true;

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeTestGame } from '../context/testing';
 import { BBS_URL } from '../data/constants';
 import { BOX_INIT } from '../data/initial';
+import { getInitialStateReborn } from '../data/save';
 import type { Settings } from '../data/state';
 import { txt } from '../data/text';
 import type { ConfirmOptions } from './confirm';
@@ -136,9 +137,8 @@ describe("the menu's confirmations", () => {
   });
 
   it('builds fresh states that share nothing, with the starting bag', () => {
-    const { methods } = setup();
-    const a = methods.getInitialStateReborn();
-    const b = methods.getInitialStateReborn();
+    const a = getInitialStateReborn();
+    const b = getInitialStateReborn();
     a.boxSaveData.bag.things.Wood = 99;
     expect(b.boxSaveData.bag.things.Wood).toBe(5);
     expect(BOX_INIT.bag.things.Wood).toBe(5);

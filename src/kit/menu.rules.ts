@@ -6,7 +6,6 @@
  */
 import type { Game } from '../context/game';
 import { BBS_URL, GMSAVE, SCENE_HOME } from '../data/constants';
-import { getInitialStateReborn as freshState } from '../data/save';
 import type { GameState, Settings } from '../data/state';
 import { txt } from '../data/text';
 import { ANDROID_RELEASE, myCopyTxt } from '../lib/bridge';
@@ -88,20 +87,16 @@ type MenuGame = Pick<
   'reborn' | 'uploadcloud' | 'downloadcloud' | 'uploadcloudPlayer' | 'downloadcloudPlayer'
 >;
 
-export interface MenuMethods {
-  getInitialStateReborn(): GameState;
-  reborn(): void;
-  uploadcloud(): void;
-  downloadcloud(): void;
-  uploadcloudPlayer(): void;
-  downloadcloudPlayer(): void;
-  copyUrl(): void;
-  willReborn(): void;
-  willUpload(): void;
-  willUploadCloud(): void;
-  willUploadCloudPlayer(): void;
-  willDowloadCloudPlayer(): void;
-}
+export type MenuMethods = Record<
+  | 'reborn'
+  | 'uploadcloud'
+  | 'downloadcloud'
+  | 'uploadcloudPlayer'
+  | 'downloadcloudPlayer'
+  | 'copyUrl'
+  | ConfirmName,
+  () => void
+>;
 
 /**
  * The game menu's methods. The four transfers call the game's services of
@@ -112,8 +107,7 @@ export function menuMethods(
   confirm: (options: ConfirmOptions) => unknown = confirmDialog,
   copy: (text: string) => void = myCopyTxt,
 ): MenuMethods {
-  const methods: MenuMethods = {
-    getInitialStateReborn: () => freshState(),
+  const methods: Omit<MenuMethods, ConfirmName> & Partial<MenuMethods> = {
     reborn: () => game.reborn(),
     uploadcloud: () => game.uploadcloud(),
     downloadcloud: () => game.downloadcloud(),
@@ -123,22 +117,18 @@ export function menuMethods(
       const forum = forumAddress();
       if (forum) copy(forum);
     },
-    willReborn: () => ask('willReborn'),
-    willUpload: () => ask('willUpload'),
-    willUploadCloud: () => ask('willUploadCloud'),
-    willUploadCloudPlayer: () => ask('willUploadCloudPlayer'),
-    willDowloadCloudPlayer: () => ask('willDowloadCloudPlayer'),
   };
-  function ask(name: ConfirmName): void {
-    const { content, run, type } = CONFIRMATIONS[name];
-    confirm({
-      title: txt(CONFIRM_TITLE),
-      type,
-      content: txt(content),
-      buttons: okCloseButtons(() => methods[run]()),
-    });
+  // each confirmation asks first, and its "Ok" runs the action it names
+  for (const [name, { content, run, type }] of Object.entries(CONFIRMATIONS)) {
+    methods[name as ConfirmName] = () =>
+      confirm({
+        title: txt(CONFIRM_TITLE),
+        type,
+        content: txt(content),
+        buttons: okCloseButtons(() => methods[run]()),
+      });
   }
-  return methods;
+  return methods as MenuMethods;
 }
 
 /**

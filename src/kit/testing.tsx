@@ -2,16 +2,16 @@
 import { render } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import type { Game } from '../context/game';
+import type { TestGame } from '../context/testing';
 import { GameContext } from './game';
 
-function Live({ game, children }: { game: Game; children: () => ComponentChildren }) {
+function Live({ game, children }: { game: TestGame; children: () => ComponentChildren }) {
   const [, setTick] = useState(0);
   useEffect(() => game.subscribe(() => setTick((n) => n + 1)), [game]);
   return <GameContext.Provider value={game}>{children()}</GameContext.Provider>;
 }
 
 /** Renders `ui` (a function, rebuilt at every change of the game) with the game's context. */
-export function renderWithGame(game: Game, ui: () => ComponentChildren) {
+export function renderWithGame(game: TestGame, ui: () => ComponentChildren) {
   return render(<Live game={game}>{ui}</Live>);
 }

@@ -5,7 +5,7 @@
  * is gone.
  */
 import { L } from '../data/lang';
-import { coverStyle, getGameWindow } from './host';
+import { BOX_STYLE, BUTTON_STYLE, coverStyle, getGameWindow, LAYER_STYLE, RULE_STYLE } from './host';
 
 export type AlertLabel = string | (() => string);
 
@@ -29,18 +29,7 @@ export const ALERT_BOX_CLASS = 'msgbox';
 export const ALERT_TEXT_CLASS = 'msgbox-text';
 export const ALERT_BUTTON_CLASS = 'msgbox-close';
 
-const LAYER_STYLE =
-  'z-index:10000;display:flex;align-items:center;justify-content:center;' + 'background:rgba(10,8,6,0.55);';
-const BOX_STYLE =
-  'box-sizing:border-box;width:86%;max-width:320px;max-height:80%;overflow:auto;' +
-  'padding:16px 16px 12px;border:2px solid #8a6a3b;border-radius:6px;' +
-  'background:#2a2119;color:#f1e6d0;box-shadow:0 6px 24px rgba(0,0,0,0.6);' +
-  'font-size:15px;line-height:1.5;text-align:center;';
 const TEXT_STYLE = 'white-space:pre-wrap;word-break:break-word;min-height:1.5em;';
-const RULE_STYLE = 'border:0;border-top:1px solid #8a6a3b;margin:12px 0;';
-const BUTTON_STYLE =
-  'min-width:96px;min-height:36px;padding:6px 18px;border:1px solid #c9a25c;border-radius:4px;' +
-  'background:#5a3d1e;color:#f8ecd2;font-size:15px;cursor:pointer;';
 
 /** Shows the message box with `text` (an empty box when none); `callback` runs after it is closed. */
 export function alert(text?: unknown, callback?: unknown): void {
@@ -54,7 +43,7 @@ export function alert(text?: unknown, callback?: unknown): void {
   const box = doc.createElement('div');
   box.className = ALERT_BOX_CLASS;
   box.setAttribute('role', 'alertdialog');
-  box.setAttribute('style', BOX_STYLE);
+  box.setAttribute('style', `${BOX_STYLE}padding:16px 16px 12px;`);
 
   const body = doc.createElement('div');
   body.className = ALERT_TEXT_CLASS;
@@ -67,7 +56,7 @@ export function alert(text?: unknown, callback?: unknown): void {
   const button = doc.createElement('button');
   button.type = 'button';
   button.className = ALERT_BUTTON_CLASS;
-  button.setAttribute('style', BUTTON_STYLE);
+  button.setAttribute('style', `min-width:96px;padding:6px 18px;${BUTTON_STYLE}`);
   button.textContent = labelText();
 
   let closed = false;

@@ -21,6 +21,13 @@ export function readAndroidFlag(): string {
   return import.meta.env?.VITE_ANDROID ?? ANDROID_RELEASE;
 }
 
+/**
+ * A release bundle (built for players, with the release flag): every bridge
+ * in it is a release bridge, so the bundle carries none of the console lines.
+ */
+const RELEASE_BUNDLE: boolean =
+  import.meta.env?.PROD === true && (import.meta.env?.VITE_ANDROID ?? ANDROID_RELEASE) === ANDROID_RELEASE;
+
 /** What the phone app may offer on `window.Android`. */
 export interface HostBridge {
   copyText?: (text: string) => unknown;
@@ -84,7 +91,7 @@ function guarded(work: () => void): void {
  * default `window.Android`, looked up at every call (the app may add it late).
  */
 export function createBridge(flag: string, lookup: HostLookup = pageHost): Bridge {
-  const release = flag === ANDROID_RELEASE;
+  const release = RELEASE_BUNDLE || flag === ANDROID_RELEASE;
   return {
     copyText(text: string): void {
       guarded(() => {

@@ -54,19 +54,6 @@ export function pickFrameRequest(win: OldFrameWindow | undefined): FrameRequest 
   return (callback) => setTimeout(() => callback(Date.now()), 1000 / 60);
 }
 
-let frameRequest: FrameRequest | null = null;
-
-/** Asks for a callback at the next frame. */
-export function requestFrame(callback: (time: number) => void): unknown {
-  frameRequest ??= pickFrameRequest(typeof window !== 'undefined' ? (window as OldFrameWindow) : undefined);
-  return frameRequest(callback);
-}
-
-/** Chooses the frame request from the given window (done by the page layer at start-up). */
-export function installFrameRequest(win: OldFrameWindow | undefined): void {
-  frameRequest = pickFrameRequest(win);
-}
-
 /**
  * Turns a step function into a maker of frame callbacks. Each callback made
  * passes the step the milliseconds since its previous frame; its first frame

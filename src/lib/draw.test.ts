@@ -90,13 +90,6 @@ describe('getRandom', () => {
     expect(getRandom(offers, { haveValue: ['type', '7'] })).toMatchObject({ attr: 'o4' });
   });
 
-  it('skips entries whose skip field is truthy', () => {
-    setRandom(scripted([0.99]));
-    expect(getRandom(offers, { haveValue: ['type', 'Frostcave'], skip: 'sold' })).toMatchObject({
-      attr: 'o2',
-    });
-  });
-
   it.each([
     [0, 'a'],
     [0.25, 'a'],

@@ -55,23 +55,15 @@ export function getRandomThing(map: Readonly<Record<string, unknown>> | null | u
 export interface RandomFilter {
   /** Keep only entries whose field equals the value (loosely: 3 matches "3"). */
   haveValue?: readonly [field: string, value: unknown];
-  /** Skip every entry in which this field is truthy. */
-  skip?: string;
-}
-
-function fieldOf(entry: unknown, field: string): unknown {
-  return entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>)[field] : undefined;
 }
 
 function passes(entry: unknown, filter: RandomFilter | undefined): boolean {
-  if (!filter) return true;
-  if (filter.haveValue) {
-    const [field, value] = filter.haveValue;
-    // biome-ignore lint/suspicious/noDoubleEquals: a number and its text form must match
-    if (fieldOf(entry, field) != value) return false;
-  }
-  if (filter.skip && fieldOf(entry, filter.skip)) return false;
-  return true;
+  if (!filter?.haveValue) return true;
+  const [field, value] = filter.haveValue;
+  const found =
+    entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>)[field] : undefined;
+  // biome-ignore lint/suspicious/noDoubleEquals: a number and its text form must match
+  return found == value;
 }
 
 /**

@@ -22,11 +22,9 @@ export {
   bindAnimation,
   css,
   type FileKind,
-  installFrameRequest,
   lll,
   loadFile,
   pickFrameRequest,
-  requestFrame,
 } from './dom';
 export {
   type DrawResult,

@@ -6,7 +6,6 @@
  * two key flags from each click.
  */
 import { alert } from './alert';
-import { installFrameRequest } from './dom';
 
 export const pageFlags = {
   IS_IPAD: false,
@@ -28,12 +27,11 @@ export function detectTouchWithoutHover(win: Window): boolean {
 
 /**
  * Sets up the page for the game: detects touch-without-hover, tracks the Ctrl
- * and Shift keys, picks the animation-frame request and makes the window's
- * own alert show the game's message box. Returns a function that undoes it.
+ * and Shift keys and makes the window's own alert show the game's message
+ * box. Returns a function that undoes it.
  */
 export function installPageLayer(win: Window): () => void {
   pageFlags.IS_IPAD = detectTouchWithoutHover(win);
-  installFrameRequest(win);
 
   const onKey = (event: KeyboardEvent) => {
     pageFlags.CTRL_PRESSED = event.ctrlKey;

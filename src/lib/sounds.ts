@@ -6,122 +6,128 @@
  * `sound`) use the same names.
  */
 
+/** A table of sound names, each entry naming itself. */
+function named<const N extends string>(names: readonly N[]): { readonly [K in N]: K } {
+  return Object.fromEntries(names.map((name) => [name, name])) as { readonly [K in N]: K };
+}
+
 /** One-shot effects, by the moment that plays them. */
-export const EFFECT = {
+export const EFFECT_NAMES = [
   // interface and moving about
   /** Every enabled button press (the buttons' default), building and furniture tiles. */
-  click: 'click',
+  'click',
   /** Arriving home (home button, a dungeon's way home). */
-  arrive: 'arrive',
+  'arrive',
   /** The home screen's go-out button. */
-  goOut: 'goOut',
+  'goOut',
   /** Setting out from the travel list. */
-  depart: 'depart',
+  'depart',
   /** The loot window's take-all button. */
-  takeAll: 'takeAll',
+  'takeAll',
   /** The storage chest's move-all button. */
-  moveAll: 'moveAll',
+  'moveAll',
   /** A recipe's make window opening. */
-  page: 'page',
+  'page',
   /** A new run begins. */
-  reborn: 'reborn',
+  'reborn',
 
   // building and crafting
   /** Starting a building, a ladder step or a piece of furniture. */
-  build: 'build',
+  'build',
   /** A ladder step completed. */
-  upgrade: 'upgrade',
+  'upgrade',
   /** Making at the work tables and learning research. */
-  craft: 'craft',
+  'craft',
   /** Making at the smelter. */
-  smelt: 'smelt',
+  'smelt',
   /** A repair at the forge. */
-  forge: 'forge',
+  'forge',
   /** The cooker's run. */
-  cook: 'cook',
+  'cook',
   /** The cooking station's run. */
-  grill: 'grill',
+  'grill',
   /** The chopping block's run. */
-  chop: 'chop',
+  'chop',
   /** The spinning wheel's run. */
-  spin: 'spin',
+  'spin',
   /** Planting a field. */
-  plant: 'plant',
+  'plant',
   /** Starting a brew. */
-  brew: 'brew',
+  'brew',
   /** Setting up a beehive. */
-  hive: 'hive',
+  'hive',
   /** Harvesting a field, a brew or a hive. */
-  harvest: 'harvest',
+  'harvest',
   /** Resting in the bed. */
-  sleep: 'sleep',
+  'sleep',
 
   // out in the world
   /** A gathering button (optional, given as the button's sound). */
-  gather: 'gather',
+  'gather',
   /** A picking button (optional, given as the button's sound). */
-  pick: 'pick',
+  'pick',
   /** A trade screen opening. */
-  trade: 'trade',
+  'trade',
 
   // battle
   /** A weapon hit. */
-  hit: 'hit',
+  'hit',
   /** A bare-handed hit. */
-  punch: 'punch',
+  'punch',
   /** A miss. */
-  miss: 'miss',
+  'miss',
   /** A critical hit. */
-  critical: 'critical',
+  'critical',
   /** A cursed extra blow. */
-  curse: 'curse',
+  'curse',
   /** The monster frozen. */
-  freeze: 'freeze',
+  'freeze',
   /** A run attempt. */
-  flee: 'flee',
+  'flee',
   /** A monster slain. */
-  victory: 'victory',
+  'victory',
 
   // dungeons
   /** A room with a reward. */
-  roomReward: 'roomReward',
+  'roomReward',
   /** An empty room. */
-  roomEmpty: 'roomEmpty',
+  'roomEmpty',
   /** A room with a seller. */
-  roomSeller: 'roomSeller',
+  'roomSeller',
   /** The room with the stair's key; also leaving a dungeon. */
-  roomKey: 'roomKey',
+  'roomKey',
   /** A room to rest in. */
-  roomRecover: 'roomRecover',
+  'roomRecover',
   /** A room with a way home. */
-  roomHome: 'roomHome',
+  'roomHome',
   /** A trapped room. */
-  roomTrap: 'roomTrap',
+  'roomTrap',
   /** Hurt by a trap. */
-  trapHurt: 'trapHurt',
+  'trapHurt',
 
   // quests and events
   /** A quest completed. */
-  questDone: 'questDone',
+  'questDone',
   /** A raven messenger's dialog. */
-  raven: 'raven',
+  'raven',
   /** A plain quest's dialog. */
-  quest: 'quest',
+  'quest',
   /** An altar, an offering or a summoning. */
-  altar: 'altar',
+  'altar',
   /** A gift handed over. */
-  gift: 'gift',
+  'gift',
   /** The frost town's dialogs: cold bells. */
-  iceBells: 'iceBells',
+  'iceBells',
   /** The ember town's dialogs: war drums. */
-  fireDrums: 'fireDrums',
+  'fireDrums',
   /** A troll speaking. */
-  troll: 'troll',
+  'troll',
   /** A war horn before a fight. */
-  warHorn: 'warHorn',
-} as const;
+  'warHorn',
+] as const;
+export const EFFECT = named(EFFECT_NAMES);
 
-export type EffectName = (typeof EFFECT)[keyof typeof EFFECT];
+export type EffectName = (typeof EFFECT_NAMES)[number];
 
 /** The seasons, as the clock names them; each has its own home track. */
 const SEASON_NAMES = ['spring', 'summer', 'autumn', 'winter'] as const;
@@ -130,36 +136,34 @@ const SEASON_NAMES = ['spring', 'summer', 'autumn', 'winter'] as const;
 export const HOME_TRACK_PREFIX = 'home_';
 
 /** Background tracks. */
-export const TRACK = {
+export const TRACK_NAMES = [
   /** The start screen. */
-  title: 'title',
-  home_spring: 'home_spring',
-  home_summer: 'home_summer',
-  home_autumn: 'home_autumn',
-  home_winter: 'home_winter',
+  'title',
+  'home_spring',
+  'home_summer',
+  'home_autumn',
+  'home_winter',
   /** Every battle: hunts, quest fights, dungeon fights. */
-  fight: 'fight',
+  'fight',
   /** Stepping into a dungeon. */
-  dungeon: 'dungeon',
+  'dungeon',
   /** Dungeon tracks. */
-  crypt: 'crypt',
-  barrow: 'barrow',
-  icecave: 'icecave',
+  'crypt',
+  'barrow',
+  'icecave',
   /** Place tracks, one per landscape. */
-  meadows: 'meadows',
-  blackforest: 'blackforest',
-  swamp: 'swamp',
-  mountain: 'mountain',
-  plains: 'plains',
-  ocean: 'ocean',
-  icetown: 'icetown',
-  firetown: 'firetown',
-} as const;
+  'meadows',
+  'blackforest',
+  'swamp',
+  'mountain',
+  'plains',
+  'ocean',
+  'icetown',
+  'firetown',
+] as const;
+export const TRACK = named(TRACK_NAMES);
 
-export type TrackName = (typeof TRACK)[keyof typeof TRACK];
-
-export const EFFECT_NAMES: readonly EffectName[] = Object.values(EFFECT);
-export const TRACK_NAMES: readonly TrackName[] = Object.values(TRACK);
+export type TrackName = (typeof TRACK_NAMES)[number];
 
 /** The home track of the given season (an unknown season gets spring's). */
 export function homeTrack(season: string): TrackName {
