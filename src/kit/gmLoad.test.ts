@@ -31,4 +31,16 @@ describe('loading a save file in the game-master panel', () => {
       expect(game.state.boxSaveData.bag.things.Wood).toBe(5);
     },
   );
+
+  it('loads nothing when the storage will not keep the file', () => {
+    const store = memoryStore();
+    const game = makeTestGame({ store });
+    game.state.boxSaveData.bag.things.Wood = 5;
+    const text = JSON.stringify(makeEnvelope(makeTestGame().state, null));
+    store.setItem = () => {
+      throw new Error('the storage is full');
+    };
+    expect(loadSaveText(game, store, text)).toBe(false);
+    expect(game.state.boxSaveData.bag.things.Wood).toBe(5);
+  });
 });

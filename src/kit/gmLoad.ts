@@ -13,6 +13,7 @@ export function loadSaveText(
   text: string,
 ): boolean {
   if (!store || !readEnvelope(text).ok) return false;
-  if (!writeSave(store, text)) return false;
+  // a save the storage would not keep (full, or refused) is not loaded either
+  if (writeSave(store, text) !== 'ok') return false;
   return game.download();
 }
