@@ -345,6 +345,7 @@ export class Bot {
     this.cooldown.clear();
     this.dangerSeen.clear();
     this.stocking.clear();
+    this.meadChoice = null;
   }
 
   /** Whether the saga has gone without headway for the reborn's stretch. */
@@ -387,6 +388,7 @@ export class Bot {
     if (deaths > 0) {
       this.report.deaths += deaths;
       this.log(`died after ${name}: ${this.said.join(' / ').replace(/\n/g, ' ')}`);
+      this.milestone(`died after ${name}`);
       this.newSaga();
     }
     this.said = [];
