@@ -154,4 +154,51 @@ describe('the play bot', () => {
     expect(game.state.boxSaveData[BAG]?.things.Coal).toBe(3);
     expect(game.state.boxSaveData.Charcoalkiln?.things).toEqual({});
   });
+
+  // Honey comes from the beehives: a hive is set up from the bag's timber and berries, and its
+  // catch is taken once the bees have settled.
+  it('sets up a hive for honey and takes the catch', async () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const hives = game.state.buildingSaveData.trap;
+    if (!hives) throw new Error('no beehive record');
+    hives.own = true;
+    game.changeItem({ Wood: 20, Raspberries: 8 }, BAG);
+    const bag = () => game.state.boxSaveData[BAG]?.things ?? {};
+    const before = [bag().Wood ?? 0, bag().Raspberries ?? 0];
+    game.setCurrentScene(SCENE_HOME);
+    const setUp = bot.obtain('Honey', 5, 1, new Set());
+    if (!setUp || !('run' in setUp)) throw new Error(`no step: ${JSON.stringify(setUp)}`);
+    await setUp.run();
+    await new Promise((r) => setTimeout(r, 10));
+    const slot = game.state.buildingSaveData.trap?.list?.[0];
+    if (!slot) throw new Error('no hive was set up');
+    expect([bag().Wood, bag().Raspberries]).toEqual([(before[0] ?? 0) - 10, (before[1] ?? 0) - 5]);
+    slot.succeed = true;
+    slot.itemGet = 'Honey';
+    slot.itemAmount = 5;
+    const take = bot.obtain('Honey', 5, 1, new Set());
+    if (!take || !('run' in take)) throw new Error(`no step: ${JSON.stringify(take)}`);
+    await take.run();
+    expect(bag().Honey).toBe(5);
+    expect(game.state.buildingSaveData.trap?.list).toEqual([]);
+  });
+
+  // A mead in the buff box counts in the judgement of a fight: against the Elder the tasty mead's
+  // harder blows at low health turn a kit that mostly loses into an even one.
+  it('judges a boss fight with the meads at hand', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const equip = [
+      'Trollleathertunic',
+      'Trollleatherpants',
+      'Trollleatherhelmet',
+      'Bronzebuckler',
+      'Trollhidecape',
+    ];
+    bot.game.changeItem({ Bronzeaxe: 1 }, BAG);
+    const win = (mead: { key: string; units: number } | null) =>
+      bot.simulate('Theelder', 24, { equip, spare: new Set(), hp: 300, mead }).win;
+    expect(win(null)).toBeLessThan(0.3);
+    expect(win({ key: 'Tastymead', units: 4 })).toBeGreaterThanOrEqual(0.45);
+  });
 });

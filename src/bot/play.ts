@@ -79,8 +79,8 @@ import { BAG, BUFF_BOX, getValue, RESEARCH_BOX } from '../context/items';
 import { RecordingEngine } from '../context/sound';
 import { type KeyValueStore, readSave } from '../context/storage';
 import { G, SCENE_BRANCH, SCENE_HOME } from '../data/constants';
-import { BUILDING_DATA, BUILDING_UPDATE_DATA, CROP_DATA, SCIENCE_DATA } from '../data/home';
-import { ITEM_DATA } from '../data/items';
+import { ALCO_DATA, BUILDING_DATA, BUILDING_UPDATE_DATA, CROP_DATA, SCIENCE_DATA } from '../data/home';
+import { ITEM_DATA, MEAD_CLASS } from '../data/items';
 import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
 import { ENTRY_DATA } from '../data/world/dungeons';
@@ -101,7 +101,18 @@ import {
 } from '../home/bed.rules';
 import { build, buildableKeys, lacksTime } from '../home/build.rules';
 import { handleGo, handleGoOut, placeUnlocked } from '../home/home.rules';
-import { capacity, farm, harvest, isRipe, jobRecord, slotsFull, slotsOf } from '../home/jobs.rules';
+import {
+  capacity,
+  farm,
+  harvest,
+  harvestTrap,
+  isReady,
+  isRipe,
+  jobRecord,
+  makeTrap,
+  slotsFull,
+  slotsOf,
+} from '../home/jobs.rules';
 import { offeredSteps, stepDisabled, updateBuilding } from '../home/ladder.rules';
 import { runStation, STATIONS, stationResult } from '../home/station.rules';
 import {
@@ -179,7 +190,14 @@ export interface BotReport {
 
 type Step = { name: string; run: () => Promise<void> | void };
 /** What a simulated fight is played with, where it differs from what the bot holds now. */
-type SimKit = { equip?: string[]; spare?: ReadonlySet<string>; hp?: number; prefix?: PrefixMap };
+type SimKit = {
+  equip?: string[];
+  spare?: ReadonlySet<string>;
+  hp?: number;
+  prefix?: PrefixMap;
+  /** The mead laid in the buff box and the units at hand to lay in again once one is spent; null for none. */
+  mead?: { key: string; units: number } | null;
+};
 const NONE: ReadonlySet<string> = new Set();
 type Plan = Step | { blocked: string };
 const isStep = (p: Plan | null): p is Step => p !== null && 'run' in p;
@@ -194,6 +212,10 @@ const KILN = 'Charcoalkiln';
 
 /** How many searches' worth of a dungeon's price (torches) the bot takes in: it mostly sneaks. */
 const DOOR_STOCK = 3;
+/** Health bars of healing food a fight counts on, eaten between blows. */
+const FIGHT_FOOD = 3;
+/** Meads brewed for a boss: what one vat gives. */
+const MEAD_BREW = 4;
 
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
@@ -323,6 +345,7 @@ export class Bot {
     this.cooldown.clear();
     this.dangerSeen.clear();
     this.stocking.clear();
+    this.meadChoice = null;
   }
 
   /** Whether the saga has gone without headway for the reborn's stretch. */
@@ -365,6 +388,7 @@ export class Bot {
     if (deaths > 0) {
       this.report.deaths += deaths;
       this.log(`died after ${name}: ${this.said.join(' / ').replace(/\n/g, ' ')}`);
+      this.milestone(`died after ${name}`);
       this.newSaga();
     }
     this.said = [];
@@ -527,15 +551,38 @@ export class Bot {
       );
       const base = kit.equip ? { ...world, equip: kit.equip } : world;
       const spare = kit.spare ?? NONE;
-      let hp = kit.hp ?? this.stateOf('hp');
+      // Health above the bar is the bag's food, eaten between blows once the next ones could kill.
+      const top = this.max('hp');
+      let food = kit.hp ?? this.stateOf('hp');
+      let hp = Math.min(food, top);
+      food -= hp;
+      const mead = kit.mead === undefined ? this.meadAtHand() : kit.mead;
+      let units = mead?.units ?? 0;
+      let wear = mead && kit.mead === undefined ? num(this.state.durableSaveData[mead.key]) : 0;
       for (let turn = 0; turn < 80; turn += 1) {
-        const w = { ...base, record, states: { ...base.states, hp } };
+        const buff = mead && units > 0 ? [mead.key] : [];
+        if (food > 0 && hp <= getMstDamage(base, num(record.damage)) * 2 + 5) {
+          const bite = Math.min(food, top - hp);
+          hp += bite;
+          food -= bite;
+        }
+        const w = {
+          ...base,
+          record,
+          states: { ...base.states, hp },
+          buff,
+          wear: mead ? { ...base.wear, [mead.key]: wear } : base.wear,
+        };
         const o = playTurn(w, this.bestWeapon(w, spare), rnd);
+        for (const m of o.meadWear) {
+          wear = m.wear;
+          if (m.spent) units -= 1;
+        }
         if (o.hit) record.hp -= o.damage;
         hp -= o.recoil;
         if (!(record.hp > 0)) {
           wins += 1;
-          hpSum += hp;
+          hpSum += hp + food;
           break;
         }
         if (o.strikesBack) hp -= o.counter;
@@ -545,13 +592,38 @@ export class Bot {
     return { win: wins / tries, hpLeft: wins > 0 ? hpSum / wins : 0 };
   }
 
+  /** The mead in the buff box, with the units of it in the bag to lay in after it. */
+  private meadAtHand(): { key: string; units: number } | null {
+    const box = this.state.boxSaveData[BUFF_BOX]?.things ?? {};
+    const key = Object.keys(box).find((k) => num(box[k]) > 0 && ITEM_DATA[k]?.class === MEAD_CLASS);
+    return key ? { key, units: num(box[key]) + this.have(key) } : null;
+  }
+
+  /** The bag's mead that wins the most fights against a boss with the boss kit, or null where none helps. */
+  private bestMead(mst: string, hp: number): { key: string; units: number } | null {
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const kit = { equip: this.kitEquip(), spare: NONE, hp };
+    let best: { key: string; units: number } | null = null;
+    let bestWin = this.simulate(mst, 16, { ...kit, mead: null }).win;
+    for (const [key, n] of Object.entries(bag)) {
+      if (!(n > 0) || ITEM_DATA[key]?.class !== MEAD_CLASS) continue;
+      const mead = { key, units: n };
+      const win = this.simulate(mst, 16, { ...kit, mead }).win;
+      if (win > bestWin) {
+        best = mead;
+        bestWin = win;
+      }
+    }
+    return best;
+  }
+
   /**
    * The health a fight can count on: what is left now, and the healing food in
    * the bag, eaten between blows once the next ones could kill.
    */
   private fightHp(): number {
     const hp = this.stateOf('hp');
-    return hp + Math.min(this.healStock(), this.max('hp') * 2);
+    return hp + Math.min(this.healStock(), this.max('hp') * FIGHT_FOOD);
   }
 
   /** Health the bag's food would give back, counting only what is eaten mid-fight. */
@@ -570,7 +642,11 @@ export class Bot {
 
   /** Whether the bot would take on the monster now. */
   private fightable(mst: string, need = 0.85, hpShare = 0.2, hp = this.fightHp()): boolean {
-    const sim = this.simulate(mst, 16, BOSSES.has(mst) ? { equip: this.kitEquip(), spare: NONE, hp } : {});
+    const sim = this.simulate(
+      mst,
+      16,
+      BOSSES.has(mst) ? { equip: this.kitEquip(), spare: NONE, hp, mead: this.bestMead(mst, hp) } : {},
+    );
     return sim.win >= need && sim.hpLeft >= this.max('hp') * hpShare;
   }
 
@@ -618,12 +694,22 @@ export class Bot {
       await this.done(name);
       this.log(name);
     };
+    // A boss is met with the mead that helps most in the buff box, laid in again from the bag once spent.
+    const mead = boss ? this.bestMead(mst, this.fightHp())?.key : undefined;
+    const meadBox = () => this.state.boxSaveData[BUFF_BOX]?.things ?? {};
+    let meadTaps = 0;
     while (!this.stop) {
       const hp = this.stateOf('hp');
       if (!(hp > 0) || this.runNo() !== runAtStart || this.report.deaths !== deathsAtStart) {
         this.report.battlesLost += 1;
         close();
         return 'lost';
+      }
+      if (mead && meadTaps < 8 && !(num(meadBox()[mead]) > 0) && this.have(mead) > 0) {
+        meadTaps += 1;
+        game.handleItemClick(mead, BAG);
+        await turn(`lay ${mead} in the buff box fighting ${mst}`);
+        continue;
       }
       const w = world();
       // A bite from the bag between blows, while the next blows could kill.
@@ -1730,25 +1816,26 @@ export class Bot {
   }
 
   private planJob(
-    way: { building: 'farm' | 'alco'; job: string; require: Readonly<Record<string, number>> },
+    way: { building: 'farm' | 'alco' | 'trap'; job: string; require: Readonly<Record<string, number>> },
     depth: number,
     stack: Set<string>,
   ): Plan | null {
     if (!this.state.buildingSaveData[way.building]?.own)
       return this.planBuilding(way.building, depth + 1, stack);
-    const record = jobRecord(this.state, way.building);
-    const data = way.building === 'farm' ? CROP_DATA : undefined;
-    if (!data) return null;
-    const ripe = slotsOf(record).findIndex((s) => isRipe(s));
+    const building = way.building;
+    const record = jobRecord(this.state, building);
+    const data = building === 'farm' ? CROP_DATA : building === 'alco' ? ALCO_DATA : null;
+    const ripe = slotsOf(record).findIndex((s) => (data ? isRipe(s) : isReady(s)));
     if (ripe >= 0) {
       const home = this.goHome();
       if (home) return home;
       return {
-        name: `harvest ${way.building}`,
-        run: () => void harvest(this.game, way.building, data, ripe),
+        name: `harvest ${building}`,
+        run: () =>
+          void (data ? harvest(this.game, building as 'farm', data, ripe) : harvestTrap(this.game, ripe)),
       };
     }
-    if (slotsFull(record) || slotsOf(record).length >= capacity(this.game, way.building)) return null;
+    if (slotsFull(record) || slotsOf(record).length >= capacity(this.game, building)) return null;
     for (const [item, n] of Object.entries(way.require)) {
       if (!isItemKey(item)) continue;
       const p = this.obtain(item, n, depth + 1, stack);
@@ -1756,7 +1843,11 @@ export class Bot {
     }
     const home = this.goHome();
     if (home) return home;
-    return { name: `sow ${way.job}`, run: () => void farm(this.game, way.building, data, way.job) };
+    return {
+      name: `${data ? 'start' : 'set up'} ${way.job}`,
+      run: () =>
+        void (data ? farm(this.game, building as 'farm', data, way.job) : makeTrap(this.game, way.job)),
+    };
   }
 
   // ---- events -----------------------------------------------------------------------
@@ -1801,8 +1892,15 @@ export class Bot {
     // against it are won: a death starts a new saga. It is prepared for only when a rested bot
     // with that food would win.
     const boss = mst !== undefined && BOSSES.has(mst);
-    const rested = this.max('hp') + Math.min(Math.max(this.healStock(), this.max('hp')), this.max('hp') * 2);
+    const rested =
+      this.max('hp') + Math.min(Math.max(this.healStock(), this.max('hp')), this.max('hp') * FIGHT_FOOD);
     if (mst && !this.fightable(mst, boss ? 0.7 : 0.5, boss ? 0 : 0.2, boss ? rested : undefined)) {
+      // A brew of meads may be what the boss kit lacks: it is brewed before the fight.
+      const brew = boss ? this.meadToBrew(mst, rested) : null;
+      if (brew) {
+        const p = this.obtain(brew, MEAD_BREW, depth + 1, next);
+        if (isStep(p)) return p;
+      }
       this.avoid.set(mst, this.count + 100);
       const sim = this.simulate(mst, 16, { equip: this.kitEquip(), spare: NONE, hp: rested });
       this.log(
@@ -1816,9 +1914,11 @@ export class Bot {
       // Health from a sleep, so the food is kept for the fight.
       const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
       if (isStep(sleep)) return sleep;
-      // As much food as the health bar holds, or twice that where the fight wants it.
+      // As much food as the health bar holds, or as many bars of it as the fight wants.
       const full = this.max('hp');
-      const food = this.planFightFood(this.fightable(mst, 0.7, 0, full * 2) ? full : full * 2);
+      let bars = 1;
+      while (bars < FIGHT_FOOD && !this.fightable(mst, 0.7, 0, full * (bars + 1))) bars += 1;
+      const food = this.planFightFood(full * bars);
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
@@ -1831,6 +1931,27 @@ export class Bot {
     const go = this.goTo(place);
     if (go) return go;
     return { name: `event ${event}`, run: () => this.playEvent(event, place) };
+  }
+
+  /** The boss each brewable mead was last judged against, and the choice, for a while. */
+  private meadChoice: { mst: string; until: number; key: string | null } | null = null;
+
+  /** The mead whose one brew would lift the boss kit to winning most fights, or null. */
+  private meadToBrew(mst: string, hp: number): string | null {
+    const c = this.meadChoice;
+    if (c && c.mst === mst && c.until > this.count) return c.key;
+    const kit = { equip: this.kitEquip(), spare: NONE, hp };
+    let key: string | null = null;
+    let bestWin = 0.7;
+    for (const mead of Object.keys(ALCO_DATA)) {
+      const win = this.simulate(mst, 16, { ...kit, mead: { key: mead, units: MEAD_BREW } }).win;
+      if (win >= bestWin) {
+        key = mead;
+        bestWin = win;
+      }
+    }
+    this.meadChoice = { mst, until: this.count + 200, key };
+    return key;
   }
 
   /** Healing food for a hard fight, up to the health it should give. */

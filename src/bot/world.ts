@@ -19,6 +19,7 @@ import {
   Smelter_DATA,
   Spinningwheel_DATA,
   TRADE_DATA,
+  TRAP_DATA,
 } from '../data/home';
 import { ITEM_DATA } from '../data/items';
 import { ENTRY_DATA } from '../data/world/dungeons';
@@ -83,9 +84,9 @@ export interface StationWay {
   inputs: string[];
 }
 
-/** A timed job at a field or vat. */
+/** A timed job at a field or vat, or a hive set up at the beehives. */
 export interface JobWay {
-  building: 'farm' | 'alco';
+  building: 'farm' | 'alco' | 'trap';
   job: string;
   require: Readonly<Record<string, number>>;
 }
@@ -187,6 +188,14 @@ export function buildSources(): Map<string, Source[]> {
   ] as const) {
     for (const [job, row] of Object.entries(data)) {
       add(map, row.itemGet, { kind: 'job', way: { building, job, require: row.require } });
+    }
+  }
+  // Honey comes from the biggest hive: its bait and timber are meadow goods, and it catches the most.
+  const hives = Object.entries(TRAP_DATA);
+  const [hive, kind] = hives[hives.length - 1] ?? [];
+  if (hive && kind) {
+    for (const item of Object.keys(kind.itemGet)) {
+      add(map, item, { kind: 'job', way: { building: 'trap', job: hive, require: kind.require } });
     }
   }
   for (const [event, def] of Object.entries(EVENT_DATA)) {
