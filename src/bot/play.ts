@@ -541,14 +541,7 @@ export class Bot {
           ? { ...live }
           : setUpRecord(catalogue, kit.prefix ?? {}, PREFIX_DATA, playtime)
       ) as MonsterRecord & { hp: number };
-      const world = battleWorld(
-        this.state,
-        catalogue,
-        kit.prefix ?? {},
-        PREFIX_DATA,
-        this.game.getStateMax,
-        this.game.getMaxDurable,
-      );
+      const world = this.battleWorldOf(catalogue, kit.prefix ?? {});
       const base = kit.equip ? { ...world, equip: kit.equip } : world;
       const spare = kit.spare ?? NONE;
       // Health above the bar is the bag's food, eaten between blows once the next ones could kill.
@@ -627,6 +620,18 @@ export class Bot {
   }
 
   /** Health the bag's food would give back, counting only what is eaten mid-fight. */
+  /** The battle as the rules see it against `catalogue`, with the player's current state and gear. */
+  private battleWorldOf(catalogue: MonsterRecord, prefix: PrefixMap = {}) {
+    return battleWorld(
+      this.state,
+      catalogue,
+      prefix,
+      PREFIX_DATA,
+      this.game.getStateMax,
+      this.game.getMaxDurable,
+    );
+  }
+
   private healStock(): number {
     let total = 0;
     for (const [item, n] of Object.entries(this.state.boxSaveData[BAG]?.things ?? {})) {
@@ -1417,14 +1422,7 @@ export class Bot {
     const hp = this.stateOf('hp') + Math.min(this.healStock(), this.max('hp') * 0.5);
     const sim = this.simulate(mst, 12, { hp });
     if (sim.win >= 0.5) return 1 - sim.win;
-    const w = battleWorld(
-      this.state,
-      catalogue,
-      {},
-      PREFIX_DATA,
-      this.game.getStateMax,
-      this.game.getMaxDurable,
-    );
+    const w = this.battleWorldOf(catalogue);
     const fail = 1 - Math.min(1, getRunChance(w));
     const hit = Math.max(1, runDamage(w));
     const tries = Math.ceil(this.stateOf('hp') / hit);
@@ -2255,14 +2253,7 @@ export class Bot {
     for (const mst of Object.keys(ENTRY_DATA[dungeon]?.stairData?.[n]?.mst ?? {})) {
       const catalogue = MST_DATA[mst];
       if (!catalogue) continue;
-      const w = battleWorld(
-        this.state,
-        catalogue,
-        {},
-        PREFIX_DATA,
-        this.game.getStateMax,
-        this.game.getMaxDurable,
-      );
+      const w = this.battleWorldOf(catalogue);
       worst = Math.max(worst, getMstDamage(w, num(catalogue.damage)));
     }
     return worst;
