@@ -54,7 +54,7 @@ describe('the header', () => {
     const root = renderWithGame(game, () => <AdvanComponent />).container;
     const header = root.querySelector('[data-testid="header"]')!;
     expect(header.querySelectorAll('.sep')).toHaveLength(seps);
-    const last = header.lastElementChild!;
+    const last = header.querySelector('.header-line')!.lastElementChild!;
     if (end === 'title') expect(last.classList.contains('title')).toBe(true);
     else expect(last.textContent).toBe(end);
     expect(header.textContent?.trim().endsWith('|')).toBe(false);

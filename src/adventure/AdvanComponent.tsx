@@ -60,34 +60,36 @@ function Header({ titleText }: { titleText: Signal<string> }) {
   };
   return held.draw([title], figures, ([day, season, hour, started, playtime]) => (
     <div class="header" data-testid="header">
-      <span>{txt(203)}</span>
-      <span>{day}</span>
-      <span>{txt(217)}</span>
-      <span style={{ color: seasonLabel(season) === 216 ? COLOR.BIGBLUE : COLOR.GREEN }}>
-        {txt(seasonLabel(season))}
-      </span>
-      <span> {txt(hourLabel(hour))}</span>
-      {started ? (
-        <>
-          <span class="sep"> | </span>
-          <span class="title">{title}</span>
-          {/* the run number, from the second run on, behind a separator of its own */}
-          {playtime > 1 ? (
-            <>
-              <span class="sep"> | </span>
-              <span class="playtime">
-                {playtime}
-                {txt(218)}
-              </span>
-            </>
-          ) : null}
-        </>
-      ) : (
-        <>
-          <span class="sep"> | </span>
-          <span class="title">{title}</span>
-        </>
-      )}
+      <div class="header-line">
+        <span>{txt(203)}</span>
+        <span>{day}</span>
+        <span>{txt(217)}</span>
+        <span style={{ color: seasonLabel(season) === 216 ? COLOR.BIGBLUE : COLOR.GREEN }}>
+          {txt(seasonLabel(season))}
+        </span>
+        <span> {txt(hourLabel(hour))}</span>
+        {started ? (
+          <>
+            <span class="sep"> | </span>
+            <span class="title">{title}</span>
+            {/* the run number, from the second run on, behind a separator of its own */}
+            {playtime > 1 ? (
+              <>
+                <span class="sep"> | </span>
+                <span class="playtime">
+                  {playtime}
+                  {txt(218)}
+                </span>
+              </>
+            ) : null}
+          </>
+        ) : (
+          <>
+            <span class="sep"> | </span>
+            <span class="title">{title}</span>
+          </>
+        )}
+      </div>
     </div>
   ));
 }
@@ -99,12 +101,17 @@ function Scene({ children }: AdvanProps) {
   return useMemo(() => <>{children ?? getScene(scene)}</>, [children, scene]);
 }
 
-/** The veil over the scene while hours pass. */
+/**
+ * The veil over the scene while hours pass. Between steps it stays in place, hidden: taking it out
+ * and putting it back would lay the whole window out afresh at both ends of every step.
+ */
 function TimeOverlay() {
   const game = useGame();
   const { misk, progress } = game.state;
   const view = overlayView(misk, progress);
-  if (!view.overlay) return null;
+  // see-through rather than opaque when hidden: a veil turning opaque is laid out afresh, one
+  // fading is only painted
+  if (!view.overlay) return <div class="time-overlay is-idle" style={{ opacity: 0 }} />;
   return (
     <div class="time-overlay" style={{ opacity: view.opacity }}>
       {view.bar ? (

@@ -134,9 +134,11 @@ describe('the game window while time passes', () => {
     // nor a click sent past the block, as an assistive tool sends one
     expect(button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))).toBe(false);
     expect(reached.filter((type) => type !== 'focus')).toEqual([]);
-    expect(container.querySelector('[data-testid="input-block"]')).not.toBeNull();
+    expect(container.querySelector('[data-testid="input-block"].is-on')).not.toBeNull();
     await act(() => game.settle());
+    // the block stays in the window between steps, hidden, taking no tap
     expect(container.querySelector('[data-testid="input-block"]')).toBeNull();
+    expect(container.querySelector('.input-block.is-on')).toBeNull();
     reached.length = 0;
     expect(press()).toEqual({ focused: true, keys: [true, true] });
     expect(reached).toEqual(all);

@@ -53,7 +53,15 @@ function StepBlock({ game }: { game: Game }) {
     const root = block.current?.parentElement;
     if (stepping && focused instanceof HTMLElement && root?.contains(focused)) focused.blur();
   }, [stepping]);
-  return stepping ? <div ref={block} class="input-block" data-testid="input-block" /> : null;
+  // The block stays in the window and is only shown or hidden: putting it in and taking it out
+  // again would lay the whole window out afresh at both ends of every step.
+  return (
+    <div
+      ref={block}
+      class={stepping ? 'input-block is-on' : 'input-block'}
+      data-testid={stepping ? 'input-block' : undefined}
+    />
+  );
 }
 
 /** Per game: the root's guard, stopping keys, clicks sent past the block and the focus while a step is shown. */
