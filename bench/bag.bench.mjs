@@ -16,7 +16,9 @@ function catalogueKeys() {
   const dir = join(here, '../src/data/items');
   const keys = [];
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts'))) {
-    for (const m of readFileSync(join(dir, file), 'utf8').matchAll(/^ {2}([A-Za-z][A-Za-z0-9_]*): \{/gm)) {
+    for (const m of readFileSync(join(dir, file), 'utf8').matchAll(
+      /^ {2}(?: {2})?([A-Za-z][A-Za-z0-9_]*): \{/gm,
+    )) {
       keys.push(m[1]);
     }
   }
