@@ -214,10 +214,6 @@ const KILN = 'Charcoalkiln';
 const DOOR_STOCK = 3;
 /** Health bars of healing food a fight counts on, eaten between blows. */
 const FIGHT_FOOD = 3;
-/** The chance of death in one meeting at a place above which the bot keeps away or rests first. */
-const DEATH_RISK = 0.02;
-/** The share of fights a boss beaten in this saga must be won by before it is called up again. */
-const REMATCH_WIN = 0.95;
 /** Meads brewed for a boss: what one vat gives. */
 const MEAD_BREW = 4;
 
@@ -323,8 +319,6 @@ export class Bot {
   private sagaMilestones = new Set<string>();
   private sagaReached = new Set<string>();
   private sagaMade = new Set<string>();
-  /** The bosses beaten in this saga: called up again only for a near-sure win. */
-  private sagaBeaten = new Set<string>();
   private lastHeadway = 0;
   /** Why the reborn just played was taken, until the action is counted. */
   private rebornTaken: string | null = null;
@@ -346,7 +340,6 @@ export class Bot {
     this.sagaMilestones.clear();
     this.sagaReached.clear();
     this.sagaMade.clear();
-    this.sagaBeaten.clear();
     this.lastHeadway = this.count;
     this.avoid.clear();
     this.cooldown.clear();
@@ -814,7 +807,6 @@ export class Bot {
       game.setStateFromChildren({ durableSaveData: game.state.durableSaveData });
       if (killed) {
         this.report.battlesWon += 1;
-        if (BOSSES.has(mst)) this.sagaBeaten.add(mst);
         if (BOSSES.has(mst) && !this.report.bossesBeaten.includes(mst)) {
           this.report.bossesBeaten.push(mst);
           this.milestone(`beat ${mst}`);
@@ -1364,20 +1356,6 @@ export class Bot {
       const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
       if (!starving || this.judgeDanger(place) !== null) return null;
     }
-    // Too risky as things stand but not at full health, or with half a bar of healing food in
-    // the bag: the food is laid in and the bot rests first.
-    if (this.placeDanger(place)) {
-      const full = this.max('hp');
-      const fed = this.fightFood() >= full * 0.5;
-      if (!fed && this.judgeDanger(place, full, full * 0.5) === null) {
-        const food = this.planFightFood(full * 0.5);
-        if (food) return food;
-      }
-      if (!this.placeDanger(place, full)) {
-        const r = this.rest();
-        if (r) return r;
-      }
-    }
     const weak = this.placeDanger(place);
     // Where a hunt may meet a monster the bot must run from, it hunts only at full health.
     if (
@@ -1437,59 +1415,45 @@ export class Bot {
   }
 
   /** The chance that meeting the monster now ends the run: lost in the fight, or caught while running from it. */
-  private deathRisk(mst: string, health = this.stateOf('hp'), food = this.fightFood()): number {
+  private deathRisk(mst: string): number {
     const catalogue = MST_DATA[mst];
     if (!catalogue) return 0;
-    const hp = health + food;
+    // Half a health bar of the bag's food at most: bites come only once the next blows could kill.
+    const hp = this.stateOf('hp') + Math.min(this.healStock(), this.max('hp') * 0.5);
     const sim = this.simulate(mst, 12, { hp });
     if (sim.win >= 0.5) return 1 - sim.win;
     const w = this.battleWorldOf(catalogue);
     const fail = 1 - Math.min(1, getRunChance(w));
     const hit = Math.max(1, runDamage(w));
-    const tries = Math.ceil(health / hit);
+    const tries = Math.ceil(this.stateOf('hp') / hit);
     return fail ** tries;
-  }
-
-  /** Half a health bar of the bag's food at most: bites come only once the next blows could kill. */
-  private fightFood(): number {
-    return Math.min(this.healStock(), this.max('hp') * 0.5);
   }
 
   private dangerSeen = new Map<string, { until: number; worst: string | null }>();
 
-  /**
-   * The monster that makes hunting at the place too risky for the bot's kit at
-   * the given health, if any (judged afresh now and then, and for each tenth of
-   * the health bar).
-   */
-  private placeDanger(place: string, hp = this.stateOf('hp')): string | null {
-    const key = `${place}:${Math.floor((hp / Math.max(1, this.max('hp'))) * 10)}`;
-    const seen = this.dangerSeen.get(key);
+  /** The monster that makes hunting at the place too risky for the bot's kit, if any (judged afresh now and then). */
+  private placeDanger(place: string): string | null {
+    const seen = this.dangerSeen.get(place);
     if (seen && seen.until > this.count) return seen.worst;
-    const worst = this.judgeDanger(place, hp);
-    this.dangerSeen.set(key, { until: this.count + 40, worst });
+    const worst = this.judgeDanger(place);
+    this.dangerSeen.set(place, { until: this.count + 40, worst });
     return worst;
   }
 
-  /**
-   * The monster that makes a meeting at the place too likely to end the saga.
-   * The health and the bag's food it is judged with are the bot's now unless
-   * given.
-   */
-  private judgeDanger(place: string, hp = this.stateOf('hp'), food = this.fightFood()): string | null {
+  private judgeDanger(place: string): string | null {
     let risk = 0;
     let worst: string | null = null;
     let worstRisk = 0;
     for (const [m, p] of this.meetChances(place)) {
       if (!(p > 0)) continue;
-      const r = p * this.deathRisk(m, hp, food);
+      const r = p * this.deathRisk(m);
       risk += r;
       if (r > worstRisk) {
         worst = m;
         worstRisk = r;
       }
     }
-    return risk > DEATH_RISK ? worst : null;
+    return risk > 0.02 ? worst : null;
   }
 
   private resting = false;
@@ -1926,11 +1890,9 @@ export class Bot {
     // against it are won: a death starts a new saga. It is prepared for only when a rested bot
     // with that food would win.
     const boss = mst !== undefined && BOSSES.has(mst);
-    // A boss beaten already is called up again (for its spoils) only where it is all but sure to lose.
-    const need = boss && this.sagaBeaten.has(mst) ? REMATCH_WIN : 0.7;
     const rested =
       this.max('hp') + Math.min(Math.max(this.healStock(), this.max('hp')), this.max('hp') * FIGHT_FOOD);
-    if (mst && !this.fightable(mst, boss ? need : 0.5, boss ? 0 : 0.2, boss ? rested : undefined)) {
+    if (mst && !this.fightable(mst, boss ? 0.7 : 0.5, boss ? 0 : 0.2, boss ? rested : undefined)) {
       // A brew of meads may be what the boss kit lacks: it is brewed before the fight.
       const brew = boss ? this.meadToBrew(mst, rested) : null;
       if (brew) {
@@ -1953,14 +1915,14 @@ export class Bot {
       // As much food as the health bar holds, or as many bars of it as the fight wants.
       const full = this.max('hp');
       let bars = 1;
-      while (bars < FIGHT_FOOD && !this.fightable(mst, need, 0, full * (bars + 1))) bars += 1;
+      while (bars < FIGHT_FOOD && !this.fightable(mst, 0.7, 0, full * (bars + 1))) bars += 1;
       const food = this.planFightFood(full * bars);
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
     if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * 1.5))
       return this.rest();
-    if (mst && boss && !this.fightable(mst, need, 0)) {
+    if (mst && boss && !this.fightable(mst, 0.7, 0)) {
       this.avoid.set(mst, this.count + 30);
       return { blocked: `${mst} of ${event} wants more healing food than the bot finds` };
     }
@@ -2341,7 +2303,7 @@ export class Bot {
         this.share('hp') < 0.4 ||
         this.share('full') < 0.3 ||
         this.share('moist') < 0.3 ||
-        !this.stairSafe(dungeon, floor, DEATH_RISK) ||
+        !this.stairSafe(dungeon, floor, 0.05) ||
         this.stairBlow(dungeon, floor) * 2 >= this.stateOf('hp')
       ) {
         // Worn out: climb back stair by stair, and leave from the top.
