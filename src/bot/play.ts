@@ -214,6 +214,8 @@ const KILN = 'Charcoalkiln';
 const DOOR_STOCK = 3;
 /** Health bars of healing food a fight counts on, eaten between blows. */
 const FIGHT_FOOD = 3;
+/** The share of fights a boss beaten in this saga must be won by before it is called up again. */
+const REMATCH_WIN = 0.95;
 /** Meads brewed for a boss: what one vat gives. */
 const MEAD_BREW = 4;
 
@@ -319,6 +321,8 @@ export class Bot {
   private sagaMilestones = new Set<string>();
   private sagaReached = new Set<string>();
   private sagaMade = new Set<string>();
+  /** The bosses beaten in this saga: called up again only for a near-sure win. */
+  private sagaBeaten = new Set<string>();
   private lastHeadway = 0;
   /** Why the reborn just played was taken, until the action is counted. */
   private rebornTaken: string | null = null;
@@ -340,6 +344,7 @@ export class Bot {
     this.sagaMilestones.clear();
     this.sagaReached.clear();
     this.sagaMade.clear();
+    this.sagaBeaten.clear();
     this.lastHeadway = this.count;
     this.avoid.clear();
     this.cooldown.clear();
@@ -807,6 +812,7 @@ export class Bot {
       game.setStateFromChildren({ durableSaveData: game.state.durableSaveData });
       if (killed) {
         this.report.battlesWon += 1;
+        if (BOSSES.has(mst)) this.sagaBeaten.add(mst);
         if (BOSSES.has(mst) && !this.report.bossesBeaten.includes(mst)) {
           this.report.bossesBeaten.push(mst);
           this.milestone(`beat ${mst}`);
@@ -1890,9 +1896,11 @@ export class Bot {
     // against it are won: a death starts a new saga. It is prepared for only when a rested bot
     // with that food would win.
     const boss = mst !== undefined && BOSSES.has(mst);
+    // A boss beaten already is called up again (for its spoils) only where the bot is all but sure to win.
+    const need = boss && this.sagaBeaten.has(mst) ? REMATCH_WIN : 0.7;
     const rested =
       this.max('hp') + Math.min(Math.max(this.healStock(), this.max('hp')), this.max('hp') * FIGHT_FOOD);
-    if (mst && !this.fightable(mst, boss ? 0.7 : 0.5, boss ? 0 : 0.2, boss ? rested : undefined)) {
+    if (mst && !this.fightable(mst, boss ? need : 0.5, boss ? 0 : 0.2, boss ? rested : undefined)) {
       // A brew of meads may be what the boss kit lacks: it is brewed before the fight.
       const brew = boss ? this.meadToBrew(mst, rested) : null;
       if (brew) {
@@ -1915,14 +1923,14 @@ export class Bot {
       // As much food as the health bar holds, or as many bars of it as the fight wants.
       const full = this.max('hp');
       let bars = 1;
-      while (bars < FIGHT_FOOD && !this.fightable(mst, 0.7, 0, full * (bars + 1))) bars += 1;
+      while (bars < FIGHT_FOOD && !this.fightable(mst, need, 0, full * (bars + 1))) bars += 1;
       const food = this.planFightFood(full * bars);
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
     if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * 1.5))
       return this.rest();
-    if (mst && boss && !this.fightable(mst, 0.7, 0)) {
+    if (mst && boss && !this.fightable(mst, need, 0)) {
       this.avoid.set(mst, this.count + 30);
       return { blocked: `${mst} of ${event} wants more healing food than the bot finds` };
     }
