@@ -201,4 +201,25 @@ describe('the play bot', () => {
     expect(win(null)).toBeLessThan(0.3);
     expect(win({ key: 'Tastymead', units: 4 })).toBeGreaterThanOrEqual(0.45);
   });
+  // A boss beaten in this saga is called up again for its spoils only where it is all but sure
+  // to fall: a kit that wins most fights against Eikthyr takes him on the first time, not again.
+  it('calls a beaten boss up again only for a near-sure win', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const state = bot.game.state;
+    for (const event of ['Meadowscrow_3', 'Eikthyralter_1', 'Eikthyralter_2']) {
+      const record = state.eventSaveData[event];
+      if (!record) throw new Error(`no event record ${event}`);
+      record.experienced = true;
+    }
+    bot.game.changeItem({ Copperknife: 1, Cookedboarmeat: 30, Deertrophy: 2 }, BAG);
+    const win = bot.simulate('Eikthyr', 16, { equip: [], spare: new Set(), hp: 400 }).win;
+    expect(win).toBeGreaterThan(0.7);
+    expect(win).toBeLessThan(0.95);
+    expect(bot.planEvent('Eikthyralter_3', 0, new Set())).toMatchObject({ name: 'travel to Eikthyralter' });
+    (bot as unknown as { sagaBeaten: Set<string> }).sagaBeaten.add('Eikthyr');
+    // Not the altar again: a mead brewed first, or nothing at all.
+    expect(bot.planEvent('Eikthyralter_3', 0, new Set())).not.toMatchObject({
+      name: 'travel to Eikthyralter',
+    });
+  });
 });
