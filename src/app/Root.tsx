@@ -64,21 +64,14 @@ function StepBlock({ game }: { game: Game }) {
   );
 }
 
-/** Per game: the root's guard, stopping keys, clicks sent past the block and the focus while a step is shown. */
-const guards = new WeakMap<Game, (event: Event) => void>();
-
+/** The root's guard, stopping keys, clicks sent past the block and the focus while a step is shown. */
 function stepGuard(game: Game): (event: Event) => void {
-  let guard = guards.get(game);
-  if (!guard) {
-    guard = (event: Event) => {
-      if (!game.stepping) return;
-      event.preventDefault();
-      event.stopPropagation();
-      if (event.type === 'focusin' && event.target instanceof HTMLElement) event.target.blur();
-    };
-    guards.set(game, guard);
-  }
-  return guard;
+  return (event: Event) => {
+    if (!game.stepping) return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (event.type === 'focusin' && event.target instanceof HTMLElement) event.target.blur();
+  };
 }
 
 /** `waiting`: drawn under the start control before the game has begun, taking no tap, key or focus. */
@@ -86,7 +79,7 @@ export function Root({ game, waiting = false }: { game: Game; waiting?: boolean 
   const round = useFigure(() => game.recoveries);
   const shown = useFigure(() => game.window);
   const windowKey = useFigure(() => game.windowKey);
-  const guard = stepGuard(game);
+  const guard = useMemo(() => stepGuard(game), [game]);
   // Drawn from these alone: a redraw that changed none of them leaves the root's drawing be.
   return useMemo(
     () => (
