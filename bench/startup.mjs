@@ -31,6 +31,7 @@ export function writeStaticPage(dir) {
 start.addEventListener('click', () => {
   const panel = document.createElement('div');
   panel.className = 'welcome';
+  panel.setAttribute('data-live', '');
   panel.innerHTML = '<p>Welcome</p><button type="button">OK</button>';
   start.replaceWith(panel);
 }, { once: true });
@@ -41,7 +42,8 @@ start.addEventListener('click', () => {
 /**
  * Milliseconds from navigation to the welcome panel, with the start control tapped as soon as it is
  * shown (as a player does). The panel is in place once it is in the page and the start control is
- * not, and nothing holds it inert or hidden; it is painted once the frame that shows it has done its
+ * not, it carries the mark the page's script sets on the panel it draws (no markup written ahead
+ * of the tap counts), and nothing holds it inert or hidden; it is painted once the frame that shows it has done its
  * style, layout and paint (a task queued from the frame's animation callback). A mutation observer
  * set before any script watches for it. Also the milliseconds from the tap that was answered to the
  * painted panel.
@@ -61,7 +63,8 @@ async function timeOnce(browser, newPhonePage, url, rate) {
       const shown = () => {
         if (document.getElementById('start')) return false;
         const panel = document.querySelector('.welcome');
-        return panel !== null && panel.closest('[inert]') === null && panel.checkVisibility();
+        if (!panel?.hasAttribute('data-live')) return false;
+        return panel.closest('[inert]') === null && panel.checkVisibility();
       };
       new MutationObserver((_, observer) => {
         if (!shown()) return;
@@ -77,7 +80,7 @@ async function timeOnce(browser, newPhonePage, url, rate) {
         childList: true,
         subtree: true,
         attributes: true,
-        attributeFilter: ['inert', 'hidden'],
+        attributeFilter: ['inert', 'hidden', 'data-live'],
       });
     });
     const cdp = await context.newCDPSession(page);

@@ -1,10 +1,17 @@
 /**
  * The page: the game window with its start control, written in the build's
- * language by the build. Only what draws the start screen loads first; the
- * game loads behind it and starts on the first tap (a tap made before it has
- * loaded starts it as soon as it has).
+ * language by the build. This first script scales the window and answers the
+ * start control's tap; the rest of the game is fetched beside it and started
+ * in the first quiet moment after the start screen is shown. Until the game
+ * has drawn its first screen under the start control, the tap is answered
+ * here, drawing the welcome panel, and the game takes over from it once in.
  */
+import { render } from 'preact';
 import './styles.css';
+import type { EarlyTaps, Starter } from './app/boot';
+import { FirstScreen } from './app/FirstScreen';
+import { afterPaint, whenQuiet } from './lib/idle';
+import { unlockSound } from './lib/unlock';
 
 const host = document.getElementById('game');
 const start = document.getElementById('start');
@@ -29,18 +36,42 @@ if (host) {
 }
 
 if (host && start) {
-  let begin: (() => void) | null = null;
-  let tapped = false;
+  let starter: Starter | null = null;
+  const early: EarlyTaps = { started: false, welcomed: false };
+  let loading = false;
+  const load = () => {
+    if (loading) return;
+    loading = true;
+    import('./app/boot').then(({ prepare }) =>
+      // the set-up in a task of its own, after the game's code has run
+      setTimeout(() => {
+        starter = prepare(host, start, early.started ? early : undefined);
+      }, 0),
+    );
+  };
   start.addEventListener(
     'click',
     () => {
-      if (begin) begin();
-      else tapped = true;
+      if (starter?.drawn) {
+        starter.begin();
+        return;
+      }
+      // sound is let out inside the tap, or not at all on a phone
+      unlockSound();
+      early.started = true;
+      start.remove();
+      render(
+        <FirstScreen
+          onPress={() => {
+            early.welcomed = true;
+          }}
+        />,
+        host,
+      );
+      // the game takes over once the panel is shown
+      afterPaint(() => (starter ? starter.begin(early) : load()));
     },
     { once: true },
   );
-  import('./app/boot').then(({ prepare }) => {
-    begin = prepare(host, start);
-    if (tapped) begin();
-  });
+  afterPaint(() => whenQuiet(load, 3));
 }

@@ -14,6 +14,7 @@ import { TitleContext } from '../kit/title';
 import { EntryComponent } from './EntryComponent';
 import { PlaceComponent } from './PlaceComponent';
 import { hourLabel, overlayView, sceneTarget, seasonLabel } from './scene';
+import { WELCOME_BUTTON_TEXT, WelcomePanel } from './welcome';
 
 /** The screen of a scene key; any key that is no fixed one is taken for a place. */
 export function getScene(scene: string) {
@@ -33,14 +34,9 @@ export function getScene(scene: string) {
 export function WelComeComponent() {
   const game = useGame();
   return (
-    <div class="welcome">
-      {[1020, 1021, 1022, 1023, 1024, 1025].map((n) => (
-        <p key={n}>{txt(n)}</p>
-      ))}
-      <p>{txt(219)}</p>
-      <p>{txt(220)}</p>
-      <BtnComponent txt={txt(221)} handleClick={() => game.download()} />
-    </div>
+    <WelcomePanel
+      button={<BtnComponent txt={txt(WELCOME_BUTTON_TEXT)} handleClick={() => game.download()} />}
+    />
   );
 }
 

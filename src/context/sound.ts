@@ -4,6 +4,7 @@
  */
 import { EFFECTVOLUME, SOUNDVOLUME } from '../data/constants';
 import { soundUrl } from '../lib/sounds';
+import { unlockSound } from '../lib/unlock';
 
 export interface SoundEngine {
   effect(name: string, volume: number): void;
@@ -73,10 +74,7 @@ export class AudioEngine implements SoundEngine {
   }
 
   unlock(): void {
-    if (typeof Audio === 'undefined') return;
-    const silent = new Audio();
-    silent.muted = true;
-    silent.play?.()?.catch?.(() => {});
+    unlockSound();
   }
 }
 
