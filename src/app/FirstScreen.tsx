@@ -6,7 +6,7 @@
  */
 import { WELCOME_BUTTON_TEXT, WelcomePanel, welcomeText } from '../adventure/welcome';
 
-/** `onPress`: the panel's button, tapped before the game is in. */
+/** `onPress`: the panel's button, tapped (or long pressed) before the game is in. */
 export function FirstScreen({ onPress }: { onPress: () => void }) {
   return (
     <div class="game-root">
@@ -14,7 +14,16 @@ export function FirstScreen({ onPress }: { onPress: () => void }) {
         <div class="scene-area" />
         <WelcomePanel
           button={
-            <button type="button" class="btn" onClick={onPress}>
+            <button
+              type="button"
+              class="btn"
+              onClick={onPress}
+              // a long press is a press too, as on the game's buttons
+              onContextMenu={(event) => {
+                event.preventDefault();
+                onPress();
+              }}
+            >
               {welcomeText(WELCOME_BUTTON_TEXT)}
             </button>
           }
