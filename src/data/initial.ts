@@ -1,15 +1,23 @@
 /**
- * The initial records of a new game. They are built once at load from the
- * catalogues and are only ever copied afterwards.
+ * The initial records of a new game, built from the catalogues: the small
+ * ones once at load (and only ever copied afterwards), the ones of the large
+ * tables (places, events, dungeons, wear) afresh for each game that needs them.
  */
 import { BAG_BASE_SIZE, BIG_BOX_BASE_SIZE } from './constants';
 import { TRADE_INIT } from './home/trade';
 import { ITEM_DATA } from './items';
 import { recordOf, type Table } from './keyed';
 import type { BoxRecord, BuildingRecord, FurnitureRecord, StateEntry } from './state';
-import { ENTRY_INIT, EVENT_INIT, PLACE_INIT } from './world/initial';
+import {
+  ENTRY_INIT,
+  EVENT_INIT,
+  entryRecords,
+  eventRecords,
+  PLACE_INIT,
+  placeRecords,
+} from './world/initial';
 
-export { ENTRY_INIT, EVENT_INIT, PLACE_INIT, TRADE_INIT };
+export { ENTRY_INIT, EVENT_INIT, entryRecords, eventRecords, PLACE_INIT, placeRecords, TRADE_INIT };
 
 /** Every record without `own` is given `own: false`, as a loaded table would be. */
 function withOwnFlags<R extends Record<string, { own?: boolean }>>(records: R): R {
@@ -198,4 +206,8 @@ function buildDurableInit(items: Record<string, { durable?: number }>): Record<s
   return wear;
 }
 
-export const DURABLE_INIT: Record<string, number> = buildDurableInit(ITEM_DATA);
+/** The wear map of a fresh game, built afresh at each call (see `placeRecords`). */
+export const durableRecords = (): Record<string, number> => buildDurableInit(ITEM_DATA);
+
+/** The same map built once, which only the tables' checks read: the bundle leaves it out. */
+export const DURABLE_INIT: Record<string, number> = /* @__PURE__ */ durableRecords();

@@ -10,12 +10,12 @@ import {
   BUILDING_INIT,
   Cartographytable_INIT,
   COOL_DOWN_INIT,
-  DURABLE_INIT,
-  ENTRY_INIT,
-  EVENT_INIT,
-  PLACE_INIT,
+  durableRecords,
+  entryRecords,
+  eventRecords,
   PLAYER_STATE_INIT,
   PLAYER_STATE_INIT_BASE,
+  placeRecords,
   TRADE_INIT,
 } from './initial';
 import type { GameState, RootKey } from './state';
@@ -36,16 +36,16 @@ export function getInitialStateReborn(): GameState {
     detailedList: [],
     detailedType: '',
     dungeonSaveData: clone(ENTRY_DATA),
-    durableSaveData: clone(DURABLE_INIT),
-    eventSaveData: clone(EVENT_INIT),
-    entrySaveData: clone(ENTRY_INIT),
+    durableSaveData: durableRecords(),
+    eventSaveData: eventRecords(),
+    entrySaveData: entryRecords(),
     isDueling: false,
     menuDesc: {},
     menuHint: 0,
     misk: 0,
     msgList: [],
     mstState: {},
-    placeSaveData: clone(PLACE_INIT),
+    placeSaveData: placeRecords(),
     playerState: clone(PLAYER_STATE_INIT),
     playerStateBase: clone(PLAYER_STATE_INIT_BASE),
     progress: 0,
@@ -382,10 +382,10 @@ export function completeRecords(state: GameState): void {
   fill(state.buildingSaveData, BUILDING_INIT);
   fill(state.CartographytableSaveData, Cartographytable_INIT);
   fill(state.coolDownSaveData, COOL_DOWN_INIT);
-  fill(state.durableSaveData, DURABLE_INIT);
-  fill(state.eventSaveData, EVENT_INIT);
-  fill(state.entrySaveData, ENTRY_INIT);
-  fill(state.placeSaveData, PLACE_INIT);
+  fill(state.durableSaveData, durableRecords());
+  fill(state.eventSaveData, eventRecords());
+  fill(state.entrySaveData, entryRecords());
+  fill(state.placeSaveData, placeRecords());
   fill(state.playerState, PLAYER_STATE_INIT);
   fill(state.playerStateBase, PLAYER_STATE_INIT_BASE);
   normaliseClock(state.time);

@@ -116,9 +116,18 @@ export function buildDungeonSaveData(
   return copy(dungeons);
 }
 
-export const PLACE_INIT = buildPlaceInit(PLACE_DATA);
-export const EVENT_INIT = buildEventInit(EVENT_DATA);
-export const ENTRY_INIT = buildEntryInit(ENTRY_DATA);
+/**
+ * The initial records of the game's own tables, built afresh at each call: a fresh game takes
+ * them as they come (no copy of a copy), and nothing is built while the game loads.
+ */
+export const placeRecords = () => buildPlaceInit(PLACE_DATA);
+export const eventRecords = () => buildEventInit(EVENT_DATA);
+export const entryRecords = () => buildEntryInit(ENTRY_DATA);
+
+// The same records built once, which only the tables' checks read: the bundle leaves them out.
+export const PLACE_INIT = /* @__PURE__ */ placeRecords();
+export const EVENT_INIT = /* @__PURE__ */ eventRecords();
+export const ENTRY_INIT = /* @__PURE__ */ entryRecords();
 // The game builds this copy where a fresh game needs it; only the tables' checks read this one, so
 // the bundle leaves it out rather than copying the whole table at start-up.
 export const DUNGEON_SAVE_INIT = /* @__PURE__ */ buildDungeonSaveData(ENTRY_DATA);
