@@ -164,11 +164,13 @@ export function useSharedPress(
     const presses = new WeakMap<Element, ReturnType<typeof createPress>>();
     // the presses holding a timer, cleared when the element around them goes
     const held = new Set<ReturnType<typeof createPress>>();
-    const pressOf = (event: Event) => {
+    // an element's press is made at its first press, click or menu: a pointer only moving over it, or
+    // let go of it, finds none, which is as a fresh press would take it
+    const pressOf = (event: Event, make: boolean) => {
       const el = latest.current.find(event);
       if (!el) return null;
       let press = presses.get(el);
-      if (!press) {
+      if (!press && make) {
         const read = (): LongPressOptions => {
           const own = latest.current.options(el);
           return {
@@ -181,12 +183,16 @@ export function useSharedPress(
         press = createPress(read);
         presses.set(el, press);
       }
-      return press;
+      return press ?? null;
     };
     const on =
-      <E extends Event>(name: keyof PressHandlers, after?: (p: ReturnType<typeof createPress>) => void) =>
+      <E extends Event>(
+        name: keyof PressHandlers,
+        make: boolean,
+        after?: (p: ReturnType<typeof createPress>) => void,
+      ) =>
       (event: E) => {
-        const press = pressOf(event);
+        const press = pressOf(event, make);
         if (!press) return;
         (press[name] as unknown as (e: E) => void)(event);
         after?.(press);
@@ -195,12 +201,12 @@ export function useSharedPress(
     shared.current = {
       held,
       handlers: {
-        onPointerDown: on('onPointerDown', (p) => held.add(p)),
-        onPointerMove: on('onPointerMove'),
-        onPointerUp: on('onPointerUp', release),
-        onPointerCancel: on('onPointerCancel', release),
-        onContextMenu: on('onContextMenu'),
-        onClick: on('onClick'),
+        onPointerDown: on('onPointerDown', true, (p) => held.add(p)),
+        onPointerMove: on('onPointerMove', false),
+        onPointerUp: on('onPointerUp', false, release),
+        onPointerCancel: on('onPointerCancel', false, release),
+        onContextMenu: on('onContextMenu', true),
+        onClick: on('onClick', true),
       },
     };
   }
