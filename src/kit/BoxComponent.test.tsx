@@ -248,6 +248,21 @@ describe('a grid redrawn after its records changed in place', () => {
     act(() => game.notify(keys));
     expect(read(container)).toBe(shown);
   });
+  it.each([6, WINDOWED_FROM + 10])(
+    'an item leaving takes out its own slot alone, every other left as it stood (%s slots)',
+    (size) => {
+      const game = gameWith({ bag: { things: { Wood: 5, Stone: 2, Flint: 1 }, size } });
+      const { container } = renderWithGame(game, () => <BoxComponent box="bag" />);
+      const slotOf = (key: string) => cell(container, key).parentElement;
+      const before = { Wood: slotOf('Wood'), Flint: slotOf('Flint') };
+      const drawn = slots(container).length;
+      act(() => game.changeItem({ Stone: 2 }, 'bag', true));
+      expect(cellKeys(container)).toEqual(['Flint', 'Wood']);
+      expect(slotOf('Wood')).toBe(before.Wood);
+      expect(slotOf('Flint')).toBe(before.Flint);
+      expect(slots(container).length).toBe(drawn);
+    },
+  );
 });
 
 describe('presses on a cell', () => {
@@ -302,6 +317,28 @@ describe('presses on a cell', () => {
     expect(game.state.boxSaveData.register.things).toEqual({});
     expect(game.state.boxSaveData.bag.things).toEqual({ Leatherhelmet: 1 });
     expect(game.state.currentEquip.head).toBe('Leatherhelmet');
+  });
+
+  it('a long press goes on through a change of the amount, and runs nothing once its item has gone', () => {
+    vi.useFakeTimers();
+    const game = gameWith({ bag: { things: { Raspberries: 2, Wood: 1 }, size: 5 } });
+    game.state.playerState.full.amount = 50;
+    const { container } = renderWithGame(game, () => <BoxComponent box="bag" />);
+    fireEvent.pointerDown(cell(container, 'Raspberries'), { pointerType: 'touch' });
+    act(() => game.changeItem({ Raspberries: 1 }, 'bag'));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
+    expect(game.state.boxSaveData.bag.things.Raspberries).toBe(2);
+    expect(game.state.playerState.full.amount).toBe(68);
+
+    const use = vi.spyOn(game, 'handleItemClick');
+    fireEvent.pointerDown(cell(container, 'Raspberries'), { pointerType: 'touch' });
+    act(() => game.changeItem({ Raspberries: 2 }, 'bag', true));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
+    expect(use).not.toHaveBeenCalled();
   });
 
   it('a right click on food in the bag eats it; on gear in the bag, puts it on without moving it', () => {

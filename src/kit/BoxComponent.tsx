@@ -8,7 +8,7 @@
  * its own frame and draws only the rows in view, inside a track as tall as
  * the whole grid, so a redraw costs the same however many slots stand empty.
  */
-import type { ComponentChild, VNode } from 'preact';
+import type { JSX } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useFigure, useGame, useHeldUnderWindow } from './game';
 import {
@@ -21,7 +21,14 @@ import {
   rowWindow,
   WINDOWED_FROM,
 } from './grid.rules';
-import { type CellProps, cellProps, EmptySlot, ItemSlot, sameProps } from './ItemComponent';
+import {
+  cellProps,
+  type DrawnSlot,
+  drawSlots,
+  type SlotEntry,
+  sameProps,
+  useCellPresses,
+} from './ItemComponent';
 import './panels.css';
 
 interface BoxProps {
@@ -61,88 +68,74 @@ interface SlotsProps {
   handleClick?: () => void;
 }
 
-type SlotProps = CellProps & { slotClass: string };
-
-/** The item cells and the empty cells as last drawn, by key. */
-interface Drawn {
-  cells: Map<string, VNode<SlotProps>>;
-  empty: Map<string, VNode<{ slotClass: string }>>;
-}
-
-function Slots({ layout, from, to, style, box, handleClick }: SlotsProps) {
+/**
+ * The element holding the slots from `from` to `to`, with the attributes in
+ * `host`. The slots are worked out apart from the drawing, and when one of
+ * them changed they are drawn into the element by themselves (see
+ * `drawSlots`), never by a redraw of the element's children.
+ */
+function Slots({
+  host,
+  ...props
+}: SlotsProps & { host: JSX.HTMLAttributes<HTMLDivElement> & Record<`data-${string}`, unknown> }) {
+  const { layout, from, to, style, box, handleClick } = props;
   const game = useGame();
-  // Each cell as last drawn: a cell whose figures stay the same is handed over as it was, and
-  // the redraw passes it by without drawing or even comparing it again.
-  const drawn = useRef<Drawn>({ cells: new Map(), empty: new Map() });
-  const lastSlots = useRef<ComponentChild[] | null>(null);
-  // The cells are worked out apart from the drawing: when every one of them is handed over as it
-  // was, the list is the same and the grid is not drawn again at all.
-  const slots = useFigure(() => {
+  const el = useRef<HTMLDivElement>(null);
+  const drawn = useRef<Map<string, DrawnSlot>>(new Map());
+  const last = useRef<SlotEntry[] | null>(null);
+  // the same list as last time when no slot changed, so that nothing is drawn for it
+  const entries = useFigure(() => {
     // the amounts are read from the box's record as it stands
     game.watch('boxSaveData');
-    const next = cells(game, layout, from, to, style, box, drawn.current, handleClick);
-    drawn.current = next.drawn;
-    const last = lastSlots.current;
-    if (last && last.length === next.slots.length && last.every((slot, i) => slot === next.slots[i]))
-      return last;
-    lastSlots.current = next.slots;
-    return next.slots;
+    const next = slotEntries(game, layout, from, to, style, box, last.current, handleClick);
+    last.current = next;
+    return next;
   }, [layout, from, to, style, box, handleClick]);
-  return <>{slots}</>;
+  useLayoutEffect(() => {
+    if (el.current) drawn.current = drawSlots(el.current, entries, drawn.current);
+  }, [entries]);
+  return <div ref={el} {...host} />;
 }
 
-/** The slots from `from` to `to`, each cell handed over as last drawn (in `drawn`) when its figures are the same. */
-function cells(
+/**
+ * The slots from `from` to `to`: each the one of `last` (the list drawn last)
+ * under its key where its figures are the same, and the whole of `last` when
+ * every one is.
+ */
+function slotEntries(
   game: ReturnType<typeof useGame>,
   layout: GridLayout,
   from: number,
   to: number,
   style: GridStyle,
   box: string,
-  { cells: drawn, empty: drawnEmpty }: Drawn,
+  last: readonly SlotEntry[] | null,
   handleClick?: () => void,
-): { slots: ComponentChild[]; drawn: Drawn } {
-  const kept = new Map<string, VNode<SlotProps>>();
-  const keptEmpty = new Map<string, VNode<{ slotClass: string }>>();
-  const slots: ComponentChild[] = [];
+): SlotEntry[] {
+  const before = new Map<string, SlotEntry>();
+  for (const entry of last ?? []) before.set(entry.key, entry);
   const slotClass = SLOT_CLASS[style];
+  const entries: SlotEntry[] = [];
+  let same = last !== null && last.length === to - from;
   for (let i = from; i < to; i += 1) {
     const key = layout.keys[i];
-    if (key !== undefined) {
-      const cell = cellProps(
-        game.state,
-        game.getMaxDurable,
-        key,
-        layout.things[key] ?? 0,
-        box,
-        style,
-        handleClick,
-      );
-      const last = drawn.get(key);
-      const slot =
-        last && last.props.slotClass === slotClass && sameProps(last.props, cell) ? (
-          last
-        ) : (
-          // keyed by item, so a cell that only moved along is not drawn again
-          <ItemSlot key={key} slotClass={slotClass} {...cell} />
-        );
-      kept.set(key, slot);
-      slots.push(slot);
-      continue;
-    }
-    // keyed by its place among the empty cells, so that an item coming or going leaves them be
-    const emptyKey = `empty-${i - layout.keys.length}`;
-    const lastEmpty = drawnEmpty.get(emptyKey);
-    const empty =
-      lastEmpty && lastEmpty.props.slotClass === slotClass ? (
-        lastEmpty
-      ) : (
-        <EmptySlot key={emptyKey} slotClass={slotClass} />
-      );
-    keptEmpty.set(emptyKey, empty);
-    slots.push(empty);
+    // an item's slot is keyed by the item, so a slot that only moved along is left be; an empty
+    // one by its place among the empty slots, so that an item coming or going leaves them be
+    const slotKey = key !== undefined ? key : `empty-${i - layout.keys.length}`;
+    const cell =
+      key !== undefined
+        ? cellProps(game.state, game.getMaxDurable, key, layout.things[key] ?? 0, box, style, handleClick)
+        : null;
+    const was = before.get(slotKey);
+    const kept =
+      was &&
+      was.slotClass === slotClass &&
+      (was.cell === null ? cell === null : cell !== null && sameProps(was.cell, cell));
+    const entry = kept ? was : { key: slotKey, slotClass, cell };
+    if (same && last?.[i - from] !== entry) same = false;
+    entries.push(entry);
   }
-  return { slots, drawn: { cells: kept, empty: keptEmpty } };
+  return same && last ? (last as SlotEntry[]) : entries;
 }
 
 /** Whether two layouts of a box lay out the same cells from the same record. */
@@ -152,8 +145,11 @@ const sameLayout = (a: GridLayout, b: GridLayout): boolean =>
   a.keys.length === b.keys.length &&
   a.keys.every((key, i) => key === b.keys[i]);
 
+/** The handlers a grid's element takes its cells' presses with. */
+type Presses = ReturnType<typeof useCellPresses>;
+
 /** A grid too long to draw whole: its own scroll frame, drawing the rows in view. */
-function WindowedGrid(props: Omit<SlotsProps, 'from' | 'to'>) {
+function WindowedGrid({ presses, ...props }: Omit<SlotsProps, 'from' | 'to'> & { presses: Presses }) {
   const { layout, style, box } = props;
   const frame = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ ...FALLBACK_VIEW, scrollTop: 0 });
@@ -197,20 +193,24 @@ function WindowedGrid(props: Omit<SlotsProps, 'from' | 'to'>) {
       tabIndex={0}
       data-slots={layout.total}
       onScroll={measure}
+      {...presses}
     >
       <div class="item-grid-track" style={{ height: `${win.rows * pitch.h}px` }}>
-        <div
-          class="item-grid-rows"
-          style={{
-            transform: `translateY(${win.start * pitch.h}px)`,
-            gridTemplateColumns: `repeat(${win.cols}, ${pitch.w}px)`,
-            // rows of the pitch, as the slots make them: a slot coming or going moves the others
-            // along without the rows being measured again
-            gridAutoRows: `${pitch.h}px`,
+        <Slots
+          {...props}
+          from={from}
+          to={to}
+          host={{
+            class: 'item-grid-rows',
+            style: {
+              transform: `translateY(${win.start * pitch.h}px)`,
+              gridTemplateColumns: `repeat(${win.cols}, ${pitch.w}px)`,
+              // rows of the pitch, as the slots make them: a slot coming or going moves the others
+              // along without the rows being measured again
+              gridAutoRows: `${pitch.h}px`,
+            },
           }}
-        >
-          <Slots {...props} from={from} to={to} />
-        </div>
+        />
       </div>
     </div>
   );
@@ -226,6 +226,8 @@ export function BoxComponent({
   const game = useGame();
   const held = useHeldUnderWindow();
   const laidOut = useRef<GridLayout | null>(null);
+  // one set of handlers on the grid takes every cell's presses
+  const presses = useCellPresses(game, box, handleClick);
 
   useEffect(() => {
     if (!registersAsCurrent(game.state, box, buffbox)) return;
@@ -246,11 +248,14 @@ export function BoxComponent({
   };
   return held.draw([box, isRegister, handleClick, style], read, ([layout]) => {
     const common = { layout, style, box, handleClick };
-    if (layout.total > WINDOWED_FROM) return <WindowedGrid {...common} />;
+    if (layout.total > WINDOWED_FROM) return <WindowedGrid {...common} presses={presses} />;
     return (
-      <div class={GRID_CLASS[style]} data-box={box} data-slots={layout.total}>
-        <Slots {...common} from={0} to={layout.total} />
-      </div>
+      <Slots
+        {...common}
+        from={0}
+        to={layout.total}
+        host={{ class: GRID_CLASS[style], 'data-box': box, 'data-slots': layout.total, ...presses }}
+      />
     );
   });
 }

@@ -67,15 +67,17 @@ export function BtnComponent(props: BtnProps) {
   const held = useHeldUnderWindow();
   if (held.tree) return held.tree;
   const label = !isEmpty(props.desc) ? props.desc : !isEmpty(props.txt) ? props.txt : props.children;
-  // the handlers read the latest props, so a drawing from the same figures serves as it is
+  const { className, style, disabled, requireList } = props;
+  // the handlers read the latest props, so a drawing from the same figures and the same look
+  // serves as it is
   return held.draw(
-    [props],
-    () => [isDisabled(game, props)] as const,
+    [className, style, label, disabled, requireList],
+    () => [isDisabled(game, { disabled, requireList })] as const,
     ([off]) => (
       <button
         type="button"
-        class={`${props.className ?? BTN_CLASS}${off ? ` ${BTN_DISABLED_CLASS}` : ''}`}
-        style={props.style}
+        class={`${className ?? BTN_CLASS}${off ? ` ${BTN_DISABLED_CLASS}` : ''}`}
+        style={style}
         aria-disabled={off ? 'true' : undefined}
         {...handlers}
         onPointerEnter={(event) => {

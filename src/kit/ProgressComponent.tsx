@@ -31,6 +31,7 @@ interface ProgressProps {
   label?: string;
 }
 
+/** The track and its fill, called straight from the bars below: holding no state, it is no component. */
 function Bar({
   outer,
   inner,
@@ -57,29 +58,25 @@ function Bar({
 
 /** Wear of an item, and the trade dialogs. */
 export function ProgressComponent(props: ProgressProps) {
-  return (
-    <Bar
-      {...props}
-      outer={joinClass(BAR_CLASS, props.addClass)}
-      inner={joinClass(BAR_FILL_CLASS, props.addClassIn)}
-    />
-  );
+  return Bar({
+    ...props,
+    outer: joinClass(BAR_CLASS, props.addClass),
+    inner: joinClass(BAR_FILL_CLASS, props.addClassIn),
+  });
 }
 
 /** Hit points in battle; its look is fixed (the extra classes are not taken). */
 export function ProgressBattleComponent(props: ProgressProps) {
-  return <Bar {...props} outer={BAR_CLASS} inner={BAR_BATTLE_FILL_CLASS} />;
+  return Bar({ ...props, outer: BAR_CLASS, inner: BAR_BATTLE_FILL_CLASS });
 }
 
 /** Running jobs, traps and the walk through a dungeon. */
 export function ProgressBeehiveComponent(props: ProgressProps) {
-  return (
-    <Bar
-      {...props}
-      outer={joinClass(TIMER_BAR_CLASS, props.addClass)}
-      inner={joinClass(TIMER_FILL_CLASS, props.addClassIn)}
-    />
-  );
+  return Bar({
+    ...props,
+    outer: joinClass(TIMER_BAR_CLASS, props.addClass),
+    inner: joinClass(TIMER_FILL_CLASS, props.addClassIn),
+  });
 }
 
 interface ResourceDisplayProps {

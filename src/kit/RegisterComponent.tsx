@@ -6,7 +6,7 @@
  * player's bag and states.
  */
 import { h } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { Game } from '../context/game';
 import { BAG, LOOT_BOX } from '../context/items';
 import type { AmountMap } from '../data/state';
@@ -62,6 +62,12 @@ export function RegisterComponent({
   // Whether the loot box is empty, as one figure: a move that leaves it so (or not) leaves the window
   // be, and its grid follows the box by itself.
   const empty = useFigure(() => Object.keys(game.state.boxSaveData[LOOT_BOX]?.things ?? {}).length === 0);
+  // the box's emptying or filling redraws the take-all button alone
+  const back = useMemo(() => (canBack ? <BtnBack callBack={willUnmount} /> : null), [canBack, willUnmount]);
+  const grid = useMemo(
+    () => <BoxComponent box={LOOT_BOX} isRegister bigbox={bigbox} handleClick={check} />,
+    [bigbox, check],
+  );
   if (!filled.current) return null;
   return (
     <div class="register">
@@ -72,8 +78,8 @@ export function RegisterComponent({
           <br />
         </>
       ) : null}
-      {canBack ? <BtnBack callBack={willUnmount} /> : null}
-      <BoxComponent box={LOOT_BOX} isRegister bigbox={bigbox} handleClick={check} />
+      {back}
+      {grid}
       {canPick ? (
         <BtnComponent
           className="btn take-all"

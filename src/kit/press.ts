@@ -21,6 +21,11 @@
  * The options are read afresh at every event, so the latest handlers run.
  * Pointer entry is not handled here: see `isMousePointer` for a hover that
  * should only follow a real mouse (a tap also "enters" an element).
+ *
+ * `useSharedPress(find, options)` gives the same handlers for one element
+ * around many (a grid of cells): `find(event)` names the element pressed, or
+ * null for an event that is no press on one, and each such element keeps a
+ * press of its own, as if the handlers were spread onto it.
  */
 import { useEffect, useRef } from 'preact/hooks';
 
@@ -140,4 +145,76 @@ export function useLongPress(options: LongPressOptions): PressHandlers {
   useEffect(() => () => press.current?.dispose(), []);
   const { dispose: _dispose, ...handlers } = press.current;
   return handlers;
+}
+
+/**
+ * Press handlers for an element holding many pressable ones (see the top of
+ * this file). `options(el)` gives the options of the element pressed, read
+ * afresh at every event; a long press on an element taken off the page in
+ * the meantime runs nothing.
+ */
+export function useSharedPress(
+  find: (event: Event) => Element | null,
+  options: (el: Element) => LongPressOptions,
+): PressHandlers {
+  const latest = useRef({ find, options });
+  latest.current = { find, options };
+  const shared = useRef<{ handlers: PressHandlers; held: Set<ReturnType<typeof createPress>> } | null>(null);
+  if (shared.current === null) {
+    const presses = new WeakMap<Element, ReturnType<typeof createPress>>();
+    // the presses holding a timer, cleared when the element around them goes
+    const held = new Set<ReturnType<typeof createPress>>();
+    // an element's press is made at its first press, click or menu: a pointer only moving over it, or
+    // let go of it, finds none, which is as a fresh press would take it
+    const pressOf = (event: Event, make: boolean) => {
+      const el = latest.current.find(event);
+      if (!el) return null;
+      let press = presses.get(el);
+      if (!press && make) {
+        const read = (): LongPressOptions => {
+          const own = latest.current.options(el);
+          return {
+            ...own,
+            onContext: (e) => {
+              if (el.isConnected) own.onContext(e);
+            },
+          };
+        };
+        press = createPress(read);
+        presses.set(el, press);
+      }
+      return press ?? null;
+    };
+    const on =
+      <E extends Event>(
+        name: keyof PressHandlers,
+        make: boolean,
+        after?: (p: ReturnType<typeof createPress>) => void,
+      ) =>
+      (event: E) => {
+        const press = pressOf(event, make);
+        if (!press) return;
+        (press[name] as unknown as (e: E) => void)(event);
+        after?.(press);
+      };
+    const release = (p: ReturnType<typeof createPress>) => held.delete(p);
+    shared.current = {
+      held,
+      handlers: {
+        onPointerDown: on('onPointerDown', true, (p) => held.add(p)),
+        onPointerMove: on('onPointerMove', false),
+        onPointerUp: on('onPointerUp', false, release),
+        onPointerCancel: on('onPointerCancel', false, release),
+        onContextMenu: on('onContextMenu', true),
+        onClick: on('onClick', true),
+      },
+    };
+  }
+  useEffect(
+    () => () => {
+      for (const press of shared.current?.held ?? []) press.dispose();
+    },
+    [],
+  );
+  return shared.current.handlers;
 }
