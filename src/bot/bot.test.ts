@@ -42,13 +42,13 @@ describe('the play bot', () => {
   // A saga cut short: with a short stretch without headway the bot takes the reborn from the
   // settings tab's button and its confirmation, and plays the next saga on, checked as it goes.
   it('gives a stalled saga up for a reborn and plays the next one', async () => {
-    const report = await runBot({ seed: 1, actions: 320, rebornAfter: 100 });
+    const report = await runBot({ seed: 1, actions: 420, rebornAfter: 100 });
     if (report.fault) {
       throw new Error(
         `failed after action ${report.fault.action} (${report.fault.name}): ${report.fault.faults.join('; ')}`,
       );
     }
-    expect(report.actions).toBe(320);
+    expect(report.actions).toBe(420);
     expect(report.reborns).toBeGreaterThan(0);
     const first = report.rebornsTaken[0];
     expect(first?.what).toMatch(/no headway in 100 actions/);

@@ -51,11 +51,6 @@ export function keptForBuildings(
   return keep;
 }
 
-/** Whether a step of the bot is work done at home: building, a bench, a station, the kiln, a field, a ladder. */
-export function atHome(step: string): boolean {
-  return /^(build|make|work|lay|take|harvest|start|set up|climb|research) /.test(step);
-}
-
 /** Whether an item can be made at home: at a bench, a station, the kiln or a field. */
 export function homeMade(item: string): boolean {
   return (SOURCES.get(item) ?? []).some(

@@ -129,7 +129,7 @@ import { pressBranch, pressHome } from '../kit/buttons.rules';
 import { OK_TEXT } from '../kit/confirm';
 import { menuMethods, REBORN_EVENT, settingsVariant, showsReborn } from '../kit/menu.rules';
 import { random, setRandom } from '../lib/random';
-import { atHome, homeMade, keptForBuildings, priceOf, tradeOnly } from './buildings';
+import { homeMade, keptForBuildings, priceOf, tradeOnly } from './buildings';
 import { memoryStore, stateFaults } from './checks';
 import { seeded } from './random';
 import { BENCHES, BUILDINGS, CRYPTS, EVENT_PLACE, isItemKey, ROAD, SOURCES, type Source } from './world';
@@ -2432,21 +2432,15 @@ export class Bot {
     const plain = unbuilt.filter((k) => this.withinReach(k));
     for (const key of plain) plans.push([`build ${key}`, () => this.planBuilding(key, 0, new Set())]);
     // The others too where all they still lack is made at home (at the bench, the stations, the
-    // kiln, the fields) and the next step is that work: it comes before better gear; what needs
-    // a journey waits behind it.
+    // kiln, the fields) or dug and cut at the open places: that comes before better gear; what
+    // needs a fight waits behind it.
     for (const key of unbuilt) {
       if (plain.includes(key)) continue;
       const lacking = Object.entries(BUILDING_DATA[key]?.require ?? {}).filter(
         ([item, n]) => isItemKey(item) && this.have(item) < n,
       );
-      if (!lacking.every(([item]) => homeMade(item))) continue;
-      plans.push([
-        `build ${key}`,
-        () => {
-          const p = this.peacefully(() => this.planBuilding(key, 0, new Set()));
-          return isStep(p) && atHome(p.name) ? p : null;
-        },
-      ]);
+      if (!lacking.every(([item]) => homeMade(item) || this.gatheredOpenly(item))) continue;
+      plans.push([`build ${key}`, () => this.peacefully(() => this.planBuilding(key, 0, new Set()))]);
     }
     plans.push(['gear', () => this.planGear()]);
     plans.push(['daily gear', () => this.planDailyGear()]);
@@ -2514,6 +2508,11 @@ export class Bot {
         return src.way.inputs.length > 0 && src.way.inputs.every((i) => plainly(i, depth + 1));
       });
     return Object.keys(def.require ?? {}).every((item) => !isItemKey(item) || plainly(item, 0));
+  }
+
+  /** Whether an open place gives the item to every gatherer. */
+  private gatheredOpenly(item: string): boolean {
+    return (SOURCES.get(item) ?? []).some((s) => s.kind === 'gather' && s.sure && this.unlocked(s.place));
   }
 
   /** Whether the settings tab of the game menu shows the reborn button now. */
