@@ -9,16 +9,17 @@ import { ROAD } from './world';
 
 describe('the play bot', () => {
   // A few seeds, a bounded number of actions each: every action is checked as it is played.
+  // The meadows wait on a neck's trophy, a rare drop: the budget allows for an unlucky run of hunts.
   it.each([1, 2, 3])(
     'plays seed %i without a fault and makes headway',
     async (seed) => {
-      const report = await runBot({ seed, actions: 600 });
+      const report = await runBot({ seed, actions: 1100 });
       if (report.fault) {
         throw new Error(
           `seed ${seed} failed after action ${report.fault.action} (${report.fault.name}): ${report.fault.faults.join('; ')}`,
         );
       }
-      expect(report.actions).toBe(600);
+      expect(report.actions).toBe(1100);
       expect(report.roadReached.Meadows).toBeDefined();
       expect(report.buildings).toContain('sleepPlace');
       expect(report.battlesWon).toBeGreaterThan(0);
@@ -41,13 +42,13 @@ describe('the play bot', () => {
   // A saga cut short: with a short stretch without headway the bot takes the reborn from the
   // settings tab's button and its confirmation, and plays the next saga on, checked as it goes.
   it('gives a stalled saga up for a reborn and plays the next one', async () => {
-    const report = await runBot({ seed: 1, actions: 320, rebornAfter: 100 });
+    const report = await runBot({ seed: 1, actions: 420, rebornAfter: 100 });
     if (report.fault) {
       throw new Error(
         `failed after action ${report.fault.action} (${report.fault.name}): ${report.fault.faults.join('; ')}`,
       );
     }
-    expect(report.actions).toBe(320);
+    expect(report.actions).toBe(420);
     expect(report.reborns).toBeGreaterThan(0);
     const first = report.rebornsTaken[0];
     expect(first?.what).toMatch(/no headway in 100 actions/);

@@ -1,9 +1,10 @@
 /**
  * The bot's command line: plays one seed and prints what it covered; with
  * `--save FILE` the final game is written to FILE as the game saves it; with
- * `--reborn-after N` a saga that goes N actions without headway ends in a reborn.
+ * `--reborn-after N` a saga that goes N actions without headway ends in a reborn;
+ * with `--load FILE` the bot plays on from a save that `--save` wrote.
  */
-import { appendFileSync, writeFileSync } from 'node:fs';
+import { appendFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { Window } from 'happy-dom';
 import { type BotReport, runBot } from './play';
 
@@ -11,6 +12,7 @@ export interface CliArgs {
   seed: number;
   actions: number;
   save: string | null;
+  load: string | null;
   verbose: boolean;
   blockers: string | null;
   rebornAfter: number | undefined;
@@ -21,6 +23,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     seed: 1,
     actions: 2000,
     save: null,
+    load: null,
     verbose: false,
     blockers: null,
     rebornAfter: undefined,
@@ -31,6 +34,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     if (a === '--seed') args.seed = Number.parseInt(value ?? '', 10);
     else if (a === '--actions') args.actions = Number.parseInt(value ?? '', 10);
     else if (a === '--save') args.save = value ?? null;
+    else if (a === '--load') args.load = value ?? null;
     else if (a === '--blockers') args.blockers = value ?? null;
     else if (a === '--reborn-after') args.rebornAfter = Number.parseInt(value ?? '', 10) || undefined;
     else if (a === '--verbose') {
@@ -57,6 +61,8 @@ export function describe(r: BotReport): string[] {
   lines.push(`places visited: ${r.placesVisited.join(', ')}`);
   lines.push(`road open at the end: ${r.openAtEnd.join(', ') || 'none'}`);
   lines.push(`buildings: ${r.buildings.length} — ${r.buildings.join(', ')}`);
+  lines.push(`most standing at once: ${r.mostBuilt}`);
+  for (const u of r.unbuilt) lines.push(`  not standing: ${u}`);
   const made = Object.entries(r.recipesMade).map(([k, n]) => `${k} ×${n}`);
   lines.push(`made: ${made.join(', ') || 'nothing'}`);
   lines.push(
@@ -88,6 +94,7 @@ export async function main(argv: readonly string[]): Promise<number> {
     seed: args.seed,
     actions: args.actions,
     rebornAfter: args.rebornAfter,
+    saveText: args.load ? readFileSync(args.load, 'utf8') : undefined,
     log: args.verbose ? (line) => console.log(line) : undefined,
     onBlocker: args.blockers ? (line) => appendFileSync(args.blockers as string, `${line}\n`) : undefined,
   });

@@ -77,7 +77,7 @@ import {
 import { Game } from '../context/game';
 import { BAG, BUFF_BOX, getValue, RESEARCH_BOX } from '../context/items';
 import { RecordingEngine } from '../context/sound';
-import { type KeyValueStore, readSave } from '../context/storage';
+import { type KeyValueStore, readSave, writeSave } from '../context/storage';
 import { G, SCENE_BRANCH, SCENE_HOME } from '../data/constants';
 import { ALCO_DATA, BUILDING_DATA, BUILDING_UPDATE_DATA, CROP_DATA, SCIENCE_DATA } from '../data/home';
 import { ITEM_DATA, MEAD_CLASS } from '../data/items';
@@ -129,6 +129,7 @@ import { pressBranch, pressHome } from '../kit/buttons.rules';
 import { OK_TEXT } from '../kit/confirm';
 import { menuMethods, REBORN_EVENT, settingsVariant, showsReborn } from '../kit/menu.rules';
 import { random, setRandom } from '../lib/random';
+import { homeMade, keptForBuildings, priceOf, tradeOnly } from './buildings';
 import { memoryStore, stateFaults } from './checks';
 import { seeded } from './random';
 import { BENCHES, BUILDINGS, CRYPTS, EVENT_PLACE, isItemKey, ROAD, SOURCES, type Source } from './world';
@@ -144,6 +145,8 @@ export interface BotOptions {
   onBlocker?: (line: string) => void;
   /** A saga that has made no headway for this many actions is ended by a reborn (REBORN_STALL by default). */
   rebornAfter?: number;
+  /** A save text (as the game writes it) to play on from, in place of a new game. */
+  saveText?: string;
 }
 
 /**
@@ -170,6 +173,10 @@ export interface BotReport {
   /** The road places open at the end, as the final save holds them (a death closes the road again). */
   openAtEnd: string[];
   buildings: string[];
+  /** The most buildings standing at one time, in whichever saga. */
+  mostBuilt: number;
+  /** The buildings not standing at the end, each with what the bot's plan for it waits on. */
+  unbuilt: string[];
   recipesMade: Record<string, number>;
   battlesWon: number;
   battlesLost: number;
@@ -262,6 +269,7 @@ export class Bot {
   constructor(opts: BotOptions) {
     this.opts = opts;
     this.store = memoryStore();
+    if (opts.saveText !== undefined) writeSave(this.store, opts.saveText);
     this.game = new Game({
       store: this.store,
       sound: new RecordingEngine(),
@@ -279,6 +287,8 @@ export class Bot {
       roadReached: {},
       openAtEnd: [],
       buildings: [],
+      mostBuilt: 0,
+      unbuilt: [],
       recipesMade: {},
       battlesWon: 0,
       battlesLost: 0,
@@ -431,7 +441,9 @@ export class Bot {
       if (!this.report.buildings.includes(key)) this.report.buildings.push(key);
       this.milestone(`built ${key}`);
     }
-    if (BUILDINGS.every((k) => this.state.buildingSaveData[k]?.own)) this.milestone('every building built');
+    const standing = BUILDINGS.filter((k) => this.state.buildingSaveData[k]?.own).length;
+    this.report.mostBuilt = Math.max(this.report.mostBuilt, standing);
+    if (standing === BUILDINGS.length) this.milestone('every building built');
     if (this.roadLeft().length === 0) this.milestone('every road place reached');
   }
 
@@ -1202,6 +1214,19 @@ export class Bot {
     return (this.cooldown.get(key) ?? 0) <= this.count;
   }
 
+  /** While set, plans leave out every source that is a fight (a hunt, a dungeon, an event). */
+  private peaceful = false;
+
+  private peacefully(plan: () => Plan | null): Plan | null {
+    const before = this.peaceful;
+    this.peaceful = true;
+    try {
+      return plan();
+    } finally {
+      this.peaceful = before;
+    }
+  }
+
   /** Food is not sought from a boss: a summoning is no larder. */
   private seekingFood = 0;
 
@@ -1243,7 +1268,7 @@ export class Bot {
     }
     // Nothing open gives it, and the road will not: a place off the road that would, opened by its event.
     const onRoad = sources.some((s) => 'place' in s && ROAD.includes(s.place));
-    for (const source of this.seekingFood > 0 || onRoad ? [] : sources) {
+    for (const source of this.seekingFood > 0 || this.peaceful || onRoad ? [] : sources) {
       if (source.kind !== 'gather' && source.kind !== 'pick' && source.kind !== 'hunt') continue;
       const gate = PLACE_DATA[source.place]?.requireEvent;
       if (this.unlocked(source.place) || !gate || this.experienced(gate)) continue;
@@ -1261,6 +1286,8 @@ export class Bot {
     depth: number,
     stack: Set<string>,
   ): Plan | null {
+    if (this.peaceful && (source.kind === 'hunt' || source.kind === 'dungeon' || source.kind === 'event'))
+      return null;
     switch (source.kind) {
       case 'gather':
         return this.planGather(source.place, source.resource, depth, stack);
@@ -1508,6 +1535,11 @@ export class Bot {
     return { name: `build ${key}`, run: () => build(this.game, key, def) };
   }
 
+  private keptForBuildings(item: string, stack: ReadonlySet<string>): number {
+    const owns = (k: string) => Boolean(this.state.buildingSaveData[k]?.own);
+    return keptForBuildings(item, owns, stack, (k) => this.withinReach(k));
+  }
+
   private survivalOr(reason: string): Plan {
     return this.survival() ?? { blocked: reason };
   }
@@ -1584,8 +1616,10 @@ export class Bot {
     const makes = Math.max(1, Math.ceil((n - this.have(recipe)) / (row.amount ?? 1)));
     for (const [item, per] of Object.entries(row.require ?? {})) {
       if (!isItemKey(item)) continue;
-      this.ask(item, per);
-      const p = this.obtain(item, per, depth + 1, stack);
+      // What the next buildings are made of is not worked up at the bench.
+      const need = per + this.keptForBuildings(item, stack);
+      this.ask(item, need);
+      const p = this.obtain(item, need, depth + 1, stack);
       if (p) return p;
     }
     const home = this.goHome();
@@ -1621,7 +1655,8 @@ export class Bot {
     for (const [item, n] of Object.entries(step.require)) {
       if (!(n > 0)) return { blocked: `${ladder} step ${stepKey} cannot be climbed (${item})` };
       if (!isItemKey(item)) continue;
-      const p = this.obtain(item, n, depth + 1, next);
+      // A step does not spend what the next buildings are made of.
+      const p = this.obtain(item, n + this.keptForBuildings(item, next), depth + 1, next);
       if (p) return p;
     }
     if (!this.sourceAllowed(`ladder:${ladder}`)) return null;
@@ -2126,9 +2161,21 @@ export class Bot {
     const offer = offerOf(offerKey);
     const index = this.state.tradeSaveData.findIndex((r) => r.trade === offerKey);
     const place = this.tradePlace();
-    if (!offer || index < 0 || place === null) return null;
+    if (!offer || place === null) return null;
     const level = this.game.getScienceLevel('tradeMax_');
     const fixed = tradeKind(offer) === 'fixed';
+    // Goods that only a trader sells: the whole price is laid by while the offer is away.
+    if (fixed && tradeOnly(item)) {
+      const price = priceOf(offer, n - this.have(item), tradeFigures(this.state, offer, level).max);
+      for (const [k, m] of Object.entries(price)) {
+        if (!isItemKey(k)) continue;
+        this.ask(k, m);
+        const p = this.obtain(k, m, depth + 1, stack);
+        if (p) return p;
+      }
+      if (index < 0) return { blocked: `${item} waits for ${offerKey} on the trade list` };
+    }
+    if (index < 0) return null;
     let goods: [string, number][] = [];
     if (fixed) {
       for (const [k, m] of Object.entries(offer.want ?? {})) {
@@ -2384,6 +2431,17 @@ export class Bot {
     const unbuilt = BUILDINGS.filter((k) => !this.state.buildingSaveData[k]?.own);
     const plain = unbuilt.filter((k) => this.withinReach(k));
     for (const key of plain) plans.push([`build ${key}`, () => this.planBuilding(key, 0, new Set())]);
+    // The others too where all they still lack is made at home (at the bench, the stations, the
+    // kiln, the fields) or dug and cut at the open places: that comes before better gear; what
+    // needs a fight waits behind it.
+    for (const key of unbuilt) {
+      if (plain.includes(key)) continue;
+      const lacking = Object.entries(BUILDING_DATA[key]?.require ?? {}).filter(
+        ([item, n]) => isItemKey(item) && this.have(item) < n,
+      );
+      if (!lacking.every(([item]) => homeMade(item) || this.gatheredOpenly(item))) continue;
+      plans.push([`build ${key}`, () => this.peacefully(() => this.planBuilding(key, 0, new Set()))]);
+    }
     plans.push(['gear', () => this.planGear()]);
     plans.push(['daily gear', () => this.planDailyGear()]);
     plans.push(['dungeon', () => this.planDungeon()]);
@@ -2450,6 +2508,11 @@ export class Bot {
         return src.way.inputs.length > 0 && src.way.inputs.every((i) => plainly(i, depth + 1));
       });
     return Object.keys(def.require ?? {}).every((item) => !isItemKey(item) || plainly(item, 0));
+  }
+
+  /** Whether an open place gives the item to every gatherer. */
+  private gatheredOpenly(item: string): boolean {
+    return (SOURCES.get(item) ?? []).some((s) => s.kind === 'gather' && s.sure && this.unlocked(s.place));
   }
 
   /** Whether the settings tab of the game menu shows the reborn button now. */
@@ -2565,6 +2628,15 @@ export class Bot {
       this.noteGearLost();
     }
     this.report.openAtEnd = ROAD.filter((p) => this.unlocked(p));
+    for (const key of BUILDINGS) {
+      if (this.state.buildingSaveData[key]?.own) continue;
+      const p = this.planBuilding(key, 0, new Set());
+      const short = Object.entries(BUILDING_DATA[key]?.require ?? {})
+        .filter(([item, n]) => isItemKey(item) && this.have(item) < n)
+        .map(([item, n]) => `${item} ${this.have(item)}/${n}`);
+      const plan = isStep(p) ? `next ${p.name}` : (p?.blocked ?? 'nothing to do');
+      this.report.unbuilt.push(`${key}: ${[...short, plan].join(', ')}`);
+    }
     this.game.upload();
     this.report.saveText = readSave(this.store);
     return this.report;
