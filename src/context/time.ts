@@ -293,6 +293,8 @@ export function ageTrades(state: GameState, hours: number, tables: StepTables): 
     if (row.time > 0) rows.push(row);
   }
   state.tradeSaveData = rows;
+  // a full list takes no new offer: the offers are only looked up for a list with room
+  if (rows.length >= TRADE_LIST_SIZE) return;
   let offers = eligibleOffers(state, tables);
   while (state.tradeSaveData.length < TRADE_LIST_SIZE && offers.length > 0) {
     const pick = offers[Math.min(offers.length - 1, Math.floor(random() * offers.length))];
@@ -315,9 +317,10 @@ export function runCoolDowns(state: GameState, hours: number): void {
  */
 export function regrowPlaces(state: GameState, hours: number, tables: StepTables): void {
   if (state.season === COLD_SEASON) return;
-  for (const key in state.placeSaveData) {
+  const records = state.placeSaveData;
+  for (const key in records) {
     const place = tables.places[key];
-    const record = state.placeSaveData[key];
+    const record = records[key];
     if (!place || !record) continue;
     const { res, mst } = regrowthOf(place);
     if (record.resource) grow(record.resource, res, hours);
