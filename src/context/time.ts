@@ -336,7 +336,7 @@ type GrowingEntries = Record<string, { amount: number; count: number } | undefin
 function grow(entries: GrowingEntries, table: readonly RegrowthRow[], hours: number): void {
   for (const [k, cap, rate] of table) {
     const entry = entries[k];
-    if (!entry || entry.amount >= cap) continue;
+    if (entry === undefined || entry.amount >= cap) continue;
     const grown = (entry.count ?? 0) + (rate * hours) / 24;
     const whole = Math.floor(grown);
     entry.amount = Math.min(cap, entry.amount + whole);
