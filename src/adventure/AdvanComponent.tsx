@@ -1,7 +1,7 @@
 /** The scene frame: header, time overlay, the current scene's screen, the state panel and the welcome panel. */
 import { type Signal, useSignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import { useMemo, useState } from 'preact/hooks';
+import { useMemo, useRef, useState } from 'preact/hooks';
 import { COLOR } from '../data/tables';
 import { txt } from '../data/text';
 import { BranchComponent } from '../home/BranchComponent';
@@ -105,16 +105,28 @@ function TimeOverlay() {
   const game = useGame();
   const { misk, progress } = game.state;
   const view = overlayView(misk, progress);
+  // The bar stays in the veil too, hidden while it has nothing to show: each step would put it in
+  // and take it out again otherwise. Hidden, it keeps the figures it last showed, and the hidden
+  // veil hides it whatever its own look (the end of a step leaves it be).
+  const shownBar = useRef({ opacity: 0, width: 0 });
+  if (view.bar) shownBar.current = { opacity: view.opacity, width: view.barWidth };
+  const empty = view.overlay && !view.bar;
+  const bar = (
+    <div class={empty ? 'time-bar is-empty' : 'time-bar'} style={{ opacity: shownBar.current.opacity }}>
+      <div class="time-bar-fill" style={{ width: `${shownBar.current.width}px` }} />
+    </div>
+  );
   // see-through rather than opaque when hidden: a veil turning opaque is laid out afresh, one
   // fading is only painted
-  if (!view.overlay) return <div class="time-overlay is-idle" style={{ opacity: 0 }} />;
+  if (!view.overlay)
+    return (
+      <div class="time-overlay is-idle" style={{ opacity: 0 }}>
+        {bar}
+      </div>
+    );
   return (
     <div class="time-overlay" style={{ opacity: view.opacity }}>
-      {view.bar ? (
-        <div class="time-bar" style={{ opacity: view.opacity }}>
-          <div class="time-bar-fill" style={{ width: `${view.barWidth}px` }} />
-        </div>
-      ) : null}
+      {bar}
     </div>
   );
 }

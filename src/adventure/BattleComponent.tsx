@@ -97,9 +97,14 @@ export function BattleComponent({
 
   /** The battle record; the opened one stands in until it has reached the state. */
   const live = () => (reached.current ? game.state.mstState : opened) as MonsterRecord;
+  // The fight as the rules see it, made once for a drawing: the panel asks it for every figure of
+  // both rows, and nothing changes the state while the window is drawn.
+  let drawnWorld: BattleWorld | null = null;
   const world = (): BattleWorld => {
+    if (drawnWorld) return drawnWorld;
     const w = fightWorld(game, fight);
-    return reached.current ? w : { ...w, record: live() };
+    drawnWorld = reached.current ? w : { ...w, record: live() };
+    return drawnWorld;
   };
 
   /** The loot window with the drops, or the win scene; the killing turn's lines stay readable above. */

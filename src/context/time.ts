@@ -293,6 +293,8 @@ export function ageTrades(state: GameState, hours: number, tables: StepTables): 
     if (row.time > 0) rows.push(row);
   }
   state.tradeSaveData = rows;
+  // a full list takes no new offer: the offers are only looked up for a list with room
+  if (rows.length >= TRADE_LIST_SIZE) return;
   let offers = eligibleOffers(state, tables);
   while (state.tradeSaveData.length < TRADE_LIST_SIZE && offers.length > 0) {
     const pick = offers[Math.min(offers.length - 1, Math.floor(random() * offers.length))];
@@ -315,42 +317,49 @@ export function runCoolDowns(state: GameState, hours: number): void {
  */
 export function regrowPlaces(state: GameState, hours: number, tables: StepTables): void {
   if (state.season === COLD_SEASON) return;
-  for (const [key, record] of Object.entries(state.placeSaveData)) {
+  const records = state.placeSaveData;
+  for (const key in records) {
     const place = tables.places[key];
-    if (!place) continue;
-    const grow = (
-      entries: Record<string, { amount: number; count: number }> | undefined,
-      table: Record<string, { cap: number; rate: number }>,
-    ) => {
-      for (const [k, entry] of Object.entries(entries ?? {})) {
-        const t = table[k];
-        if (!t || entry.amount >= t.cap) continue;
-        const grown = (entry.count ?? 0) + (t.rate * hours) / 24;
-        const whole = Math.floor(grown);
-        entry.amount = Math.min(t.cap, entry.amount + whole);
-        entry.count = entry.amount >= t.cap ? 0 : grown - whole;
-      }
-    };
+    const record = records[key];
+    if (!place || !record) continue;
     const { res, mst } = regrowthOf(place);
-    grow(record.resource, res);
-    grow(record.mst, mst);
+    if (record.resource) grow(record.resource, res, hours);
+    if (record.mst) grow(record.mst, mst, hours);
   }
 }
 
-type RegrowthTable = Record<string, { cap: number; rate: number }>;
+/** One regrowth row: the entry's key, its starting figure and its daily regrowth. */
+type RegrowthRow = readonly [key: string, cap: number, rate: number];
+type GrowingEntries = Record<string, { amount: number; count: number } | undefined>;
+
+/** Each entry of the table's rows regrows on its own: the rows' order changes nothing. */
+function grow(entries: GrowingEntries, table: readonly RegrowthRow[], hours: number): void {
+  for (const [k, cap, rate] of table) {
+    const entry = entries[k];
+    if (entry === undefined || entry.amount >= cap) continue;
+    const grown = (entry.count ?? 0) + (rate * hours) / 24;
+    const whole = Math.floor(grown);
+    entry.amount = Math.min(cap, entry.amount + whole);
+    entry.count = entry.amount >= cap ? 0 : grown - whole;
+  }
+}
 
 /** Each place's starting figures and daily regrowth, read once from its content table. */
-const regrowthTables = new WeakMap<object, { res: RegrowthTable; mst: RegrowthTable }>();
+const regrowthTables = new WeakMap<object, { res: RegrowthRow[]; mst: RegrowthRow[] }>();
 
-function regrowthOf(place: StepTables['places'][string]): { res: RegrowthTable; mst: RegrowthTable } {
+function regrowthOf(place: StepTables['places'][string]): { res: RegrowthRow[]; mst: RegrowthRow[] } {
   let tables = regrowthTables.get(place);
   if (!tables) {
-    const res: RegrowthTable = {};
-    for (const [k, r] of Object.entries(place.resource ?? {}))
-      res[k] = { cap: r.initAmount ?? 0, rate: r.circle ?? 0 };
-    const mst: RegrowthTable = {};
-    for (const [k, m] of Object.entries(place.mst ?? {}))
-      mst[k] = { cap: m.balancedAmount ?? 0, rate: m.speed ?? 0 };
+    const res: RegrowthRow[] = Object.entries(place.resource ?? {}).map(([k, r]) => [
+      k,
+      r.initAmount ?? 0,
+      r.circle ?? 0,
+    ]);
+    const mst: RegrowthRow[] = Object.entries(place.mst ?? {}).map(([k, m]) => [
+      k,
+      m.balancedAmount ?? 0,
+      m.speed ?? 0,
+    ]);
     tables = { res, mst };
     regrowthTables.set(place, tables);
   }
