@@ -1535,7 +1535,8 @@ export class Bot {
     return { name: `build ${key}`, run: () => build(this.game, key, def) };
   }
 
-  private keptForBuildings(item: string, stack: ReadonlySet<string>): number {
+  /** How much of `item` the next buildings want left in the bag, with this saga's buildings counted. */
+  private keepFor(item: string, stack: ReadonlySet<string>): number {
     const owns = (k: string) => Boolean(this.state.buildingSaveData[k]?.own);
     return keptForBuildings(item, owns, stack, (k) => this.withinReach(k));
   }
@@ -1617,7 +1618,7 @@ export class Bot {
     for (const [item, per] of Object.entries(row.require ?? {})) {
       if (!isItemKey(item)) continue;
       // What the next buildings are made of is not worked up at the bench.
-      const need = per + this.keptForBuildings(item, stack);
+      const need = per + this.keepFor(item, stack);
       this.ask(item, need);
       const p = this.obtain(item, need, depth + 1, stack);
       if (p) return p;
@@ -1656,7 +1657,7 @@ export class Bot {
       if (!(n > 0)) return { blocked: `${ladder} step ${stepKey} cannot be climbed (${item})` };
       if (!isItemKey(item)) continue;
       // A step does not spend what the next buildings are made of.
-      const p = this.obtain(item, n + this.keptForBuildings(item, next), depth + 1, next);
+      const p = this.obtain(item, n + this.keepFor(item, next), depth + 1, next);
       if (p) return p;
     }
     if (!this.sourceAllowed(`ladder:${ladder}`)) return null;
