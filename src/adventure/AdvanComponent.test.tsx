@@ -2,6 +2,10 @@ import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Root } from '../app/Root';
 import { makeTestGame } from '../context/testing';
+import { SEASONS, type Season } from '../data/constants';
+import { txt } from '../data/text';
+import { gaugeColour, gaugeMax, isLightGauge } from '../kit/bag.rules';
+import { hourLabel, seasonLabel } from './scene';
 
 afterEach(() => {
   cleanup();
@@ -31,10 +35,40 @@ describe('the veil over the scene while hours pass', () => {
     ];
     for (const [misk, progress, veilHidden, barHidden, width] of cases) {
       show(misk, progress);
-      expect(veil().classList.contains('is-idle'), `veil at ${misk}/${progress}`).toBe(veilHidden);
+      expect(veil().style.opacity === '0', `veil at ${misk}/${progress}`).toBe(veilHidden);
       expect(bar()?.classList.contains('is-empty'), `bar at ${misk}/${progress}`).toBe(barHidden);
       expect(fill().style.width).toBe(width);
       expect(veil().style.opacity).toBe(String(misk));
+    }
+  });
+});
+
+describe('the figures a step moves', () => {
+  it('follow the state as it changes, and a redraw of the header keeps them', () => {
+    const game = makeTestGame();
+    const { container } = render(<Root game={game} />);
+    const header = () => container.querySelector('[data-testid=header]')!.textContent;
+    const gauge = (key: string) => container.querySelector<HTMLElement>(`.scene-frame [data-state=${key}]`)!;
+    const { time, playerState } = game.state;
+    // [hour, day, hp, season]: each row moves the figures on; a new season draws the header again
+    const cases: [number, number, number, Season][] = [
+      [3, 1, 40, game.state.season],
+      [12, 2, 0, game.state.season],
+      [20, 2, 100, SEASONS[(SEASONS.indexOf(game.state.season) + 1) % SEASONS.length]],
+    ];
+    for (const [hour, day, hp, season] of cases) {
+      act(() => {
+        time.hour = hour;
+        time.day = day;
+        playerState.hp.amount = hp;
+        game.state.season = season;
+        game.notify();
+      });
+      expect(header()).toContain(`${day}${txt(217)}${txt(seasonLabel(season))} ${txt(hourLabel(hour))}`);
+      expect(gauge('hp').querySelector('.gauge-value')?.textContent).toBe(String(hp));
+      const [r, g, b] = gaugeColour(hp, gaugeMax(game.state, 'hp', game.tables.furniture));
+      expect(gauge('hp').style.backgroundColor).toBe(`rgb(${r}, ${g}, ${b})`);
+      expect(gauge('hp').classList.contains('is-light')).toBe(isLightGauge([r, g, b]));
     }
   });
 });

@@ -8,7 +8,14 @@ import { BranchComponent } from '../home/BranchComponent';
 import { HomeComponent } from '../home/HomeComponent';
 import { BoxComponent } from '../kit/BoxComponent';
 import { BtnComponent } from '../kit/BtnComponent';
-import { SceneFrameContext, useFigure, useGame, useHeldUnderWindow } from '../kit/game';
+import {
+  SceneFrameContext,
+  useFigure,
+  useGame,
+  useHeldUnderWindow,
+  useWrittenFigure,
+  writeText,
+} from '../kit/game';
 import { StateComponent } from '../kit/StateComponent';
 import { TitleContext } from '../kit/title';
 import { EntryComponent } from './EntryComponent';
@@ -44,26 +51,38 @@ interface AdvanProps {
   children?: ComponentChildren;
 }
 
+/** Writes the hour into its place: a space, then the hour's own text. */
+function writeHour(el: HTMLElement, hour: string): void {
+  if (el.firstChild) writeText(el, hour);
+  else el.append(' ', hour);
+}
+
 /** The header: the day, the season, the hour, the screen's title and the run number. */
 function Header({ titleText }: { titleText: Signal<string> }) {
   const game = useGame();
   const held = useHeldUnderWindow();
+  // The day and the hour move at every step: they are written into their places as they change,
+  // and the header is drawn again only for the rest.
+  const day = useRef<HTMLSpanElement>(null);
+  const hour = useRef<HTMLSpanElement>(null);
+  useWrittenFigure(day, () => game.state.time.day, writeText);
+  useWrittenFigure(hour, () => txt(hourLabel(game.state.time.hour)), writeHour);
   if (held.tree) return held.tree;
   const title = titleText.value;
   const figures = () => {
-    const { time, season, playerState } = game.state;
-    return [time.day, season, time.hour, game.started, playerState.playtime?.amount ?? 1] as const;
+    const { season, playerState } = game.state;
+    return [season, game.started, playerState.playtime?.amount ?? 1] as const;
   };
-  return held.draw([title], figures, ([day, season, hour, started, playtime]) => (
+  return held.draw([title], figures, ([season, started, playtime]) => (
     <div class="header" data-testid="header">
       <div class="header-line">
         <span>{txt(203)}</span>
-        <span>{day}</span>
+        <span ref={day} />
         <span>{txt(217)}</span>
         <span style={{ color: seasonLabel(season) === 216 ? COLOR.BIGBLUE : COLOR.GREEN }}>
           {txt(seasonLabel(season))}
         </span>
-        <span> {txt(hourLabel(hour))}</span>
+        <span ref={hour} />
         {started ? (
           <>
             <span class="sep"> | </span>
@@ -98,35 +117,41 @@ function Scene({ children }: AdvanProps) {
 }
 
 /**
- * The veil over the scene while hours pass. Between steps it stays in place, hidden: taking it out
- * and putting it back would lay the whole window out afresh at both ends of every step.
+ * The veil over the scene while hours pass. Between steps it stays in place, see-through: taking it out
+ * and putting it back would lay the whole window out afresh at both ends of every step. It is
+ * drawn once; its look and its bar's are written into it as the step goes.
  */
 function TimeOverlay() {
   const game = useGame();
-  const { misk, progress } = game.state;
-  const view = overlayView(misk, progress);
+  const veil = useRef<HTMLDivElement>(null);
   // The bar stays in the veil too, hidden while it has nothing to show: each step would put it in
-  // and take it out again otherwise. Hidden, it keeps the figures it last showed, and the hidden
-  // veil hides it whatever its own look (the end of a step leaves it be).
+  // and take it out again otherwise. Hidden, it keeps the figures it last showed, and the
+  // see-through veil hides it whatever its own look (the end of a step leaves it be).
   const shownBar = useRef({ opacity: 0, width: 0 });
-  if (view.bar) shownBar.current = { opacity: view.opacity, width: view.barWidth };
-  const empty = view.overlay && !view.bar;
-  const bar = (
-    <div class={empty ? 'time-bar is-empty' : 'time-bar'} style={{ opacity: shownBar.current.opacity }}>
-      <div class="time-bar-fill" style={{ width: `${shownBar.current.width}px` }} />
-    </div>
+  useWrittenFigure(
+    veil,
+    () => {
+      const view = overlayView(game.state.misk, game.state.progress);
+      if (view.bar) shownBar.current = { opacity: view.opacity, width: view.barWidth };
+      const { opacity, width } = shownBar.current;
+      // see-through rather than opaque when hidden: a veil turning opaque is laid out afresh, one
+      // fading is only painted
+      return [view.overlay ? view.opacity : 0, view.overlay && !view.bar, opacity, width] as const;
+    },
+    (el, [veilOpacity, empty, opacity, width], was) => {
+      const bar = el.firstElementChild as HTMLElement;
+      const fill = bar.firstElementChild as HTMLElement;
+      if (was?.[0] !== veilOpacity) el.style.opacity = String(veilOpacity);
+      if (was?.[1] !== empty) bar.className = empty ? 'time-bar is-empty' : 'time-bar';
+      if (was?.[2] !== opacity) bar.style.opacity = String(opacity);
+      if (was?.[3] !== width) fill.style.width = `${width}px`;
+    },
   );
-  // see-through rather than opaque when hidden: a veil turning opaque is laid out afresh, one
-  // fading is only painted
-  if (!view.overlay)
-    return (
-      <div class="time-overlay is-idle" style={{ opacity: 0 }}>
-        {bar}
-      </div>
-    );
   return (
-    <div class="time-overlay" style={{ opacity: view.opacity }}>
-      {bar}
+    <div ref={veil} class="time-overlay">
+      <div class="time-bar">
+        <div class="time-bar-fill" />
+      </div>
     </div>
   );
 }

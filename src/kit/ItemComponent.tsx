@@ -15,6 +15,7 @@ import { BUFF_BOX, item as itemRecord } from '../context/items';
 import type { GameState } from '../data/state';
 import { txt } from '../data/text';
 import { pageFlags } from '../lib/page';
+import { writeText } from './game';
 import {
   cellClick,
   cellContext,
@@ -165,7 +166,7 @@ function updateCell(el: HTMLElement, was: CellProps, now: CellProps): HTMLElemen
     return fresh;
   }
   const amount = el.lastElementChild as HTMLElement;
-  if (was.amount !== now.amount) amount.textContent = amountText(now.amount);
+  if (was.amount !== now.amount) writeText(amount, amountText(now.amount));
   if (now.box === BUFF_BOX) return el;
   if (was.style !== now.style || was.worn !== now.worn) el.className = cellClass(now);
   if (was.wearMax !== now.wearMax || was.wearCurrent !== now.wearCurrent) {

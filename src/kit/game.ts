@@ -5,9 +5,9 @@
  * while it draws, and redraws by itself when one of them changes.
  */
 import '@preact/signals';
-import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { createContext, type VNode } from 'preact';
-import { useContext, useEffect, useRef } from 'preact/hooks';
+import { computed, effect, type ReadonlySignal, untracked } from '@preact/signals-core';
+import { createContext, type RefObject, type VNode } from 'preact';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Game } from '../context/game';
 
 export const GameContext = createContext<Game | null>(null);
@@ -84,6 +84,60 @@ export function useFigure<T>(read: () => T, given: readonly unknown[] = []): T {
     source.current = { given, value: computed(read) };
   }
   return source.current.value.value;
+}
+
+/** Two figures alike: the same value, or lists of the same values. */
+const alike = (a: unknown, b: unknown): boolean =>
+  Array.isArray(a) && Array.isArray(b) ? sameFigures(a, b) : Object.is(a, b);
+
+/**
+ * Writes a figure read from the game straight into an element the screen has drawn: `write(el,
+ * now, was)` runs as the element is first drawn (`was` undefined) and then whenever the figure
+ * changes, at once as the game tells of the change, and the screen is not drawn again for it (a
+ * figure a step moves costs the step no redraw). The screen draws the element without whatever
+ * `write` writes into it. Inside the scene frame the figure is kept while a window covers the frame,
+ * as `useHeldUnderWindow` keeps a drawing, reading nothing of the state meanwhile, and follows the
+ * state again once uncovered. `read` is taken afresh whenever one of `given` changes.
+ */
+export function useWrittenFigure<T, E extends Element>(
+  ref: RefObject<E>,
+  read: () => T,
+  write: (el: E, now: T, was: T | undefined) => void,
+  given: readonly unknown[] = [],
+): void {
+  const game = useGame();
+  const inFrame = useContext(SceneFrameContext);
+  const latest = useRef(write);
+  latest.current = write;
+  useLayoutEffect(() => {
+    let last: { value: T } | null = null;
+    // the same value as last time when the figures read are the same, so that nothing is written
+    const figure = computed(() => {
+      if (last !== null && inFrame && isWindowShown(game)) return last.value;
+      const next = read();
+      if (last === null || !alike(last.value, next)) last = { value: next };
+      return last.value;
+    });
+    let drawn: { value: T } | null = null;
+    return effect(() => {
+      const now = figure.value;
+      const el = ref.current;
+      if (!el) return;
+      const was = drawn?.value;
+      drawn = { value: now };
+      untracked(() => latest.current(el, now, was));
+    });
+  }, given);
+}
+
+/**
+ * Writes `text` into the last text `el` holds (one is put at its end where it holds none): the text
+ * left in place is laid out again alone.
+ */
+export function writeText(el: Element, text: string | number): void {
+  const held = el.lastChild;
+  if (held instanceof Text) held.data = String(text);
+  else el.append(String(text));
 }
 
 /** Per game: whether a window is shown, as one value (a new window in place of another leaves it be). */
