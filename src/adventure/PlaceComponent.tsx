@@ -20,7 +20,7 @@ import {
   yieldText,
 } from '../data/world/rowTexts';
 import { BtnBack, BtnBranch, BtnComponent, BtnHome } from '../kit/BtnComponent';
-import { useGame, useHeldUnderWindow } from '../kit/game';
+import { useFigure, useGame, useHeldUnderWindow } from '../kit/game';
 import { useWriteBeforePaint } from '../kit/prepare';
 import { RegisterComponent } from '../kit/RegisterComponent';
 import { RequireComponent } from '../kit/RequireComponent';
@@ -85,8 +85,18 @@ export function PlaceComponent({ place = '' }: { place?: string }) {
     };
   }, []);
 
-  const due = !held.tree && place !== TEACHER_PLACE && placeRecordsDue(game.state, place, def, ENTRY_DATA);
-  useWriteBeforePaint(game, due, () => completePlaceRecords(game.state, place, def, ENTRY_DATA));
+  // Whether records are due, as one figure: a change to the place's records that leaves it so (as
+  // every action makes) does not draw the screen again. It is read afresh after each writing.
+  const writes = useRef(0);
+  const dueNow = useFigure(
+    () => place !== TEACHER_PLACE && placeRecordsDue(game.state, place, def, ENTRY_DATA),
+    [place, writes.current],
+  );
+  const due = !held.tree && dueNow;
+  useWriteBeforePaint(game, due, () => {
+    writes.current += 1;
+    return completePlaceRecords(game.state, place, def, ENTRY_DATA);
+  });
 
   if (held.tree) return held.tree;
   if (place === TEACHER_PLACE) return <UpgradePlaceComponent />;

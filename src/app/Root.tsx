@@ -3,18 +3,18 @@
  * and research panels, and the one window. Each piece is drawn once by the
  * root (a `Stand`) and from then on redraws by itself, whenever a part of the
  * state it read while drawing has changed; the root itself redraws only for
- * what it reads: the window and the recoveries (the stepping flag redraws the
- * input block alone). Each piece
+ * what it reads: the window and the recoveries (the stepping flag is written
+ * into the input block alone). Each piece
  * also sits in a `Guard`: a screen that throws while it is drawn leaves its
  * place empty and the game tells the error, with the way back home.
  */
 import { Component, type ComponentChildren } from 'preact';
-import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { useMemo, useRef } from 'preact/hooks';
 import { AdvanComponent } from '../adventure/AdvanComponent';
 import type { Game } from '../context/game';
 import { ScienceComponent } from '../home/ScienceComponent';
 import { BagComponent } from '../kit/BagComponent';
-import { GameContext, useFigure } from '../kit/game';
+import { GameContext, useFigure, useGame, useWrittenFigure } from '../kit/game';
 import { MenuComponent } from '../kit/MenuComponent';
 import { Stand } from '../kit/Stand';
 
@@ -41,27 +41,27 @@ export class Guard extends Component<{ game: Game; children?: ComponentChildren 
 
 /**
  * While time passes nothing reaches a control: the block covers the window against taps, and
- * the root's guard below stops every key and sends the focus away. Only the block is drawn
- * for it, so the end of a step costs the window no fresh look at every one of its elements
- * (as lifting an `inert` mark off the whole window would).
+ * the root's guard below stops every key and sends the focus away. Only the block's own marks are
+ * written for it, as the step begins and ends, so the ends of a step draw nothing again and cost
+ * the window no fresh look at every one of its elements (as lifting an `inert` mark off the whole
+ * window would). The block stays in the window and is only shown or hidden: putting it in and
+ * taking it out again would lay the whole window out afresh at both ends of every step.
  */
-function StepBlock({ game }: { game: Game }) {
-  const stepping = useFigure(() => game.stepping);
+function StepBlock() {
+  const game = useGame();
   const block = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const focused = document.activeElement;
-    const root = block.current?.parentElement;
-    if (stepping && focused instanceof HTMLElement && root?.contains(focused)) focused.blur();
-  }, [stepping]);
-  // The block stays in the window and is only shown or hidden: putting it in and taking it out
-  // again would lay the whole window out afresh at both ends of every step.
-  return (
-    <div
-      ref={block}
-      class={stepping ? 'input-block is-on' : 'input-block'}
-      data-testid={stepping ? 'input-block' : undefined}
-    />
+  useWrittenFigure(
+    block,
+    () => game.stepping,
+    (el, stepping) => {
+      el.className = stepping ? 'input-block is-on' : 'input-block';
+      if (stepping) el.dataset.testid = 'input-block';
+      else delete el.dataset.testid;
+      const focused = document.activeElement;
+      if (stepping && focused instanceof HTMLElement && el.parentElement?.contains(focused)) focused.blur();
+    },
   );
+  return <div ref={block} class="input-block" />;
 }
 
 /** The root's guard, stopping keys, clicks sent past the block and the focus while a step is shown. */
@@ -124,7 +124,7 @@ export function Root({ game, waiting = false }: { game: Game; waiting?: boolean 
               </Guard>
             </div>
           ) : null}
-          <StepBlock game={game} />
+          <StepBlock />
         </div>
       </GameContext.Provider>
     ),

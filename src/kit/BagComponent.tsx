@@ -208,7 +208,8 @@ function PanelDock({ open }: { open: ReturnType<typeof useOpenPanel> }) {
  */
 function useBagSizeRule(game: Game): void {
   const applied = useRef<BoxRecord | null>(null);
-  const bag = game.state.boxSaveData[BAG];
+  // the bag's record itself, as one figure: a change inside it (as every move makes) is no new bag
+  const bag = useFigure(() => game.state.boxSaveData[BAG]);
   const due = applied.current === null || applied.current !== bag;
   useWriteBeforePaint(
     game,

@@ -111,9 +111,10 @@ export function useWrittenFigure<T, E extends Element>(
   latest.current = write;
   useLayoutEffect(() => {
     let last: { value: T } | null = null;
+    const covered = inFrame ? windowShownOf(game) : null;
     // the same value as last time when the figures read are the same, so that nothing is written
     const figure = computed(() => {
-      if (last !== null && inFrame && isWindowShown(game)) return last.value;
+      if (last !== null && covered?.value) return last.value;
       const next = read();
       if (last === null || !alike(last.value, next)) last = { value: next };
       return last.value;
@@ -143,13 +144,17 @@ export function writeText(el: Element, text: string | number): void {
 /** Per game: whether a window is shown, as one value (a new window in place of another leaves it be). */
 const windowShown = new WeakMap<Game, ReadonlySignal<boolean>>();
 
-function isWindowShown(game: Game): boolean {
+function windowShownOf(game: Game): ReadonlySignal<boolean> {
   let shown = windowShown.get(game);
   if (!shown) {
     shown = computed(() => game.window !== null);
     windowShown.set(game, shown);
   }
-  return shown.value;
+  return shown;
+}
+
+function isWindowShown(game: Game): boolean {
+  return windowShownOf(game).value;
 }
 
 /**
