@@ -20,7 +20,7 @@ import { BoxComponent } from './BoxComponent';
 import { BtnComponent } from './BtnComponent';
 import { applyBagSize, effectLines, itemPlace } from './bag.rules';
 import { togglePanel, useOpenPanel } from './bagDock';
-import { useFigure, useGame, useHeldUnderWindow } from './game';
+import { useFigure, useGame, useHeldUnderWindow, useWrittenFigure } from './game';
 import { remainingDurable } from './grid.rules';
 import { useWriteBeforePaint } from './prepare';
 import './panels.css';
@@ -143,24 +143,35 @@ function DetailComponent() {
   });
 }
 
+/** Writes the bag's count and size into their box, as three texts: the count, the separator, the size. */
+function writeCount(el: HTMLElement, [count, size]: readonly [number, number]): void {
+  const first = el.firstChild;
+  const last = el.lastChild;
+  if (first instanceof Text && last instanceof Text && first !== last) {
+    first.data = String(count);
+    last.data = String(size);
+  } else el.replaceChildren(String(count), SEPARATOR, String(size));
+}
+
 /** How many kinds of item the bag holds, beside its size. */
 function BagCount() {
   const game = useGame();
-  const held = useHeldUnderWindow();
-  const read = () => {
-    // Read only: the bag's size rule has added a bag that a save lacks by now.
-    const bag = game.state.boxSaveData[BAG] ?? BOX_INIT[BAG];
-    return [Object.keys(bag.things).length, bag.size] as const;
-  };
-  return held.draw([], read, ([count, size]) => (
+  const figures = useRef<HTMLSpanElement>(null);
+  // the figures change at every move: they are written into their box, and nothing is drawn again
+  useWrittenFigure(
+    figures,
+    () => {
+      // Read only: the bag's size rule has added a bag that a save lacks by now.
+      const bag = game.state.boxSaveData[BAG] ?? BOX_INIT[BAG];
+      return [Object.keys(bag.things).length, bag.size] as const;
+    },
+    writeCount,
+  );
+  return (
     <span class="bag-count">
-      <span class="bag-count-figures">
-        {count}
-        {SEPARATOR}
-        {size}
-      </span>
+      <span ref={figures} class="bag-count-figures" />
     </span>
-  ));
+  );
 }
 
 /** The bag panel itself: the header, the bag's grid and the detail pane. */
