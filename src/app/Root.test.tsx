@@ -88,6 +88,40 @@ describe('the error guard', () => {
   });
 });
 
+describe('the error guard, for a figure the frame writes as it changes', () => {
+  it('tells what reading it throws as an error of the screen, and sends the player home', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const store = memoryStore();
+    const told: string[] = [];
+    let time: unknown = null;
+    // the message box puts the day back before it closes, so that home can be drawn
+    const game = makeTestGame({
+      store,
+      notifyAlert: (text, callback) => {
+        told.push(text);
+        game.state.time = time as typeof game.state.time;
+        callback?.();
+      },
+    });
+    game.state.buildingSaveData.sleepPlace.own = true;
+    const { container } = render(<Root game={game} />);
+    game.state.currentScene = 'Meadows';
+    time = game.state.time;
+    await act(() => {
+      game.state.time = null as unknown as typeof game.state.time;
+      game.notify(['time']);
+    });
+    expect(told).toHaveLength(1);
+    expect(told[0]?.startsWith(txt(1054))).toBe(true);
+    expect(game.state.currentScene).toBe('home');
+    expect(container.querySelector('[data-testid=header]')?.textContent).toContain(
+      String(game.state.time.day),
+    );
+    expect(game.upload(true)).toBe(false);
+    expect(store.data.size).toBe(0);
+  });
+});
+
 describe('the page hooks', () => {
   it('put the game and a loot-window opener on the page', () => {
     const game = makeTestGame();

@@ -7,7 +7,7 @@
 import '@preact/signals';
 import { computed, effect, type ReadonlySignal, untracked } from '@preact/signals-core';
 import { createContext, type RefObject, type VNode } from 'preact';
-import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Game } from '../context/game';
 
 export const GameContext = createContext<Game | null>(null);
@@ -109,6 +109,10 @@ export function useWrittenFigure<T, E extends Element>(
   const inFrame = useContext(SceneFrameContext);
   const latest = useRef(write);
   latest.current = write;
+  // What reading or writing the figure throws is thrown where the screen draws, as if the screen had
+  // thrown it while drawing: the guard around the screen takes it as it takes any such error.
+  const [broken, setBroken] = useState<{ error: unknown } | null>(null);
+  if (broken) throw broken.error;
   useLayoutEffect(() => {
     let last: { value: T } | null = null;
     const covered = inFrame ? windowShownOf(game) : null;
@@ -121,12 +125,16 @@ export function useWrittenFigure<T, E extends Element>(
     });
     let drawn: { value: T } | null = null;
     return effect(() => {
-      const now = figure.value;
-      const el = ref.current;
-      if (!el) return;
-      const was = drawn?.value;
-      drawn = { value: now };
-      untracked(() => latest.current(el, now, was));
+      try {
+        const now = figure.value;
+        const el = ref.current;
+        if (!el) return;
+        const was = drawn?.value;
+        drawn = { value: now };
+        untracked(() => latest.current(el, now, was));
+      } catch (error) {
+        setBroken({ error });
+      }
     });
   }, given);
 }
