@@ -4,12 +4,13 @@
  * each attack, run attempt and kill is applied by `battle.rules.ts` through
  * the game context, and the window only shows the loot (or the win scene).
  */
+import { batch, untracked } from '@preact/signals-core';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
 import { MST_DATA } from '../data/world/monsters';
-import { useGame } from '../kit/game';
+import { useFigure, useGame } from '../kit/game';
 import { RegisterComponent } from '../kit/RegisterComponent';
 import { random } from '../lib/random';
 import { BattleCharactorComponent } from './BattleCharactorComponent';
@@ -77,8 +78,10 @@ export function BattleComponent({
   const mounted = useRef(true);
 
   // The record the window opens on, worked out once; it reaches the state before the first paint.
+  // Read apart from the drawing: the window itself draws from nothing a turn changes, and each of
+  // its parts redraws by itself from what it shows.
   const record = useRef<Record<string, unknown> | null>(null);
-  if (record.current === null) record.current = openingRecord(game.state, fight, fields);
+  if (record.current === null) record.current = untracked(() => openingRecord(game.state, fight, fields));
   const opened = record.current;
   const reached = useRef(false);
   useLayoutEffect(() => {
@@ -96,15 +99,9 @@ export function BattleComponent({
   }, []);
 
   /** The battle record; the opened one stands in until it has reached the state. */
-  const live = () => (reached.current ? game.state.mstState : opened) as MonsterRecord;
-  // The fight as the rules see it, made once for a drawing: the panel asks it for every figure of
-  // both rows, and nothing changes the state while the window is drawn.
-  let drawnWorld: BattleWorld | null = null;
-  const world = (): BattleWorld => {
-    if (drawnWorld) return drawnWorld;
-    const w = fightWorld(game, fight);
-    drawnWorld = reached.current ? w : { ...w, record: live() };
-    return drawnWorld;
+  const live = (): MonsterRecord => {
+    const current = game.state.mstState as MonsterRecord;
+    return reached.current ? current : (opened as MonsterRecord);
   };
 
   /** The loot window with the drops, or the win scene; the killing turn's lines stay readable above. */
@@ -119,11 +116,13 @@ export function BattleComponent({
     } else game.callWindow(<LootAfterBattle drops={drops} onWin={onWin} lastTurn={lastTurn} />);
   };
 
-  const handleAttack = (weapon: string) => {
-    if (!canAct(game.state)) return;
-    turn.current += 1;
-    applyTurn(game, fight, weapon, turn.current, showWin, random);
-  };
+  // The screens hear of one attack's changes once, when the whole turn has been applied.
+  const handleAttack = (weapon: string) =>
+    batch(() => {
+      if (!canAct(game.state)) return;
+      turn.current += 1;
+      applyTurn(game, fight, weapon, turn.current, showWin, random);
+    });
 
   const handleRun = () => {
     if (!canAct(game.state)) return;
@@ -131,29 +130,72 @@ export function BattleComponent({
     applyRun(game, fight, turn.current, () => mounted.current, random);
   };
 
-  const shown = live();
-  const hpMax = game.getStateMax('hp');
   return (
     <div class="battle" data-mst={mst}>
-      <BattleCharactorComponent name={txt(176)} maxHp={hpMax} currentHp={game.state.playerState.hp?.amount} />
+      <PlayerFighter />
       <div class="battle-versus">⚔</div>
-      <BattleCharactorComponent
-        name={String(shown.name ?? '')}
-        maxHp={num(shown.maxHp)}
-        currentHp={num(shown.hp)}
-        prefix={prefix}
-      />
-      <BattleChoiceComponent
-        getRequire={(weapon) => getRequire(world(), weapon)}
-        getRunChance={() => getRunChance(world())}
-        getChance={(weapon) => getChance(world(), weapon)}
+      <MonsterFighter live={live} prefix={prefix} />
+      <ActionPanel
+        world={() => {
+          const w = fightWorld(game, fight);
+          return reached.current ? w : { ...w, record: live() };
+        }}
+        live={live}
         handleAttack={handleAttack}
         handleRun={handleRun}
-        getDamage={(weapon) => getPlayerDamage(world(), weapon)}
-        mstDmg={getMstDamage(world(), num(shown.damage))}
       />
       <MsgBox />
     </div>
+  );
+}
+
+/** The player's row: redrawn by itself when the health or its cap changes. */
+function PlayerFighter() {
+  const game = useGame();
+  const maxHp = useFigure(() => game.getStateMax('hp'));
+  const currentHp = useFigure(() => game.state.playerState.hp?.amount);
+  return <BattleCharactorComponent name={txt(176)} maxHp={maxHp} currentHp={currentHp} />;
+}
+
+/** The monster's row, from the battle record: redrawn by itself when its name or health changes. */
+function MonsterFighter({ live, prefix }: { live: () => MonsterRecord; prefix: PrefixMap }) {
+  const name = useFigure(() => String(live().name ?? ''));
+  const maxHp = useFigure(() => num(live().maxHp));
+  const currentHp = useFigure(() => num(live().hp));
+  return <BattleCharactorComponent name={name} maxHp={maxHp} currentHp={currentHp} prefix={prefix} />;
+}
+
+/**
+ * The action panel with every figure of the fight. The fight as the rules see it is made once for
+ * a drawing: the panel asks it for every figure of both rows, and nothing changes the state while
+ * the panel is drawn.
+ */
+function ActionPanel({
+  world: read,
+  live,
+  handleAttack,
+  handleRun,
+}: {
+  world: () => BattleWorld;
+  live: () => MonsterRecord;
+  handleAttack: (weapon: string) => void;
+  handleRun: () => void;
+}) {
+  let drawnWorld: BattleWorld | null = null;
+  const world = (): BattleWorld => {
+    if (!drawnWorld) drawnWorld = read();
+    return drawnWorld;
+  };
+  return (
+    <BattleChoiceComponent
+      getRequire={(weapon) => getRequire(world(), weapon)}
+      getRunChance={() => getRunChance(world())}
+      getChance={(weapon) => getChance(world(), weapon)}
+      handleAttack={handleAttack}
+      handleRun={handleRun}
+      getDamage={(weapon) => getPlayerDamage(world(), weapon)}
+      mstDmg={getMstDamage(world(), num(live().damage))}
+    />
   );
 }
 
