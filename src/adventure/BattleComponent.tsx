@@ -204,9 +204,7 @@ function ActionPanel({
 function LastTurn({ msg }: { msg: TurnMessage }) {
   return (
     <div class="battle-msgs battle-last-turn" aria-live="polite">
-      <div class="battle-msg">
-        <MessageBlock msg={msg} />
-      </div>
+      <MessageBlock msg={msg} />
     </div>
   );
 }
