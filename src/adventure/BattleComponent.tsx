@@ -4,7 +4,7 @@
  * each attack, run attempt and kill is applied by `battle.rules.ts` through
  * the game context, and the window only shows the loot (or the win scene).
  */
-import { batch, untracked } from '@preact/signals-core';
+import { batch, computed, untracked } from '@preact/signals-core';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { AmountMap } from '../data/state';
@@ -59,6 +59,15 @@ export interface BattleProps {
 }
 
 const NO_PREFIX: PrefixMap = {};
+
+/** What the action panel asks of the fight. */
+interface PanelFigures {
+  getRequire: (weapon: string) => AmountMap | undefined;
+  getRunChance: () => number;
+  getChance: (weapon: string) => number;
+  getDamage: (weapon: string) => number;
+  getMstDmg: () => number;
+}
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -130,19 +139,38 @@ export function BattleComponent({
     applyRun(game, fight, turn.current, () => mounted.current, random);
   };
 
+  // The fight as the rules see it, made once for the state as it stands: the panel asks it for
+  // every figure of both rows, and it is made again only once the state has changed.
+  const figures = useRef<PanelFigures | null>(null);
+  if (figures.current === null) {
+    const world = computed((): BattleWorld => {
+      const w = fightWorld(game, fight);
+      const record = live();
+      return reached.current ? w : { ...w, record };
+    });
+    figures.current = {
+      getRequire: (weapon) => getRequire(world.value, weapon),
+      getRunChance: () => getRunChance(world.value),
+      getChance: (weapon) => getChance(world.value, weapon),
+      getDamage: (weapon) => getPlayerDamage(world.value, weapon),
+      getMstDmg: () => getMstDamage(world.value, num(live().damage)),
+    };
+  }
+  const panel = figures.current;
+
   return (
     <div class="battle" data-mst={mst}>
       <PlayerFighter />
       <div class="battle-versus">⚔</div>
       <MonsterFighter live={live} prefix={prefix} />
-      <ActionPanel
-        world={() => {
-          const w = fightWorld(game, fight);
-          return reached.current ? w : { ...w, record: live() };
-        }}
-        live={live}
+      <BattleChoiceComponent
+        getRequire={panel.getRequire}
+        getRunChance={panel.getRunChance}
+        getChance={panel.getChance}
         handleAttack={handleAttack}
         handleRun={handleRun}
+        getDamage={panel.getDamage}
+        getMstDmg={panel.getMstDmg}
       />
       <MsgBox />
     </div>
@@ -163,40 +191,6 @@ function MonsterFighter({ live, prefix }: { live: () => MonsterRecord; prefix: P
   const maxHp = useFigure(() => num(live().maxHp));
   const currentHp = useFigure(() => num(live().hp));
   return <BattleCharactorComponent name={name} maxHp={maxHp} currentHp={currentHp} prefix={prefix} />;
-}
-
-/**
- * The action panel with every figure of the fight. The fight as the rules see it is made once for
- * a drawing: the panel asks it for every figure of both rows, and nothing changes the state while
- * the panel is drawn.
- */
-function ActionPanel({
-  world: read,
-  live,
-  handleAttack,
-  handleRun,
-}: {
-  world: () => BattleWorld;
-  live: () => MonsterRecord;
-  handleAttack: (weapon: string) => void;
-  handleRun: () => void;
-}) {
-  let drawnWorld: BattleWorld | null = null;
-  const world = (): BattleWorld => {
-    if (!drawnWorld) drawnWorld = read();
-    return drawnWorld;
-  };
-  return (
-    <BattleChoiceComponent
-      getRequire={(weapon) => getRequire(world(), weapon)}
-      getRunChance={() => getRunChance(world())}
-      getChance={(weapon) => getChance(world(), weapon)}
-      handleAttack={handleAttack}
-      handleRun={handleRun}
-      getDamage={(weapon) => getPlayerDamage(world(), weapon)}
-      mstDmg={getMstDamage(world(), num(live().damage))}
-    />
-  );
 }
 
 /** The loot window after a win, below two line breaks. */
