@@ -1,4 +1,5 @@
 /** One fighter of the battle window: prefixes and name, health in figures and as a bar. */
+import { effect } from '@preact/signals-core';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { STATE_DATA } from '../data/tables';
 import { PREFIX_DATA } from '../data/world/monsters';
@@ -12,6 +13,12 @@ interface BattleCharactorProps {
   maxHp?: number;
   currentHp?: number;
   prefix?: PrefixMap;
+  /**
+   * The health read live, in place of the two figures: the fighter then follows it by itself,
+   * written straight into its figures and bar whenever what it reads changes, and is never drawn
+   * again for it.
+   */
+  readHealth?: () => readonly [current: unknown, max: unknown];
   /** Passed by some callers; not read. */
   placeName?: string;
 }
@@ -29,20 +36,29 @@ const whole = (n: unknown) => battleRound(typeof n === 'number' && Number.isFini
 
 const NO_PREFIX: PrefixMap = {};
 
+/** The health as last written into a fighter's elements. */
+interface Written {
+  current: number;
+  max: number;
+}
+
 /** Writes the health into the figures' element and the bar after it, where it changed. */
-function writeHealth(figures: HTMLElement, current: number, max: number): void {
-  const [now, , of] = figures.childNodes as unknown as (Text | undefined)[];
-  if (!now || !of) figures.replaceChildren(String(current), ' / ', String(max));
+function writeHealth(figures: HTMLElement, current: number, max: number, was: Written | null): Written {
+  const now = figures.firstChild as Text | null;
+  const of = figures.lastChild as Text | null;
+  if (!was || !now || !of || now === of) figures.replaceChildren(String(current), ' / ', String(max));
   else {
-    if (now.data !== String(current)) now.data = String(current);
-    if (of.data !== String(max)) of.data = String(max);
+    if (was.current !== current) now.data = String(current);
+    if (was.max !== max) of.data = String(max);
   }
-  const bar = figures.nextElementSibling as HTMLElement | null;
-  const fill = bar?.firstElementChild as HTMLElement | null | undefined;
   const width = barWidth(current, max);
-  if (bar && bar.getAttribute('aria-valuenow') !== String(width))
-    bar.setAttribute('aria-valuenow', String(width));
-  if (fill && fill.style.width !== `${width}%`) fill.style.width = `${width}%`;
+  if (!was || barWidth(was.current, was.max) !== width) {
+    const bar = figures.nextElementSibling as HTMLElement | null;
+    const fill = bar?.firstElementChild as HTMLElement | null | undefined;
+    bar?.setAttribute('aria-valuenow', String(width));
+    if (fill) fill.style.width = `${width}%`;
+  }
+  return { current, max };
 }
 
 export function BattleCharactorComponent({
@@ -50,10 +66,14 @@ export function BattleCharactorComponent({
   maxHp = 100,
   currentHp,
   prefix = NO_PREFIX,
+  readHealth,
 }: BattleCharactorProps) {
   const max = whole(maxHp);
   const current = whole(currentHp);
   const figures = useRef<HTMLDivElement>(null);
+  const written = useRef<Written | null>(null);
+  const live = useRef(readHealth);
+  live.current = readHealth;
   // Drawn from the name and the prefixes alone: the health, which changes at nearly every turn, is
   // written straight into its figures and its bar, and a turn draws nothing else of the fighter.
   const tree = useMemo(
@@ -78,8 +98,19 @@ export function BattleCharactorComponent({
     ),
     [name, prefix],
   );
+  const following = readHealth !== undefined;
   useLayoutEffect(() => {
-    if (figures.current) writeHealth(figures.current, current, max);
-  }, [current, max, tree]);
+    written.current = null;
+    if (!following) return;
+    return effect(() => {
+      const [now, of] = live.current?.() ?? [0, 0];
+      if (figures.current)
+        written.current = writeHealth(figures.current, whole(now), whole(of), written.current);
+    });
+  }, [following, tree]);
+  useLayoutEffect(() => {
+    if (!following && figures.current)
+      written.current = writeHealth(figures.current, current, max, written.current);
+  }, [following, current, max, tree]);
   return tree;
 }

@@ -177,20 +177,27 @@ export function BattleComponent({
   );
 }
 
-/** The player's row: redrawn by itself when the health or its cap changes. */
+/** The player's row: its health followed by itself. */
 function PlayerFighter() {
   const game = useGame();
-  const maxHp = useFigure(() => game.getStateMax('hp'));
-  const currentHp = useFigure(() => game.state.playerState.hp?.amount);
-  return <BattleCharactorComponent name={txt(176)} maxHp={maxHp} currentHp={currentHp} />;
+  return (
+    <BattleCharactorComponent
+      name={txt(176)}
+      readHealth={() => [game.state.playerState.hp?.amount, game.getStateMax('hp')]}
+    />
+  );
 }
 
-/** The monster's row, from the battle record: redrawn by itself when its name or health changes. */
+/** The monster's row, from the battle record: redrawn by itself when its name changes, its health followed by itself. */
 function MonsterFighter({ live, prefix }: { live: () => MonsterRecord; prefix: PrefixMap }) {
   const name = useFigure(() => String(live().name ?? ''));
-  const maxHp = useFigure(() => num(live().maxHp));
-  const currentHp = useFigure(() => num(live().hp));
-  return <BattleCharactorComponent name={name} maxHp={maxHp} currentHp={currentHp} prefix={prefix} />;
+  return (
+    <BattleCharactorComponent
+      name={name}
+      readHealth={() => [num(live().hp), num(live().maxHp)]}
+      prefix={prefix}
+    />
+  );
 }
 
 /** The loot window after a win, below two line breaks. */

@@ -3,12 +3,12 @@
  * Each new block comes in with the enter transition; the list is emptied
  * when the box leaves the screen.
  */
-import { untracked } from '@preact/signals-core';
+import { effect } from '@preact/signals-core';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { BattleMessage } from '../data/state';
 import { STATE_DATA, type StateKey } from '../data/tables';
 import { txt } from '../data/text';
-import { useFigure, useGame } from '../kit/game';
+import { useGame } from '../kit/game';
 import { dropRound, type RunMessage, type StrikeMark, type TurnMessage } from './battle.rules';
 import './battle.css';
 
@@ -126,20 +126,20 @@ function drawBlocks(
 }
 
 /**
- * The box redraws by itself when a block comes or the list is replaced, and then only its blocks
- * are brought up to date, straight in its element: a turn makes the one new block, and nothing of
- * the window around it is drawn again.
+ * The box follows the message list by itself: when a block comes or the list is replaced, its
+ * blocks are brought up to date straight in its element. A turn makes the one new block, and
+ * nothing of the window around it, nor the box itself, is drawn again.
  */
 export function MsgBox() {
   const game = useGame();
   useEffect(() => () => game.setStateFromChildren({ msgList: [] }), []);
   const host = useRef<HTMLDivElement>(null);
-  const drawn = useRef(new Map<BattleMessage, HTMLElement>());
-  const count = useFigure(() => (game.state.msgList ?? []).length);
-  const newest = useFigure(() => (game.state.msgList ?? []).at(-1));
   useLayoutEffect(() => {
-    const list = untracked(() => game.state.msgList) ?? [];
-    if (host.current) drawn.current = drawBlocks(host.current, list, drawn.current);
-  }, [count, newest]);
+    let drawn = new Map<BattleMessage, HTMLElement>();
+    return effect(() => {
+      const list = game.state.msgList ?? [];
+      if (host.current) drawn = drawBlocks(host.current, list, drawn);
+    });
+  }, []);
   return <div ref={host} class="battle-msgs" aria-live="polite" />;
 }
