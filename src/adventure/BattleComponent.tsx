@@ -141,10 +141,12 @@ export function BattleComponent({
 
   // The fight as the rules see it, made once for the state as it stands: the panel asks it for
   // every figure of both rows, and it is made again only once the state has changed.
+  const latestFight = useRef(fight);
+  latestFight.current = fight;
   const figures = useRef<PanelFigures | null>(null);
   if (figures.current === null) {
     const world = computed((): BattleWorld => {
-      const w = fightWorld(game, fight);
+      const w = fightWorld(game, latestFight.current);
       const record = live();
       return reached.current ? w : { ...w, record };
     });
