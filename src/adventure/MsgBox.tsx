@@ -15,6 +15,30 @@ import './battle.css';
 /** The class of a block as it comes in (the transition lasts 1000 ms; leaving is at once). */
 export const MSG_ENTER_CLASS = 'battle-msg-enter';
 
+/**
+ * A new block comes in over one second: it fades in, slides down into place, and its glow fades.
+ * Its colour alone is animated, not the whole background. The entry is started on the block itself
+ * as it is put in, which costs the turn's redraw less than a style sheet animation would; with
+ * reduced motion it is over at once.
+ */
+const ENTER_KEYFRAMES: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(-6px)', backgroundColor: 'rgba(217, 130, 43, 0.25)' },
+  { opacity: 1, transform: 'none', backgroundColor: 'transparent' },
+];
+const ENTER_MS = 1000;
+const REDUCED_ENTER_MS = 1;
+let reducedMotion: MediaQueryList | null | undefined;
+
+/** Starts the entry of a block just put in. */
+function enter(el: HTMLElement): void {
+  if (typeof el.animate !== 'function') return;
+  if (reducedMotion === undefined) {
+    reducedMotion = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+  }
+  const duration = reducedMotion?.matches ? REDUCED_ENTER_MS : ENTER_MS;
+  el.animate(ENTER_KEYFRAMES, { duration, easing: 'ease-out' });
+}
+
 const MARK_TEXT: Record<StrikeMark, number> = { critical: 1300, extra: 1301, freeze: 1302 };
 const SPARED_TEXT = { stun: 164, freeze: 165, block: 166 } as const;
 
@@ -115,7 +139,11 @@ function drawBlocks(
       next.set(msg, el);
     }
     if (el === cursor) cursor = cursor.nextSibling;
-    else host.insertBefore(el, cursor);
+    else {
+      const fresh = !el.isConnected;
+      host.insertBefore(el, cursor);
+      if (fresh) enter(el);
+    }
   }
   while (cursor) {
     const after: ChildNode | null = cursor.nextSibling;
