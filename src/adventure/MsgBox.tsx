@@ -134,16 +134,14 @@ function drawBlocks(
     const msg = list[i];
     if (!msg) continue;
     let el = next.get(msg);
+    const fresh = !el;
     if (!el) {
       el = blockElement(msg);
       next.set(msg, el);
     }
     if (el === cursor) cursor = cursor.nextSibling;
-    else {
-      const fresh = !el.isConnected;
-      host.insertBefore(el, cursor);
-      if (fresh) enter(el);
-    }
+    else host.insertBefore(el, cursor);
+    if (fresh) enter(el);
   }
   while (cursor) {
     const after: ChildNode | null = cursor.nextSibling;
