@@ -3,13 +3,12 @@
  * (a long press on a phone) on a row's attack button starts that row's
  * auto-attack, which swings every 500 ms; the same again stops it.
  */
-import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { firstKeyByName } from '../data/items';
 import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
 import { BtnComponent } from '../kit/BtnComponent';
-import { useGame } from '../kit/game';
+import { useGame, useHeldUnderWindow } from '../kit/game';
 import { RequireComponent } from '../kit/RequireComponent';
 import {
   battleRound,
@@ -42,7 +41,10 @@ const NO_DAMAGE_MARK = '—';
 
 interface BattleChoiceProps {
   getDamage?: (weapon: string) => number;
+  /** The monster's hit, as drawn. */
   mstDmg?: number;
+  /** The monster's hit read afresh at each look (taken over `mstDmg`). */
+  getMstDmg?: () => number;
   handleAttack?: (weapon: string) => void;
   handleRun?: () => void;
   getChance?: (weapon: string) => number;
@@ -61,16 +63,14 @@ const costText = (cost: AmountMap | undefined): string =>
         .join(',')
     : '';
 
-const sameFigures = (a: readonly unknown[], b: readonly unknown[]): boolean =>
-  a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
-
 function resistText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value / 100) : ZERO_MARK;
 }
 
 export function BattleChoiceComponent({
   getDamage,
-  mstDmg = 0,
+  mstDmg: givenMstDmg = 0,
+  getMstDmg,
   handleAttack,
   handleRun,
   getChance,
@@ -78,13 +78,11 @@ export function BattleChoiceComponent({
   getRequire,
 }: BattleChoiceProps) {
   const game = useGame();
-  const state = game.state;
   const bag = () => game.state.boxSaveData.bag?.things ?? {};
 
   // At mount, a row whose weapon is not in the bag takes the bag's last weapon: the first
   // drawing shows the settled rows, which reach the state before the first paint.
   const settled = useRef(false);
-  const opening = settled.current ? null : settledWeapons(state.defaultWeapon, bag());
   useLayoutEffect(() => {
     settleWeapons(game.state);
     settled.current = true;
@@ -94,14 +92,19 @@ export function BattleChoiceComponent({
   const running = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
-  const getAllWeaponsInBag = () => weaponList(bag());
-  const getWeapon = (row: number) => rowWeapon(opening ?? game.state.defaultWeapon, bag(), row);
+  const mstDmgNow = () => (getMstDmg ? getMstDmg() : givenMstDmg);
+  const getWeapon = (row: number) =>
+    rowWeapon(
+      settled.current ? game.state.defaultWeapon : settledWeapons(game.state.defaultWeapon, bag()),
+      bag(),
+      row,
+    );
   const checkWeaponDisabled = (weapon: string) =>
     weaponDisabled(game.state, weapon) || !((game.state.playerState.hp?.amount ?? 0) > 0);
 
   // The timer and the buttons read whatever the latest redraw handed over, and the live state.
-  const latest = useRef({ getWeapon, checkWeaponDisabled, handleAttack, handleRun, mstDmg });
-  latest.current = { getWeapon, checkWeaponDisabled, handleAttack, handleRun, mstDmg };
+  const latest = useRef({ getWeapon, checkWeaponDisabled, handleAttack, handleRun, mstDmgNow });
+  latest.current = { getWeapon, checkWeaponDisabled, handleAttack, handleRun, mstDmgNow };
 
   const stop = () => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -115,7 +118,7 @@ export function BattleChoiceComponent({
     const now = latest.current;
     const weapon = now.getWeapon(row);
     const hp = game.state.playerState.hp?.amount ?? 0;
-    if (hp > now.mstDmg && !now.checkWeaponDisabled(weapon)) now.handleAttack?.(weapon);
+    if (hp > now.mstDmgNow() && !now.checkWeaponDisabled(weapon)) now.handleAttack?.(weapon);
   };
 
   const handleInterval = (row: number) => {
@@ -137,113 +140,139 @@ export function BattleChoiceComponent({
     game.setStateFromChildren({ defaultWeapon: game.state.defaultWeapon });
   };
 
-  const record = state.mstState as MonsterRecord;
-  const weapons = getAllWeaponsInBag();
-  const weak = weakType(record);
-  const rows = [0, 1].map((row) => {
-    const weapon = getWeapon(row);
-    const type = itemOf(weapon).weaponType ?? '';
-    const cost = getRequire?.(weapon);
+  /** Everything the panel shows, read from the state. */
+  const read = () => {
+    const record = game.state.mstState as MonsterRecord;
+    const mstDmg = mstDmgNow();
+    const weapons = weaponList(bag());
+    const weak = weakType(record);
+    const rows = [0, 1].map((row) => {
+      const weapon = getWeapon(row);
+      const type = itemOf(weapon).weaponType ?? '';
+      const cost = getRequire?.(weapon);
+      return {
+        row,
+        weapon,
+        type,
+        highlight: type === 'shoot' || type === weak,
+        chance: battleRound(getChance?.(weapon) ?? 0),
+        damage: getDamage?.(weapon) ?? 0,
+        cost,
+        costText: costText(cost),
+        disabled: checkWeaponDisabled(weapon),
+      };
+    });
     return {
-      row,
-      weapon,
-      type,
-      highlight: type === 'shoot' || type === weak,
-      chance: battleRound(getChance?.(weapon) ?? 0),
-      damage: getDamage?.(weapon) ?? 0,
-      cost,
-      costText: costText(cost),
-      disabled: checkWeaponDisabled(weapon),
+      mstDmg,
+      weapons,
+      rows,
+      runChance: dropRound((getRunChance?.() ?? 0) * 100),
+      resists: RESIST_TYPES.map((t) => resistText(record[RESIST_FIELD[t]])),
     };
-  });
-  const runChance = dropRound((getRunChance?.() ?? 0) * 100);
-  const resists = RESIST_TYPES.map((t) => resistText(record[RESIST_FIELD[t]]));
-  // Drawn from these alone: a turn that leaves them all the same (most turns change only the
-  // fighters' health) hands back the last drawing, and the panel is passed by. The cost lists
-  // follow the player's holdings by themselves.
-  const figures = [
-    intervalIndex,
-    mstDmg,
-    runChance,
-    weapons.join(','),
-    ...resists,
-    ...rows.flatMap((r) => [r.weapon, r.type, r.highlight, r.chance, r.damage, r.costText, r.disabled]),
-  ];
-  const drawn = useRef<{ figures: unknown[]; tree: VNode } | null>(null);
-  if (drawn.current && sameFigures(drawn.current.figures, figures)) return drawn.current.tree;
-
-  const tree = (
-    <div class="battle-choice">
-      <table class="battle-table">
-        <tbody>
-          {rows.map(({ row, weapon, type, highlight, chance, damage, cost, disabled }) => {
-            return (
-              <tr key={row} class={intervalIndex === row ? 'battle-row is-auto' : 'battle-row'}>
-                <td class="battle-cell-weapon">
-                  <SelectComponent defaultV={weapon} index={row} handleChange={handleChange}>
-                    {weapons.map((key) => (
-                      <option key={`${row}-weapon-${key}`}>{itemOf(key).name}</option>
-                    ))}
-                  </SelectComponent>
-                  <br />
-                  {txt(156)}
-                  {chance}
-                  {UNIT}
-                </td>
-                <td class="battle-cell-damage">
-                  {damage}
-                  {SEPARATOR}
-                  {mstDmg}
-                </td>
-                <td class="battle-cell-cost">
-                  <RequireComponent requireList={cost} withSpace />
-                </td>
-                <td class="battle-cell-resist">
-                  {txt(157)}
-                  {RESIST_TYPES.map((t, i) => (
-                    <div key={t}>
-                      {txt(RESIST_LABEL[t])}
-                      {resists[i]}
-                    </div>
-                  ))}
-                </td>
-                <td class="battle-cell-action">
-                  <BtnComponent
-                    className={highlight ? 'btn battle-attack is-weak' : 'btn battle-attack'}
-                    desc={txt(ATTACK_LABEL[type] ?? OTHER_LABEL)}
-                    disabled={disabled}
-                    handleClick={() => latest.current.handleAttack?.(weapon)}
-                    handleRightClick={() => handleInterval(row)}
-                  />
-                </td>
-              </tr>
-            );
-          })}
-          <tr class="battle-row battle-row-run">
-            <td class="battle-cell-weapon">
-              {txt(162)}
-              {runChance}
-              {UNIT}
-            </td>
-            <td class="battle-cell-damage">
-              {NO_DAMAGE_MARK}
-              {SEPARATOR}
-              {mstDmg}
-            </td>
-            <td />
-            <td />
-            <td class="battle-cell-action">
-              <BtnComponent
-                className="btn battle-run"
-                desc={txt(163)}
-                handleClick={() => latest.current.handleRun?.()}
-              />
-            </td>
-          </tr>
-        </tbody>
-      </table>
-    </div>
+  };
+  // The panel is drawn from these figures alone, read apart from its drawing: a turn that leaves
+  // them all the same (most turns change only the fighters' health) draws nothing of it. The
+  // cost lists follow the player's holdings by themselves.
+  const shown = useRef<ReturnType<typeof read> | null>(null);
+  const held = useHeldUnderWindow();
+  if (held.tree) return held.tree;
+  return held.draw(
+    [intervalIndex, getDamage, givenMstDmg, getMstDmg, getChance, getRunChance, getRequire],
+    () => {
+      const now = read();
+      shown.current = now;
+      return [
+        now.mstDmg,
+        now.runChance,
+        now.weapons.join(','),
+        ...now.resists,
+        ...now.rows.flatMap((r) => [
+          r.weapon,
+          r.type,
+          r.highlight,
+          r.chance,
+          r.damage,
+          r.costText,
+          r.disabled,
+        ]),
+      ];
+    },
+    () => drawPanel(shown.current ?? read()),
   );
-  drawn.current = { figures, tree };
-  return tree;
+
+  function drawPanel({ mstDmg, weapons, rows, runChance, resists }: ReturnType<typeof read>) {
+    const tree = (
+      <div class="battle-choice">
+        <table class="battle-table">
+          <tbody>
+            {rows.map(({ row, weapon, type, highlight, chance, damage, cost, disabled }) => {
+              return (
+                <tr key={row} class={intervalIndex === row ? 'battle-row is-auto' : 'battle-row'}>
+                  <td class="battle-cell-weapon">
+                    <SelectComponent defaultV={weapon} index={row} handleChange={handleChange}>
+                      {weapons.map((key) => (
+                        <option key={`${row}-weapon-${key}`}>{itemOf(key).name}</option>
+                      ))}
+                    </SelectComponent>
+                    <br />
+                    {txt(156)}
+                    {chance}
+                    {UNIT}
+                  </td>
+                  <td class="battle-cell-damage">
+                    {damage}
+                    {SEPARATOR}
+                    {mstDmg}
+                  </td>
+                  <td class="battle-cell-cost">
+                    <RequireComponent requireList={cost} withSpace />
+                  </td>
+                  <td class="battle-cell-resist">
+                    {txt(157)}
+                    {RESIST_TYPES.map((t, i) => (
+                      <div key={t}>
+                        {txt(RESIST_LABEL[t])}
+                        {resists[i]}
+                      </div>
+                    ))}
+                  </td>
+                  <td class="battle-cell-action">
+                    <BtnComponent
+                      className={highlight ? 'btn battle-attack is-weak' : 'btn battle-attack'}
+                      desc={txt(ATTACK_LABEL[type] ?? OTHER_LABEL)}
+                      disabled={disabled}
+                      handleClick={() => latest.current.handleAttack?.(weapon)}
+                      handleRightClick={() => handleInterval(row)}
+                    />
+                  </td>
+                </tr>
+              );
+            })}
+            <tr class="battle-row battle-row-run">
+              <td class="battle-cell-weapon">
+                {txt(162)}
+                {runChance}
+                {UNIT}
+              </td>
+              <td class="battle-cell-damage">
+                {NO_DAMAGE_MARK}
+                {SEPARATOR}
+                {mstDmg}
+              </td>
+              <td />
+              <td />
+              <td class="battle-cell-action">
+                <BtnComponent
+                  className="btn battle-run"
+                  desc={txt(163)}
+                  handleClick={() => latest.current.handleRun?.()}
+                />
+              </td>
+            </tr>
+          </tbody>
+        </table>
+      </div>
+    );
+    return tree;
+  }
 }

@@ -107,6 +107,31 @@ describe('an attack', () => {
     expect(game.state.msgList.map((m) => m.key)).toEqual(['battle-1', 'battle-2']);
   });
 
+  it('shows both fighters’ health after the turn, follows a change made elsewhere, and empties the box with its list', async () => {
+    const game = battleGame();
+    open(game);
+    setRandom(scripted(PLAIN_HIT));
+    fireEvent.click(attackButtons()[0]);
+    await flush();
+    const health = () => [...document.querySelectorAll('.battle-fighter-hp')].map((el) => el.textContent);
+    const bars = () =>
+      [...document.querySelectorAll<HTMLElement>('.battle [role=progressbar]')].map((bar) => [
+        bar.getAttribute('aria-valuenow'),
+        (bar.firstElementChild as HTMLElement).style.width,
+      ]);
+    expect(health()).toEqual(['85 / 100', '14 / 20']);
+    expect(bars()).toEqual([
+      ['85', '85%'],
+      ['70', '70%'],
+    ]);
+    await act(() => game.playerStateChange({ hp: -5 }));
+    expect(health()[0]).toBe('80 / 100');
+    expect(bars()[0]).toEqual(['80', '80%']);
+    expect(document.querySelectorAll('.battle-msg')).toHaveLength(1);
+    await act(() => game.setStateFromChildren({ msgList: [] }));
+    expect(document.querySelectorAll('.battle-msg')).toHaveLength(0);
+  });
+
   it('uses one arrow per shot and wears the meads in the buff box', () => {
     const game = battleGame((s) => {
       s.boxSaveData.bag.things = { Crudebow: 1, Woodarrow: 2 };

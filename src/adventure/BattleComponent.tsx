@@ -4,12 +4,13 @@
  * each attack, run attempt and kill is applied by `battle.rules.ts` through
  * the game context, and the window only shows the loot (or the win scene).
  */
+import { batch, computed, untracked } from '@preact/signals-core';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
 import { MST_DATA } from '../data/world/monsters';
-import { useGame } from '../kit/game';
+import { useFigure, useGame } from '../kit/game';
 import { RegisterComponent } from '../kit/RegisterComponent';
 import { random } from '../lib/random';
 import { BattleCharactorComponent } from './BattleCharactorComponent';
@@ -59,6 +60,15 @@ export interface BattleProps {
 
 const NO_PREFIX: PrefixMap = {};
 
+/** What the action panel asks of the fight. */
+interface PanelFigures {
+  getRequire: (weapon: string) => AmountMap | undefined;
+  getRunChance: () => number;
+  getChance: (weapon: string) => number;
+  getDamage: (weapon: string) => number;
+  getMstDmg: () => number;
+}
+
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 export function BattleComponent({
@@ -77,8 +87,10 @@ export function BattleComponent({
   const mounted = useRef(true);
 
   // The record the window opens on, worked out once; it reaches the state before the first paint.
+  // Read apart from the drawing: the window itself draws from nothing a turn changes, and each of
+  // its parts redraws by itself from what it shows.
   const record = useRef<Record<string, unknown> | null>(null);
-  if (record.current === null) record.current = openingRecord(game.state, fight, fields);
+  if (record.current === null) record.current = untracked(() => openingRecord(game.state, fight, fields));
   const opened = record.current;
   const reached = useRef(false);
   useLayoutEffect(() => {
@@ -96,15 +108,9 @@ export function BattleComponent({
   }, []);
 
   /** The battle record; the opened one stands in until it has reached the state. */
-  const live = () => (reached.current ? game.state.mstState : opened) as MonsterRecord;
-  // The fight as the rules see it, made once for a drawing: the panel asks it for every figure of
-  // both rows, and nothing changes the state while the window is drawn.
-  let drawnWorld: BattleWorld | null = null;
-  const world = (): BattleWorld => {
-    if (drawnWorld) return drawnWorld;
-    const w = fightWorld(game, fight);
-    drawnWorld = reached.current ? w : { ...w, record: live() };
-    return drawnWorld;
+  const live = (): MonsterRecord => {
+    const current = game.state.mstState as MonsterRecord;
+    return reached.current ? current : (opened as MonsterRecord);
   };
 
   /** The loot window with the drops, or the win scene; the killing turn's lines stay readable above. */
@@ -119,11 +125,13 @@ export function BattleComponent({
     } else game.callWindow(<LootAfterBattle drops={drops} onWin={onWin} lastTurn={lastTurn} />);
   };
 
-  const handleAttack = (weapon: string) => {
-    if (!canAct(game.state)) return;
-    turn.current += 1;
-    applyTurn(game, fight, weapon, turn.current, showWin, random);
-  };
+  // The screens hear of one attack's changes once, when the whole turn has been applied.
+  const handleAttack = (weapon: string) =>
+    batch(() => {
+      if (!canAct(game.state)) return;
+      turn.current += 1;
+      applyTurn(game, fight, weapon, turn.current, showWin, random);
+    });
 
   const handleRun = () => {
     if (!canAct(game.state)) return;
@@ -131,29 +139,66 @@ export function BattleComponent({
     applyRun(game, fight, turn.current, () => mounted.current, random);
   };
 
-  const shown = live();
-  const hpMax = game.getStateMax('hp');
+  // The fight as the rules see it, made once for the state as it stands: the panel asks it for
+  // every figure of both rows, and it is made again only once the state has changed.
+  const latestFight = useRef(fight);
+  latestFight.current = fight;
+  const figures = useRef<PanelFigures | null>(null);
+  if (figures.current === null) {
+    const world = computed((): BattleWorld => {
+      const w = fightWorld(game, latestFight.current);
+      const record = live();
+      return reached.current ? w : { ...w, record };
+    });
+    figures.current = {
+      getRequire: (weapon) => getRequire(world.value, weapon),
+      getRunChance: () => getRunChance(world.value),
+      getChance: (weapon) => getChance(world.value, weapon),
+      getDamage: (weapon) => getPlayerDamage(world.value, weapon),
+      getMstDmg: () => getMstDamage(world.value, num(live().damage)),
+    };
+  }
+  const panel = figures.current;
+
   return (
     <div class="battle" data-mst={mst}>
-      <BattleCharactorComponent name={txt(176)} maxHp={hpMax} currentHp={game.state.playerState.hp?.amount} />
+      <PlayerFighter />
       <div class="battle-versus">⚔</div>
-      <BattleCharactorComponent
-        name={String(shown.name ?? '')}
-        maxHp={num(shown.maxHp)}
-        currentHp={num(shown.hp)}
-        prefix={prefix}
-      />
+      <MonsterFighter live={live} prefix={prefix} />
       <BattleChoiceComponent
-        getRequire={(weapon) => getRequire(world(), weapon)}
-        getRunChance={() => getRunChance(world())}
-        getChance={(weapon) => getChance(world(), weapon)}
+        getRequire={panel.getRequire}
+        getRunChance={panel.getRunChance}
+        getChance={panel.getChance}
         handleAttack={handleAttack}
         handleRun={handleRun}
-        getDamage={(weapon) => getPlayerDamage(world(), weapon)}
-        mstDmg={getMstDamage(world(), num(shown.damage))}
+        getDamage={panel.getDamage}
+        getMstDmg={panel.getMstDmg}
       />
       <MsgBox />
     </div>
+  );
+}
+
+/** The player's row: its health followed by itself. */
+function PlayerFighter() {
+  const game = useGame();
+  return (
+    <BattleCharactorComponent
+      name={txt(176)}
+      readHealth={() => [game.state.playerState.hp?.amount, game.getStateMax('hp')]}
+    />
+  );
+}
+
+/** The monster's row, from the battle record: redrawn by itself when its name changes, its health followed by itself. */
+function MonsterFighter({ live, prefix }: { live: () => MonsterRecord; prefix: PrefixMap }) {
+  const name = useFigure(() => String(live().name ?? ''));
+  return (
+    <BattleCharactorComponent
+      name={name}
+      readHealth={() => [num(live().hp), num(live().maxHp)]}
+      prefix={prefix}
+    />
   );
 }
 
@@ -162,9 +207,7 @@ export function BattleComponent({
 function LastTurn({ msg }: { msg: TurnMessage }) {
   return (
     <div class="battle-msgs battle-last-turn" aria-live="polite">
-      <div class="battle-msg">
-        <MessageBlock msg={msg} />
-      </div>
+      <MessageBlock msg={msg} />
     </div>
   );
 }

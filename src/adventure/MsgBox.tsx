@@ -3,8 +3,8 @@
  * Each new block comes in with the enter transition; the list is emptied
  * when the box leaves the screen.
  */
-import { Component, type VNode } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { effect } from '@preact/signals-core';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { BattleMessage } from '../data/state';
 import { STATE_DATA, type StateKey } from '../data/tables';
 import { txt } from '../data/text';
@@ -15,114 +15,157 @@ import './battle.css';
 /** The class of a block as it comes in (the transition lasts 1000 ms; leaving is at once). */
 export const MSG_ENTER_CLASS = 'battle-msg-enter';
 
+/**
+ * A new block comes in over one second: it fades in, slides down into place, and its glow fades.
+ * Its colour alone is animated, not the whole background. The entry is started on the block itself
+ * as it is put in, which costs the turn's redraw less than a style sheet animation would; with
+ * reduced motion it is over at once.
+ */
+const ENTER_KEYFRAMES: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(-6px)', backgroundColor: 'rgba(217, 130, 43, 0.25)' },
+  { opacity: 1, transform: 'none', backgroundColor: 'transparent' },
+];
+const ENTER_MS = 1000;
+const REDUCED_ENTER_MS = 1;
+let reducedMotion: MediaQueryList | null | undefined;
+
+/** Starts the entry of a block just put in. */
+function enter(el: HTMLElement): void {
+  if (typeof el.animate !== 'function') return;
+  if (reducedMotion === undefined) {
+    reducedMotion = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+  }
+  const duration = reducedMotion?.matches ? REDUCED_ENTER_MS : ENTER_MS;
+  el.animate(ENTER_KEYFRAMES, { duration, easing: 'ease-out' });
+}
+
 const MARK_TEXT: Record<StrikeMark, number> = { critical: 1300, extra: 1301, freeze: 1302 };
 const SPARED_TEXT = { stun: 164, freeze: 165, block: 166 } as const;
 
 const stateName = (key: string): string => STATE_DATA[key as StateKey]?.name ?? key;
 
-function TurnLines({ msg }: { msg: TurnMessage }) {
-  return (
-    <>
-      <div class="battle-msg-line">
-        {msg.marks.map((mark) => (
-          <span key={mark} class={`battle-mark battle-mark-${mark}`}>
-            {txt(MARK_TEXT[mark])}{' '}
-          </span>
-        ))}
-        {msg.hit ? (
-          <span>
-            {txt(170)}
-            {msg.damage}
-            {txt(171)}
-          </span>
-        ) : (
-          <span>{txt(172)}</span>
-        )}
-      </div>
-      {msg.gains.map(([state, amount]) => (
-        <div key={state} class="battle-msg-line battle-msg-gain">
-          {txt(168)}
-          {dropRound(amount)}
-          {txt(169)}
-          {stateName(state)}
-        </div>
-      ))}
-      {msg.recoil ? (
-        <div class="battle-msg-line battle-msg-hurt battle-msg-recoil">
-          {txt(1303)}
-          {msg.recoil}
-          {txt(171)}
-        </div>
-      ) : null}
-      {msg.counter !== null ? (
-        <div class="battle-msg-line battle-msg-hurt">
-          {txt(173)}
-          {msg.counter}
-          {txt(171)}
-        </div>
-      ) : msg.spared ? (
-        <div class="battle-msg-line">
-          {msg.mst}
-          {txt(SPARED_TEXT[msg.spared])}
-        </div>
-      ) : null}
-    </>
-  );
+/**
+ * An element of the message lines, with its class and its texts, each piece a text of its own (a
+ * figure between two words is shaped apart from them, as it always was).
+ */
+function textElement(
+  tag: 'div' | 'span',
+  className: string | null,
+  ...texts: (string | number)[]
+): HTMLElement {
+  const el = document.createElement(tag);
+  if (className) el.className = className;
+  el.append(...texts.map(String));
+  return el;
 }
 
-function RunLines({ msg }: { msg: RunMessage }) {
-  return (
-    <div class="battle-msg-line battle-msg-hurt">
-      {txt(174)}
-      {txt(175)}
-      {msg.damage}
-      {txt(171)}
-    </div>
-  );
+const LINE = 'battle-msg-line';
+const HURT_LINE = `${LINE} battle-msg-hurt`;
+
+/** The lines of an attack: the marks and the blow, the gains, the recoil, then the counter hit or why there was none. */
+function turnLines(msg: TurnMessage): HTMLElement[] {
+  const blow = document.createElement('div');
+  blow.className = LINE;
+  for (const mark of msg.marks) {
+    blow.appendChild(textElement('span', `battle-mark battle-mark-${mark}`, txt(MARK_TEXT[mark]), ' '));
+  }
+  if (msg.hit) blow.append(txt(170), String(msg.damage), txt(171));
+  else blow.append(txt(172));
+  const lines: HTMLElement[] = [blow];
+  for (const [state, amount] of msg.gains) {
+    lines.push(
+      textElement('div', `${LINE} battle-msg-gain`, txt(168), dropRound(amount), txt(169), stateName(state)),
+    );
+  }
+  if (msg.recoil)
+    lines.push(textElement('div', `${HURT_LINE} battle-msg-recoil`, txt(1303), msg.recoil, txt(171)));
+  if (msg.counter !== null) lines.push(textElement('div', HURT_LINE, txt(173), msg.counter, txt(171)));
+  else if (msg.spared) lines.push(textElement('div', LINE, msg.mst, txt(SPARED_TEXT[msg.spared])));
+  return lines;
 }
 
-/** The lines of one message block: an attack's or a failed run's. */
+/** The line of a failed run: the hit taken. */
+const runLines = (msg: RunMessage): HTMLElement[] => [
+  textElement('div', HURT_LINE, txt(174), txt(175), msg.damage, txt(171)),
+];
+
+/** The lines of one message block: an attack's or a failed run's (none for another kind). */
+export function messageLines(msg: BattleMessage): HTMLElement[] {
+  if (msg.kind === 'turn') return turnLines(msg as TurnMessage);
+  if (msg.kind === 'run') return runLines(msg as RunMessage);
+  return [];
+}
+
+/** One message block, standing by itself (the killing turn's, above the loot). */
 export function MessageBlock({ msg }: { msg: BattleMessage }) {
-  if (msg.kind === 'turn') return <TurnLines msg={msg as TurnMessage} />;
-  if (msg.kind === 'run') return <RunLines msg={msg as RunMessage} />;
-  return null;
+  const el = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    el.current?.replaceChildren(...messageLines(msg));
+  }, [msg]);
+  return <div ref={el} class="battle-msg" />;
 }
 
-/** A block once written never changes: it is drawn once, not again at each turn after it. */
-class WrittenBlock extends Component<{ msg: BattleMessage }> {
-  shouldComponentUpdate(next: { msg: BattleMessage }): boolean {
-    return next.msg !== this.props.msg;
-  }
-
-  render({ msg }: { msg: BattleMessage }) {
-    return <MessageBlock msg={msg} />;
-  }
+/** A block as it comes in, with the enter transition. */
+function blockElement(msg: BattleMessage): HTMLElement {
+  const el = document.createElement('div');
+  el.className = `battle-msg ${MSG_ENTER_CLASS}`;
+  el.append(...messageLines(msg));
+  return el;
 }
 
-export function MsgBox() {
-  const game = useGame();
-  useEffect(() => () => game.setStateFromChildren({ msgList: [] }), []);
-  // Each block as first drawn: at a new turn the blocks already written are handed over as they
-  // were, and the redraw passes them by.
-  const drawn = useRef(new Map<BattleMessage, VNode>());
-  const list = game.state.msgList ?? [];
-  const kept = new Map<BattleMessage, VNode>();
-  const blocks: VNode[] = [];
+/**
+ * Draws the blocks of `list`, newest on top, into `host` from the blocks drawn there last: a block
+ * once written never changes, so only a new one is made and one gone is taken out. Returns the
+ * blocks now drawn.
+ */
+function drawBlocks(
+  host: HTMLElement,
+  list: readonly (BattleMessage | undefined)[],
+  drawn: ReadonlyMap<BattleMessage, HTMLElement>,
+): Map<BattleMessage, HTMLElement> {
+  const next = new Map<BattleMessage, HTMLElement>();
+  for (const msg of list) {
+    const el = msg && drawn.get(msg);
+    if (msg && el) next.set(msg, el);
+  }
+  for (const [msg, el] of drawn) if (next.get(msg) !== el) el.remove();
+  let cursor = host.firstChild;
   for (let i = list.length - 1; i >= 0; i -= 1) {
     const msg = list[i];
     if (!msg) continue;
-    const block = drawn.current.get(msg) ?? (
-      <div key={msg.key} class={`battle-msg ${MSG_ENTER_CLASS}`}>
-        <WrittenBlock msg={msg} />
-      </div>
-    );
-    kept.set(msg, block);
-    blocks.push(block);
+    let el = next.get(msg);
+    const fresh = !el;
+    if (!el) {
+      el = blockElement(msg);
+      next.set(msg, el);
+    }
+    if (el === cursor) cursor = cursor.nextSibling;
+    else host.insertBefore(el, cursor);
+    if (fresh) enter(el);
   }
-  drawn.current = kept;
-  return (
-    <div class="battle-msgs" aria-live="polite">
-      {blocks}
-    </div>
-  );
+  while (cursor) {
+    const after: ChildNode | null = cursor.nextSibling;
+    cursor.remove();
+    cursor = after;
+  }
+  return next;
+}
+
+/**
+ * The box follows the message list by itself: when a block comes or the list is replaced, its
+ * blocks are brought up to date straight in its element. A turn makes the one new block, and
+ * nothing of the window around it, nor the box itself, is drawn again.
+ */
+export function MsgBox() {
+  const game = useGame();
+  useEffect(() => () => game.setStateFromChildren({ msgList: [] }), []);
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    let drawn = new Map<BattleMessage, HTMLElement>();
+    return effect(() => {
+      const list = game.state.msgList ?? [];
+      if (host.current) drawn = drawBlocks(host.current, list, drawn);
+    });
+  }, []);
+  return <div ref={host} class="battle-msgs" aria-live="polite" />;
 }
