@@ -1,8 +1,8 @@
 /** One fighter of the battle window: prefixes and name, health in figures and as a bar. */
-import { effect } from '@preact/signals-core';
-import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { useMemo, useRef } from 'preact/hooks';
 import { STATE_DATA } from '../data/tables';
 import { PREFIX_DATA } from '../data/world/monsters';
+import { useWrittenFigure } from '../kit/game';
 import { ProgressBattleComponent } from '../kit/ProgressComponent';
 import { barWidth } from '../kit/require.rules';
 import { battleRound, type PrefixMap } from './battle.rules';
@@ -71,7 +71,6 @@ export function BattleCharactorComponent({
   const max = whole(maxHp);
   const current = whole(currentHp);
   const figures = useRef<HTMLDivElement>(null);
-  const written = useRef<Written | null>(null);
   const live = useRef(readHealth);
   live.current = readHealth;
   // Drawn from the name and the prefixes alone: the health, which changes at nearly every turn, is
@@ -99,18 +98,19 @@ export function BattleCharactorComponent({
     [name, prefix],
   );
   const following = readHealth !== undefined;
-  useLayoutEffect(() => {
-    written.current = null;
-    if (!following) return;
-    return effect(() => {
-      const [now, of] = live.current?.() ?? [0, 0];
-      if (figures.current)
-        written.current = writeHealth(figures.current, whole(now), whole(of), written.current);
-    });
-  }, [following, tree]);
-  useLayoutEffect(() => {
-    if (!following && figures.current)
-      written.current = writeHealth(figures.current, current, max, written.current);
-  }, [following, current, max, tree]);
+  // A fighter that reads its health live follows it by itself; one given figures writes them as
+  // they come. Either way the health is written straight into the figures and the bar.
+  useWrittenFigure(
+    figures,
+    () => {
+      if (!live.current) return [current, max] as const;
+      const [now, of] = live.current();
+      return [whole(now), whole(of)] as const;
+    },
+    (el, [now, of], was) => {
+      writeHealth(el, now, of, was ? { current: was[0], max: was[1] } : null);
+    },
+    [following, tree, ...(following ? [] : [current, max])],
+  );
   return tree;
 }

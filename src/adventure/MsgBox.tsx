@@ -3,12 +3,11 @@
  * Each new block comes in with the enter transition; the list is emptied
  * when the box leaves the screen.
  */
-import { effect } from '@preact/signals-core';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { BattleMessage } from '../data/state';
 import { STATE_DATA, type StateKey } from '../data/tables';
 import { txt } from '../data/text';
-import { useGame } from '../kit/game';
+import { useGame, useWrittenFigure } from '../kit/game';
 import { dropRound, type RunMessage, type StrikeMark, type TurnMessage } from './battle.rules';
 import './battle.css';
 
@@ -160,12 +159,17 @@ export function MsgBox() {
   const game = useGame();
   useEffect(() => () => game.setStateFromChildren({ msgList: [] }), []);
   const host = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    let drawn = new Map<BattleMessage, HTMLElement>();
-    return effect(() => {
+  const drawn = useRef(new Map<BattleMessage, HTMLElement>());
+  // The list grows in place as blocks come, so its length is read beside it.
+  useWrittenFigure(
+    host,
+    () => {
       const list = game.state.msgList ?? [];
-      if (host.current) drawn = drawBlocks(host.current, list, drawn);
-    });
-  }, []);
+      return [list, list.length] as const;
+    },
+    (el, [list]) => {
+      drawn.current = drawBlocks(el, list, drawn.current);
+    },
+  );
   return <div ref={host} class="battle-msgs" aria-live="polite" />;
 }
