@@ -221,8 +221,11 @@ const KILN = 'Charcoalkiln';
 const DOOR_STOCK = 3;
 /** Health bars of healing food a fight counts on, eaten between blows. */
 const FIGHT_FOOD = 3;
-/** The share of fights a boss beaten in this saga must be won by before it is called up again. */
-const REMATCH_WIN = 0.95;
+/**
+ * The share of fights a boss must be won by, with the healing food laid in for it, before it is
+ * taken on: a death starts a new saga against far stronger monsters.
+ */
+const SURE_BOSS = 0.95;
 /** Meads brewed for a boss: what one vat gives. */
 const MEAD_BREW = 4;
 
@@ -1928,14 +1931,13 @@ export class Bot {
     const mst = entry?.kind === 'trollcave' ? TROLL : questFight(def);
     if (mst && (this.avoid.get(mst) ?? 0) > this.count)
       return { blocked: `${mst} of ${event} beat the bot or is too strong yet` };
-    // A boss is met at full health with healing food in the bag, and taken on once most fights
-    // against it are won: a death starts a new saga. It is prepared for only when a rested bot
-    // with that food would win.
+    // A boss is met at full health with healing food in the bag, and taken on only where nearly
+    // every fight against it is won: a death starts a new saga. It is prepared for only when a
+    // rested bot with that food would win.
     const boss = mst !== undefined && BOSSES.has(mst);
-    // A boss beaten already is called up again (for its spoils) only where the bot is all but sure to win.
-    const need = boss && this.sagaBeaten.has(mst) ? REMATCH_WIN : 0.7;
-    const rested =
-      this.max('hp') + Math.min(Math.max(this.healStock(), this.max('hp')), this.max('hp') * FIGHT_FOOD);
+    const need = SURE_BOSS;
+    // The healing food counted is what the bot lays in before the fight, not what it holds now.
+    const rested = this.max('hp') * (1 + FIGHT_FOOD);
     if (mst && !this.fightable(mst, boss ? need : 0.5, boss ? 0 : 0.2, boss ? rested : undefined)) {
       // A brew of meads may be what the boss kit lacks: it is brewed before the fight.
       const brew = boss ? this.meadToBrew(mst, rested) : null;
@@ -1956,7 +1958,7 @@ export class Bot {
       // Health from a sleep, so the food is kept for the fight.
       const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
       if (isStep(sleep)) return sleep;
-      // As much food as the health bar holds, or as many bars of it as the fight wants.
+      // As much food as the health bar holds, or as many bars of it as a sure win wants.
       const full = this.max('hp');
       let bars = 1;
       while (bars < FIGHT_FOOD && !this.fightable(mst, need, 0, full * (bars + 1))) bars += 1;
