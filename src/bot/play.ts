@@ -1781,13 +1781,16 @@ export class Bot {
       inputs = [hide];
     }
     const units = Math.max(1, Math.min(5, n - this.have(item)));
+    // What the road's hand-ins ask for is not worked up: the ore for a deed stays ore.
+    const free = (input: string) => this.have(input) - (this.reserve.get(input) ?? 0);
     for (const input of inputs) {
-      const p = this.obtain(input, Math.min(units, Math.max(1, this.have(input))), depth + 1, stack);
+      const kept = this.reserve.get(input) ?? 0;
+      const p = this.obtain(input, kept + Math.min(units, Math.max(1, free(input))), depth + 1, stack);
       if (p) return p;
     }
     const home = this.goHome();
     if (home) return home;
-    const runs = Math.max(1, Math.min(units, ...inputs.map((i) => this.have(i))));
+    const runs = Math.max(1, Math.min(units, ...inputs.map(free)));
     return {
       name: `work ${inputs.join('+')} at ${way.building}`,
       run: async () => {
@@ -1914,9 +1917,10 @@ export class Bot {
     }
     const entry = DISPATCH[event];
     const cost = entry?.kind === 'quest' ? questCost(def, null) : undefined;
+    // The whole hand-in is asked for at once, so no part of it is spent while another is sought.
+    for (const [item, n] of Object.entries(cost ?? {})) if (isItemKey(item)) this.ask(item, n);
     for (const [item, n] of Object.entries(cost ?? {})) {
       if (!isItemKey(item)) continue;
-      this.ask(item, n);
       const p = this.obtain(item, n, depth + 1, next);
       if (p) return p;
     }
