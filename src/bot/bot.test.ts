@@ -249,4 +249,29 @@ describe('the play bot', () => {
     for (let i = 0; i < 2; i += 1)
       expect(bot.planEvent('Eikthyralter_3', 0, new Set())).toMatchObject({ name: expect.any(String) });
   });
+
+  // The ore a deed on the road asks to be handed in stays ore: the smelter works only what is over.
+  it('keeps the ore a deed on the road asks for from the smelter', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const state = game.state;
+    for (const event of ['Eikthyralterscow', 'Blackforest_2', 'Trollcave_1', 'Trollscow_1']) {
+      const record = state.eventSaveData[event];
+      if (!record) throw new Error(`no event record ${event}`);
+      record.experienced = true;
+    }
+    for (const key of ['Smelter', 'makeTable']) {
+      const record = state.buildingSaveData[key];
+      if (!record) throw new Error(`no building record ${key}`);
+      record.own = true;
+    }
+    game.changeItem({ Copperore: 45, Tinore: 10, Coal: 5 }, BAG);
+    game.setCurrentScene(SCENE_HOME);
+    const smelt = () => bot.obtain('Copper', 1, 1, new Set());
+    expect(smelt()).toMatchObject({ name: expect.stringContaining('Copper at Smelter') });
+    // The raven's deed asks for forty of each ore: five are over, too few for an ingot.
+    bot.planEvent('Trollscow_2', 0, new Set());
+    (bot as unknown as { choose: () => unknown }).choose();
+    expect(smelt()).not.toMatchObject({ name: expect.stringContaining('Copper at Smelter') });
+  });
 });

@@ -1007,6 +1007,11 @@ export class Bot {
     this.asked.set(item, Math.max(n, this.asked.get(item) ?? 0));
   }
 
+  /** What the road's deeds ask to be handed in: the benches and stations leave it as it is. */
+  private forDeeds = new Map<string, number>();
+  /** What this round's deeds asked for: the next round's `forDeeds`. */
+  private deedAsked = new Map<string, number>();
+
   /** What eating the item is worth for the state: the gain, less the harm it does (0: not worth it). */
   private foodValue(item: string, stateKey: string): number {
     const rec = ITEM_DATA[item];
@@ -1620,8 +1625,8 @@ export class Bot {
     const makes = Math.max(1, Math.ceil((n - this.have(recipe)) / (row.amount ?? 1)));
     for (const [item, per] of Object.entries(row.require ?? {})) {
       if (!isItemKey(item)) continue;
-      // What the next buildings are made of is not worked up at the bench.
-      const need = per + this.keepFor(item, stack);
+      // What the next buildings are made of, and what the road's deeds ask for, is not worked up at the bench.
+      const need = per + this.keepFor(item, stack) + (this.forDeeds.get(item) ?? 0);
       this.ask(item, need);
       const p = this.obtain(item, need, depth + 1, stack);
       if (p) return p;
@@ -1782,9 +1787,9 @@ export class Bot {
     }
     const units = Math.max(1, Math.min(5, n - this.have(item)));
     // What the road's hand-ins ask for is not worked up: the ore for a deed stays ore.
-    const free = (input: string) => this.have(input) - (this.reserve.get(input) ?? 0);
+    const free = (input: string) => this.have(input) - (this.forDeeds.get(input) ?? 0);
     for (const input of inputs) {
-      const kept = this.reserve.get(input) ?? 0;
+      const kept = this.forDeeds.get(input) ?? 0;
       const p = this.obtain(input, kept + Math.min(units, Math.max(1, free(input))), depth + 1, stack);
       if (p) return p;
     }
@@ -1918,7 +1923,11 @@ export class Bot {
     const entry = DISPATCH[event];
     const cost = entry?.kind === 'quest' ? questCost(def, null) : undefined;
     // The whole hand-in is asked for at once, so no part of it is spent while another is sought.
-    for (const [item, n] of Object.entries(cost ?? {})) if (isItemKey(item)) this.ask(item, n);
+    for (const [item, n] of Object.entries(cost ?? {})) {
+      if (!isItemKey(item)) continue;
+      this.ask(item, n);
+      this.deedAsked.set(item, Math.max(n, this.deedAsked.get(item) ?? 0));
+    }
     for (const [item, n] of Object.entries(cost ?? {})) {
       if (!isItemKey(item)) continue;
       const p = this.obtain(item, n, depth + 1, next);
@@ -2413,6 +2422,8 @@ export class Bot {
   private choose(): Step | null {
     this.reserve = this.asked;
     this.asked = new Map();
+    this.forDeeds = this.deedAsked;
+    this.deedAsked = new Map();
     const survive = this.survival();
     if (isStep(survive)) return this.tagged('survive', survive);
     // A saga that has stopped making headway is given up for a new one.
