@@ -202,6 +202,8 @@ type SimKit = {
   spare?: ReadonlySet<string>;
   hp?: number;
   prefix?: PrefixMap;
+  /** A weapon not made yet, struck with where it is the best at hand. */
+  weapon?: string;
   /** The mead laid in the buff box and the units at hand to lay in again once one is spent; null for none. */
   mead?: { key: string; units: number } | null;
 };
@@ -527,12 +529,17 @@ export class Bot {
   // ---- fights ------------------------------------------------------------------------
 
   /** The weapon with the best expected blow that can be used now. */
-  private bestWeapon(w: ReturnType<typeof battleWorld>, spare: ReadonlySet<string> = NONE): string {
+  private bestWeapon(
+    w: ReturnType<typeof battleWorld>,
+    spare: ReadonlySet<string> = NONE,
+    extra?: string,
+  ): string {
     let best = 'noWeapon';
     let bestValue = -1;
-    for (const weapon of weaponList(this.state.boxSaveData[BAG]?.things ?? {})) {
-      if (spare.has(weapon) || this.kept(weapon)) continue;
-      if (weapon !== 'noWeapon' && weaponDisabled(this.state, weapon)) continue;
+    const held = weaponList(this.state.boxSaveData[BAG]?.things ?? {});
+    for (const weapon of extra ? [...held, extra] : held) {
+      if (weapon !== extra && (spare.has(weapon) || this.kept(weapon))) continue;
+      if (weapon !== 'noWeapon' && weapon !== extra && weaponDisabled(this.state, weapon)) continue;
       const value = getPlayerDamage(w, weapon) * getChance(w, weapon);
       if (value > bestValue) {
         best = weapon;
@@ -586,7 +593,7 @@ export class Bot {
           buff,
           wear: mead ? { ...base.wear, [mead.key]: wear } : base.wear,
         };
-        const o = playTurn(w, this.bestWeapon(w, spare), rnd);
+        const o = playTurn(w, this.bestWeapon(w, spare, kit.weapon), rnd);
         for (const m of o.meadWear) {
           wear = m.wear;
           if (m.spent) units -= 1;
@@ -1715,6 +1722,16 @@ export class Bot {
     const now = wanted.filter(([, key, bench]) => offered(key, bench)).sort((a, b) => b[0] - a[0]);
     const later = wanted.filter(([, key, bench]) => !offered(key, bench)).sort((a, b) => a[0] - b[0]);
     wanted.splice(0, wanted.length, ...now, ...later);
+    // Against the boss the road waits on, the piece that wins it most fights comes first.
+    const boss = this.roadBoss();
+    if (boss) {
+      const win = this.winsWith(
+        boss,
+        wanted.map(([, key]) => key),
+      );
+      const rank = (key: string) => Math.round((win.get(key) ?? 0) * 10);
+      wanted.sort((a, b) => rank(b[1]) - rank(a[1]));
+    }
     let reason: string | null = null;
     for (const [, key, bench] of wanted) {
       const p = this.planMake(bench, key, 1, 1, new Set([key]));
@@ -1722,6 +1739,43 @@ export class Bot {
       if (p && !reason) reason = `better gear (${key}): ${p.blocked}`;
     }
     return reason ? { blocked: reason } : null;
+  }
+
+  /** The first boss at the open road's places not beaten yet in this saga. */
+  private roadBoss(): string | null {
+    for (const place of ROAD) {
+      if (!this.unlocked(place)) continue;
+      for (const event of Object.keys(PLACE_DATA[place]?.event ?? {})) {
+        if (this.experienced(event)) continue;
+        const mst = DISPATCH[event]?.kind === 'trollcave' ? TROLL : questFight(EVENT_DATA[event]);
+        if (mst && BOSSES.has(mst) && !this.sagaBeaten.has(mst)) return mst;
+      }
+    }
+    return null;
+  }
+
+  /** The last reckoning of how each piece not made yet would do against a boss, kept a while. */
+  private gearWins: { boss: string; until: number; win: Map<string, number> } | null = null;
+
+  /**
+   * The share of fights against the boss won with each piece added to the boss
+   * kit (a weapon struck with, armour in its slot), rested and with the food laid in.
+   */
+  private winsWith(boss: string, keys: readonly string[]): Map<string, number> {
+    const c = this.gearWins;
+    if (c && c.boss === boss && c.until > this.count && keys.every((k) => c.win.has(k))) return c.win;
+    const hp = this.max('hp') * (1 + FIGHT_FOOD);
+    const equip = this.kitEquip();
+    const win = new Map<string, number>();
+    for (const key of keys) {
+      const rec = ITEM_DATA[key];
+      const kit: SimKit = { spare: NONE, hp, mead: null };
+      if (rec?.weaponType) Object.assign(kit, { equip, weapon: key });
+      else kit.equip = [...equip.filter((k) => ITEM_DATA[k]?.equipType !== rec?.equipType), key];
+      win.set(key, this.simulate(boss, 24, kit).win);
+    }
+    this.gearWins = { boss, until: this.count + 150, win };
+    return win;
   }
 
   /** A cheap piece, made from plenty, for each slot the boss kit fills, to wear in the ordinary fights. */
