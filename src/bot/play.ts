@@ -1362,7 +1362,14 @@ export class Bot {
     if (r.timeNeed >= this.game.getTheMaxTimeToUse()) return null;
     if (checkDisabled(this.game, place, resource, r)) return null;
     // Monsters come upon a gatherer: where one could kill, the bot gathers only near full health.
-    if (this.share('hp') < 0.9 && getEnermy(this.state, place) && this.judgeDanger(place) !== null)
+    // Starving, it gathers as things stand: a rest wants food first.
+    const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
+    if (
+      this.share('hp') < 0.9 &&
+      !starving &&
+      getEnermy(this.state, place) &&
+      this.judgeDanger(place) !== null
+    )
       return this.rest();
     const go = this.goTo(place);
     if (go) return go;
