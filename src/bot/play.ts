@@ -749,7 +749,7 @@ export class Bot {
       const w = world();
       // A bite from the bag between blows, while the next blows could kill.
       const blow = getMstDamage(w, num(live().damage));
-      const food = hp <= blow * 2 + 5 ? this.bestFood('hp', false) : null;
+      const food = hp <= blow * 2 + 5 ? this.bestFood('hp') : null;
       if (food && this.share('hp') < 0.9) {
         game.handleItemClick(food, BAG);
         await turn(`eat ${food} fighting ${mst}`);
@@ -1023,10 +1023,10 @@ export class Bot {
   private deedAsked = new Map<string, number>();
 
   /** What eating the item is worth for the state: the gain, less the harm it does (0: not worth it). */
-  private foodValue(item: string, stateKey: string, reserved = true): number {
+  private foodValue(item: string, stateKey: string): number {
     const rec = ITEM_DATA[item];
     if (!rec?.canUse || !rec.effect) return 0;
-    if (reserved && this.have(item) <= (this.reserve.get(item) ?? 0)) return 0;
+    if (this.have(item) <= (this.reserve.get(item) ?? 0)) return 0;
     const gain = num(rec.effect[stateKey]);
     if (!(gain > 0)) return 0;
     const harm = Math.min(0, num(rec.effect.hp)) * 3 + Math.min(0, num(rec.effect.san));
@@ -1035,13 +1035,12 @@ export class Bot {
     return Math.max(0, gain + harm - kept);
   }
 
-  /** The food worth most for the state; with `kept` false, food kept for a fight counts too (in the fight). */
-  private bestFood(stateKey: string, kept = true): string | null {
+  private bestFood(stateKey: string): string | null {
     let best: string | null = null;
     let bestValue = 0;
     for (const [item, n] of Object.entries(this.state.boxSaveData[BAG]?.things ?? {})) {
       if (!(n > 0)) continue;
-      const value = this.foodValue(item, stateKey, kept);
+      const value = this.foodValue(item, stateKey);
       if (value > bestValue) {
         best = item;
         bestValue = value;
@@ -2078,8 +2077,6 @@ export class Bot {
 
   /** Healing food for a hard fight, up to the health it should give. */
   private planFightFood(health: number): Step | null {
-    // What is laid in is kept for the fight: it is not eaten as a meal meanwhile.
-    for (const food of FIGHT_FOODS) if (this.have(food) > 0) this.ask(food, this.have(food));
     if (this.stockingFood || this.healStock() >= health) return null;
     this.stockingFood = true;
     try {
@@ -2433,7 +2430,7 @@ export class Bot {
       }
       // A bite from the bag between rooms keeps the walk going: hurt, hungry or thirsty.
       const bite =
-        (this.share('hp') < 0.6 ? this.bestFood('hp', false) : null) ??
+        (this.share('hp') < 0.6 ? this.bestFood('hp') : null) ??
         (this.share('moist') < 0.35 ? this.bestFood('moist') : null) ??
         (this.share('full') < 0.35 ? this.bestFood('full') : null);
       if (bite) {
@@ -2446,7 +2443,7 @@ export class Bot {
       let choice: (typeof buttons)[number]['choice'];
       // With nothing left to heal, the way back is taken while there is health for its fights.
       if (
-        this.share('hp') < (this.bestFood('hp', false) ? 0.4 : 0.7) ||
+        this.share('hp') < (this.bestFood('hp') ? 0.4 : 0.7) ||
         this.share('full') < 0.3 ||
         this.share('moist') < 0.3 ||
         !this.stairSafe(dungeon, floor, 0.05) ||
