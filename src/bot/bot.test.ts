@@ -248,15 +248,6 @@ describe('the play bot', () => {
     // The boss is not put off: each plan leads on towards the fight.
     for (let i = 0; i < 2; i += 1)
       expect(bot.planEvent('Eikthyralter_3', 0, new Set())).toMatchObject({ name: expect.any(String) });
-    // What is laid in is kept for the fight: a hungry bot does not make a meal of it meanwhile.
-    const bag = state.boxSaveData[BAG]?.things ?? {};
-    for (const item of Object.keys(bag)) if (item !== 'Copperknife' && item !== 'Ragtunic') delete bag[item];
-    bot.game.changeItem({ Cookedboarmeat: 12, Deertrophy: 2 }, BAG);
-    bot.game.playerStateChange({ full: -60 });
-    const hidden = bot as unknown as { choose: () => unknown; bestFood: (key: string) => string | null };
-    bot.planEvent('Eikthyralter_3', 0, new Set());
-    hidden.choose();
-    expect(hidden.bestFood('full')).toBeNull();
   });
 
   // The ore a deed on the road asks to be handed in stays ore: the smelter works only what is over.

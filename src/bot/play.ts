@@ -752,7 +752,7 @@ export class Bot {
       const w = world();
       // A bite from the bag between blows, while the next blows could kill.
       const blow = getMstDamage(w, num(live().damage));
-      const food = hp <= blow * 2 + 5 ? this.bestFood('hp', false) : null;
+      const food = hp <= blow * 2 + 5 ? this.bestFood('hp') : null;
       if (food && this.share('hp') < 0.9) {
         game.handleItemClick(food, BAG);
         await turn(`eat ${food} fighting ${mst}`);
@@ -1026,10 +1026,10 @@ export class Bot {
   private deedAsked = new Map<string, number>();
 
   /** What eating the item is worth for the state: the gain, less the harm it does (0: not worth it). */
-  private foodValue(item: string, stateKey: string, reserved = true): number {
+  private foodValue(item: string, stateKey: string): number {
     const rec = ITEM_DATA[item];
     if (!rec?.canUse || !rec.effect) return 0;
-    if (reserved && this.have(item) <= (this.reserve.get(item) ?? 0)) return 0;
+    if (this.have(item) <= (this.reserve.get(item) ?? 0)) return 0;
     const gain = num(rec.effect[stateKey]);
     if (!(gain > 0)) return 0;
     const harm = Math.min(0, num(rec.effect.hp)) * 3 + Math.min(0, num(rec.effect.san));
@@ -1038,14 +1038,12 @@ export class Bot {
     return Math.max(0, gain + harm - kept);
   }
 
-  /** The food worth most for the state; with `reserved` false, food kept for a fight counts too (in the fight). */
-  private bestFood(stateKey: string, reserved = true): string | null {
+  private bestFood(stateKey: string): string | null {
     let best: string | null = null;
     let bestValue = 0;
     for (const [item, n] of Object.entries(this.state.boxSaveData[BAG]?.things ?? {})) {
-      // While a fight's food is being laid in, none of it goes to the rests and meals on the way.
-      if (!(n > 0) || (this.stockingFood && FIGHT_FOODS.includes(item))) continue;
-      const value = this.foodValue(item, stateKey, reserved);
+      if (!(n > 0)) continue;
+      const value = this.foodValue(item, stateKey);
       if (value > bestValue) {
         best = item;
         bestValue = value;
@@ -2037,8 +2035,6 @@ export class Bot {
       };
     }
     if (mst && boss) {
-      // The food laid in is kept for the fight: it is not eaten as a meal meanwhile.
-      for (const food of FIGHT_FOODS) if (this.have(food) > 0) this.ask(food, this.have(food));
       // Health from a sleep, so the food is kept for the fight.
       const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
       if (isStep(sleep)) return sleep;
