@@ -7,6 +7,9 @@ import { placeUnlocked } from '../home/home.rules';
 import { Bot, runBot } from './play';
 import { ROAD } from './world';
 
+/** The armour the bot would wear against a boss. */
+const bossKit = (bot: Bot): string[] => (bot as unknown as { kitEquip: () => string[] }).kitEquip();
+
 describe('the play bot', () => {
   // A few seeds, a bounded number of actions each: every action is checked as it is played.
   // The meadows wait on a neck's trophy, a rare drop: the budget allows for an unlucky run of hunts.
@@ -202,9 +205,9 @@ describe('the play bot', () => {
     expect(win(null)).toBeLessThan(0.3);
     expect(win({ key: 'Tastymead', units: 4 })).toBeGreaterThanOrEqual(0.45);
   });
-  // A boss beaten in this saga is called up again for its spoils only where it is all but sure
-  // to fall: a kit that wins most fights against Eikthyr takes him on the first time, not again.
-  it('calls a beaten boss up again only for a near-sure win', () => {
+  // A death starts a new saga against far stronger monsters: a boss is taken on only where it
+  // is all but sure to fall with the food laid in, and not where it wins merely most fights.
+  it('takes a boss on only for a near-sure win', () => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const state = bot.game.state;
     for (const event of ['Meadowscrow_3', 'Eikthyralter_1', 'Eikthyralter_2']) {
@@ -213,14 +216,62 @@ describe('the play bot', () => {
       record.experienced = true;
     }
     bot.game.changeItem({ Copperknife: 1, Cookedboarmeat: 30, Deertrophy: 2 }, BAG);
-    const win = bot.simulate('Eikthyr', 16, { equip: [], spare: new Set(), hp: 400 }).win;
-    expect(win).toBeGreaterThan(0.7);
-    expect(win).toBeLessThan(0.95);
-    expect(bot.planEvent('Eikthyralter_3', 0, new Set())).toMatchObject({ name: 'travel to Eikthyralter' });
-    (bot as unknown as { sagaBeaten: Set<string> }).sagaBeaten.add('Eikthyr');
-    // Not the altar again: a mead brewed first, or nothing at all.
+    const win = () =>
+      bot.simulate('Eikthyr', 16, { equip: [...bossKit(bot)], spare: new Set(), hp: 400 }).win;
+    expect(win()).toBeGreaterThan(0.7);
+    expect(win()).toBeLessThan(0.95);
+    // Not the altar yet: a mead brewed first, or nothing at all.
     expect(bot.planEvent('Eikthyralter_3', 0, new Set())).not.toMatchObject({
       name: 'travel to Eikthyralter',
     });
+    bot.game.changeItem({ Ragtunic: 1 }, BAG);
+    expect(win()).toBeGreaterThanOrEqual(0.95);
+    (bot as unknown as { avoid: Map<string, number> }).avoid.clear();
+    expect(bot.planEvent('Eikthyralter_3', 0, new Set())).toMatchObject({ name: 'travel to Eikthyralter' });
+  });
+
+  // A boss is judged with the healing food the bot lays in for it, not only what the bag holds:
+  // a kit that wins with three bars of food eaten between blows sends the bot for that food.
+  it('lays in the food a boss fight wants before judging the boss too strong', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const state = bot.game.state;
+    for (const event of ['Meadowscrow_3', 'Eikthyralter_1', 'Eikthyralter_2']) {
+      const record = state.eventSaveData[event];
+      if (!record) throw new Error(`no event record ${event}`);
+      record.experienced = true;
+    }
+    bot.game.changeItem({ Copperknife: 1, Ragtunic: 1, Deertrophy: 2 }, BAG);
+    const equip = [...bossKit(bot)];
+    expect(bot.simulate('Eikthyr', 16, { equip, spare: new Set(), hp: 200 }).win).toBeLessThan(0.5);
+    // No brew of mead is to be had: the food alone carries the fight.
+    (bot as unknown as { meadChoice: unknown }).meadChoice = { mst: 'Eikthyr', until: Infinity, key: null };
+    // The boss is not put off: each plan leads on towards the fight.
+    for (let i = 0; i < 2; i += 1)
+      expect(bot.planEvent('Eikthyralter_3', 0, new Set())).toMatchObject({ name: expect.any(String) });
+  });
+
+  // The ore a deed on the road asks to be handed in stays ore: the smelter works only what is over.
+  it('keeps the ore a deed on the road asks for from the smelter', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const state = game.state;
+    for (const event of ['Eikthyralterscow', 'Blackforest_2', 'Trollcave_1', 'Trollscow_1']) {
+      const record = state.eventSaveData[event];
+      if (!record) throw new Error(`no event record ${event}`);
+      record.experienced = true;
+    }
+    for (const key of ['Smelter', 'makeTable']) {
+      const record = state.buildingSaveData[key];
+      if (!record) throw new Error(`no building record ${key}`);
+      record.own = true;
+    }
+    game.changeItem({ Copperore: 45, Tinore: 10, Coal: 5 }, BAG);
+    game.setCurrentScene(SCENE_HOME);
+    const smelt = () => bot.obtain('Copper', 1, 1, new Set());
+    expect(smelt()).toMatchObject({ name: expect.stringContaining('Copper at Smelter') });
+    // The raven's deed asks for forty of each ore: five are over, too few for an ingot.
+    bot.planEvent('Trollscow_2', 0, new Set());
+    (bot as unknown as { choose: () => unknown }).choose();
+    expect(smelt()).not.toMatchObject({ name: expect.stringContaining('Copper at Smelter') });
   });
 });

@@ -202,6 +202,8 @@ type SimKit = {
   spare?: ReadonlySet<string>;
   hp?: number;
   prefix?: PrefixMap;
+  /** A weapon not made yet, struck with where it is the best at hand. */
+  weapon?: string;
   /** The mead laid in the buff box and the units at hand to lay in again once one is spent; null for none. */
   mead?: { key: string; units: number } | null;
 };
@@ -221,10 +223,16 @@ const KILN = 'Charcoalkiln';
 const DOOR_STOCK = 3;
 /** Health bars of healing food a fight counts on, eaten between blows. */
 const FIGHT_FOOD = 3;
-/** The share of fights a boss beaten in this saga must be won by before it is called up again. */
-const REMATCH_WIN = 0.95;
+/**
+ * The share of fights a boss must be won by, with the healing food laid in for it, before it is
+ * taken on: a death starts a new saga against far stronger monsters.
+ */
+const SURE_BOSS = 0.95;
 /** Meads brewed for a boss: what one vat gives. */
 const MEAD_BREW = 4;
+
+/** The healing food laid in for a hard fight, first choice first. */
+const FIGHT_FOODS = ['Cookeddeermeat', 'Cookedboarmeat', 'Grillednecktail'];
 
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
@@ -524,12 +532,17 @@ export class Bot {
   // ---- fights ------------------------------------------------------------------------
 
   /** The weapon with the best expected blow that can be used now. */
-  private bestWeapon(w: ReturnType<typeof battleWorld>, spare: ReadonlySet<string> = NONE): string {
+  private bestWeapon(
+    w: ReturnType<typeof battleWorld>,
+    spare: ReadonlySet<string> = NONE,
+    extra?: string,
+  ): string {
     let best = 'noWeapon';
     let bestValue = -1;
-    for (const weapon of weaponList(this.state.boxSaveData[BAG]?.things ?? {})) {
-      if (spare.has(weapon) || this.kept(weapon)) continue;
-      if (weapon !== 'noWeapon' && weaponDisabled(this.state, weapon)) continue;
+    const held = weaponList(this.state.boxSaveData[BAG]?.things ?? {});
+    for (const weapon of extra ? [...held, extra] : held) {
+      if (weapon !== extra && (spare.has(weapon) || this.kept(weapon))) continue;
+      if (weapon !== 'noWeapon' && weapon !== extra && weaponDisabled(this.state, weapon)) continue;
       const value = getPlayerDamage(w, weapon) * getChance(w, weapon);
       if (value > bestValue) {
         best = weapon;
@@ -583,7 +596,7 @@ export class Bot {
           buff,
           wear: mead ? { ...base.wear, [mead.key]: wear } : base.wear,
         };
-        const o = playTurn(w, this.bestWeapon(w, spare), rnd);
+        const o = playTurn(w, this.bestWeapon(w, spare, kit.weapon), rnd);
         for (const m of o.meadWear) {
           wear = m.wear;
           if (m.spent) units -= 1;
@@ -702,16 +715,19 @@ export class Bot {
     const deathsAtStart = this.report.deaths;
     // The best weapons are kept for the fights that need them: each blow wears the weapon down.
     const boss = BOSSES.has(mst);
+    // In a dungeon the fights come one after another with no rest between: each is met in the best held.
+    const walled = Boolean(opts.entryName);
     if (boss) this.wearKit();
+    else if (walled) this.equipBest();
     else this.dressAgainst(mst, prefix);
-    let dressedDown = !boss;
+    let dressedDown = !boss && !walled;
     if (boss) {
       const sim = this.simulate(mst);
       this.log(
         `fight ${mst} wearing ${this.armourWorn().join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
       );
     }
-    let spare = boss ? NONE : this.weaponsToSpare(mst, prefix);
+    let spare = boss || walled ? NONE : this.weaponsToSpare(mst, prefix);
     const turn = async (name: string) => {
       await this.done(name);
       this.log(name);
@@ -1003,6 +1019,11 @@ export class Bot {
   private ask(item: string, n: number): void {
     this.asked.set(item, Math.max(n, this.asked.get(item) ?? 0));
   }
+
+  /** What the road's deeds ask to be handed in: the benches and stations leave it as it is. */
+  private forDeeds = new Map<string, number>();
+  /** What this round's deeds asked for: the next round's `forDeeds`. */
+  private deedAsked = new Map<string, number>();
 
   /** What eating the item is worth for the state: the gain, less the harm it does (0: not worth it). */
   private foodValue(item: string, stateKey: string): number {
@@ -1347,7 +1368,14 @@ export class Bot {
     if (r.timeNeed >= this.game.getTheMaxTimeToUse()) return null;
     if (checkDisabled(this.game, place, resource, r)) return null;
     // Monsters come upon a gatherer: where one could kill, the bot gathers only near full health.
-    if (this.share('hp') < 0.9 && getEnermy(this.state, place) && this.judgeDanger(place) !== null)
+    // Starving, it gathers as things stand: a rest wants food first.
+    const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
+    if (
+      this.share('hp') < 0.9 &&
+      !starving &&
+      getEnermy(this.state, place) &&
+      this.judgeDanger(place) !== null
+    )
       return this.rest();
     const go = this.goTo(place);
     if (go) return go;
@@ -1617,8 +1645,8 @@ export class Bot {
     const makes = Math.max(1, Math.ceil((n - this.have(recipe)) / (row.amount ?? 1)));
     for (const [item, per] of Object.entries(row.require ?? {})) {
       if (!isItemKey(item)) continue;
-      // What the next buildings are made of is not worked up at the bench.
-      const need = per + this.keepFor(item, stack);
+      // What the next buildings are made of, and what the road's deeds ask for, is not worked up at the bench.
+      const need = per + this.keepFor(item, stack) + (this.forDeeds.get(item) ?? 0);
       this.ask(item, need);
       const p = this.obtain(item, need, depth + 1, stack);
       if (p) return p;
@@ -1707,6 +1735,16 @@ export class Bot {
     const now = wanted.filter(([, key, bench]) => offered(key, bench)).sort((a, b) => b[0] - a[0]);
     const later = wanted.filter(([, key, bench]) => !offered(key, bench)).sort((a, b) => a[0] - b[0]);
     wanted.splice(0, wanted.length, ...now, ...later);
+    // Against the boss the road waits on, the piece that wins it most fights comes first.
+    const boss = this.roadBoss();
+    if (boss) {
+      const win = this.winsWith(
+        boss,
+        wanted.map(([, key]) => key),
+      );
+      const rank = (key: string) => Math.round((win.get(key) ?? 0) * 10);
+      wanted.sort((a, b) => rank(b[1]) - rank(a[1]));
+    }
     let reason: string | null = null;
     for (const [, key, bench] of wanted) {
       const p = this.planMake(bench, key, 1, 1, new Set([key]));
@@ -1714,6 +1752,43 @@ export class Bot {
       if (p && !reason) reason = `better gear (${key}): ${p.blocked}`;
     }
     return reason ? { blocked: reason } : null;
+  }
+
+  /** The first boss at the open road's places not beaten yet in this saga. */
+  private roadBoss(): string | null {
+    for (const place of ROAD) {
+      if (!this.unlocked(place)) continue;
+      for (const event of Object.keys(PLACE_DATA[place]?.event ?? {})) {
+        if (this.experienced(event)) continue;
+        const mst = DISPATCH[event]?.kind === 'trollcave' ? TROLL : questFight(EVENT_DATA[event]);
+        if (mst && BOSSES.has(mst) && !this.sagaBeaten.has(mst)) return mst;
+      }
+    }
+    return null;
+  }
+
+  /** The last reckoning of how each piece not made yet would do against a boss, kept a while. */
+  private gearWins: { boss: string; until: number; win: Map<string, number> } | null = null;
+
+  /**
+   * The share of fights against the boss won with each piece added to the boss
+   * kit (a weapon struck with, armour in its slot), rested and with the food laid in.
+   */
+  private winsWith(boss: string, keys: readonly string[]): Map<string, number> {
+    const c = this.gearWins;
+    if (c && c.boss === boss && c.until > this.count && keys.every((k) => c.win.has(k))) return c.win;
+    const hp = this.max('hp') * (1 + FIGHT_FOOD);
+    const equip = this.kitEquip();
+    const win = new Map<string, number>();
+    for (const key of keys) {
+      const rec = ITEM_DATA[key];
+      const kit: SimKit = { spare: NONE, hp, mead: null };
+      if (rec?.weaponType) Object.assign(kit, { equip, weapon: key });
+      else kit.equip = [...equip.filter((k) => ITEM_DATA[k]?.equipType !== rec?.equipType), key];
+      win.set(key, this.simulate(boss, 24, kit).win);
+    }
+    this.gearWins = { boss, until: this.count + 150, win };
+    return win;
   }
 
   /** A cheap piece, made from plenty, for each slot the boss kit fills, to wear in the ordinary fights. */
@@ -1778,13 +1853,16 @@ export class Bot {
       inputs = [hide];
     }
     const units = Math.max(1, Math.min(5, n - this.have(item)));
+    // What the road's hand-ins ask for is not worked up: the ore for a deed stays ore.
+    const free = (input: string) => this.have(input) - (this.forDeeds.get(input) ?? 0);
     for (const input of inputs) {
-      const p = this.obtain(input, Math.min(units, Math.max(1, this.have(input))), depth + 1, stack);
+      const kept = this.forDeeds.get(input) ?? 0;
+      const p = this.obtain(input, kept + Math.min(units, Math.max(1, free(input))), depth + 1, stack);
       if (p) return p;
     }
     const home = this.goHome();
     if (home) return home;
-    const runs = Math.max(1, Math.min(units, ...inputs.map((i) => this.have(i))));
+    const runs = Math.max(1, Math.min(units, ...inputs.map(free)));
     return {
       name: `work ${inputs.join('+')} at ${way.building}`,
       run: async () => {
@@ -1911,9 +1989,14 @@ export class Bot {
     }
     const entry = DISPATCH[event];
     const cost = entry?.kind === 'quest' ? questCost(def, null) : undefined;
+    // The whole hand-in is asked for at once, so no part of it is spent while another is sought.
     for (const [item, n] of Object.entries(cost ?? {})) {
       if (!isItemKey(item)) continue;
       this.ask(item, n);
+      this.deedAsked.set(item, Math.max(n, this.deedAsked.get(item) ?? 0));
+    }
+    for (const [item, n] of Object.entries(cost ?? {})) {
+      if (!isItemKey(item)) continue;
       const p = this.obtain(item, n, depth + 1, next);
       if (p) return p;
     }
@@ -1928,14 +2011,13 @@ export class Bot {
     const mst = entry?.kind === 'trollcave' ? TROLL : questFight(def);
     if (mst && (this.avoid.get(mst) ?? 0) > this.count)
       return { blocked: `${mst} of ${event} beat the bot or is too strong yet` };
-    // A boss is met at full health with healing food in the bag, and taken on once most fights
-    // against it are won: a death starts a new saga. It is prepared for only when a rested bot
-    // with that food would win.
+    // A boss is met at full health with healing food in the bag, and taken on only where nearly
+    // every fight against it is won: a death starts a new saga. It is prepared for only when a
+    // rested bot with that food would win.
     const boss = mst !== undefined && BOSSES.has(mst);
-    // A boss beaten already is called up again (for its spoils) only where the bot is all but sure to win.
-    const need = boss && this.sagaBeaten.has(mst) ? REMATCH_WIN : 0.7;
-    const rested =
-      this.max('hp') + Math.min(Math.max(this.healStock(), this.max('hp')), this.max('hp') * FIGHT_FOOD);
+    const need = SURE_BOSS;
+    // The healing food counted is what the bot lays in before the fight, not what it holds now.
+    const rested = this.max('hp') * (1 + FIGHT_FOOD);
     if (mst && !this.fightable(mst, boss ? need : 0.5, boss ? 0 : 0.2, boss ? rested : undefined)) {
       // A brew of meads may be what the boss kit lacks: it is brewed before the fight.
       const brew = boss ? this.meadToBrew(mst, rested) : null;
@@ -1956,7 +2038,7 @@ export class Bot {
       // Health from a sleep, so the food is kept for the fight.
       const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
       if (isStep(sleep)) return sleep;
-      // As much food as the health bar holds, or as many bars of it as the fight wants.
+      // As much food as the health bar holds, or as many bars of it as a sure win wants.
       const full = this.max('hp');
       let bars = 1;
       while (bars < FIGHT_FOOD && !this.fightable(mst, need, 0, full * (bars + 1))) bars += 1;
@@ -2001,7 +2083,7 @@ export class Bot {
     if (this.stockingFood || this.healStock() >= health) return null;
     this.stockingFood = true;
     try {
-      for (const food of ['Cookeddeermeat', 'Cookedboarmeat', 'Grillednecktail']) {
+      for (const food of FIGHT_FOODS) {
         const p = this.obtainFood(food, this.have(food) + 3);
         if (isStep(p)) return p;
       }
@@ -2257,7 +2339,14 @@ export class Bot {
       const p = this.obtain(item, n * DOOR_STOCK, depth + 1, next);
       if (p) return p;
     }
-    if (this.share('hp') < 0.9) return this.rest();
+    // A bar of healing food goes down with the bot, as the fights come one after another: health
+    // comes back from a sleep, so that the bar is not eaten before the walk.
+    if (this.share('hp') < 0.9) {
+      const sleep = this.sleep();
+      return isStep(sleep) ? sleep : this.rest();
+    }
+    const food = this.planFightFood(this.max('hp'));
+    if (food) return food;
     const go = this.goTo(place);
     if (go) return go;
     return { name: `explore ${row.key}`, run: () => this.crawl(row.key, place) };
@@ -2355,8 +2444,9 @@ export class Bot {
       const buttons = choiceButtons(game, dungeon).filter((b) => !b.disabled);
       const has = (c: string) => buttons.some((b) => b.choice === c);
       let choice: (typeof buttons)[number]['choice'];
+      // With nothing left to heal, the way back is taken while there is health for its fights.
       if (
-        this.share('hp') < 0.4 ||
+        this.share('hp') < (this.bestFood('hp') ? 0.4 : 0.7) ||
         this.share('full') < 0.3 ||
         this.share('moist') < 0.3 ||
         !this.stairSafe(dungeon, floor, 0.05) ||
@@ -2407,6 +2497,8 @@ export class Bot {
   private choose(): Step | null {
     this.reserve = this.asked;
     this.asked = new Map();
+    this.forDeeds = this.deedAsked;
+    this.deedAsked = new Map();
     const survive = this.survival();
     if (isStep(survive)) return this.tagged('survive', survive);
     // A saga that has stopped making headway is given up for a new one.
