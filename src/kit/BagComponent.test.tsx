@@ -62,6 +62,30 @@ describe('the bag size', () => {
     expect(redraws).toBe(0);
   });
 
+  it('the count beside it follows the bag, each figure rewritten only when it changes', async () => {
+    const game = makeTestGame();
+    openBag(game);
+    const figures = document.querySelector<HTMLElement>('.bag-count-figures')!;
+    const bag = game.state.boxSaveData.bag;
+    const held = Object.keys(bag.things).length;
+    const written: string[] = [];
+    const watcher = new MutationObserver((records) => {
+      for (const r of records) written.push((r.target as Text).data);
+    });
+    watcher.observe(figures, { characterData: true, subtree: true, childList: true });
+    const [first] = Object.keys(bag.things);
+    act(() => game.useItem({ [first as string]: bag.things[first as string] as number }));
+    expect(figures.textContent).toBe(`${held - 1} / 5300`);
+    act(() => {
+      bag.size = 5301;
+      game.notify(['boxSaveData']);
+    });
+    expect(figures.textContent).toBe(`${held - 1} / 5301`);
+    await Promise.resolve();
+    watcher.disconnect();
+    expect(written).toEqual([String(held - 1), '5301']);
+  });
+
   it.each([
     ['one bag-size research', ['bagSize_1'], [], 5301],
     [

@@ -143,13 +143,18 @@ function DetailComponent() {
   });
 }
 
-/** Writes the bag's count and size into their box, as three texts: the count, the separator, the size. */
+/**
+ * Writes the bag's count and size into their box, as three texts: the count, the separator, the
+ * size. A text that already reads right is left be (a move changes the count alone).
+ */
 function writeCount(el: HTMLElement, [count, size]: readonly [number, number]): void {
   const first = el.firstChild;
   const last = el.lastChild;
   if (first instanceof Text && last instanceof Text && first !== last) {
-    first.data = String(count);
-    last.data = String(size);
+    const held = String(count);
+    const room = String(size);
+    if (first.data !== held) first.data = held;
+    if (last.data !== room) last.data = room;
   } else el.replaceChildren(String(count), SEPARATOR, String(size));
 }
 

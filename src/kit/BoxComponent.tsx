@@ -204,10 +204,9 @@ function WindowedGrid({ presses, ...props }: Omit<SlotsProps, 'from' | 'to'> & {
             class: 'item-grid-rows',
             style: {
               transform: `translateY(${win.start * pitch.h}px)`,
-              gridTemplateColumns: `repeat(${win.cols}, ${pitch.w}px)`,
-              // rows of the pitch, as the slots make them: a slot coming or going moves the others
-              // along without the rows being measured again
-              gridAutoRows: `${pitch.h}px`,
+              // as wide as the columns: the slots, each as large as the pitch, wrap into the rows,
+              // and a slot coming or going moves the others along
+              width: `${win.cols * pitch.w}px`,
             },
           }}
         />
