@@ -715,19 +715,16 @@ export class Bot {
     const deathsAtStart = this.report.deaths;
     // The best weapons are kept for the fights that need them: each blow wears the weapon down.
     const boss = BOSSES.has(mst);
-    // In a dungeon the fights come one after another with no rest between: each is met in the best held.
-    const walled = Boolean(opts.entryName);
     if (boss) this.wearKit();
-    else if (walled) this.equipBest();
     else this.dressAgainst(mst, prefix);
-    let dressedDown = !boss && !walled;
+    let dressedDown = !boss;
     if (boss) {
       const sim = this.simulate(mst);
       this.log(
         `fight ${mst} wearing ${this.armourWorn().join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
       );
     }
-    let spare = boss || walled ? NONE : this.weaponsToSpare(mst, prefix);
+    let spare = boss ? NONE : this.weaponsToSpare(mst, prefix);
     const turn = async (name: string) => {
       await this.done(name);
       this.log(name);
