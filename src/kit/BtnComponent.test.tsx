@@ -141,6 +141,39 @@ describe('the button', () => {
       expect(game.sound.effects).toEqual([]);
     });
 
+    it('a state read from the game follows it as it changes, gates presses, and outlasts a new look', () => {
+      const game = withWood(1, 0);
+      let clicks = 0;
+      let look = 'btn';
+      const bagEmpty = () => Object.keys(game.state.boxSaveData.bag.things).length === 0;
+      renderWithGame(game, () => (
+        <BtnComponent className={look} desc="Take" disabledWhile={bagEmpty} handleClick={() => clicks++} />
+      ));
+      const button = screen.getByText('Take');
+      const off = () => [button.classList.contains(BTN_DISABLED_CLASS), button.getAttribute('aria-disabled')];
+      expect(off()).toEqual([false, null]);
+      act(() => {
+        game.changeItem({ Wood: 1 }, 'bag', true);
+        game.setStateFromChildren({ boxSaveData: game.state.boxSaveData });
+      });
+      expect(off()).toEqual([true, 'true']);
+      fireEvent.click(button, { detail: 1 });
+      expect(clicks).toBe(0);
+      // a new class drawn over the written one keeps the state
+      look = 'btn other';
+      act(() => game.setStateFromChildren({ boxSaveData: game.state.boxSaveData }));
+      expect(button.className).toBe(`btn other ${BTN_DISABLED_CLASS}`);
+      expect(off()).toEqual([true, 'true']);
+      act(() => {
+        game.changeItem({ Wood: 2 }, 'bag');
+        game.setStateFromChildren({ boxSaveData: game.state.boxSaveData });
+      });
+      expect(off()).toEqual([false, null]);
+      expect(button.className).toBe('btn other');
+      fireEvent.click(button, { detail: 1 });
+      expect(clicks).toBe(1);
+    });
+
     it('a placeholder item is never covered', () => {
       const game = makeTestGame();
       renderWithGame(game, () => (
