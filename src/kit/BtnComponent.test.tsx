@@ -259,6 +259,25 @@ describe('a long press on a touch screen', () => {
     expect(calls).toEqual(expected);
   });
 
+  it('a press soon after a tap waits its own full time', () => {
+    const { calls, button } = setup({ right: true });
+    fireEvent.pointerDown(button, finger);
+    fireEvent.pointerUp(button, finger);
+    fireEvent.click(button, { detail: 1 });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    fireEvent.pointerDown(button, finger);
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS - 1);
+    });
+    expect(calls).toEqual(['click']);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(calls).toEqual(['click', 'right']);
+  });
+
   it('a keyboard press after a long press is not swallowed', () => {
     const { calls, button } = setup({ right: true });
     fireEvent.pointerDown(button, finger);
