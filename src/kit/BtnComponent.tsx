@@ -36,7 +36,8 @@ interface BtnProps {
   /**
    * Disabled while this, read from the game, is true: the state is written straight into the
    * element as the game changes (the same class and accessible state as `disabled`), so the button
-   * and its screen are not drawn again for it. Given once for the button's life.
+   * and its screen are not drawn again for it. For a button without `disabled` and `requireList`;
+   * the same function from drawing to drawing (another is read afresh).
    */
   disabledWhile?: () => boolean;
   /** While the player does not cover this list, the button is disabled. */
