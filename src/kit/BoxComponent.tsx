@@ -87,6 +87,9 @@ function Slots({
   const entries = useFigure(() => {
     // the amounts are read from the box's record as it stands
     game.watch('boxSaveData');
+    // a layout the box has left since: the grid is drawn again with the new one, and the slots are
+    // worked out for that
+    if (last.current !== null && leftLayout(layout, game.state.boxSaveData[box]?.things)) return last.current;
     const next = slotEntries(game, layout, from, to, style, box, last.current, handleClick);
     last.current = next;
     return next;
@@ -137,6 +140,10 @@ function slotEntries(
   }
   return same && last ? (last as SlotEntry[]) : entries;
 }
+
+/** Whether the box's amounts are laid out by another layout than `layout` by now. */
+const leftLayout = (layout: GridLayout, things: GridLayout['things'] | undefined): boolean =>
+  things !== undefined && (things !== layout.things || Object.keys(things).length !== layout.keys.length);
 
 /** Whether two layouts of a box lay out the same cells from the same record. */
 const sameLayout = (a: GridLayout, b: GridLayout): boolean =>

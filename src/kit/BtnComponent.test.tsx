@@ -141,6 +141,39 @@ describe('the button', () => {
       expect(game.sound.effects).toEqual([]);
     });
 
+    it('a state read from the game follows it as it changes, gates presses, and outlasts a new look', () => {
+      const game = withWood(1, 0);
+      let clicks = 0;
+      let look = 'btn';
+      const bagEmpty = () => Object.keys(game.state.boxSaveData.bag.things).length === 0;
+      renderWithGame(game, () => (
+        <BtnComponent className={look} desc="Take" disabledWhile={bagEmpty} handleClick={() => clicks++} />
+      ));
+      const button = screen.getByText('Take');
+      const off = () => [button.classList.contains(BTN_DISABLED_CLASS), button.getAttribute('aria-disabled')];
+      expect(off()).toEqual([false, null]);
+      act(() => {
+        game.changeItem({ Wood: 1 }, 'bag', true);
+        game.setStateFromChildren({ boxSaveData: game.state.boxSaveData });
+      });
+      expect(off()).toEqual([true, 'true']);
+      fireEvent.click(button, { detail: 1 });
+      expect(clicks).toBe(0);
+      // a new class drawn over the written one keeps the state
+      look = 'btn other';
+      act(() => game.setStateFromChildren({ boxSaveData: game.state.boxSaveData }));
+      expect(button.className).toBe(`btn other ${BTN_DISABLED_CLASS}`);
+      expect(off()).toEqual([true, 'true']);
+      act(() => {
+        game.changeItem({ Wood: 2 }, 'bag');
+        game.setStateFromChildren({ boxSaveData: game.state.boxSaveData });
+      });
+      expect(off()).toEqual([false, null]);
+      expect(button.className).toBe('btn other');
+      fireEvent.click(button, { detail: 1 });
+      expect(clicks).toBe(1);
+    });
+
     it('a placeholder item is never covered', () => {
       const game = makeTestGame();
       renderWithGame(game, () => (
@@ -224,6 +257,25 @@ describe('a long press on a touch screen', () => {
     fireEvent.pointerUp(button, finger);
     if (expected.length) fireEvent.click(button, { detail: 1 });
     expect(calls).toEqual(expected);
+  });
+
+  it('a press soon after a tap waits its own full time', () => {
+    const { calls, button } = setup({ right: true });
+    fireEvent.pointerDown(button, finger);
+    fireEvent.pointerUp(button, finger);
+    fireEvent.click(button, { detail: 1 });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    fireEvent.pointerDown(button, finger);
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS - 1);
+    });
+    expect(calls).toEqual(['click']);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(calls).toEqual(['click', 'right']);
   });
 
   it('a keyboard press after a long press is not swallowed', () => {

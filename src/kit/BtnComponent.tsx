@@ -26,13 +26,20 @@ import {
   pressBranch,
   pressHome,
 } from './buttons.rules';
-import { useGame, useHeldUnderWindow } from './game';
+import { useGame, useHeldUnderWindow, useWrittenFigure } from './game';
 import { isMousePointer, useLongPress } from './press';
 import './kit.css';
 
 interface BtnProps {
   /** Forces the disabled state. */
   disabled?: boolean;
+  /**
+   * Disabled while this, read from the game, is true: the state is written straight into the
+   * element as the game changes (the same class and accessible state as `disabled`), so the button
+   * and its screen are not drawn again for it. For a button without `disabled` and `requireList`;
+   * the same function from drawing to drawing (another is read afresh).
+   */
+  disabledWhile?: () => boolean;
   /** While the player does not cover this list, the button is disabled. */
   requireList?: AmountMap;
   /** Called on an enabled click, and on an enabled context menu when `handleRightClick` is absent. */
@@ -53,6 +60,14 @@ interface BtnProps {
   children?: ComponentChildren;
 }
 
+/** Writes the disabled state into a button drawn enabled. */
+function writeOff(el: HTMLButtonElement, off: boolean, was: boolean | undefined): void {
+  if (off === (was ?? false)) return;
+  el.classList.toggle(BTN_DISABLED_CLASS, off);
+  if (off) el.setAttribute('aria-disabled', 'true');
+  else el.removeAttribute('aria-disabled');
+}
+
 const isEmpty = (label: ComponentChildren) => label === undefined || label === null || label === '';
 
 export function BtnComponent(props: BtnProps) {
@@ -64,10 +79,13 @@ export function BtnComponent(props: BtnProps) {
     onClick: () => press(game, latest.current, 'click'),
     onContext: () => press(game, latest.current, 'context'),
   });
+  const el = useRef<HTMLButtonElement>(null);
+  const { className, style, disabled, requireList, disabledWhile } = props;
+  // a drawing of the class afresh takes the written state off, so a new class writes it again
+  useWrittenFigure(el, disabledWhile ?? null, writeOff, [disabledWhile, className]);
   const held = useHeldUnderWindow();
   if (held.tree) return held.tree;
   const label = !isEmpty(props.desc) ? props.desc : !isEmpty(props.txt) ? props.txt : props.children;
-  const { className, style, disabled, requireList } = props;
   // the handlers read the latest props, so a drawing from the same figures and the same look
   // serves as it is
   return held.draw(
@@ -75,6 +93,7 @@ export function BtnComponent(props: BtnProps) {
     () => [isDisabled(game, { disabled, requireList })] as const,
     ([off]) => (
       <button
+        ref={el}
         type="button"
         class={`${className ?? BTN_CLASS}${off ? ` ${BTN_DISABLED_CLASS}` : ''}`}
         style={style}

@@ -15,7 +15,7 @@ import { EFFECT } from '../lib/sounds';
 import { BoxComponent } from './BoxComponent';
 import { BtnBack, BtnComponent } from './BtnComponent';
 import { checkEmpty, replaceLoot, takeAll } from './bagLoot.rules';
-import { useFigure, useGame } from './game';
+import { useGame } from './game';
 import { useWriteBeforePaint } from './prepare';
 import { RequireComponent } from './RequireComponent';
 import './panels.css';
@@ -59,10 +59,11 @@ export function RegisterComponent({
   const [check] = useState(
     () => () => checkEmpty(game, latest.current.canBeEmpty, latest.current.willUnmount),
   );
-  // Whether the loot box is empty, as one figure: a move that leaves it so (or not) leaves the window
-  // be, and its grid follows the box by itself.
-  const empty = useFigure(() => Object.keys(game.state.boxSaveData[LOOT_BOX]?.things ?? {}).length === 0);
-  // the box's emptying or filling redraws the take-all button alone
+  // Whether the loot box is empty, written into the take-all button as the box empties or fills: a
+  // move draws neither the window nor the button again, and the grid follows the box by itself.
+  const [empty] = useState(
+    () => () => Object.keys(game.state.boxSaveData[LOOT_BOX]?.things ?? {}).length === 0,
+  );
   const back = useMemo(() => (canBack ? <BtnBack callBack={willUnmount} /> : null), [canBack, willUnmount]);
   const grid = useMemo(
     () => <BoxComponent box={LOOT_BOX} isRegister bigbox={bigbox} handleClick={check} />,
@@ -85,7 +86,7 @@ export function RegisterComponent({
           className="btn take-all"
           desc={txt(24)}
           sound={EFFECT.takeAll}
-          disabled={empty}
+          disabledWhile={empty}
           handleClick={() => {
             takeAll(game);
             check();

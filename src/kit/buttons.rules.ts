@@ -35,6 +35,8 @@ export const AUTOSAVE_BUILDING = 'sleepPlace';
 
 export interface PressProps {
   disabled?: boolean;
+  /** Disabled while this is true, tested afresh at each press. */
+  disabledWhile?: () => boolean;
   requireList?: AmountMap;
   handleClick?: () => void;
   handleRightClick?: () => void;
@@ -46,7 +48,11 @@ type PressKind = 'click' | 'context';
 
 /** Disabled when forced, or while the player does not cover the list (bag and chest together). */
 export function isDisabled(game: Pick<ButtonGame, 'checkHaveResourceAll'>, props: PressProps): boolean {
-  return props.disabled === true || !game.checkHaveResourceAll(props.requireList, true);
+  return (
+    props.disabled === true ||
+    props.disabledWhile?.() === true ||
+    !game.checkHaveResourceAll(props.requireList, true)
+  );
 }
 
 /**

@@ -97,11 +97,12 @@ const alike = (a: unknown, b: unknown): boolean =>
  * figure a step moves costs the step no redraw). The screen draws the element without whatever
  * `write` writes into it. Inside the scene frame the figure is kept while a window covers the frame,
  * as `useHeldUnderWindow` keeps a drawing, reading nothing of the state meanwhile, and follows the
- * state again once uncovered. `read` is taken afresh whenever one of `given` changes.
+ * state again once uncovered. `read` is taken afresh whenever one of `given` changes; while it is
+ * null nothing is read or written.
  */
 export function useWrittenFigure<T, E extends Element>(
   ref: RefObject<E>,
-  read: () => T,
+  read: (() => T) | null,
   write: (el: E, now: T, was: T | undefined) => void,
   given: readonly unknown[] = [],
 ): void {
@@ -114,6 +115,7 @@ export function useWrittenFigure<T, E extends Element>(
   const [broken, setBroken] = useState<{ error: unknown } | null>(null);
   if (broken) throw broken.error;
   useLayoutEffect(() => {
+    if (read === null) return;
     let last: { value: T } | null = null;
     const covered = inFrame ? windowShownOf(game) : null;
     // the same value as last time when the figures read are the same, so that nothing is written

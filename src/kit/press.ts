@@ -53,8 +53,64 @@ export function isMousePointer(event: { pointerType?: string }): boolean {
   return event.pointerType === 'mouse';
 }
 
+/** A long press waiting for its time: `run` at `due` (`Date.now()` ms). */
+interface Wait {
+  due: number;
+  run: () => void;
+}
+
+/**
+ * One timer for the waits of the presses it serves. A press let go of takes its wait back and
+ * leaves the timer be; the timer, once it rings, runs the waits due, and is set again for the next
+ * one. A new press then sets no timer of its own while one is set to ring no later than it is due.
+ */
+function createClock() {
+  const waits = new Set<Wait>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let rings = Number.POSITIVE_INFINITY;
+  const set = (due: number) => {
+    if (timer !== null) {
+      if (rings <= due) return;
+      clearTimeout(timer);
+    }
+    rings = due;
+    timer = setTimeout(ring, Math.max(0, due - Date.now()));
+  };
+  const ring = () => {
+    timer = null;
+    rings = Number.POSITIVE_INFINITY;
+    const now = Date.now();
+    let next = Number.POSITIVE_INFINITY;
+    for (const wait of [...waits]) {
+      if (wait.due <= now) {
+        waits.delete(wait);
+        wait.run();
+      } else next = Math.min(next, wait.due);
+    }
+    if (next !== Number.POSITIVE_INFINITY) set(next);
+  };
+  return {
+    wait(wait: Wait) {
+      waits.add(wait);
+      set(wait.due);
+    },
+    cancel(wait: Wait) {
+      waits.delete(wait);
+    },
+    /** Stops the timer, with every wait. */
+    stop() {
+      waits.clear();
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      rings = Number.POSITIVE_INFINITY;
+    },
+  };
+}
+
+type Clock = ReturnType<typeof createClock>;
+
 interface PressState {
-  timer: ReturnType<typeof setTimeout> | null;
+  timer: Wait | null;
   /** A finger is down on the element and has not drifted away. */
   holding: boolean;
   /** The context action ran for the current press; its trailing click is swallowed. */
@@ -67,13 +123,13 @@ interface PressState {
 
 /**
  * The press logic without Preact: `read` gives the current options. Used by
- * `useLongPress`; `dispose` clears a pending long press.
+ * `useLongPress` and `useSharedPress`; its long press waits on `clock`, whose owner stops it.
  */
-function createPress(read: () => LongPressOptions): PressHandlers & { dispose: () => void } {
+function createPress(read: () => LongPressOptions, clock: Clock): PressHandlers {
   const s: PressState = { timer: null, holding: false, fired: false, menued: false, x: 0, y: 0 };
 
   const clearTimer = () => {
-    if (s.timer !== null) clearTimeout(s.timer);
+    if (s.timer !== null) clock.cancel(s.timer);
     s.timer = null;
   };
   const release = () => {
@@ -96,10 +152,14 @@ function createPress(read: () => LongPressOptions): PressHandlers & { dispose: (
       s.holding = true;
       s.x = event.clientX;
       s.y = event.clientY;
-      s.timer = setTimeout(() => {
-        s.timer = null;
-        if (s.holding) fire(event);
-      }, read().delay ?? LONG_PRESS_MS);
+      s.timer = {
+        due: Date.now() + (read().delay ?? LONG_PRESS_MS),
+        run: () => {
+          s.timer = null;
+          if (s.holding) fire(event);
+        },
+      };
+      clock.wait(s.timer);
     },
     onPointerMove(event) {
       if (!s.holding) return;
@@ -132,7 +192,6 @@ function createPress(read: () => LongPressOptions): PressHandlers & { dispose: (
       }
       read().onClick?.(event);
     },
-    dispose: release,
   };
 }
 
@@ -141,10 +200,13 @@ export function useLongPress(options: LongPressOptions): PressHandlers {
   const latest = useRef(options);
   latest.current = options;
   const press = useRef<ReturnType<typeof createPress> | null>(null);
-  if (press.current === null) press.current = createPress(() => latest.current);
-  useEffect(() => () => press.current?.dispose(), []);
-  const { dispose: _dispose, ...handlers } = press.current;
-  return handlers;
+  const clock = useRef<Clock | null>(null);
+  if (press.current === null) {
+    clock.current = createClock();
+    press.current = createPress(() => latest.current, clock.current);
+  }
+  useEffect(() => () => clock.current?.stop(), []);
+  return press.current;
 }
 
 /**
@@ -159,11 +221,11 @@ export function useSharedPress(
 ): PressHandlers {
   const latest = useRef({ find, options });
   latest.current = { find, options };
-  const shared = useRef<{ handlers: PressHandlers; held: Set<ReturnType<typeof createPress>> } | null>(null);
+  const shared = useRef<{ handlers: PressHandlers; clock: Clock } | null>(null);
   if (shared.current === null) {
     const presses = new WeakMap<Element, ReturnType<typeof createPress>>();
-    // the presses holding a timer, cleared when the element around them goes
-    const held = new Set<ReturnType<typeof createPress>>();
+    // one timer for every element's long press, stopped when the element around them goes
+    const clock = createClock();
     // an element's press is made at its first press, click or menu: a pointer only moving over it, or
     // let go of it, finds none, which is as a fresh press would take it
     const pressOf = (event: Event, make: boolean) => {
@@ -180,41 +242,30 @@ export function useSharedPress(
             },
           };
         };
-        press = createPress(read);
+        press = createPress(read, clock);
         presses.set(el, press);
       }
       return press ?? null;
     };
     const on =
-      <E extends Event>(
-        name: keyof PressHandlers,
-        make: boolean,
-        after?: (p: ReturnType<typeof createPress>) => void,
-      ) =>
+      <E extends Event>(name: keyof PressHandlers, make: boolean) =>
       (event: E) => {
         const press = pressOf(event, make);
         if (!press) return;
         (press[name] as unknown as (e: E) => void)(event);
-        after?.(press);
       };
-    const release = (p: ReturnType<typeof createPress>) => held.delete(p);
     shared.current = {
-      held,
+      clock,
       handlers: {
-        onPointerDown: on('onPointerDown', true, (p) => held.add(p)),
+        onPointerDown: on('onPointerDown', true),
         onPointerMove: on('onPointerMove', false),
-        onPointerUp: on('onPointerUp', false, release),
-        onPointerCancel: on('onPointerCancel', false, release),
+        onPointerUp: on('onPointerUp', false),
+        onPointerCancel: on('onPointerCancel', false),
         onContextMenu: on('onContextMenu', true),
         onClick: on('onClick', true),
       },
     };
   }
-  useEffect(
-    () => () => {
-      for (const press of shared.current?.held ?? []) press.dispose();
-    },
-    [],
-  );
+  useEffect(() => () => shared.current?.clock.stop(), []);
   return shared.current.handlers;
 }
