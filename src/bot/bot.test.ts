@@ -10,6 +10,17 @@ import { ROAD } from './world';
 /** The armour the bot would wear against a boss. */
 const bossKit = (bot: Bot): string[] => (bot as unknown as { kitEquip: () => string[] }).kitEquip();
 
+/** A fresh bot whose road has opened Eikthyr's altar, the boss's fight next. */
+function botAtEikthyrsAltar(): Bot {
+  const bot = new Bot({ seed: 1, actions: 1 });
+  for (const event of ['Meadowscrow_3', 'Eikthyralter_1', 'Eikthyralter_2']) {
+    const record = bot.game.state.eventSaveData[event];
+    if (!record) throw new Error(`no event record ${event}`);
+    record.experienced = true;
+  }
+  return bot;
+}
+
 describe('the play bot', () => {
   // A few seeds, a bounded number of actions each: every action is checked as it is played.
   // The meadows wait on a neck's trophy, a rare drop: the budget allows for an unlucky run of hunts.
@@ -208,13 +219,7 @@ describe('the play bot', () => {
   // A death starts a new saga against far stronger monsters: a boss is taken on only where it
   // is all but sure to fall with the food laid in, and not where it wins merely most fights.
   it('takes a boss on only for a near-sure win', () => {
-    const bot = new Bot({ seed: 1, actions: 1 });
-    const state = bot.game.state;
-    for (const event of ['Meadowscrow_3', 'Eikthyralter_1', 'Eikthyralter_2']) {
-      const record = state.eventSaveData[event];
-      if (!record) throw new Error(`no event record ${event}`);
-      record.experienced = true;
-    }
+    const bot = botAtEikthyrsAltar();
     bot.game.changeItem({ Copperknife: 1, Cookedboarmeat: 30, Deertrophy: 2 }, BAG);
     const win = () =>
       bot.simulate('Eikthyr', 16, { equip: [...bossKit(bot)], spare: new Set(), hp: 400 }).win;
@@ -233,13 +238,7 @@ describe('the play bot', () => {
   // A boss is judged with the healing food the bot lays in for it, not only what the bag holds:
   // a kit that wins with three bars of food eaten between blows sends the bot for that food.
   it('lays in the food a boss fight wants before judging the boss too strong', () => {
-    const bot = new Bot({ seed: 1, actions: 1 });
-    const state = bot.game.state;
-    for (const event of ['Meadowscrow_3', 'Eikthyralter_1', 'Eikthyralter_2']) {
-      const record = state.eventSaveData[event];
-      if (!record) throw new Error(`no event record ${event}`);
-      record.experienced = true;
-    }
+    const bot = botAtEikthyrsAltar();
     bot.game.changeItem({ Copperknife: 1, Ragtunic: 1, Deertrophy: 2 }, BAG);
     const equip = [...bossKit(bot)];
     expect(bot.simulate('Eikthyr', 16, { equip, spare: new Set(), hp: 200 }).win).toBeLessThan(0.5);
