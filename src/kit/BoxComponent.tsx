@@ -83,13 +83,21 @@ function Slots({
   const el = useRef<HTMLDivElement>(null);
   const drawn = useRef<Map<string, DrawnSlot>>(new Map());
   const last = useRef<SlotEntry[] | null>(null);
+  // the layout the slots were last worked out with: one handed over afresh is the box's as it stands
+  const workedWith = useRef<GridLayout | null>(null);
   // the same list as last time when no slot changed, so that nothing is drawn for it
   const entries = useFigure(() => {
     // the amounts are read from the box's record as it stands
     game.watch('boxSaveData');
     // a layout the box has left since: the grid is drawn again with the new one, and the slots are
     // worked out for that
-    if (last.current !== null && leftLayout(layout, game.state.boxSaveData[box]?.things)) return last.current;
+    if (
+      last.current !== null &&
+      workedWith.current === layout &&
+      leftLayout(layout, game.state.boxSaveData[box]?.things)
+    )
+      return last.current;
+    workedWith.current = layout;
     const next = slotEntries(game, layout, from, to, style, box, last.current, handleClick);
     last.current = next;
     return next;
@@ -178,6 +186,8 @@ function WindowedGrid({ presses, ...props }: Omit<SlotsProps, 'from' | 'to'> & {
 
   const latest = useRef(measure);
   latest.current = measure;
+  // one handler for the frame's whole life, which measures with the latest layout
+  const [onScroll] = useState(() => () => latest.current());
 
   useLayoutEffect(() => {
     measure();
@@ -199,7 +209,7 @@ function WindowedGrid({ presses, ...props }: Omit<SlotsProps, 'from' | 'to'> & {
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the long grid scrolls, so the keyboard must reach it
       tabIndex={0}
       data-slots={layout.total}
-      onScroll={measure}
+      onScroll={onScroll}
       {...presses}
     >
       <div class="item-grid-track" style={{ height: `${win.rows * pitch.h}px` }}>

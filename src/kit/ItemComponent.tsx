@@ -10,6 +10,7 @@
  * leaving moves no other. Its presses are taken by the grid around it
  * (`useCellPresses`), so a cell coming into view listens to nothing of its own.
  */
+import { useMemo } from 'preact/hooks';
 import type { Game } from '../context/game';
 import { BUFF_BOX, item as itemRecord } from '../context/items';
 import type { GameState } from '../data/state';
@@ -266,17 +267,23 @@ export function useCellPresses(game: Game, box: string, handleClick?: () => void
     onClick: (e) => cellClick(game, target(el), modifiersOf(e)),
     onContext: (e) => cellContext(game, target(el), modifiersOf(e as MouseEvent)),
   }));
-  if (box === BUFF_BOX) return {};
-  return {
-    ...press,
-    // The entry into a cell itself, caught on its way down: it does not bubble.
-    onPointerEnterCapture: (e: PointerEvent) => {
-      const el = e.target;
-      if (!(el instanceof HTMLElement) || !el.classList.contains('item-cell')) return;
-      // On a phone the tap itself shows the item; a finger "entering" the cell is no pointing.
-      if (isMousePointer(e) || !pageFlags.IS_IPAD) pointAt(game, el.dataset.item ?? '');
-    },
-  };
+  // the same handlers at every redraw, so that the grid's element is handed none anew
+  return useMemo(
+    () =>
+      box === BUFF_BOX
+        ? {}
+        : {
+            ...press,
+            // The entry into a cell itself, caught on its way down: it does not bubble.
+            onPointerEnterCapture: (e: PointerEvent) => {
+              const el = e.target;
+              if (!(el instanceof HTMLElement) || !el.classList.contains('item-cell')) return;
+              // On a phone the tap itself shows the item; a finger "entering" the cell is no pointing.
+              if (isMousePointer(e) || !pageFlags.IS_IPAD) pointAt(game, el.dataset.item ?? '');
+            },
+          },
+    [game, box, press],
+  );
 }
 
 /** Whether two cells draw the same. */
