@@ -248,19 +248,32 @@ describe('a grid redrawn after its records changed in place', () => {
     act(() => game.notify(keys));
     expect(read(container)).toBe(shown);
   });
-  it.each([6, WINDOWED_FROM + 10])(
-    'an item leaving takes out its own slot alone, every other left as it stood (%s slots)',
-    (size) => {
+  // the slot entering the drawn rows at their end comes after the paint where those rows are unseen
+  it.each([
+    ['a short grid', 6, false, 0],
+    ['a long grid at its top', WINDOWED_FROM + 10, false, 1],
+    ['a long grid scrolled to its end', WINDOWED_FROM + 10, true, 0],
+  ])(
+    'an item leaving takes out its own slot alone, every other left as it stood (%s)',
+    async (_name, size, toEnd, late) => {
       const game = gameWith({ bag: { things: { Wood: 5, Stone: 2, Flint: 1 }, size } });
       const { container } = renderWithGame(game, () => <BoxComponent box="bag" />);
-      const slotOf = (key: string) => cell(container, key).parentElement;
+      const grid = container.querySelector<HTMLElement>('.item-grid')!;
+      if (toEnd) {
+        grid.scrollTop = size * 48;
+        act(() => {
+          fireEvent.scroll(grid);
+        });
+      }
+      const slotOf = (key: string) => container.querySelector(`[data-item="${key}"]`)?.parentElement;
       const before = { Wood: slotOf('Wood'), Flint: slotOf('Flint') };
       const drawn = slots(container).length;
       act(() => game.changeItem({ Stone: 2 }, 'bag', true));
-      expect(cellKeys(container)).toEqual(['Flint', 'Wood']);
+      expect(cellKeys(container)).toEqual(toEnd ? [] : ['Flint', 'Wood']);
       expect(slotOf('Wood')).toBe(before.Wood);
       expect(slotOf('Flint')).toBe(before.Flint);
-      expect(slots(container).length).toBe(drawn);
+      expect(slots(container).length).toBe(drawn - late);
+      await vi.waitFor(() => expect(slots(container).length).toBe(drawn));
     },
   );
 });

@@ -10,9 +10,11 @@
  */
 import type { JSX } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { afterPaint } from '../lib/idle';
 import { useFigure, useGame, useHeldUnderWindow } from './game';
 import {
   CELL_PITCH,
+  firstRowBelowView,
   type GridLayout,
   type GridStyle,
   gridLayout,
@@ -68,6 +70,28 @@ interface SlotsProps {
   handleClick?: () => void;
 }
 
+/** Where new slots may come a moment late: from which of the slots on, and how many at most. */
+interface Late {
+  from: number;
+  most: number;
+}
+
+/**
+ * How many of the last slots of `entries` are new ones (none drawn yet) that
+ * lie at `late.from` or after, when they are no more than `late.most`; else 0.
+ */
+function lateTail(entries: readonly SlotEntry[], drawn: ReadonlyMap<string, DrawnSlot>, late?: Late): number {
+  if (!late || drawn.size === 0) return 0;
+  let count = 0;
+  for (let i = entries.length - 1; i >= late.from; i -= 1) {
+    const entry = entries[i];
+    if (!entry || drawn.has(entry.key)) break;
+    count += 1;
+    if (count > late.most) return 0;
+  }
+  return count;
+}
+
 /**
  * The element holding the slots from `from` to `to`, with the attributes in
  * `host`. The slots are worked out apart from the drawing, and when one of
@@ -76,8 +100,13 @@ interface SlotsProps {
  */
 function Slots({
   host,
+  late,
   ...props
-}: SlotsProps & { host: JSX.HTMLAttributes<HTMLDivElement> & Record<`data-${string}`, unknown> }) {
+}: SlotsProps & {
+  host: JSX.HTMLAttributes<HTMLDivElement> & Record<`data-${string}`, unknown>;
+  /** Slots that no one sees, which a change may bring in after the next paint. */
+  late?: Late;
+}) {
   const { layout, from, to, style, box, handleClick } = props;
   const game = useGame();
   const el = useRef<HTMLDivElement>(null);
@@ -102,8 +131,22 @@ function Slots({
     last.current = next;
     return next;
   }, [layout, from, to, style, box, handleClick]);
+  // A slot or two entering the unseen rows below the view as items leave (the rest move along)
+  // are drawn once the page has been painted: the tap's own frame draws what is seen.
+  const latest = useRef(entries);
+  latest.current = entries;
+  const waiting = useRef(false);
   useLayoutEffect(() => {
-    if (el.current) drawn.current = drawSlots(el.current, entries, drawn.current);
+    const target = el.current;
+    if (!target) return;
+    const cut = lateTail(entries, drawn.current, late);
+    drawn.current = drawSlots(target, cut > 0 ? entries.slice(0, -cut) : entries, drawn.current);
+    if (cut === 0 || waiting.current) return;
+    waiting.current = true;
+    afterPaint(() => {
+      waiting.current = false;
+      if (el.current === target) drawn.current = drawSlots(target, latest.current, drawn.current);
+    });
   }, [entries]);
   return <div ref={el} {...host} />;
 }
@@ -217,6 +260,7 @@ function WindowedGrid({ presses, ...props }: Omit<SlotsProps, 'from' | 'to'> & {
           {...props}
           from={from}
           to={to}
+          late={{ from: firstRowBelowView(win) * win.cols - from, most: win.cols - 1 }}
           host={{
             class: 'item-grid-rows',
             style: {

@@ -226,12 +226,22 @@ export const WINDOWED_FROM = 120;
 /** Rows drawn beyond each edge of the visible part, so a quick scroll shows no gap. */
 const OVERSCAN_ROWS = 3;
 
-interface RowWindow {
+export interface RowWindow {
   cols: number;
   rows: number;
   /** First and one-past-last row drawn. */
   start: number;
   end: number;
+}
+
+/**
+ * The first of the drawn rows of `win` that lie below the view: the overscan
+ * under the bottom edge, when the window stops short of the grid's end (a
+ * window reaching the end may show its last row). Rows from here on can take
+ * a slot a moment late, as none of them is seen.
+ */
+export function firstRowBelowView(win: RowWindow): number {
+  return win.end < win.rows ? win.end - OVERSCAN_ROWS : win.end;
 }
 
 /**
