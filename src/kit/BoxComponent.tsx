@@ -62,7 +62,9 @@ const SLOT_CLASS: Record<GridStyle, string> = {
 const FALLBACK_VIEW = { width: 4 * CELL_PITCH.normal.w, height: 6 * CELL_PITCH.normal.h };
 
 interface SlotsProps {
-  layout: GridLayout;
+  /** Cells in all, as the grid around the slots was drawn for. */
+  total: number;
+  isRegister: boolean;
   from: number;
   to: number;
   style: GridStyle;
@@ -107,30 +109,31 @@ function Slots({
   /** Slots that no one sees, which a change may bring in after the next paint. */
   late?: Late;
 }) {
-  const { layout, from, to, style, box, handleClick } = props;
+  const { total, isRegister, from, to, style, box, handleClick } = props;
   const game = useGame();
   const el = useRef<HTMLDivElement>(null);
   const drawn = useRef<Map<string, DrawnSlot>>(new Map());
   const last = useRef<SlotEntry[] | null>(null);
-  // the layout the slots were last worked out with: one handed over afresh is the box's as it stands
-  const workedWith = useRef<GridLayout | null>(null);
   // the same list as last time when no slot changed, so that nothing is drawn for it
   const entries = useFigure(() => {
-    // the amounts are read from the box's record as it stands
-    game.watch('boxSaveData');
-    // a layout the box has left since: the grid is drawn again with the new one, and the slots are
-    // worked out for that
-    if (
-      last.current !== null &&
-      workedWith.current === layout &&
-      leftLayout(layout, game.state.boxSaveData[box]?.things)
-    )
-      return last.current;
-    workedWith.current = layout;
-    const next = slotEntries(game, layout, from, to, style, box, last.current, handleClick);
+    // The box's cells as they stand: the slots follow the items coming and going by themselves,
+    // and the grid around them is drawn again only when the count of cells changes.
+    const layout = gridLayout(game.state.boxSaveData[box], isRegister);
+    // a grid of another size by now is drawn again, and the slots are worked out for that
+    if (last.current !== null && layout.total !== total) return last.current;
+    const next = slotEntries(
+      game,
+      layout,
+      from,
+      Math.min(to, layout.total),
+      style,
+      box,
+      last.current,
+      handleClick,
+    );
     last.current = next;
     return next;
-  }, [layout, from, to, style, box, handleClick]);
+  }, [total, isRegister, from, to, style, box, handleClick]);
   // A slot or two entering the unseen rows below the view as items leave (the rest move along)
   // are drawn once the page has been painted: the tap's own frame draws what is seen.
   const latest = useRef(entries);
@@ -192,23 +195,12 @@ function slotEntries(
   return same && last ? (last as SlotEntry[]) : entries;
 }
 
-/** Whether the box's amounts are laid out by another layout than `layout` by now. */
-const leftLayout = (layout: GridLayout, things: GridLayout['things'] | undefined): boolean =>
-  things !== undefined && (things !== layout.things || Object.keys(things).length !== layout.keys.length);
-
-/** Whether two layouts of a box lay out the same cells from the same record. */
-const sameLayout = (a: GridLayout, b: GridLayout): boolean =>
-  a.things === b.things &&
-  a.total === b.total &&
-  a.keys.length === b.keys.length &&
-  a.keys.every((key, i) => key === b.keys[i]);
-
 /** The handlers a grid's element takes its cells' presses with. */
 type Presses = ReturnType<typeof useCellPresses>;
 
 /** A grid too long to draw whole: its own scroll frame, drawing the rows in view. */
 function WindowedGrid({ presses, ...props }: Omit<SlotsProps, 'from' | 'to'> & { presses: Presses }) {
-  const { layout, style, box } = props;
+  const { total, style, box } = props;
   const frame = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ ...FALLBACK_VIEW, scrollTop: 0 });
   const pitch = CELL_PITCH[style];
@@ -221,8 +213,8 @@ function WindowedGrid({ presses, ...props }: Omit<SlotsProps, 'from' | 'to'> & {
     const scrollTop = el.scrollTop;
     setView((v) => {
       // Redraw only when the drawn rows would change.
-      const a = rowWindow(layout.total, v.width, v.height, v.scrollTop, pitch);
-      const b = rowWindow(layout.total, width, height, scrollTop, pitch);
+      const a = rowWindow(total, v.width, v.height, v.scrollTop, pitch);
+      const b = rowWindow(total, width, height, scrollTop, pitch);
       return a.cols === b.cols && a.start === b.start && a.end === b.end ? v : { width, height, scrollTop };
     });
   };
@@ -241,9 +233,9 @@ function WindowedGrid({ presses, ...props }: Omit<SlotsProps, 'from' | 'to'> & {
     return () => watcher.disconnect();
   }, []);
 
-  const win = rowWindow(layout.total, view.width, view.height, view.scrollTop, pitch);
+  const win = rowWindow(total, view.width, view.height, view.scrollTop, pitch);
   const from = win.start * win.cols;
-  const to = Math.min(layout.total, win.end * win.cols);
+  const to = Math.min(total, win.end * win.cols);
   return (
     <div
       ref={frame}
@@ -251,7 +243,7 @@ function WindowedGrid({ presses, ...props }: Omit<SlotsProps, 'from' | 'to'> & {
       data-box={box}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the long grid scrolls, so the keyboard must reach it
       tabIndex={0}
-      data-slots={layout.total}
+      data-slots={total}
       onScroll={onScroll}
       {...presses}
     >
@@ -285,7 +277,6 @@ export function BoxComponent({
 }: BoxProps) {
   const game = useGame();
   const held = useHeldUnderWindow();
-  const laidOut = useRef<GridLayout | null>(null);
   // one set of handlers on the grid takes every cell's presses
   const presses = useCellPresses(game, box, handleClick);
 
@@ -297,24 +288,17 @@ export function BoxComponent({
 
   if (held.tree) return held.tree;
   const style = gridStyle(buffbox, bigbox);
-  // The same layout as last time is handed over as it was, so that the grid is not drawn again
-  // for it (the cells follow their own figures).
-  const read = () => {
-    const next = gridLayout(game.state.boxSaveData[box], isRegister);
-    const last = laidOut.current;
-    if (last && sameLayout(last, next)) return [last] as const;
-    laidOut.current = next;
-    return [next] as const;
-  };
-  return held.draw([box, isRegister, handleClick, style], read, ([layout]) => {
-    const common = { layout, style, box, handleClick };
-    if (layout.total > WINDOWED_FROM) return <WindowedGrid {...common} presses={presses} />;
+  // the grid is drawn again only when its count of cells changes: the slots follow the box
+  const read = () => [gridLayout(game.state.boxSaveData[box], isRegister).total] as const;
+  return held.draw([box, isRegister, handleClick, style], read, ([total]) => {
+    const common = { total, isRegister, style, box, handleClick };
+    if (total > WINDOWED_FROM) return <WindowedGrid {...common} presses={presses} />;
     return (
       <Slots
         {...common}
         from={0}
-        to={layout.total}
-        host={{ class: GRID_CLASS[style], 'data-box': box, 'data-slots': layout.total, ...presses }}
+        to={total}
+        host={{ class: GRID_CLASS[style], 'data-box': box, 'data-slots': total, ...presses }}
       />
     );
   });
