@@ -7,7 +7,15 @@ import type { AmountMap } from '../data/state';
 import { FALLBACK_COLOR, TYPE_DATA } from '../data/tables';
 import { pageFlags } from '../lib/page';
 import { BoxComponent } from './BoxComponent';
-import { gridLayout, itemColor, rowWindow, shortName, sortedItems, WINDOWED_FROM } from './grid.rules';
+import {
+  gridLayout,
+  gridTotal,
+  itemColor,
+  rowWindow,
+  shortName,
+  sortedItems,
+  WINDOWED_FROM,
+} from './grid.rules';
 import { LONG_PRESS_MS } from './press';
 import { renderWithGame } from './testing';
 
@@ -106,6 +114,7 @@ describe('grid order and padding', () => {
     ['an empty bag of 5300 has 5300 cells', {}, 5300, false, 5300],
   ])('%s', (_name, things, size, isRegister, total) => {
     expect(gridLayout({ things, size }, isRegister).total).toBe(total);
+    expect(gridTotal({ things, size }, isRegister)).toBe(total);
   });
 
   it('draws a grid of thousands of slots as a window of rows inside a track of the whole height', () => {

@@ -19,6 +19,7 @@ import {
   type GridStyle,
   gridLayout,
   gridStyle,
+  gridTotal,
   registersAsCurrent,
   rowWindow,
   WINDOWED_FROM,
@@ -289,7 +290,7 @@ export function BoxComponent({
   if (held.tree) return held.tree;
   const style = gridStyle(buffbox, bigbox);
   // the grid is drawn again only when its count of cells changes: the slots follow the box
-  const read = () => [gridLayout(game.state.boxSaveData[box], isRegister).total] as const;
+  const read = () => [gridTotal(game.state.boxSaveData[box], isRegister)] as const;
   return held.draw([box, isRegister, handleClick, style], read, ([total]) => {
     const common = { total, isRegister, style, box, handleClick };
     if (total > WINDOWED_FROM) return <WindowedGrid {...common} presses={presses} />;

@@ -118,9 +118,18 @@ export interface GridLayout {
 export function gridLayout(record: BoxRecord | undefined, isRegister: boolean): GridLayout {
   const things = record?.things ?? {};
   const keys = sortedKeys(things);
+  return { keys, things, total: cellCount(record, keys.length, isRegister) };
+}
+
+/** The count of the grid's cells alone (see `gridLayout`), which needs no order of the items. */
+export function gridTotal(record: BoxRecord | undefined, isRegister: boolean): number {
+  return cellCount(record, record ? Object.keys(record.things ?? {}).length : 0, isRegister);
+}
+
+function cellCount(record: BoxRecord | undefined, items: number, isRegister: boolean): number {
   const size = Number.isFinite(record?.size) ? Math.max(0, Math.floor(record?.size ?? 0)) : 0;
-  const target = isRegister ? keys.length + 1 : size;
-  return { keys, things, total: Math.max(keys.length, target) };
+  const target = isRegister ? items + 1 : size;
+  return Math.max(items, target);
 }
 
 /** The first three characters of the item's display name (the whole name when shorter). */
