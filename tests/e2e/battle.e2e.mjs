@@ -93,12 +93,22 @@ export const tests = [
       const weapon = await page.locator('.battle-select').first().textContent();
       const axe = await page.evaluate(() => window.__game.state.defaultWeapon);
       if (axe.join() !== 'Stoneaxe,Stoneaxe') throw new Error(`the rows start on ${axe} (${weapon})`);
-      // Count the message blocks the box shows while the fight goes on.
+      // Count the message blocks the box shows while the fight goes on, and how each comes in.
       await page.evaluate(() => {
         window.__seenMessages = 0;
-        new MutationObserver(() => {
+        window.__entries = new Set();
+        new MutationObserver((changes) => {
           const shown = document.querySelectorAll('.battle-msg').length;
           if (shown > window.__seenMessages) window.__seenMessages = shown;
+          for (const change of changes)
+            for (const node of change.addedNodes) {
+              if (!node.classList?.contains('battle-msg-enter')) continue;
+              const entry = node.getAnimations()[0]?.effect;
+              const frames = entry?.getKeyframes() ?? [];
+              window.__entries.add(
+                JSON.stringify([entry?.getTiming().duration, frames[0]?.opacity, frames[1]?.opacity]),
+              );
+            }
         }).observe(document.body, { childList: true, subtree: true });
       });
       const staminaBefore = await page.evaluate(() => window.__game.state.playerState.ps.amount);
@@ -111,7 +121,11 @@ export const tests = [
       const fight = await page.evaluate(() => ({
         stamina: window.__game.state.playerState.ps.amount,
         seen: window.__seenMessages,
+        entries: [...window.__entries],
       }));
+      // every block fades in over the second
+      if (fight.entries.join() !== '[1000,"0","1"]')
+        throw new Error(`the blocks came in as ${fight.entries}`);
       // Each swing of the stone axe costs 5 stamina; the killing blow's block comes as the window closes.
       const swings = (staminaBefore - fight.stamina) / 5;
       if (!(swings >= 1)) throw new Error(`the auto-attack swung ${swings} times`);
