@@ -343,17 +343,21 @@ describe('the action panel', () => {
     });
     panel(game);
     expect(game.state.defaultWeapon).toEqual(['Stoneaxe', 'Stoneaxe']);
-    const select = document.querySelectorAll('select')[1] as HTMLSelectElement;
+    const choosers = screen.getAllByRole('combobox');
     // each chooser is named apart for screen readers
-    expect([...document.querySelectorAll('select')].map((el) => el.getAttribute('aria-label'))).toEqual([
+    expect(choosers.map((el) => el.getAttribute('aria-label'))).toEqual([
       `${TYPE_DATA.weapon.name} 1`,
       `${TYPE_DATA.weapon.name} 2`,
     ]);
-    expect([...select.options].map((o) => o.text)).toEqual(
+    await act(() => {
+      fireEvent.click(choosers[1]);
+    });
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(
       ['noWeapon', 'Club', 'Stoneaxe'].map((k) => ITEM_DATA[k].name),
     );
-    select.selectedIndex = 1;
-    fireEvent.change(select);
+    await act(() => {
+      fireEvent.click(screen.getByRole('option', { name: ITEM_DATA.Club.name }));
+    });
     expect(game.state.defaultWeapon).toEqual(['Stoneaxe', 'Club']);
     await flush();
     expect(screen.getAllByText(txt(154))).toHaveLength(1);

@@ -27,6 +27,11 @@ const ENTER_KEYFRAMES: Keyframe[] = [
 const ENTER_MS = 1000;
 const REDUCED_ENTER_MS = 1;
 let reducedMotion: MediaQueryList | null | undefined;
+/**
+ * The entry of each length, made once: a block's entry is a copy of it, which starts a good deal
+ * cheaper than one made from the keyframes afresh.
+ */
+const entries = new Map<number, KeyframeEffect>();
 
 /** Starts the entry of a block just put in. */
 function enter(el: HTMLElement): void {
@@ -35,7 +40,18 @@ function enter(el: HTMLElement): void {
     reducedMotion = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
   }
   const duration = reducedMotion?.matches ? REDUCED_ENTER_MS : ENTER_MS;
-  el.animate(ENTER_KEYFRAMES, { duration, easing: 'ease-out' });
+  if (typeof KeyframeEffect !== 'function' || typeof Animation !== 'function') {
+    el.animate(ENTER_KEYFRAMES, { duration, easing: 'ease-out' });
+    return;
+  }
+  let entry = entries.get(duration);
+  if (!entry) {
+    entry = new KeyframeEffect(null, ENTER_KEYFRAMES, { duration, easing: 'ease-out' });
+    entries.set(duration, entry);
+  }
+  const effect = new KeyframeEffect(entry);
+  effect.target = el;
+  new Animation(effect, document.timeline).play();
 }
 
 const MARK_TEXT: Record<StrikeMark, number> = { critical: 1300, extra: 1301, freeze: 1302 };

@@ -8,6 +8,26 @@ const populations = (page) =>
     return Object.fromEntries(Object.entries(mst).map(([k, v]) => [k, v.amount]));
   });
 
+/**
+ * Chooses `name` on a row's weapon chooser as the player does: a tap opens the list, which lies
+ * wholly inside the game window, and a tap on the name takes it.
+ */
+async function chooseWeapon(page, row, name) {
+  await page.locator('.battle-select').nth(row).tap();
+  const list = page.getByRole('listbox');
+  await list.waitFor();
+  const out = await page.evaluate(() => {
+    const game = document.getElementById('game').getBoundingClientRect();
+    const box = document.querySelector('[role=listbox]').getBoundingClientRect();
+    return box.top < game.top || box.left < game.left || box.bottom > game.bottom || box.right > game.right
+      ? JSON.stringify(box)
+      : '';
+  });
+  if (out) throw new Error(`the weapon list reaches past the game window: ${out}`);
+  await list.getByRole('option', { name, exact: true }).tap();
+  await list.waitFor({ state: 'detached' });
+}
+
 export const tests = [
   {
     name: 'hunt, fight with the auto-attack, win and take the loot',
@@ -38,7 +58,7 @@ export const tests = [
       if (over > 0) throw new Error(`the battle window scrolls sideways by ${over} px`);
       // Every cell of the action panel keeps its content inside it, also with long names and costs of two lines.
       await page.evaluate(() => window.__game.changeItem({ Blackmetalsword: 1 }, 'bag'));
-      await page.locator('.battle-select').nth(1).selectOption({ label: 'Black Metal Sword' });
+      await chooseWeapon(page, 1, 'Black Metal Sword');
       const spill = await page.evaluate(() => {
         const out = [];
         for (const td of document.querySelectorAll('.battle-table td')) {
@@ -51,21 +71,44 @@ export const tests = [
         return out;
       });
       if (spill.length) throw new Error(`battle cells spill over: ${spill.join(' | ')}`);
-      await page.locator('.battle-select').nth(1).selectOption({ label: 'Stone Axe' });
+      // The chooser from the keyboard: Space opens it, Escape closes it as it was, Enter opens it
+      // again, and an arrow and Enter take the weapon above; the focus stays on the chooser.
+      const second = page.locator('.battle-select').nth(1);
+      await second.focus();
+      await page.keyboard.press('Space');
+      await page.getByRole('listbox').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press('Enter');
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      const keyed = await second.evaluate((el) => [el.textContent, document.activeElement === el]);
+      if (keyed.join() !== 'Stone Axe,true') throw new Error(`the keyboard left the chooser at ${keyed}`);
       const record = await page.evaluate(() => window.__game.state.mstState);
       if (!(record.hp > 0) || record.hp !== record.maxHp)
         throw new Error(`the battle opened on ${JSON.stringify(record)}`);
 
       // Both rows start on the stone axe; a right click (a long press on the phone) starts the auto-attack.
-      const weapon = await page.locator('.battle-select').first().inputValue();
+      const weapon = await page.locator('.battle-select').first().textContent();
       const axe = await page.evaluate(() => window.__game.state.defaultWeapon);
       if (axe.join() !== 'Stoneaxe,Stoneaxe') throw new Error(`the rows start on ${axe} (${weapon})`);
-      // Count the message blocks the box shows while the fight goes on.
+      // Count the message blocks the box shows while the fight goes on, and how each comes in.
       await page.evaluate(() => {
         window.__seenMessages = 0;
-        new MutationObserver(() => {
+        window.__entries = new Set();
+        new MutationObserver((changes) => {
           const shown = document.querySelectorAll('.battle-msg').length;
           if (shown > window.__seenMessages) window.__seenMessages = shown;
+          for (const change of changes)
+            for (const node of change.addedNodes) {
+              if (!node.classList?.contains('battle-msg-enter')) continue;
+              const entry = node.getAnimations()[0]?.effect;
+              const frames = entry?.getKeyframes() ?? [];
+              window.__entries.add(
+                JSON.stringify([entry?.getTiming().duration, frames[0]?.opacity, frames[1]?.opacity]),
+              );
+            }
         }).observe(document.body, { childList: true, subtree: true });
       });
       const staminaBefore = await page.evaluate(() => window.__game.state.playerState.ps.amount);
@@ -78,7 +121,11 @@ export const tests = [
       const fight = await page.evaluate(() => ({
         stamina: window.__game.state.playerState.ps.amount,
         seen: window.__seenMessages,
+        entries: [...window.__entries],
       }));
+      // every block fades in over the second
+      if (fight.entries.join() !== '[1000,"0","1"]')
+        throw new Error(`the blocks came in as ${fight.entries}`);
       // Each swing of the stone axe costs 5 stamina; the killing blow's block comes as the window closes.
       const swings = (staminaBefore - fight.stamina) / 5;
       if (!(swings >= 1)) throw new Error(`the auto-attack swung ${swings} times`);

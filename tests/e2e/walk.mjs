@@ -28,12 +28,15 @@ function seedPage(seed) {
 }
 
 /**
- * Everything the player could press now, found in the page: enabled buttons, drop-downs, fields and
- * item cells whose centre lies in the window and is not covered by anything else. Returns the
+ * Everything the player could press now, found in the page: enabled buttons (a weapon chooser among
+ * them), the entries of an open weapon list, fields and item cells whose centre lies in the window
+ * and is not covered by anything else. Returns the
  * chosen control's centre and a short label; the choice is made with `r` in [0, 1).
  */
 function pickControl(r) {
-  const controls = [...document.querySelectorAll('button, select, input, .item-cell:not(.item-cell-buff)')];
+  const controls = [
+    ...document.querySelectorAll('button, [role=option], input, .item-cell:not(.item-cell-buff)'),
+  ];
   const open = controls.filter((el) => {
     if (el.disabled || el.getAttribute('aria-disabled') === 'true') return false;
     const box = el.getBoundingClientRect();
@@ -49,7 +52,7 @@ function pickControl(r) {
   const box = el.getBoundingClientRect();
   const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
   const what = el.dataset.item ?? el.dataset.building ?? el.dataset.place ?? el.dataset.recipe ?? '';
-  const kind = el.tagName === 'SELECT' ? 'select' : el.tagName === 'INPUT' ? 'input' : 'tap';
+  const kind = el.tagName === 'INPUT' ? 'input' : 'tap';
   // Mark the element so the move can find it again without holding a handle.
   for (const old of document.querySelectorAll('[data-monkey]')) old.removeAttribute('data-monkey');
   el.setAttribute('data-monkey', '');
@@ -61,17 +64,10 @@ function pickControl(r) {
   };
 }
 
-/** Picks an option of the marked drop-down, or types a careless value into the marked field. */
+/** Types a careless value into the marked field. */
 function fillMarked({ r, values }) {
   const el = document.querySelector('[data-monkey]');
   if (!el) return '';
-  if (el.tagName === 'SELECT') {
-    if (el.options.length === 0) return '(no options)';
-    el.selectedIndex = Math.floor(r * el.options.length);
-    el.dispatchEvent(new Event('input', { bubbles: true }));
-    el.dispatchEvent(new Event('change', { bubbles: true }));
-    return el.options[el.selectedIndex]?.text ?? '';
-  }
   const value = el.type === 'checkbox' ? '' : values[Math.floor(r * values.length)];
   if (el.type === 'checkbox') el.click();
   else {
@@ -98,6 +94,7 @@ function scrollSomewhere(r) {
 
 /** The layers that open above the scene, topmost first, and the controls that close or leave each. */
 const LAYERS = [
+  { layer: '.battle-select-layer', exits: '[role=option]' },
   { layer: '.msgbox-layer', exits: '.msgbox-close' },
   { layer: '.confirm-layer', exits: '.confirm-btn' },
   { layer: '.menu-layer', exits: 'button' },
@@ -112,7 +109,7 @@ function lookForFaults(layers) {
   const faults = [];
   const root = document.getElementById('game') ?? document.body;
   // What the fields hold shows as well as the text around them.
-  const values = [...root.querySelectorAll('input, select')].map((el) => el.value).join(' ');
+  const values = [...root.querySelectorAll('input')].map((el) => el.value).join(' ');
   // biome-ignore lint/performance/useDomNodeTextContent: only the text the player can see counts
   const text = `${root.innerText} ${values}`.replace(/\s+/g, ' ');
   for (const bad of ['NaN', 'undefined', 'Infinity', '[object Object]']) {
@@ -168,6 +165,7 @@ function screenName() {
   if (menu) parts.push(`menu:${menu.dataset.menu}`);
   if (q('.confirm-layer')) parts.push('confirm');
   if (q('.msgbox-layer')) parts.push('msgbox');
+  if (q('[role=listbox]')) parts.push('list');
   return parts.join(' ');
 }
 
