@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { battleWorld, playTurn } from '../adventure/battle.rules';
 import { BAG } from '../context/items';
 import { SCENE_HOME } from '../data/constants';
 import { readEnvelope } from '../data/save';
+import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { placeUnlocked } from '../home/home.rules';
 import { Bot, runBot } from './play';
@@ -247,6 +249,41 @@ describe('the play bot', () => {
     // The boss is not put off: each plan leads on towards the fight.
     for (let i = 0; i < 2; i += 1)
       expect(bot.planEvent('Eikthyralter_3', 0, new Set())).toMatchObject({ name: expect.any(String) });
+  });
+
+  // Armour is taken off for a weak monster to spare its wear, but never so much that one blow of
+  // the monster kills: a barrow leech strikes an unarmoured bot dead, whatever the odds of the fight.
+  it('dresses down for a fight only where no single blow kills', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const kit = [
+      'Trollleathertunic',
+      'Trollleatherpants',
+      'Trollleatherhelmet',
+      'Trollhidecape',
+      'Woodtowershield',
+    ];
+    game.changeItem({ Bronzeatgeir: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    const inner = bot as unknown as { equipBest: () => void; dressAgainst: (mst: string) => void };
+    const worn = () => Object.values(game.state.currentEquip).filter((k): k is string => !!k);
+    const blow = () => {
+      const w = {
+        ...battleWorld(
+          game.state,
+          MST_DATA.Leech ?? {},
+          {},
+          PREFIX_DATA,
+          game.getStateMax,
+          game.getMaxDurable,
+        ),
+        equip: worn(),
+      };
+      return playTurn(w, 'Bronzeatgeir', () => 0.999).counter;
+    };
+    inner.equipBest();
+    expect(worn().sort()).toEqual([...kit].sort());
+    inner.dressAgainst('Leech');
+    expect(blow()).toBeLessThan(game.getStateMax('hp'));
   });
 
   // The ore a deed on the road asks to be handed in stays ore: the smelter works only what is over.

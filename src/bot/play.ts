@@ -774,7 +774,8 @@ export class Bot {
       const counter = Math.max(blow, playTurn(w, weaponNow, () => 0.999).counter);
       let mortal = false;
       if (hp <= counter) {
-        const bite = this.anyFood('hp');
+        // A bite at full health heals nothing: the food is kept.
+        const bite = this.share('hp') < 1 ? this.anyFood('hp') : null;
         if (bite && this.stateOf('hp') + num(ITEM_DATA[bite]?.effect?.hp) > hp) {
           game.handleItemClick(bite, BAG);
           await turn(`eat ${bite} fighting ${mst}`);
@@ -949,7 +950,12 @@ export class Bot {
     const taken = new Set(rest.map((k) => ITEM_DATA[k]?.equipType));
     const daily = [...this.dailyArmour().entries()].filter(([slot]) => !taken.has(slot)).map(([, k]) => k);
     const hp = this.stateOf('hp');
+    const catalogue = MST_DATA[mst] ?? {};
     const sure = (equip: string[]) => {
+      // Never dressed so lightly that one blow of the monster kills even at full health: a missed
+      // strike would end the run.
+      const w = { ...this.battleWorldOf(catalogue, prefix), equip };
+      if (playTurn(w, this.bestWeapon(w), () => 0.999).counter >= this.max('hp')) return false;
       const sim = this.simulate(mst, 12, { equip, prefix });
       return sim.win >= 0.97 && sim.hpLeft >= hp - this.max('hp') * 0.4;
     };
