@@ -1413,12 +1413,13 @@ export class Bot {
     };
   }
 
-  private planHunt(place: string, mst: string, item: string): Plan | null {
-    if (!this.unlocked(place) || (this.avoid.get(mst) ?? 0) > this.count) return null;
+  private planHunt(place: string, mst: string, item: string, desperate = false): Plan | null {
+    if (!this.unlocked(place) || (!desperate && (this.avoid.get(mst) ?? 0) > this.count)) return null;
     const fruitless = `hunt:${place}:${item}`;
-    if (!this.sourceAllowed(fruitless)) return null;
+    if (!desperate && !this.sourceAllowed(fruitless)) return null;
     if (!getEnermy(this.state, place)) return null;
     if (!(num(this.state.placeSaveData[place]?.mst?.[mst]?.amount) > 0)) return null;
+    if (desperate) return this.goTo(place) ?? this.huntStep(place, mst, item, fruitless);
     if (this.share('hp') < 0.7) {
       const r = this.restHere();
       if (r) return r;
@@ -1445,6 +1446,10 @@ export class Bot {
     }
     const go = this.goTo(place);
     if (go) return go;
+    return this.huntStep(place, mst, item, fruitless);
+  }
+
+  private huntStep(place: string, mst: string, item: string, fruitless: string): Step {
     const def = PLACE_DATA[place];
     return {
       name: `hunt at ${place} (for ${mst})`,
@@ -1463,6 +1468,35 @@ export class Bot {
         if (this.have(item) <= before) this.cooldown.set(fruitless, this.count + 12);
       },
     };
+  }
+
+  /**
+   * Starving with no food in reach and too few hours left for any work: the hunt for
+   * anything edible, raw or not, at the open place where a hunt is least likely to kill.
+   */
+  private starvingHunt(): Step | null {
+    let best: Step | null = null;
+    let bestRisk = Number.POSITIVE_INFINITY;
+    const judged = new Map<string, number>();
+    for (const [item, sources] of SOURCES) {
+      const rec = ITEM_DATA[item];
+      if (!rec?.canUse || !(num(rec.effect?.full) > 0) || num(rec.effect?.hp) < 0) continue;
+      for (const source of sources) {
+        if (source.kind !== 'hunt' || !source.sure) continue;
+        const place = source.place;
+        let risk = judged.get(place);
+        if (risk === undefined) {
+          risk = this.meetChances(place).reduce((sum, [m, p]) => sum + p * this.deathRisk(m), 0);
+          judged.set(place, risk);
+        }
+        if (risk >= bestRisk) continue;
+        const step = this.planHunt(place, source.mst, item, true);
+        if (!isStep(step)) continue;
+        best = step;
+        bestRisk = risk;
+      }
+    }
+    return best;
   }
 
   /** How likely a hunt at the place meets each monster (the hunt's weight draw; populations by their size where no weight is given). */
@@ -2710,6 +2744,11 @@ export class Bot {
     if (this.share('ps') < 0.9 || this.share('hp') < 0.9 || this.share('san') < 0.9) {
       const s = this.sleep();
       if (isStep(s)) return this.tagged('idle', s);
+    }
+    // Starving, an hour's wait only costs health: a hunt, whatever it risks, is the way out.
+    if (this.share('full') < 0.2) {
+      const hunt = this.starvingHunt();
+      if (hunt) return this.tagged('starving', hunt);
     }
     return { name: 'wait an hour [idle]', run: () => void this.game.useTime(undefined, 1) };
   }
