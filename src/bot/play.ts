@@ -1107,6 +1107,12 @@ export class Bot {
         const p = this.obtainFood(item, this.have(item) + 2);
         if (isStep(p)) return p;
       }
+      // No food in reach while too hurt to hunt: health first, so that the next hunt can be
+      // taken on, rather than work that lets the belly run empty.
+      if (key === 'full' && this.share('hp') < 0.7) {
+        const r = this.rest();
+        if (isStep(r)) return r;
+      }
     }
     if (this.share('hp') < 0.5) {
       const food = this.bestFood('hp');
@@ -1170,6 +1176,8 @@ export class Bot {
         if (food) return this.eat(food);
       }
     }
+    // Too hungry or thirsty for even an hour's sleep: the walk home would be for nothing.
+    if (this.game.getTheMaxTimeToUse() < 2) return { blocked: 'too hungry or thirsty to sleep' };
     const home = this.goHome();
     if (home) return home;
     const cold = this.game.isColdSeason();
