@@ -1144,6 +1144,8 @@ export class Bot {
     const days = season === 'autumn' ? 12 : season === 'winter' ? 6 : season === 'summer' ? 6 : 4;
     // Firewood for the winter nights at the bed.
     const wood = season === 'autumn' || season === 'winter' ? 60 : 0;
+    const blade = this.planSpareBlade();
+    if (blade) return blade;
     if (this.have('Wood') < wood) {
       const p = this.obtain('Wood', wood, 1, new Set());
       if (isStep(p)) return p;
@@ -1808,6 +1810,29 @@ export class Bot {
   }
 
   /** The first boss at the open road's places not beaten yet in this saga. */
+  /**
+   * Every blade held near its end, one of each: a second of the best of them is made before
+   * the last breaks in the middle of a fight and leaves the bot to its fists.
+   */
+  private planSpareBlade(): Step | null {
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const blades = Object.keys(bag).filter((k) => {
+      const rec = ITEM_DATA[k];
+      return num(bag[k]) > 0 && rec?.weaponType && !rec.bullet && num(rec.damage) > 0;
+    });
+    const left = (k: string) => this.game.getMaxDurable(k) - num(this.state.durableSaveData[k]);
+    if (blades.length === 0 || blades.some((k) => this.have(k) > 1 || left(k) > 4)) return null;
+    blades.sort((a, b) => num(ITEM_DATA[b]?.damage) - num(ITEM_DATA[a]?.damage));
+    for (const key of blades) {
+      for (const bench of BENCHES) {
+        if (!Object.hasOwn(bench.data, key)) continue;
+        const p = this.planMake(bench, key, this.have(key) + 1, 1, new Set([key]));
+        if (isStep(p)) return p;
+      }
+    }
+    return null;
+  }
+
   private roadBoss(): string | null {
     for (const place of ROAD) {
       if (!this.unlocked(place)) continue;
