@@ -1107,12 +1107,6 @@ export class Bot {
         const p = this.obtainFood(item, this.have(item) + 2);
         if (isStep(p)) return p;
       }
-      // No food in reach while too hurt to hunt: health first, so that the next hunt can be
-      // taken on, rather than work that lets the belly run empty.
-      if (key === 'full' && this.share('hp') < 0.7) {
-        const r = this.rest();
-        if (isStep(r)) return r;
-      }
     }
     if (this.share('hp') < 0.5) {
       const food = this.bestFood('hp');
@@ -1144,8 +1138,6 @@ export class Bot {
     const days = season === 'autumn' ? 12 : season === 'winter' ? 6 : season === 'summer' ? 6 : 4;
     // Firewood for the winter nights at the bed.
     const wood = season === 'autumn' || season === 'winter' ? 60 : 0;
-    const blade = this.planSpareBlade();
-    if (blade) return blade;
     if (this.have('Wood') < wood) {
       const p = this.obtain('Wood', wood, 1, new Set());
       if (isStep(p)) return p;
@@ -1178,8 +1170,6 @@ export class Bot {
         if (food) return this.eat(food);
       }
     }
-    // Too hungry or thirsty for even an hour's sleep: the walk home would be for nothing.
-    if (this.game.getTheMaxTimeToUse() < 2) return { blocked: 'too hungry or thirsty to sleep' };
     const home = this.goHome();
     if (home) return home;
     const cold = this.game.isColdSeason();
@@ -1423,13 +1413,12 @@ export class Bot {
     };
   }
 
-  private planHunt(place: string, mst: string, item: string, desperate = false): Plan | null {
-    if (!this.unlocked(place) || (!desperate && (this.avoid.get(mst) ?? 0) > this.count)) return null;
+  private planHunt(place: string, mst: string, item: string): Plan | null {
+    if (!this.unlocked(place) || (this.avoid.get(mst) ?? 0) > this.count) return null;
     const fruitless = `hunt:${place}:${item}`;
-    if (!desperate && !this.sourceAllowed(fruitless)) return null;
+    if (!this.sourceAllowed(fruitless)) return null;
     if (!getEnermy(this.state, place)) return null;
     if (!(num(this.state.placeSaveData[place]?.mst?.[mst]?.amount) > 0)) return null;
-    if (desperate) return this.goTo(place) ?? this.huntStep(place, mst, item, fruitless);
     if (this.share('hp') < 0.7) {
       const r = this.restHere();
       if (r) return r;
@@ -1456,10 +1445,6 @@ export class Bot {
     }
     const go = this.goTo(place);
     if (go) return go;
-    return this.huntStep(place, mst, item, fruitless);
-  }
-
-  private huntStep(place: string, mst: string, item: string, fruitless: string): Step {
     const def = PLACE_DATA[place];
     return {
       name: `hunt at ${place} (for ${mst})`,
@@ -1478,35 +1463,6 @@ export class Bot {
         if (this.have(item) <= before) this.cooldown.set(fruitless, this.count + 12);
       },
     };
-  }
-
-  /**
-   * Starving with no food in reach and too few hours left for any work: the hunt for
-   * anything edible, raw or not, at the open place where a hunt is least likely to kill.
-   */
-  private starvingHunt(): Step | null {
-    let best: Step | null = null;
-    let bestRisk = Number.POSITIVE_INFINITY;
-    const judged = new Map<string, number>();
-    for (const [item, sources] of SOURCES) {
-      const rec = ITEM_DATA[item];
-      if (!rec?.canUse || !(num(rec.effect?.full) > 0) || num(rec.effect?.hp) < 0) continue;
-      for (const source of sources) {
-        if (source.kind !== 'hunt' || !source.sure) continue;
-        const place = source.place;
-        let risk = judged.get(place);
-        if (risk === undefined) {
-          risk = this.meetChances(place).reduce((sum, [m, p]) => sum + p * this.deathRisk(m), 0);
-          judged.set(place, risk);
-        }
-        if (risk >= bestRisk) continue;
-        const step = this.planHunt(place, source.mst, item, true);
-        if (!isStep(step)) continue;
-        best = step;
-        bestRisk = risk;
-      }
-    }
-    return best;
   }
 
   /** How likely a hunt at the place meets each monster (the hunt's weight draw; populations by their size where no weight is given). */
@@ -1810,29 +1766,6 @@ export class Bot {
   }
 
   /** The first boss at the open road's places not beaten yet in this saga. */
-  /**
-   * Every blade held near its end, one of each: a second of the best of them is made before
-   * the last breaks in the middle of a fight and leaves the bot to its fists.
-   */
-  private planSpareBlade(): Step | null {
-    const bag = this.state.boxSaveData[BAG]?.things ?? {};
-    const blades = Object.keys(bag).filter((k) => {
-      const rec = ITEM_DATA[k];
-      return num(bag[k]) > 0 && rec?.weaponType && !rec.bullet && num(rec.damage) > 0;
-    });
-    const left = (k: string) => this.game.getMaxDurable(k) - num(this.state.durableSaveData[k]);
-    if (blades.length === 0 || blades.some((k) => this.have(k) > 1 || left(k) > 4)) return null;
-    blades.sort((a, b) => num(ITEM_DATA[b]?.damage) - num(ITEM_DATA[a]?.damage));
-    for (const key of blades) {
-      for (const bench of BENCHES) {
-        if (!Object.hasOwn(bench.data, key)) continue;
-        const p = this.planMake(bench, key, this.have(key) + 1, 1, new Set([key]));
-        if (isStep(p)) return p;
-      }
-    }
-    return null;
-  }
-
   private roadBoss(): string | null {
     for (const place of ROAD) {
       if (!this.unlocked(place)) continue;
@@ -2777,11 +2710,6 @@ export class Bot {
     if (this.share('ps') < 0.9 || this.share('hp') < 0.9 || this.share('san') < 0.9) {
       const s = this.sleep();
       if (isStep(s)) return this.tagged('idle', s);
-    }
-    // Starving, an hour's wait only costs health: a hunt, whatever it risks, is the way out.
-    if (this.share('full') < 0.2) {
-      const hunt = this.starvingHunt();
-      if (hunt) return this.tagged('starving', hunt);
     }
     return { name: 'wait an hour [idle]', run: () => void this.game.useTime(undefined, 1) };
   }
