@@ -310,4 +310,35 @@ describe('the play bot', () => {
     (bot as unknown as { choose: () => unknown }).choose();
     expect(smelt()).not.toMatchObject({ name: expect.stringContaining('Copper at Smelter') });
   });
+
+  // Hungry, the bot eats from what stands: a field to be built first is no meal.
+  it('does not put a meal off until a field stands', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const carrots = () =>
+      (bot as unknown as { obtainFood: (item: string, n: number) => unknown }).obtainFood('Carrot', 2);
+    game.playerStateChange({ full: 30 - (game.state.playerState.full?.amount ?? 0) });
+    expect(carrots()).not.toMatchObject({ name: expect.any(String) });
+    game.playerStateChange({ full: 100 });
+    expect(carrots()).toMatchObject({ name: expect.any(String) });
+  });
+
+  // The fights of a dungeon's stair come one after another with no bed between them: the bot
+  // walks a stair only where every monster of it falls surely with health left over.
+  it('judges a dungeon stair by all its fights with the kit held', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const floorWon = (n: number) =>
+      (bot as unknown as { floorWon: (d: string, n: number) => boolean }).floorWon('Burialchambers', n);
+    expect(floorWon(1)).toBe(false);
+    bot.game.changeItem(
+      { Bronzeaxe: 1, Trollleathertunic: 1, Trollleatherpants: 1, Trollleatherhelmet: 1, Cookeddeermeat: 10 },
+      BAG,
+    );
+    for (const piece of ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet'])
+      bot.game.handleItemClick(piece, BAG);
+    expect([floorWon(1), floorWon(4)]).toEqual([true, true]);
+    // Worn down, the same kit no longer carries the deepest stair.
+    bot.game.playerStateChange({ hp: 10 - (bot.game.state.playerState.hp?.amount ?? 0) });
+    expect(floorWon(4)).toBe(false);
+  });
 });

@@ -746,7 +746,7 @@ export class Bot {
         await turn(`lay ${mead} in the buff box fighting ${mst}`);
         continue;
       }
-      const w = world();
+      let w = world();
       // A bite from the bag between blows, while the next blows could kill.
       const blow = getMstDamage(w, num(live().damage));
       const food = hp <= blow * 2 + 5 ? this.bestFood('hp') : null;
@@ -766,12 +766,16 @@ export class Bot {
         spare = NONE;
         chance = this.simulate(mst, 12, { hp: this.fightHp(), prefix }).win;
       }
+      // The blows are struck as the bot now stands: dressed as it was just now.
+      w = world();
       const escapeChance = Math.min(1, getRunChance(w));
       const afterFailedRun = hp - runDamage(w);
       // When the next blow could kill: a last bite of anything that heals, else the surer of
       // striking it down now and running.
       const weaponNow = this.bestWeapon(w, spare);
-      const counter = Math.max(blow, playTurn(w, weaponNow, () => 0.999).counter);
+      // A swing that would fell the monster outright jars the arm even when it misses.
+      const miss = playTurn(w, weaponNow, () => 0.999);
+      const counter = Math.max(getMstDamage(w, num(live().damage)), miss.counter + miss.recoil);
       let mortal = false;
       if (hp <= counter) {
         // A bite at full health heals nothing: the food is kept.
@@ -1254,6 +1258,14 @@ export class Bot {
   /** Food is not sought from a boss: a summoning is no larder. */
   private seekingFood = 0;
 
+  /**
+   * Whether a building that would give food is worth building now: not while hungry, as a
+   * meal is not put off until a building stands (a field can want many hours of digging).
+   */
+  private buildForFood(): boolean {
+    return this.seekingFood === 0 || this.share('full') >= 0.6;
+  }
+
   private obtainFood(item: string, n: number): Plan | null {
     this.seekingFood += 1;
     try {
@@ -1428,7 +1440,9 @@ export class Bot {
       this.meetChances(place).some(([m]) => this.deathRisk(m) > 0.001)
     ) {
       // No rest to be had (nothing to eat before a sleep): hunt as things stand, if the risk allows.
-      const r = this.rest();
+      // Starving, the rest is taken on the spot or not at all: the bed wants a meal first.
+      const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
+      const r = starving ? this.restHere() : this.rest();
       if (r) return r;
     }
     if (weak) {
@@ -1842,7 +1856,7 @@ export class Bot {
   ): Plan | null {
     if (!this.sourceAllowed(`station:${item}`)) return null;
     if (!this.state.buildingSaveData[way.building]?.own)
-      return this.planBuilding(way.building, depth + 1, stack);
+      return this.buildForFood() ? this.planBuilding(way.building, depth + 1, stack) : null;
     if (way.station === 'cookinged' && !this.state.buildingSaveData.Campfire?.own) {
       return this.planBuilding('Campfire', depth + 1, stack);
     }
@@ -1942,7 +1956,7 @@ export class Bot {
     stack: Set<string>,
   ): Plan | null {
     if (!this.state.buildingSaveData[way.building]?.own)
-      return this.planBuilding(way.building, depth + 1, stack);
+      return this.buildForFood() ? this.planBuilding(way.building, depth + 1, stack) : null;
     const building = way.building;
     const record = jobRecord(this.state, building);
     const data = building === 'farm' ? CROP_DATA : building === 'alco' ? ALCO_DATA : null;
@@ -2350,6 +2364,11 @@ export class Bot {
     }
     const food = this.planFightFood(this.max('hp'));
     if (food) return food;
+    // A first stair the bot would not walk through, fight after fight, waits for better gear.
+    if (!this.floorWon(dungeon, 1)) {
+      this.cooldown.set(`dungeon:${dungeon}`, this.count + 100);
+      return { blocked: `${dungeon} is too strong for the bot's kit` };
+    }
     const go = this.goTo(place);
     if (go) return go;
     return { name: `explore ${row.key}`, run: () => this.crawl(row.key, place) };
@@ -2393,6 +2412,21 @@ export class Bot {
     const stair = ENTRY_DATA[dungeon]?.stairData?.[n];
     if (!stair) return true;
     return Object.keys(stair.mst).every((m) => this.deathRisk(m) <= risk);
+  }
+
+  /**
+   * Whether the bot, as it stands with the kit and the food held, beats every monster of a
+   * dungeon's stair surely and with health left for the next one: the fights of a stair come
+   * one after another, with no bed between them.
+   */
+  private floorWon(dungeon: string, n: number): boolean {
+    const stair = ENTRY_DATA[dungeon]?.stairData?.[n];
+    if (!stair) return true;
+    const hp = this.stateOf('hp') + Math.min(this.healStock(), this.max('hp') * 0.5);
+    return Object.keys(stair.mst).every((m) => {
+      const sim = this.simulate(m, 12, { hp });
+      return sim.win >= 0.95 && sim.hpLeft >= this.max('hp') * 0.25;
+    });
   }
 
   /** The hardest blow a monster of a dungeon's stair strikes the bot as it is dressed. */
@@ -2453,13 +2487,19 @@ export class Bot {
         this.share('full') < 0.3 ||
         this.share('moist') < 0.3 ||
         !this.stairSafe(dungeon, floor, 0.05) ||
+        !this.floorWon(dungeon, floor) ||
         this.stairBlow(dungeon, floor) * 2 >= this.stateOf('hp')
       ) {
         // Worn out: climb back stair by stair, and leave from the top.
         if (has('upStair')) choice = 'upStair';
         else break;
       } else if (has('back') && !this.stillWanted(dungeon) && (i >= 40 || !has('search'))) choice = 'back';
-      else if (has('downStair') && this.stairSafe(dungeon, floor + 1, 0.01)) choice = 'downStair';
+      else if (
+        has('downStair') &&
+        this.stairSafe(dungeon, floor + 1, 0.01) &&
+        this.floorWon(dungeon, floor + 1)
+      )
+        choice = 'downStair';
       // The deepest stair is searched a while before leaving by its way out, which closes the
       // dungeon; while it holds what a plan still asks for, the bot keeps walking it.
       // Sneaking burns no torch and meets a monster more often: it is the way to their spoils.
