@@ -218,9 +218,11 @@ export function furnitureBonus(
   key: string,
   furniture: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
 ): number {
+  // read at every figure the battle and the gauges draw: the pieces are walked without a list made
   let bonus = 0;
-  for (const [piece, record] of Object.entries(state.CartographytableSaveData)) {
-    if (!record?.own) continue;
+  const owned = state.CartographytableSaveData;
+  for (const piece in owned) {
+    if (!Object.hasOwn(owned, piece) || !owned[piece]?.own) continue;
     const figure = furniture[piece]?.[key];
     if (typeof figure === 'number' && Number.isFinite(figure)) bonus += figure;
   }

@@ -8,10 +8,11 @@
  * its own frame and draws only the rows in view, inside a track as tall as
  * the whole grid, so a redraw costs the same however many slots stand empty.
  */
+import { computed, effect, untracked } from '@preact/signals-core';
 import type { JSX } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { afterPaint } from '../lib/idle';
-import { useFigure, useGame, useHeldUnderWindow } from './game';
+import { useGame, useHeldUnderWindow } from './game';
 import {
   CELL_PITCH,
   firstRowBelowView,
@@ -59,6 +60,9 @@ const SLOT_CLASS: Record<GridStyle, string> = {
   buff: 'grid-slot grid-slot-buff',
 };
 
+/** The figure of a grid short enough to be drawn whole, in place of its count of cells. */
+const DRAWN_WHOLE = -1;
+
 /** Viewport assumed before the grid has been measured (and where nothing can be measured). */
 const FALLBACK_VIEW = { width: 4 * CELL_PITCH.normal.w, height: 6 * CELL_PITCH.normal.h };
 
@@ -96,54 +100,42 @@ function lateTail(entries: readonly SlotEntry[], drawn: ReadonlyMap<string, Draw
 }
 
 /**
- * The element holding the slots from `from` to `to`, with the attributes in
- * `host`. The slots are worked out apart from the drawing, and when one of
- * them changed they are drawn into the element by themselves (see
- * `drawSlots`), never by a redraw of the element's children.
+ * The element holding the slots from `from` to `to` (with `whole`, every cell of the box, however
+ * many it comes to), with the attributes in `host`. The slots are worked out apart from the
+ * drawing, and drawn into the element by themselves (see `drawSlots`), never by a redraw of the
+ * element's children: as the box changes they are drawn at once, and the element itself is not
+ * drawn again.
  */
 function Slots({
   host,
   late,
+  whole = false,
   ...props
 }: SlotsProps & {
   host: JSX.HTMLAttributes<HTMLDivElement> & Record<`data-${string}`, unknown>;
   /** Slots that no one sees, which a change may bring in after the next paint. */
   late?: Late;
+  /** The grid shows every cell of the box: the count of cells, written on the element, follows it. */
+  whole?: boolean;
 }) {
   const { total, isRegister, from, to, style, box, handleClick } = props;
   const game = useGame();
   const el = useRef<HTMLDivElement>(null);
   const drawn = useRef<Map<string, DrawnSlot>>(new Map());
   const last = useRef<SlotEntry[] | null>(null);
-  // the same list as last time when no slot changed, so that nothing is drawn for it
-  const entries = useFigure(() => {
-    // The box's cells as they stand: the slots follow the items coming and going by themselves,
-    // and the grid around them is drawn again only when the count of cells changes.
-    const layout = gridLayout(game.state.boxSaveData[box], isRegister);
-    // a grid of another size by now is drawn again, and the slots are worked out for that
-    if (last.current !== null && layout.total !== total) return last.current;
-    const next = slotEntries(
-      game,
-      layout,
-      from,
-      Math.min(to, layout.total),
-      style,
-      box,
-      last.current,
-      handleClick,
-    );
-    last.current = next;
-    return next;
-  }, [total, isRegister, from, to, style, box, handleClick]);
-  // A slot or two entering the unseen rows below the view as items leave (the rest move along)
-  // are drawn once the page has been painted: the tap's own frame draws what is seen.
-  const latest = useRef(entries);
-  latest.current = entries;
+  const latest = useRef<readonly SlotEntry[]>([]);
   const waiting = useRef(false);
-  useLayoutEffect(() => {
-    const target = el.current;
-    if (!target) return;
-    const cut = lateTail(entries, drawn.current, late);
+  const lateRef = useRef(late);
+  lateRef.current = late;
+  const [broken, setBroken] = useState<{ error: unknown } | null>(null);
+  if (broken) throw broken.error;
+
+  /** Draws `entries`; a slot or two entering the unseen rows below the view wait for the paint. */
+  const draw = (target: HTMLDivElement, entries: readonly SlotEntry[]) => {
+    latest.current = entries;
+    // A slot or two entering the unseen rows below the view as items leave (the rest move along)
+    // are drawn once the page has been painted: the tap's own frame draws what is seen.
+    const cut = lateTail(entries, drawn.current, lateRef.current);
     drawn.current = drawSlots(target, cut > 0 ? entries.slice(0, -cut) : entries, drawn.current);
     if (cut === 0 || waiting.current) return;
     waiting.current = true;
@@ -151,7 +143,48 @@ function Slots({
       waiting.current = false;
       if (el.current === target) drawn.current = drawSlots(target, latest.current, drawn.current);
     });
-  }, [entries]);
+  };
+
+  useLayoutEffect(() => {
+    const target = el.current;
+    if (!target) return;
+    // the same list as last time when no slot changed, so that nothing is drawn for it
+    const entries = computed(() => {
+      // The box's cells as they stand: the slots follow the items coming and going by themselves.
+      const layout = gridLayout(game.state.boxSaveData[box], isRegister);
+      // a grid of another size by now is drawn again, and the slots are worked out for that
+      if (!whole && last.current !== null && layout.total !== total) return last.current;
+      const next = slotEntries(
+        game,
+        layout,
+        from,
+        whole ? layout.total : Math.min(to, layout.total),
+        style,
+        box,
+        last.current,
+        handleClick,
+      );
+      last.current = next;
+      return next;
+    });
+    let shown: readonly SlotEntry[] | null = null;
+    return effect(() => {
+      try {
+        const now = entries.value;
+        if (now === shown) return;
+        shown = now;
+        untracked(() => {
+          if (whole) {
+            const count = String(now.length);
+            if (target.dataset.slots !== count) target.dataset.slots = count;
+          }
+          draw(target, now);
+        });
+      } catch (error) {
+        setBroken({ error });
+      }
+    });
+  }, [total, isRegister, from, to, style, box, handleClick, whole]);
   return <div ref={el} {...host} />;
 }
 
@@ -289,17 +322,22 @@ export function BoxComponent({
 
   if (held.tree) return held.tree;
   const style = gridStyle(buffbox, bigbox);
-  // the grid is drawn again only when its count of cells changes: the slots follow the box
-  const read = () => [gridTotal(game.state.boxSaveData[box], isRegister)] as const;
+  // A long grid is drawn again only when its count of cells changes; a grid drawn whole not even
+  // then, as its slots follow the box (and write the count) by themselves.
+  const read = () => {
+    const total = gridTotal(game.state.boxSaveData[box], isRegister);
+    return [total > WINDOWED_FROM ? total : DRAWN_WHOLE] as const;
+  };
   return held.draw([box, isRegister, handleClick, style], read, ([total]) => {
     const common = { total, isRegister, style, box, handleClick };
     if (total > WINDOWED_FROM) return <WindowedGrid {...common} presses={presses} />;
     return (
       <Slots
         {...common}
+        whole
         from={0}
-        to={total}
-        host={{ class: GRID_CLASS[style], 'data-box': box, 'data-slots': total, ...presses }}
+        to={0}
+        host={{ class: GRID_CLASS[style], 'data-box': box, ...presses }}
       />
     );
   });

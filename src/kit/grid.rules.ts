@@ -4,6 +4,7 @@
  * click, a right click or a long press does, and which grids become the box
  * shown beside the bag. Components only read, render and call these.
  */
+import { batch } from '@preact/signals-core';
 import type { Game } from '../context/game';
 import { BAG, BUFF_BOX, item } from '../context/items';
 import { DETAIL_ITEM } from '../data/constants';
@@ -194,13 +195,18 @@ export function pointAt(game: Game, key: string): void {
   game.changeMsg(key, DETAIL_ITEM);
 }
 
-/** A cell's click: key flags, the caller's handler, the detail pane on touch, then the exchange. */
+/**
+ * A cell's click: key flags, the caller's handler, the detail pane on touch, then the exchange.
+ * The screens hear of the whole click once, when the pane and the boxes have both changed.
+ */
 export function cellClick(game: Game, target: CellTarget, modifiers: Modifiers): void {
-  pageFlags.CTRL_PRESSED = modifiers.ctrl;
-  pageFlags.SHIFT_PRESSED = modifiers.shift;
-  target.handleClick?.();
-  if (pageFlags.IS_IPAD) pointAt(game, target.item);
-  game.handleExchange(target.item, target.box, game.state.isDueling, modifiers);
+  batch(() => {
+    pageFlags.CTRL_PRESSED = modifiers.ctrl;
+    pageFlags.SHIFT_PRESSED = modifiers.shift;
+    target.handleClick?.();
+    if (pageFlags.IS_IPAD) pointAt(game, target.item);
+    game.handleExchange(target.item, target.box, game.state.isDueling, modifiers);
+  });
 }
 
 /**
