@@ -278,6 +278,32 @@ describe('a long press on a touch screen', () => {
     expect(calls).toEqual(['click', 'right']);
   });
 
+  it('buttons held together each act once at their own time; one taken off while held acts never', () => {
+    const game = makeTestGame();
+    const calls: string[] = [];
+    let shown = ['A', 'B', 'C'];
+    renderWithGame(game, () =>
+      shown.map((name) => <BtnComponent key={name} desc={name} handleRightClick={() => calls.push(name)} />),
+    );
+    fireEvent.pointerDown(screen.getByText('A'), finger);
+    fireEvent.pointerDown(screen.getByText('C'), finger);
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    fireEvent.pointerDown(screen.getByText('B'), finger);
+    shown = ['A', 'B'];
+    act(() => game.notify());
+    expect(screen.queryByText('C')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS - 200);
+    });
+    expect(calls).toEqual(['A']);
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
+    expect(calls).toEqual(['A', 'B']);
+  });
+
   it('a keyboard press after a long press is not swallowed', () => {
     const { calls, button } = setup({ right: true });
     fireEvent.pointerDown(button, finger);

@@ -11,6 +11,7 @@
  */
 import type { ComponentChildren, JSX } from 'preact';
 import { useRef } from 'preact/hooks';
+import type { Game } from '../context/game';
 import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
 import {
@@ -27,7 +28,7 @@ import {
   pressHome,
 } from './buttons.rules';
 import { useGame, useHeldUnderWindow, useWrittenFigure } from './game';
-import { isMousePointer, useLongPress } from './press';
+import { createLongPress, isMousePointer, type PressHandlers } from './press';
 import './kit.css';
 
 interface BtnProps {
@@ -70,19 +71,86 @@ function writeOff(el: HTMLButtonElement, off: boolean, was: boolean | undefined)
 
 const isEmpty = (label: ComponentChildren) => label === undefined || label === null || label === '';
 
+/** What a drawn button's events read: its element, the game and the props of its latest drawing. */
+interface Drawn {
+  current: HTMLButtonElement | null;
+  game: Game;
+  props: PressProps;
+  /** The element's press, made at its first event. */
+  press: PressHandlers | null;
+  /** Takes back the element's long press still waiting. */
+  cancel: (() => void) | null;
+  /** Hands the element to the button, and takes it back as it goes. */
+  ref: (el: HTMLButtonElement | null) => void;
+}
+
+/** The button drawn as each element. */
+const drawnAs = new WeakMap<Element, Drawn>();
+
+function pressOf(event: Event): PressHandlers | null {
+  const drawn = drawnAs.get(event.currentTarget as Element);
+  if (!drawn) return null;
+  if (drawn.press === null) {
+    const options = {
+      onClick: () => press(drawn.game, drawn.props, 'click'),
+      onContext: () => {
+        // a long press outliving its button runs nothing
+        if (drawn.current !== null) press(drawn.game, drawn.props, 'context');
+      },
+    };
+    const made = createLongPress(() => options);
+    drawn.press = made.handlers;
+    drawn.cancel = made.cancel;
+  }
+  return drawn.press;
+}
+
+// One set of handlers serves every button: each finds its button through the element it is on.
+const handlers = {
+  onPointerDown: (event: PointerEvent) => pressOf(event)?.onPointerDown(event),
+  onPointerMove: (event: PointerEvent) => pressOf(event)?.onPointerMove(event),
+  onPointerUp: (event: PointerEvent) => pressOf(event)?.onPointerUp(event),
+  onPointerCancel: (event: PointerEvent) => pressOf(event)?.onPointerCancel(event),
+  onContextMenu: (event: MouseEvent) => pressOf(event)?.onContextMenu(event),
+  onClick: (event: MouseEvent) => pressOf(event)?.onClick(event),
+  onPointerEnter: (event: PointerEvent) => {
+    const drawn = drawnAs.get(event.currentTarget as Element);
+    if (drawn && isMousePointer(event)) pointerEnter(drawn.game, drawn.props);
+  },
+};
+
+function drawnButton(game: Game, props: PressProps): Drawn {
+  const drawn: Drawn = {
+    current: null,
+    game,
+    props,
+    press: null,
+    cancel: null,
+    ref: (el) => {
+      if (el) {
+        drawn.current = el;
+        drawnAs.set(el, drawn);
+        return;
+      }
+      // the element goes: a long press still waiting on it is taken back
+      drawn.cancel?.();
+      drawn.current = null;
+    },
+  };
+  return drawn;
+}
+
 export function BtnComponent(props: BtnProps) {
   const game = useGame();
   // Events read the props of the latest render, and test the gate afresh.
-  const latest = useRef<PressProps>(props);
-  latest.current = props;
-  const handlers = useLongPress({
-    onClick: () => press(game, latest.current, 'click'),
-    onContext: () => press(game, latest.current, 'context'),
-  });
-  const el = useRef<HTMLButtonElement>(null);
+  const drawn = useRef<Drawn | null>(null);
+  drawn.current ??= drawnButton(game, props);
+  const button = drawn.current;
+  button.game = game;
+  button.props = props;
   const { className, style, disabled, requireList, disabledWhile } = props;
   // a drawing of the class afresh takes the written state off, so a new class writes it again
-  useWrittenFigure(el, disabledWhile ?? null, writeOff, [disabledWhile, className]);
+  useWrittenFigure(button, disabledWhile ?? null, writeOff, [disabledWhile, className]);
   const held = useHeldUnderWindow();
   if (held.tree) return held.tree;
   const label = !isEmpty(props.desc) ? props.desc : !isEmpty(props.txt) ? props.txt : props.children;
@@ -93,15 +161,12 @@ export function BtnComponent(props: BtnProps) {
     () => [isDisabled(game, { disabled, requireList })] as const,
     ([off]) => (
       <button
-        ref={el}
+        ref={button.ref}
         type="button"
         class={`${className ?? BTN_CLASS}${off ? ` ${BTN_DISABLED_CLASS}` : ''}`}
         style={style}
         aria-disabled={off ? 'true' : undefined}
         {...handlers}
-        onPointerEnter={(event) => {
-          if (isMousePointer(event)) pointerEnter(game, latest.current);
-        }}
       >
         {label}
       </button>

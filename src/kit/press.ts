@@ -22,6 +22,11 @@
  * Pointer entry is not handled here: see `isMousePointer` for a hover that
  * should only follow a real mouse (a tap also "enters" an element).
  *
+ * `createLongPress(read)` gives the same handlers without a hook, for an
+ * element whose owner holds them itself: `read()` gives the options, and
+ * its `cancel()` takes back a long press still waiting (as the owner should
+ * when the element goes). Its presses share one timer.
+ *
  * `useSharedPress(find, options)` gives the same handlers for one element
  * around many (a grid of cells): `find(event)` names the element pressed, or
  * null for an event that is no press on one, and each such element keeps a
@@ -39,7 +44,7 @@ interface LongPressOptions {
   tolerance?: number;
 }
 
-interface PressHandlers {
+export interface PressHandlers {
   onPointerDown: (event: PointerEvent) => void;
   onPointerMove: (event: PointerEvent) => void;
   onPointerUp: (event: PointerEvent) => void;
@@ -63,8 +68,10 @@ interface Wait {
  * One timer for the waits of the presses it serves. A press let go of takes its wait back and
  * leaves the timer be; the timer, once it rings, runs the waits due, and is set again for the next
  * one. A new press then sets no timer of its own while one is set to ring no later than it is due.
+ * With `idleStops`, the timer is stopped as soon as no wait is left: a clock kept for the whole page
+ * holds no timer while no press waits.
  */
-function createClock() {
+function createClock(idleStops = false) {
   const waits = new Set<Wait>();
   let timer: ReturnType<typeof setTimeout> | null = null;
   let rings = Number.POSITIVE_INFINITY;
@@ -96,6 +103,7 @@ function createClock() {
     },
     cancel(wait: Wait) {
       waits.delete(wait);
+      if (idleStops && waits.size === 0) this.stop();
     },
     /** Stops the timer, with every wait. */
     stop() {
@@ -108,6 +116,12 @@ function createClock() {
 }
 
 type Clock = ReturnType<typeof createClock>;
+
+/** One element's press: its handlers, and `cancel` to take back a long press still waiting. */
+export interface Press {
+  handlers: PressHandlers;
+  cancel: () => void;
+}
 
 interface PressState {
   timer: Wait | null;
@@ -125,7 +139,7 @@ interface PressState {
  * The press logic without Preact: `read` gives the current options. Used by
  * `useLongPress` and `useSharedPress`; its long press waits on `clock`, whose owner stops it.
  */
-function createPress(read: () => LongPressOptions, clock: Clock): PressHandlers {
+function createPress(read: () => LongPressOptions, clock: Clock): Press {
   const s: PressState = { timer: null, holding: false, fired: false, menued: false, x: 0, y: 0 };
 
   const clearTimer = () => {
@@ -142,7 +156,7 @@ function createPress(read: () => LongPressOptions, clock: Clock): PressHandlers 
     read().onContext(event);
   };
 
-  return {
+  const handlers: PressHandlers = {
     onPointerDown(event) {
       // A new press: whatever the last one swallowed is over.
       s.fired = false;
@@ -193,17 +207,27 @@ function createPress(read: () => LongPressOptions, clock: Clock): PressHandlers 
       read().onClick?.(event);
     },
   };
+  return { handlers, cancel: release };
+}
+
+/** The one timer for the long presses of `createLongPress`; it stops by itself with no wait left. */
+let sharedClock: Clock | null = null;
+
+/** Long press, right click and click handlers for one element, read from `read` (see the top of this file). */
+export function createLongPress(read: () => LongPressOptions): Press {
+  sharedClock ??= createClock(true);
+  return createPress(read, sharedClock);
 }
 
 /** Long press, right click and click handlers for one element (see the top of this file). */
 export function useLongPress(options: LongPressOptions): PressHandlers {
   const latest = useRef(options);
   latest.current = options;
-  const press = useRef<ReturnType<typeof createPress> | null>(null);
+  const press = useRef<PressHandlers | null>(null);
   const clock = useRef<Clock | null>(null);
   if (press.current === null) {
     clock.current = createClock();
-    press.current = createPress(() => latest.current, clock.current);
+    press.current = createPress(() => latest.current, clock.current).handlers;
   }
   useEffect(() => () => clock.current?.stop(), []);
   return press.current;
@@ -223,7 +247,7 @@ export function useSharedPress(
   latest.current = { find, options };
   const shared = useRef<{ handlers: PressHandlers; clock: Clock } | null>(null);
   if (shared.current === null) {
-    const presses = new WeakMap<Element, ReturnType<typeof createPress>>();
+    const presses = new WeakMap<Element, PressHandlers>();
     // one timer for every element's long press, stopped when the element around them goes
     const clock = createClock();
     // an element's press is made at its first press, click or menu: a pointer only moving over it, or
@@ -242,7 +266,7 @@ export function useSharedPress(
             },
           };
         };
-        press = createPress(read, clock);
+        press = createPress(read, clock).handlers;
         presses.set(el, press);
       }
       return press ?? null;
