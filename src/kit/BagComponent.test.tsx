@@ -30,11 +30,8 @@ function openBag(game: TestGame) {
 }
 
 const pane = () => document.querySelector<HTMLElement>('.bag-detail-body')!;
-/** The pane's buttons of this label in sight (one with nothing to do is kept out of sight). */
 const paneButton = (label: string) =>
-  Array.from(pane().querySelectorAll<HTMLButtonElement>('button')).filter(
-    (b) => b.textContent === label && getComputedStyle(b).display !== 'none',
-  );
+  Array.from(pane().querySelectorAll<HTMLButtonElement>('button')).filter((b) => b.textContent === label);
 const isOff = (b: HTMLElement) => b.classList.contains(BTN_DISABLED_CLASS);
 
 function show(game: TestGame, key: string, kind = DETAIL_ITEM) {

@@ -45,13 +45,6 @@ function durableLine(game: Game, key: string): ComponentChildren {
   );
 }
 
-/** A button of the pane with nothing to do for the item shown: kept, out of sight and reach. */
-const HIDDEN = { display: 'none' } as const;
-
-/**
- * One item's detail. Its two buttons stand in the same places for every item, drawn out of sight
- * where the item has no use for them, so that going from one item to another keeps them.
- */
 function ItemDetail({ game, itemKey }: { game: Game; itemKey: string }) {
   const record = itemRecord(itemKey);
   if (!record) return null;
@@ -60,79 +53,37 @@ function ItemDetail({ game, itemKey }: { game: Game; itemKey: string }) {
   const worn = Boolean(slot) && state.currentEquip[slot as string] === itemKey;
   const place = itemPlace(state, itemKey);
   const use = () => game.handleItemClick(itemKey, place);
-  const touch = pageFlags.IS_IPAD;
-  const desc = (
-    <div key="desc" class="detail-desc">
-      {record.desc}
-    </div>
-  );
+  const tag = slot ? (
+    <span class="detail-tag" style={{ color: worn ? WORN_COLOR : FALLBACK_COLOR }}>
+      {txt(worn ? 26 : 25)}
+    </span>
+  ) : null;
+  const desc = <div class="detail-desc">{record.desc}</div>;
 
   if (!record.canUse || !hasUse(itemKey)) {
-    const tag = slot ? (
-      <span class="detail-tag" style={{ color: worn ? WORN_COLOR : FALLBACK_COLOR }}>
-        {txt(worn ? 26 : 25)}
-      </span>
-    ) : null;
-    const wear = touch && Boolean(slot);
     return (
       <div class="detail-item">
-        <div key="name" class="detail-name">
-          {record.name}
-        </div>
-        {slot ? (
-          <div key="slot" class="detail-slot">
-            {EQUIP_TYPE_DATA[slot] ?? slot}
-          </div>
-        ) : null}
-        <div key="type">{tag ?? TYPE_DATA[record.type]?.name}</div>
+        <div class="detail-name">{record.name}</div>
+        {slot ? <div class="detail-slot">{EQUIP_TYPE_DATA[slot] ?? slot}</div> : null}
+        <div>{tag ?? TYPE_DATA[record.type]?.name}</div>
         {durableLine(game, itemKey)}
-        {wear ? (
-          <BtnComponent key="act" desc={txt(worn ? 28 : 27)} disabled={place !== BAG} handleClick={use} />
-        ) : (
-          // out of sight as it stands for a usable item, so that only its look changes between them
-          <BtnComponent
-            key="act"
-            desc={txt(29)}
-            disabled={place === false}
-            handleClick={use}
-            style={HIDDEN}
-          />
-        )}
-        {desc}
-        {touch ? (
-          <BtnComponent
-            key="use"
-            desc={txt(29)}
-            disabled={place === false}
-            handleClick={use}
-            style={HIDDEN}
-          />
+        {pageFlags.IS_IPAD && slot ? (
+          <BtnComponent desc={txt(worn ? 28 : 27)} disabled={place !== BAG} handleClick={use} />
         ) : null}
+        {desc}
       </div>
     );
   }
 
-  const useBtn = (key: string, shown: boolean) => (
-    <BtnComponent
-      key={key}
-      desc={txt(29)}
-      disabled={place === false}
-      handleClick={use}
-      style={shown ? undefined : HIDDEN}
-    />
-  );
-  const { effect } = record;
+  const useBtn = <BtnComponent desc={txt(29)} disabled={place === false} handleClick={use} />;
   return (
     <div class="detail-item">
-      {effect ? (
-        <div key="name" class="detail-name">
-          {record.name}
-        </div>
-      ) : null}
-      {effect
-        ? effectLines(state, effect).map((line) => (
+      {record.effect ? (
+        <>
+          <div class="detail-name">{record.name}</div>
+          {effectLines(state, record.effect).map((line) => (
             <div
-              key={`effect-${line.key}`}
+              key={line.key}
               class={`detail-effect ${line.good ? 'is-good' : 'is-bad'}`}
               style={{ color: line.good ? GOOD_COLOR : BAD_COLOR }}
             >
@@ -140,11 +91,12 @@ function ItemDetail({ game, itemKey }: { game: Game; itemKey: string }) {
               {': '}
               {line.text}
             </div>
-          ))
-        : null}
-      {useBtn('act', Boolean(effect))}
+          ))}
+          {useBtn}
+        </>
+      ) : null}
       {desc}
-      {touch ? useBtn('use', true) : null}
+      {pageFlags.IS_IPAD ? useBtn : null}
     </div>
   );
 }
