@@ -223,6 +223,8 @@ const KILN = 'Charcoalkiln';
 const DOOR_STOCK = 3;
 /** Health bars of healing food a fight counts on, eaten between blows. */
 const FIGHT_FOOD = 3;
+/** Health bars of healing food a boss fight may count on at most: a boss is fought once, for good. */
+const BOSS_FOOD = 9;
 /**
  * The share of fights a boss must be won by, with the healing food laid in for it, before it is
  * taken on: a death starts a new saga against far stronger monsters.
@@ -644,9 +646,9 @@ export class Bot {
    * The health a fight can count on: what is left now, and the healing food in
    * the bag, eaten between blows once the next ones could kill.
    */
-  private fightHp(): number {
+  private fightHp(bars = FIGHT_FOOD): number {
     const hp = this.stateOf('hp');
-    return hp + Math.min(this.healStock(), this.max('hp') * FIGHT_FOOD);
+    return hp + Math.min(this.healStock(), this.max('hp') * bars);
   }
 
   /** Health the bag's food would give back, counting only what is eaten mid-fight. */
@@ -715,6 +717,7 @@ export class Bot {
     const deathsAtStart = this.report.deaths;
     // The best weapons are kept for the fights that need them: each blow wears the weapon down.
     const boss = BOSSES.has(mst);
+    const bars = boss ? BOSS_FOOD : FIGHT_FOOD;
     if (boss) this.wearKit();
     else this.dressAgainst(mst, prefix);
     let dressedDown = !boss;
@@ -730,7 +733,7 @@ export class Bot {
       this.log(name);
     };
     // A boss is met with the mead that helps most in the buff box, laid in again from the bag once spent.
-    const mead = boss ? this.bestMead(mst, this.fightHp())?.key : undefined;
+    const mead = boss ? this.bestMead(mst, this.fightHp(bars))?.key : undefined;
     const meadBox = () => this.state.boxSaveData[BUFF_BOX]?.things ?? {};
     let meadTaps = 0;
     while (!this.stop) {
@@ -755,16 +758,16 @@ export class Bot {
         await turn(`eat ${food} fighting ${mst}`);
         continue;
       }
-      let chance = this.simulate(mst, 12, { spare, hp: this.fightHp(), prefix }).win;
+      let chance = this.simulate(mst, 12, { spare, hp: this.fightHp(bars), prefix }).win;
       // A fight going worse than it looked: the best pieces go on, from the bag, between blows.
       if (chance < 0.8 && dressedDown) {
         dressedDown = false;
         this.equipBest();
-        chance = this.simulate(mst, 12, { spare, hp: this.fightHp(), prefix }).win;
+        chance = this.simulate(mst, 12, { spare, hp: this.fightHp(bars), prefix }).win;
       }
       if (chance < 0.8 && spare.size > 0) {
         spare = NONE;
-        chance = this.simulate(mst, 12, { hp: this.fightHp(), prefix }).win;
+        chance = this.simulate(mst, 12, { hp: this.fightHp(bars), prefix }).win;
       }
       const escapeChance = Math.min(1, getRunChance(w));
       const afterFailedRun = hp - runDamage(w);
@@ -1733,6 +1736,17 @@ export class Bot {
       0,
       ...held.map((k) => (ITEM_DATA[k]?.weaponType && !ITEM_DATA[k].bullet ? num(ITEM_DATA[k].damage) : 0)),
     );
+    // The boss that last put the bot off, else the first one on the road. A weapon of a kind it
+    // resists less may strike it harder than the hardest blade.
+    const ahead = this.bossAhead && !this.sagaBeaten.has(this.bossAhead) ? this.bossAhead : null;
+    const boss = ahead ?? this.roadBoss();
+    const bossRecord = boss ? MST_DATA[boss] : undefined;
+    const bossWorld = bossRecord ? this.battleWorldOf(bossRecord) : null;
+    const bossBlow = (k: string) =>
+      bossWorld && ITEM_DATA[k]?.weaponType && !ITEM_DATA[k].bullet
+        ? getPlayerDamage(bossWorld, k) * getChance(bossWorld, k)
+        : 0;
+    const bestBossBlow = Math.max(0, ...held.map(bossBlow));
     const slotArmor = (slot: string) =>
       Math.max(
         0,
@@ -1743,7 +1757,7 @@ export class Bot {
       for (const key of Object.keys(bench.data)) {
         const rec = ITEM_DATA[key];
         if (!rec || bag[key]) continue;
-        if (rec.weaponType && !rec.bullet && num(rec.damage) > bestDamage)
+        if (rec.weaponType && !rec.bullet && (num(rec.damage) > bestDamage || bossBlow(key) > bestBossBlow))
           wanted.push([num(rec.damage), key, bench]);
         else if (rec.weaponType && rec.bullet && !held.some((k) => ITEM_DATA[k]?.bullet))
           wanted.push([num(rec.damage), key, bench]);
@@ -1759,13 +1773,14 @@ export class Bot {
     const later = wanted.filter(([, key, bench]) => !offered(key, bench)).sort((a, b) => a[0] - b[0]);
     wanted.splice(0, wanted.length, ...now, ...later);
     // Against the boss the road waits on, the piece that wins it most fights comes first.
-    const boss = this.roadBoss();
     if (boss) {
       const win = this.winsWith(
         boss,
         wanted.map(([, key]) => key),
       );
-      const rank = (key: string) => Math.round((win.get(key) ?? 0) * 10);
+      // Among pieces as good, a weapon that strikes the boss harder than the blades held comes first.
+      const rank = (key: string) =>
+        Math.round((win.get(key) ?? 0) * 10) * 2 + (bossBlow(key) > bestBossBlow ? 1 : 0);
       wanted.sort((a, b) => rank(b[1]) - rank(a[1]));
     }
     let reason: string | null = null;
@@ -1776,6 +1791,9 @@ export class Bot {
     }
     return reason ? { blocked: reason } : null;
   }
+
+  /** The boss the bot last found too strong for its kit. */
+  private bossAhead: string | null = null;
 
   /** The first boss at the open road's places not beaten yet in this saga. */
   private roadBoss(): string | null {
@@ -1800,7 +1818,7 @@ export class Bot {
   private winsWith(boss: string, keys: readonly string[]): Map<string, number> {
     const c = this.gearWins;
     if (c && c.boss === boss && c.until > this.count && keys.every((k) => c.win.has(k))) return c.win;
-    const hp = this.max('hp') * (1 + FIGHT_FOOD);
+    const hp = this.max('hp') * (1 + BOSS_FOOD);
     const equip = this.kitEquip();
     const win = new Map<string, number>();
     for (const key of keys) {
@@ -2040,7 +2058,7 @@ export class Bot {
     const boss = mst !== undefined && BOSSES.has(mst);
     const need = SURE_BOSS;
     // The healing food counted is what the bot lays in before the fight, not what it holds now.
-    const rested = this.max('hp') * (1 + FIGHT_FOOD);
+    const rested = this.max('hp') * (1 + BOSS_FOOD);
     if (mst && !this.fightable(mst, boss ? need : 0.5, boss ? 0 : 0.2, boss ? rested : undefined)) {
       // A brew of meads may be what the boss kit lacks: it is brewed before the fight.
       const brew = boss ? this.meadToBrew(mst, rested) : null;
@@ -2049,6 +2067,7 @@ export class Bot {
         if (isStep(p)) return p;
       }
       this.avoid.set(mst, this.count + 100);
+      if (boss) this.bossAhead = mst;
       const sim = this.simulate(mst, 16, { equip: this.kitEquip(), spare: NONE, hp: rested });
       this.log(
         `${mst} not yet: kit ${[...this.bossKit()].join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
@@ -2064,14 +2083,14 @@ export class Bot {
       // As much food as the health bar holds, or as many bars of it as a sure win wants.
       const full = this.max('hp');
       let bars = 1;
-      while (bars < FIGHT_FOOD && !this.fightable(mst, need, 0, full * (bars + 1))) bars += 1;
+      while (bars < BOSS_FOOD && !this.fightable(mst, need, 0, full * (bars + 1))) bars += 1;
       const food = this.planFightFood(full * bars);
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
     if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * 1.5))
       return this.rest();
-    if (mst && boss && !this.fightable(mst, need, 0)) {
+    if (mst && boss && !this.fightable(mst, need, 0, this.fightHp(BOSS_FOOD))) {
       this.avoid.set(mst, this.count + 30);
       return { blocked: `${mst} of ${event} wants more healing food than the bot finds` };
     }
