@@ -44,6 +44,7 @@ import {
   getPermittion,
   handleBattle,
   handleEntry,
+  isCamp,
   pickRequirement,
   pickStock,
   showTradeList,
@@ -1416,11 +1417,11 @@ export class Bot {
     if (!this.sourceAllowed(fruitless)) return null;
     if (!getEnermy(this.state, place)) return null;
     if (!(num(this.state.placeSaveData[place]?.mst?.[mst]?.amount) > 0)) return null;
-    // A raid too risky as the bag stands may be safe with fight food in it, eaten between blows:
-    // the food is laid in first, and health comes back from a sleep, so that the food is not
-    // eaten before the raid.
+    // A raid on a rival camp too risky as the bag stands may be safe with fight food in it, eaten
+    // between blows: the food is laid in first, and health comes back from a sleep, so that the
+    // food is not eaten before the raid. Elsewhere a monster too strong is left alone.
     let fed = false;
-    if (this.placeDanger(place)) {
+    if (isCamp(place) && this.placeDanger(place)) {
       const food = this.max('hp') * FIGHT_FOOD;
       const stocked = Math.min(this.healStock(), food);
       fed = this.judgeDanger(place, this.max('hp') + stocked) === null;
