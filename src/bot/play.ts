@@ -224,8 +224,6 @@ const KILN = 'Charcoalkiln';
 const DOOR_STOCK = 3;
 /** Health bars of healing food a fight counts on, eaten between blows. */
 const FIGHT_FOOD = 3;
-/** Health bars of healing food a boss fight may count on at most: a boss is fought once, for good. */
-const BOSS_FOOD = 9;
 /**
  * The share of fights a boss must be won by, with the healing food laid in for it, before it is
  * taken on: a death starts a new saga against far stronger monsters.
@@ -647,9 +645,9 @@ export class Bot {
    * The health a fight can count on: what is left now, and the healing food in
    * the bag, eaten between blows once the next ones could kill.
    */
-  private fightHp(bars = FIGHT_FOOD): number {
+  private fightHp(): number {
     const hp = this.stateOf('hp');
-    return hp + Math.min(this.healStock(), this.max('hp') * bars);
+    return hp + Math.min(this.healStock(), this.max('hp') * FIGHT_FOOD);
   }
 
   /** Health the bag's food would give back, counting only what is eaten mid-fight. */
@@ -718,7 +716,6 @@ export class Bot {
     const deathsAtStart = this.report.deaths;
     // The best weapons are kept for the fights that need them: each blow wears the weapon down.
     const boss = BOSSES.has(mst);
-    const bars = boss ? BOSS_FOOD : FIGHT_FOOD;
     if (boss) this.wearKit();
     else this.dressAgainst(mst, prefix);
     let dressedDown = !boss;
@@ -734,7 +731,7 @@ export class Bot {
       this.log(name);
     };
     // A boss is met with the mead that helps most in the buff box, laid in again from the bag once spent.
-    const mead = boss ? this.bestMead(mst, this.fightHp(bars))?.key : undefined;
+    const mead = boss ? this.bestMead(mst, this.fightHp())?.key : undefined;
     const meadBox = () => this.state.boxSaveData[BUFF_BOX]?.things ?? {};
     let meadTaps = 0;
     while (!this.stop) {
@@ -759,16 +756,16 @@ export class Bot {
         await turn(`eat ${food} fighting ${mst}`);
         continue;
       }
-      let chance = this.simulate(mst, 12, { spare, hp: this.fightHp(bars), prefix }).win;
+      let chance = this.simulate(mst, 12, { spare, hp: this.fightHp(), prefix }).win;
       // A fight going worse than it looked: the best pieces go on, from the bag, between blows.
       if (chance < 0.8 && dressedDown) {
         dressedDown = false;
         this.equipBest();
-        chance = this.simulate(mst, 12, { spare, hp: this.fightHp(bars), prefix }).win;
+        chance = this.simulate(mst, 12, { spare, hp: this.fightHp(), prefix }).win;
       }
       if (chance < 0.8 && spare.size > 0) {
         spare = NONE;
-        chance = this.simulate(mst, 12, { hp: this.fightHp(bars), prefix }).win;
+        chance = this.simulate(mst, 12, { hp: this.fightHp(), prefix }).win;
       }
       const escapeChance = Math.min(1, getRunChance(w));
       const afterFailedRun = hp - runDamage(w);
@@ -1819,7 +1816,7 @@ export class Bot {
   private winsWith(boss: string, keys: readonly string[]): Map<string, number> {
     const c = this.gearWins;
     if (c && c.boss === boss && c.until > this.count && keys.every((k) => c.win.has(k))) return c.win;
-    const hp = this.max('hp') * (1 + BOSS_FOOD);
+    const hp = this.max('hp') * (1 + FIGHT_FOOD);
     const equip = this.kitEquip();
     const win = new Map<string, number>();
     for (const key of keys) {
@@ -2059,7 +2056,7 @@ export class Bot {
     const boss = mst !== undefined && BOSSES.has(mst);
     const need = SURE_BOSS;
     // The healing food counted is what the bot lays in before the fight, not what it holds now.
-    const rested = this.max('hp') * (1 + BOSS_FOOD);
+    const rested = this.max('hp') * (1 + FIGHT_FOOD);
     if (mst && !this.fightable(mst, boss ? need : 0.5, boss ? 0 : 0.2, boss ? rested : undefined)) {
       // A brew of meads may be what the boss kit lacks: it is brewed before the fight.
       const brew = boss ? this.meadToBrew(mst, rested) : null;
@@ -2084,14 +2081,14 @@ export class Bot {
       // As much food as the health bar holds, or as many bars of it as a sure win wants.
       const full = this.max('hp');
       let bars = 1;
-      while (bars < BOSS_FOOD && !this.fightable(mst, need, 0, full * (bars + 1))) bars += 1;
+      while (bars < FIGHT_FOOD && !this.fightable(mst, need, 0, full * (bars + 1))) bars += 1;
       const food = this.planFightFood(full * bars);
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
     if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * 1.5))
       return this.rest();
-    if (mst && boss && !this.fightable(mst, need, 0, this.fightHp(BOSS_FOOD))) {
+    if (mst && boss && !this.fightable(mst, need, 0)) {
       this.avoid.set(mst, this.count + 30);
       return { blocked: `${mst} of ${event} wants more healing food than the bot finds` };
     }
