@@ -1734,11 +1734,10 @@ export class Bot {
       0,
       ...held.map((k) => (ITEM_DATA[k]?.weaponType && !ITEM_DATA[k].bullet ? num(ITEM_DATA[k].damage) : 0)),
     );
-    // The boss that last put the bot off, else the first one on the road. A weapon of a kind it
-    // resists less may strike it harder than the hardest blade.
+    // A weapon of a kind the boss that last put the bot off resists less may strike it harder
+    // than the hardest blade.
     const ahead = this.bossAhead && !this.sagaBeaten.has(this.bossAhead) ? this.bossAhead : null;
-    const boss = ahead ?? this.roadBoss();
-    const bossRecord = boss ? MST_DATA[boss] : undefined;
+    const bossRecord = ahead ? MST_DATA[ahead] : undefined;
     const bossWorld = bossRecord ? this.battleWorldOf(bossRecord) : null;
     const bossBlow = (k: string) =>
       bossWorld && ITEM_DATA[k]?.weaponType && !ITEM_DATA[k].bullet
@@ -1771,6 +1770,7 @@ export class Bot {
     const later = wanted.filter(([, key, bench]) => !offered(key, bench)).sort((a, b) => a[0] - b[0]);
     wanted.splice(0, wanted.length, ...now, ...later);
     // Against the boss the road waits on, the piece that wins it most fights comes first.
+    const boss = ahead ?? this.roadBoss();
     if (boss) {
       const win = this.winsWith(
         boss,
