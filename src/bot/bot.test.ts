@@ -316,26 +316,6 @@ describe('the play bot', () => {
     expect(raid()).toMatchObject(hunted);
   });
 
-  // A boss that shrugs off blades and points is met with a blunt weapon, though it hits softer.
-  it('makes the weapon a boss that put it off resists least', () => {
-    const bot = new Bot({ seed: 1, actions: 1 });
-    const game = bot.game;
-    const table = game.state.buildingSaveData.makeTable;
-    if (!table) throw new Error('no building record makeTable');
-    table.own = true;
-    game.state.boxSaveData.ForgeUpdate = { size: 10, things: { forge1: 1, forge2: 1 } };
-    game.changeItem(
-      { Bronzesword: 1, Bronzeatgeir: 1, Wood: 30, Corewood: 20, Bronze: 8, Leatherscraps: 10 },
-      BAG,
-    );
-    game.setCurrentScene(SCENE_HOME);
-    const inner = bot as unknown as { bossAhead: string | null; planGear: () => unknown };
-    const mace = { name: 'make 1 Bronzemace at makeTable' };
-    expect(inner.planGear()).not.toMatchObject(mace);
-    inner.bossAhead = 'Bonemass';
-    expect(inner.planGear()).toMatchObject(mace);
-  });
-
   // The ore a deed on the road asks to be handed in stays ore: the smelter works only what is over.
   it('keeps the ore a deed on the road asks for from the smelter', () => {
     const bot = new Bot({ seed: 1, actions: 1 });

@@ -1734,16 +1734,6 @@ export class Bot {
       0,
       ...held.map((k) => (ITEM_DATA[k]?.weaponType && !ITEM_DATA[k].bullet ? num(ITEM_DATA[k].damage) : 0)),
     );
-    // A weapon of a kind the boss that last put the bot off resists less may strike it harder
-    // than the hardest blade.
-    const ahead = this.bossAhead && !this.sagaBeaten.has(this.bossAhead) ? this.bossAhead : null;
-    const bossRecord = ahead ? MST_DATA[ahead] : undefined;
-    const bossWorld = bossRecord ? this.battleWorldOf(bossRecord) : null;
-    const bossBlow = (k: string) =>
-      bossWorld && ITEM_DATA[k]?.weaponType && !ITEM_DATA[k].bullet
-        ? getPlayerDamage(bossWorld, k) * getChance(bossWorld, k)
-        : 0;
-    const bestBossBlow = Math.max(0, ...held.map(bossBlow));
     const slotArmor = (slot: string) =>
       Math.max(
         0,
@@ -1754,7 +1744,7 @@ export class Bot {
       for (const key of Object.keys(bench.data)) {
         const rec = ITEM_DATA[key];
         if (!rec || bag[key]) continue;
-        if (rec.weaponType && !rec.bullet && (num(rec.damage) > bestDamage || bossBlow(key) > bestBossBlow))
+        if (rec.weaponType && !rec.bullet && num(rec.damage) > bestDamage)
           wanted.push([num(rec.damage), key, bench]);
         else if (rec.weaponType && rec.bullet && !held.some((k) => ITEM_DATA[k]?.bullet))
           wanted.push([num(rec.damage), key, bench]);
@@ -1770,15 +1760,13 @@ export class Bot {
     const later = wanted.filter(([, key, bench]) => !offered(key, bench)).sort((a, b) => a[0] - b[0]);
     wanted.splice(0, wanted.length, ...now, ...later);
     // Against the boss the road waits on, the piece that wins it most fights comes first.
-    const boss = ahead ?? this.roadBoss();
+    const boss = this.roadBoss();
     if (boss) {
       const win = this.winsWith(
         boss,
         wanted.map(([, key]) => key),
       );
-      // Among pieces as good, a weapon that strikes the boss harder than the blades held comes first.
-      const rank = (key: string) =>
-        Math.round((win.get(key) ?? 0) * 10) * 2 + (bossBlow(key) > bestBossBlow ? 1 : 0);
+      const rank = (key: string) => Math.round((win.get(key) ?? 0) * 10);
       wanted.sort((a, b) => rank(b[1]) - rank(a[1]));
     }
     let reason: string | null = null;
@@ -1789,9 +1777,6 @@ export class Bot {
     }
     return reason ? { blocked: reason } : null;
   }
-
-  /** The boss the bot last found too strong for its kit. */
-  private bossAhead: string | null = null;
 
   /** The first boss at the open road's places not beaten yet in this saga. */
   private roadBoss(): string | null {
@@ -2065,7 +2050,6 @@ export class Bot {
         if (isStep(p)) return p;
       }
       this.avoid.set(mst, this.count + 100);
-      if (boss) this.bossAhead = mst;
       const sim = this.simulate(mst, 16, { equip: this.kitEquip(), spare: NONE, hp: rested });
       this.log(
         `${mst} not yet: kit ${[...this.bossKit()].join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
