@@ -286,6 +286,36 @@ describe('the play bot', () => {
     expect(blow()).toBeLessThan(game.getStateMax('hp'));
   });
 
+  // Food is eaten between blows: a raid too risky with a bare bag is safe with fight food laid in,
+  // and the bot goes for the food before it gives the raid up.
+  it('raids a camp once the fight food it lays in makes the raid safe', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const state = game.state;
+    const record = state.eventSaveData.Draugrlandscrow_1;
+    if (!record) throw new Error('no event record Draugrlandscrow_1');
+    record.experienced = true;
+    state.campSaveData = { ...state.campSaveData, choice: 'ice' };
+    const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet', 'Trollhidecape'];
+    game.changeItem(
+      { Bronzeatgeir: 1, Bronzebuckler: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) },
+      BAG,
+    );
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    const raid = () =>
+      (bot as unknown as { planHunt: (p: string, m: string, i: string) => unknown }).planHunt(
+        'fire',
+        'Wraith',
+        'Wraithtrophy',
+      );
+    const hunted = { name: expect.stringMatching(/hunt at fire|travel to fire/) };
+    // Bare, the bot sets about the food (here a bed and a fire to cook it on come first).
+    expect(raid()).toMatchObject({ name: expect.any(String) });
+    expect(raid()).not.toMatchObject(hunted);
+    game.changeItem({ Cookedboarmeat: 30 }, BAG);
+    expect(raid()).toMatchObject(hunted);
+  });
+
   // The ore a deed on the road asks to be handed in stays ore: the smelter works only what is over.
   it('keeps the ore a deed on the road asks for from the smelter', () => {
     const bot = new Bot({ seed: 1, actions: 1 });

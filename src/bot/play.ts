@@ -44,6 +44,7 @@ import {
   getPermittion,
   handleBattle,
   handleEntry,
+  isCamp,
   pickRequirement,
   pickStock,
   showTradeList,
@@ -1425,6 +1426,23 @@ export class Bot {
     if (!this.sourceAllowed(fruitless)) return null;
     if (!getEnermy(this.state, place)) return null;
     if (!(num(this.state.placeSaveData[place]?.mst?.[mst]?.amount) > 0)) return null;
+    // A raid on a rival camp too risky as the bag stands may be safe with fight food in it, eaten
+    // between blows: the food is laid in first, and health comes back from a sleep, so that the
+    // food is not eaten before the raid. Elsewhere a monster too strong is left alone.
+    let fed = false;
+    if (isCamp(place) && this.placeDanger(place)) {
+      const food = this.max('hp') * FIGHT_FOOD;
+      const stocked = Math.min(this.healStock(), food);
+      fed = this.judgeDanger(place, this.max('hp') + stocked) === null;
+      if (!fed && stocked < food && this.judgeDanger(place, this.max('hp') + food) === null) {
+        const stock = this.planFightFood(food);
+        if (stock) return stock;
+      }
+      if (fed && this.share('hp') < 0.95) {
+        const sleep = this.sleep();
+        if (isStep(sleep)) return sleep;
+      }
+    }
     if (this.share('hp') < 0.7) {
       const r = this.restHere();
       if (r) return r;
@@ -1432,7 +1450,7 @@ export class Bot {
       const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
       if (!starving || this.judgeDanger(place) !== null) return null;
     }
-    const weak = this.placeDanger(place);
+    const weak = fed ? null : this.placeDanger(place);
     // Where a hunt may meet a monster the bot must run from, it hunts only at full health.
     if (
       !weak &&
@@ -1492,12 +1510,15 @@ export class Bot {
     });
   }
 
-  /** The chance that meeting the monster now ends the run: lost in the fight, or caught while running from it. */
-  private deathRisk(mst: string): number {
+  /**
+   * The chance that meeting the monster now ends the run: lost in the fight, or caught while
+   * running from it; `health` is what the fight can count on, food eaten between blows included.
+   */
+  private deathRisk(mst: string, health?: number): number {
     const catalogue = MST_DATA[mst];
     if (!catalogue) return 0;
     // Half a health bar of the bag's food at most: bites come only once the next blows could kill.
-    const hp = this.stateOf('hp') + Math.min(this.healStock(), this.max('hp') * 0.5);
+    const hp = health ?? this.stateOf('hp') + Math.min(this.healStock(), this.max('hp') * 0.5);
     const sim = this.simulate(mst, 12, { hp });
     if (sim.win >= 0.5) return 1 - sim.win;
     const w = this.battleWorldOf(catalogue);
@@ -1518,13 +1539,13 @@ export class Bot {
     return worst;
   }
 
-  private judgeDanger(place: string): string | null {
+  private judgeDanger(place: string, health?: number): string | null {
     let risk = 0;
     let worst: string | null = null;
     let worstRisk = 0;
     for (const [m, p] of this.meetChances(place)) {
       if (!(p > 0)) continue;
-      const r = p * this.deathRisk(m);
+      const r = p * this.deathRisk(m, health);
       risk += r;
       if (r > worstRisk) {
         worst = m;
