@@ -324,7 +324,8 @@ describe('the play bot', () => {
   });
 
   // A saga begun anew keeps no blade, and the only one can break: bare hands win no hunt, so the
-  // cheapest blade is made before a hungry bot goes hunting (a meal in the bag still comes first).
+  // cheapest blade the bag can make is made before a hungry bot goes hunting (a meal in the bag
+  // still comes first).
   it('makes a blade first when the bag holds none', () => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
@@ -337,7 +338,10 @@ describe('the play bot', () => {
     game.setCurrentScene(SCENE_HOME);
     const choose = () => (bot as unknown as { choose: () => { name: string } | null }).choose()?.name;
     expect(choose()).toBe('make 1 Club at makeTable [blade]');
-    game.changeItem({ Raspberries: 2 }, BAG);
+    // A blade that wants hours of gathering first waits behind the search for food.
+    game.useItem({ Wood: 100 });
+    expect(choose()).toMatch(/\[survive\]$/);
+    game.changeItem({ Wood: 100, Raspberries: 2 }, BAG);
     expect(choose()).toBe('use Raspberries [survive]');
     game.changeItem({ Club: 1 }, BAG);
     game.playerStateChange({ full: 100 });

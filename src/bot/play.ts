@@ -2575,10 +2575,12 @@ export class Bot {
     this.forDeeds = this.deedAsked;
     this.deedAsked = new Map();
     const survive = this.survival();
-    // Bare hands win no hunt: with no blade in the bag, a meal or a sleep may come first, a
-    // hunt or a long search for food does not.
+    // Bare hands win no hunt: with no blade in the bag, one made from what the bag holds comes
+    // before a hunt or a search for food (a meal or a sleep still comes first). One that wants
+    // gathering waits behind them: hours at the brook for a stone empty the belly.
     const blade = isStep(survive) && /^(use|sleep) /.test(survive.name) ? null : this.planFirstBlade();
-    if (isStep(blade)) return this.tagged('blade', blade);
+    if (isStep(blade) && (!isStep(survive) || /^(make|go home) /.test(blade.name)))
+      return this.tagged('blade', blade);
     if (isStep(survive)) return this.tagged('survive', survive);
     // A saga that has stopped making headway is given up for a new one.
     if (this.stalled() && this.rebornOffered()) {
