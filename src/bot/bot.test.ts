@@ -353,6 +353,31 @@ describe('the play bot', () => {
     expect(carrots()).toMatchObject({ name: expect.any(String) });
   });
 
+  // A saga begun anew keeps no blade, and the only one can break: bare hands win no hunt, so the
+  // cheapest blade the bag can make is made before a hungry bot goes hunting (a meal in the bag
+  // still comes first).
+  it('makes a blade first when the bag holds none', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const record = game.state.buildingSaveData.makeTable;
+    if (!record) throw new Error('no building record makeTable');
+    record.own = true;
+    game.useItem({ Stoneaxe: 1, Raspberries: 5 });
+    game.changeItem({ Wood: 100 }, BAG);
+    game.playerStateChange({ full: 30 - (game.state.playerState.full?.amount ?? 0) });
+    game.setCurrentScene(SCENE_HOME);
+    const choose = () => (bot as unknown as { choose: () => { name: string } | null }).choose()?.name;
+    expect(choose()).toBe('make 1 Club at makeTable [blade]');
+    // A blade that wants hours of gathering first waits behind the search for food.
+    game.useItem({ Wood: 100 });
+    expect(choose()).toMatch(/\[survive\]$/);
+    game.changeItem({ Wood: 100, Raspberries: 2 }, BAG);
+    expect(choose()).toBe('use Raspberries [survive]');
+    game.changeItem({ Club: 1 }, BAG);
+    game.playerStateChange({ full: 100 });
+    expect(choose()).not.toMatch(/\[blade\]/);
+  });
+
   // The fights of a dungeon's stair come one after another with no bed between them: the bot
   // walks a stair only where every monster of it falls surely with health left over.
   it('judges a dungeon stair by all its fights with the kit held', () => {

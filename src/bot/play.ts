@@ -1792,6 +1792,38 @@ export class Bot {
     return reason ? { blocked: reason } : null;
   }
 
+  /**
+   * The cheapest blade, made when the bag holds none (the only one broken, or a new saga begun
+   * with none), the one of the fewest parts among those made soonest. Bare hands
+   * win no hunt, and a saga begun anew meets stronger monsters.
+   */
+  private planFirstBlade(): Plan | null {
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const blade = (k: string) =>
+      Boolean(ITEM_DATA[k]?.weaponType && !ITEM_DATA[k].bullet && num(ITEM_DATA[k].damage) > 0);
+    if (Object.keys(bag).some((k) => (bag[k] ?? 0) > 0 && blade(k))) return null;
+    const parts = (need: AmountMap) => Object.values(need).reduce((a, n) => a + num(n), 0);
+    const ways: [number, string, (typeof BENCHES)[number]][] = [];
+    for (const bench of BENCHES) {
+      for (const [key, row] of Object.entries(bench.data)) {
+        // Only a plain row: no research, deed, building or bench level stands before it.
+        const gated = row.science || row.event || row.building || row.maketablelv || row.magictablelv;
+        if (!blade(key) || gated || row.forgelv || row.smelterlv) continue;
+        const need = row.require ?? {};
+        const lacking = Object.entries(need).filter(([k, n]) => isItemKey(k) && this.have(k) < n);
+        // What the bag holds, then what every gathering at an open place yields, then the rest.
+        const rank = lacking.length === 0 ? 0 : lacking.every(([k]) => this.gatheredOpenly(k)) ? 1 : 2;
+        ways.push([rank * 1e6 + parts(need), key, bench]);
+      }
+    }
+    ways.sort((a, b) => a[0] - b[0]);
+    for (const [, key, bench] of ways) {
+      const p = this.planMake(bench, key, 1, 1, new Set([key]));
+      if (isStep(p)) return p;
+    }
+    return null;
+  }
+
   /** The first boss at the open road's places not beaten yet in this saga. */
   private roadBoss(): string | null {
     for (const place of ROAD) {
@@ -2564,6 +2596,12 @@ export class Bot {
     this.forDeeds = this.deedAsked;
     this.deedAsked = new Map();
     const survive = this.survival();
+    // Bare hands win no hunt: with no blade in the bag, one made from what the bag holds comes
+    // before a hunt or a search for food (a meal or a sleep still comes first). One that wants
+    // gathering waits behind them: hours at the brook for a stone empty the belly.
+    const blade = isStep(survive) && /^(use|sleep) /.test(survive.name) ? null : this.planFirstBlade();
+    if (isStep(blade) && (!isStep(survive) || /^(make|go home) /.test(blade.name)))
+      return this.tagged('blade', blade);
     if (isStep(survive)) return this.tagged('survive', survive);
     // A saga that has stopped making headway is given up for a new one.
     if (this.stalled() && this.rebornOffered()) {
