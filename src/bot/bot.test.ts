@@ -6,6 +6,7 @@ import { readEnvelope } from '../data/save';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { placeUnlocked } from '../home/home.rules';
+import { ensureBox, FORGE_LADDER } from '../home/studio.rules';
 import { Bot, runBot } from './play';
 import { ROAD } from './world';
 
@@ -395,5 +396,56 @@ describe('the play bot', () => {
     // Worn down, the same kit no longer carries the deepest stair.
     bot.game.playerStateChange({ hp: 10 - (bot.game.state.playerState.hp?.amount ?? 0) });
     expect(floorWon(4)).toBe(false);
+  });
+
+  // Bonemass shrugs off blades and points: with the bronze kit, a healing mead and the food laid
+  // in, the atgeir loses where a bronze mace (a blunt weapon the forge offers) wins surely. The
+  // mace is the weapon sought, once, and the food wanted is counted in bars for a sure win.
+  it('seeks the weapon and the food bars a boss wants', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const b = bot as unknown as {
+      bossWeapon: (mst: string, hp: number) => [string, unknown] | null;
+      bossBars: (mst: string) => number;
+      weaponChoice: unknown;
+    };
+    const record = game.state.buildingSaveData.makeTable;
+    if (!record) throw new Error('no make table record');
+    record.own = true;
+    // The forge raised two steps: its ladder's box holds a record for each.
+    ensureBox(game.state, FORGE_LADDER);
+    game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
+    const kit = [
+      'Trollleathertunic',
+      'Trollleatherpants',
+      'Trollleatherhelmet',
+      'Trollhidecape',
+      'Bronzebuckler',
+    ];
+    game.changeItem(
+      { Bronzeatgeir: 1, Mediumheaingmead: 3, ...Object.fromEntries(kit.map((k) => [k, 1])) },
+      BAG,
+    );
+    for (const piece of kit) game.handleItemClick(piece, BAG);
+    const pick = (hp: number) => {
+      b.weaponChoice = null;
+      return b.bossWeapon('Bonemass', hp)?.[0] ?? null;
+    };
+    expect([pick(1300), pick(300)]).toEqual(['Bronzemace', null]);
+    expect(b.bossBars('Bonemass')).toBeGreaterThan(12);
+    game.changeItem({ Bronzemace: 1 }, BAG);
+    expect(pick(1300)).toBe(null);
+    const bars = b.bossBars('Bonemass');
+    expect(bars).toBeGreaterThan(3);
+    expect(bars).toBeLessThanOrEqual(12);
+    // The fewest bars that win surely: one bar less does not.
+    const sure = (n: number) =>
+      bot.simulate('Bonemass', 16, {
+        equip: kit,
+        spare: new Set(),
+        hp: 100 * (n + 1),
+        mead: { key: 'Mediumheaingmead', units: 3 },
+      }).win >= 0.95;
+    expect([sure(bars), sure(bars - 1)]).toEqual([true, false]);
   });
 });
