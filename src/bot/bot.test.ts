@@ -400,7 +400,8 @@ describe('the play bot', () => {
 
   // Bonemass shrugs off blades and points: with the bronze kit, a healing mead and the food laid
   // in, the atgeir loses where a bronze mace (a blunt weapon the forge offers) wins surely. The
-  // mace is the weapon sought, once, and the food wanted is counted in bars for a sure win.
+  // mace is the weapon sought, once, and the food wanted is counted in bars for a sure win: up
+  // to a dozen once the cauldron stands, three before.
   it('seeks the weapon and the food bars a boss wants', () => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
@@ -409,9 +410,13 @@ describe('the play bot', () => {
       bossBars: (mst: string) => number;
       weaponChoice: unknown;
     };
-    const record = game.state.buildingSaveData.makeTable;
-    if (!record) throw new Error('no make table record');
-    record.own = true;
+    const own = (building: string, yes: boolean) => {
+      const record = game.state.buildingSaveData[building];
+      if (!record) throw new Error(`no building record ${building}`);
+      record.own = yes;
+    };
+    own('makeTable', true);
+    own('cooker', true);
     // The forge raised two steps: its ladder's box holds a record for each.
     ensureBox(game.state, FORGE_LADDER);
     game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
@@ -435,6 +440,9 @@ describe('the play bot', () => {
     expect(b.bossBars('Bonemass')).toBeGreaterThan(12);
     game.changeItem({ Bronzemace: 1 }, BAG);
     expect(pick(1300)).toBe(null);
+    own('cooker', false);
+    expect(b.bossBars('Bonemass')).toBe(4);
+    own('cooker', true);
     const bars = b.bossBars('Bonemass');
     expect(bars).toBeGreaterThan(3);
     expect(bars).toBeLessThanOrEqual(12);

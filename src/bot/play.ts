@@ -227,7 +227,9 @@ const DOOR_STOCK = 3;
 /** Health bars of healing food a fight counts on, eaten between blows. */
 const FIGHT_FOOD = 3;
 /**
- * Health bars of healing food a boss fight may count on at most: a boss that wants more waits
+ * Health bars of healing food a boss fight may count on at most once the cauldron stands, whose
+ * dishes heal two or three times a roast's worth (before, roasts alone for a dozen bars keep the
+ * bot hunting for ever, and a boss fight counts on `FIGHT_FOOD`): a boss that wants more waits
  * for better gear. Two bars more than a sure win wants are laid in, for the fight that goes
  * worse than the reckoning.
  */
@@ -742,7 +744,7 @@ export class Bot {
       this.log(name);
     };
     // A boss fight counts on all the food laid in for it.
-    const bars = boss ? BOSS_FOOD + BOSS_FOOD_SPARE : FIGHT_FOOD;
+    const bars = boss ? this.bossFood(true) : FIGHT_FOOD;
     // A boss is met with the mead that helps most in the buff box, laid in again from the bag once spent.
     const mead = boss ? this.bestMead(mst, this.fightHp(bars))?.key : undefined;
     const meadBox = () => this.state.boxSaveData[BUFF_BOX]?.things ?? {};
@@ -2117,10 +2119,12 @@ export class Bot {
     const boss = mst !== undefined && BOSSES.has(mst);
     const need = SURE_BOSS;
     // The healing food counted is what the bot lays in before the fight, not what it holds now.
-    const rested = this.max('hp') * (1 + BOSS_FOOD);
-    if (mst && !(boss ? this.bossBars(mst) <= BOSS_FOOD : this.fightable(mst, 0.5, 0.2))) {
+    const rested = this.max('hp') * (1 + this.bossFood());
+    if (mst && !(boss ? this.bossBars(mst) <= this.bossFood() : this.fightable(mst, 0.5, 0.2))) {
       // A weapon of a kind the boss resists less may be what the boss kit lacks: it is made first.
-      const arm = boss ? this.bossWeapon(mst, rested) : null;
+      // (Before the cauldron, the gear plan alone chooses: sought against Eikthyr, such a weapon
+      // changed the early gear for the worse.)
+      const arm = boss && this.bossFood() > FIGHT_FOOD ? this.bossWeapon(mst, rested) : null;
       if (arm) {
         const p = this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]]));
         if (isStep(p)) return p;
@@ -2151,9 +2155,10 @@ export class Bot {
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
-    if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * 1.5))
+    const spare = this.bossFood() > FIGHT_FOOD && mst ? this.bossBars(mst) + BOSS_FOOD_SPARE + 1 : 1.5;
+    if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * spare))
       return this.rest();
-    if (mst && boss && !this.fightable(mst, need, 0, this.fightHp(BOSS_FOOD + BOSS_FOOD_SPARE))) {
+    if (mst && boss && !this.fightable(mst, need, 0, this.fightHp(this.bossFood(true)))) {
       this.avoid.set(mst, this.count + 30);
       return { blocked: `${mst} of ${event} wants more healing food than the bot finds` };
     }
@@ -2162,27 +2167,40 @@ export class Bot {
     return { name: `event ${event}`, run: () => this.playEvent(event, place) };
   }
 
+  /** The bars of healing food a boss fight may count on at most; with the spare bars laid in for it, where `laid`. */
+  private bossFood(laid = false): number {
+    if (!this.state.buildingSaveData.cooker?.own) return FIGHT_FOOD;
+    return laid ? BOSS_FOOD + BOSS_FOOD_SPARE : BOSS_FOOD;
+  }
+
   /** The last reckoning of the food bars a boss wants, with the kit and meads it was made for. */
   private barsChoice: { kit: string; until: number; bars: number } | null = null;
 
   /**
-   * The fewest bars of healing food (at least one, at most `BOSS_FOOD`) with which a rested bot
-   * wins the boss surely, with its kit and the best mead held; more than `BOSS_FOOD` where none do.
+   * The fewest bars of healing food (at least one, at most `bossFood()`) with which a rested bot
+   * wins the boss surely, with its kit and the best mead held; more than that where none do.
    * The reckoning is kept a while, as long as the weapons, the kit and the meads held stay.
    */
   private bossBars(mst: string): number {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
     const meads = Object.keys(bag).filter((k) => num(bag[k]) > 0 && ITEM_DATA[k]?.class === MEAD_CLASS);
-    const kit = JSON.stringify([mst, weaponList(bag), this.kitEquip(), meads.map((k) => [k, bag[k]])]);
+    const kit = JSON.stringify([
+      mst,
+      this.bossFood(),
+      weaponList(bag),
+      this.kitEquip(),
+      meads.map((k) => [k, bag[k]]),
+    ]);
     const c = this.barsChoice;
     if (c && c.kit === kit && c.until > this.count) return c.bars;
     const full = this.max('hp');
+    const most = this.bossFood();
     const sure = (bars: number) => this.fightable(mst, SURE_BOSS, 0, full * (bars + 1));
-    let bars = BOSS_FOOD + 1;
-    if (sure(BOSS_FOOD)) {
+    let bars = most + 1;
+    if (sure(most)) {
       // The fewest bars that win, halving the span: more food never loses a fight the less won.
       let lo = 0;
-      bars = BOSS_FOOD;
+      bars = most;
       while (bars - lo > 1) {
         const mid = Math.floor((lo + bars) / 2);
         if (sure(mid)) bars = mid;
