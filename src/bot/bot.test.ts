@@ -456,4 +456,43 @@ describe('the play bot', () => {
       }).win >= 0.95;
     expect([sure(bars), sure(bars - 1)]).toEqual([true, false]);
   });
+
+  // A stair walked to its end holds only empty rooms, but a stair starts afresh each time it is
+  // walked down to: while the deepest stair's spoils are wanted, the bot climbs and comes down
+  // again rather than sneak through empty rooms or leave by the way out.
+  it.each([
+    [0, 30],
+    [1000, 0],
+  ])(
+    'walks the spent deepest stair afresh while its spoils are wanted (%i bones asked)',
+    async (wanted, left) => {
+      const bot = new Bot({ seed: 1, actions: 1000 });
+      const game = bot.game;
+      const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet'];
+      game.changeItem(
+        { Bronzeaxe: 1, Cookeddeermeat: 30, ...Object.fromEntries(kit.map((k) => [k, 1])) },
+        BAG,
+      );
+      for (const piece of kit) game.handleItemClick(piece, BAG);
+      const key = { roomCount: 30, doorKey: true };
+      game.state.entrySaveData.Burialchambers = {
+        room: { desc: { kind: 'text', text: 200 } },
+        experienced: false,
+        stairCount: 4,
+        stairData: { 1: key, 2: key, 3: key, 4: { roomCount: 30, doorKey: false } },
+      };
+      // Every building stands: only the plan's ask wants the dungeon's spoils.
+      for (const record of Object.values(game.state.buildingSaveData)) record.own = true;
+      (bot as unknown as { reserve: Map<string, number> }).reserve = new Map([['Bonefragments', wanted]]);
+      await (bot as unknown as { crawl: (d: string, p: string) => Promise<void> }).crawl(
+        'Burialchambers',
+        'Elderaltar',
+      );
+      const record = game.state.entrySaveData.Burialchambers;
+      // Not wanted, the way out closes the dungeon; wanted, the stair is walked afresh and fought in.
+      expect(record?.experienced).toBe(wanted === 0);
+      if (left > 0) expect(record?.stairData['4']?.roomCount).toBe(left);
+      else expect(bot.report.battlesWon).toBeGreaterThan(0);
+    },
+  );
 });

@@ -2676,7 +2676,7 @@ export class Bot {
       const stair = stairRecord(record, floor);
       const def = ENTRY_DATA[dungeon];
       const spent = def !== undefined && num(stair.roomCount) > stairQuota(def, floor);
-      const walked = spent && (stair.doorKey === true || !has('downStair'));
+      const walked = spent && (stair.doorKey === true || floor >= num(def?.stairCountMax));
       let choice: (typeof buttons)[number]['choice'];
       // With nothing left to heal, the way back is taken while there is health for its fights.
       if (
