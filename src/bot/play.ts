@@ -222,6 +222,8 @@ const DISPATCH = buildDispatchTable();
 /** The charcoal kiln, and its box. */
 const KILN = 'Charcoalkiln';
 
+/** The worst bite of a dungeon's trap as its bait is taken. */
+const TRAP_BITE = 40;
 /** How many searches' worth of a dungeon's price (torches) the bot takes in: it mostly sneaks. */
 const DOOR_STOCK = 3;
 /** Health bars of healing food a fight counts on, eaten between blows. */
@@ -2650,7 +2652,8 @@ export class Bot {
       if (typeof desc === 'object' && desc?.kind === 'recover' && desc.canRest && this.share('ps') < 0.8) {
         handleRecover(game, dungeon);
       }
-      if (typeof desc === 'object' && desc?.kind === 'trap') {
+      // A trap's bait is taken only with health to spare for its worst bite.
+      if (typeof desc === 'object' && desc?.kind === 'trap' && this.stateOf('hp') > TRAP_BITE) {
         handleTrap(game, dungeon);
         await this.settle();
       }
