@@ -6,6 +6,7 @@ import { readEnvelope } from '../data/save';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { placeUnlocked } from '../home/home.rules';
+import { ensureBox, FORGE_LADDER } from '../home/studio.rules';
 import { REBORN_EVENT } from '../kit/menu.rules';
 import { Bot, REBORN_STALL, runBot } from './play';
 import { ROAD } from './world';
@@ -417,4 +418,102 @@ describe('the play bot', () => {
     bot.game.playerStateChange({ hp: 10 - (bot.game.state.playerState.hp?.amount ?? 0) });
     expect(floorWon(4)).toBe(false);
   });
+
+  // Bonemass shrugs off blades and points: with the bronze kit, a healing mead and the food laid
+  // in, the atgeir loses where a bronze mace (a blunt weapon the forge offers) wins surely. The
+  // mace is the weapon sought, once, and the food wanted is counted in bars for a sure win: up
+  // to a dozen once the cauldron stands, three before.
+  it('seeks the weapon and the food bars a boss wants', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const b = bot as unknown as {
+      bossWeapon: (mst: string, hp: number) => [string, unknown] | null;
+      bossBars: (mst: string) => number;
+      weaponChoice: unknown;
+    };
+    const own = (building: string, yes: boolean) => {
+      const record = game.state.buildingSaveData[building];
+      if (!record) throw new Error(`no building record ${building}`);
+      record.own = yes;
+    };
+    own('makeTable', true);
+    own('cooker', true);
+    // The forge raised two steps: its ladder's box holds a record for each.
+    ensureBox(game.state, FORGE_LADDER);
+    game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
+    const kit = [
+      'Trollleathertunic',
+      'Trollleatherpants',
+      'Trollleatherhelmet',
+      'Trollhidecape',
+      'Bronzebuckler',
+    ];
+    game.changeItem(
+      { Bronzeatgeir: 1, Mediumheaingmead: 3, ...Object.fromEntries(kit.map((k) => [k, 1])) },
+      BAG,
+    );
+    for (const piece of kit) game.handleItemClick(piece, BAG);
+    const pick = (hp: number) => {
+      b.weaponChoice = null;
+      return b.bossWeapon('Bonemass', hp)?.[0] ?? null;
+    };
+    expect([pick(1300), pick(300)]).toEqual(['Bronzemace', null]);
+    expect(b.bossBars('Bonemass')).toBeGreaterThan(12);
+    game.changeItem({ Bronzemace: 1 }, BAG);
+    expect(pick(1300)).toBe(null);
+    own('cooker', false);
+    expect(b.bossBars('Bonemass')).toBe(4);
+    own('cooker', true);
+    const bars = b.bossBars('Bonemass');
+    expect(bars).toBeGreaterThan(3);
+    expect(bars).toBeLessThanOrEqual(12);
+    // The fewest bars that win surely: one bar less does not.
+    const sure = (n: number) =>
+      bot.simulate('Bonemass', 16, {
+        equip: kit,
+        spare: new Set(),
+        hp: 100 * (n + 1),
+        mead: { key: 'Mediumheaingmead', units: 3 },
+      }).win >= 0.95;
+    expect([sure(bars), sure(bars - 1)]).toEqual([true, false]);
+  });
+
+  // A stair walked to its end holds only empty rooms, but a stair starts afresh each time it is
+  // walked down to: while the deepest stair's spoils are wanted, the bot climbs and comes down
+  // again rather than sneak through empty rooms or leave by the way out.
+  it.each([
+    [0, 30],
+    [1000, 0],
+  ])(
+    'walks the spent deepest stair afresh while its spoils are wanted (%i bones asked)',
+    async (wanted, left) => {
+      const bot = new Bot({ seed: 1, actions: 1000 });
+      const game = bot.game;
+      const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet'];
+      game.changeItem(
+        { Bronzeaxe: 1, Cookeddeermeat: 30, ...Object.fromEntries(kit.map((k) => [k, 1])) },
+        BAG,
+      );
+      for (const piece of kit) game.handleItemClick(piece, BAG);
+      const key = { roomCount: 30, doorKey: true };
+      game.state.entrySaveData.Burialchambers = {
+        room: { desc: { kind: 'text', text: 200 } },
+        experienced: false,
+        stairCount: 4,
+        stairData: { 1: key, 2: key, 3: key, 4: { roomCount: 30, doorKey: false } },
+      };
+      // Every building stands: only the plan's ask wants the dungeon's spoils.
+      for (const record of Object.values(game.state.buildingSaveData)) record.own = true;
+      (bot as unknown as { reserve: Map<string, number> }).reserve = new Map([['Bonefragments', wanted]]);
+      await (bot as unknown as { crawl: (d: string, p: string) => Promise<void> }).crawl(
+        'Burialchambers',
+        'Elderaltar',
+      );
+      const record = game.state.entrySaveData.Burialchambers;
+      // Not wanted, the way out closes the dungeon; wanted, the stair is walked afresh and fought in.
+      expect(record?.experienced).toBe(wanted === 0);
+      if (left > 0) expect(record?.stairData['4']?.roomCount).toBe(left);
+      else expect(bot.report.battlesWon).toBeGreaterThan(0);
+    },
+  );
 });

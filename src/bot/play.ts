@@ -33,6 +33,8 @@ import {
   handleTrap,
   type Room,
   roomLoot,
+  stairQuota,
+  stairRecord,
 } from '../adventure/entry.rules';
 import type { Town } from '../adventure/event.rules';
 import { buildDispatchTable, setEventExperienced } from '../adventure/event.rules';
@@ -223,10 +225,21 @@ const DISPATCH = buildDispatchTable();
 /** The charcoal kiln, and its box. */
 const KILN = 'Charcoalkiln';
 
+/** The worst bite of a dungeon's trap as its bait is taken. */
+const TRAP_BITE = 40;
 /** How many searches' worth of a dungeon's price (torches) the bot takes in: it mostly sneaks. */
 const DOOR_STOCK = 3;
 /** Health bars of healing food a fight counts on, eaten between blows. */
 const FIGHT_FOOD = 3;
+/**
+ * Health bars of healing food a boss fight may count on at most once the cauldron stands, whose
+ * dishes heal two or three times a roast's worth (before, roasts alone for a dozen bars keep the
+ * bot hunting for ever, and a boss fight counts on `FIGHT_FOOD`): a boss that wants more waits
+ * for better gear. Two bars more than a sure win wants are laid in, for the fight that goes
+ * worse than the reckoning.
+ */
+const BOSS_FOOD = 12;
+const BOSS_FOOD_SPARE = 2;
 /**
  * The share of fights a boss must be won by, with the healing food laid in for it, before it is
  * taken on: a death starts a new saga against far stronger monsters.
@@ -237,6 +250,8 @@ const MEAD_BREW = 4;
 
 /** The healing food laid in for a hard fight, first choice first. */
 const FIGHT_FOODS = ['Cookeddeermeat', 'Cookedboarmeat', 'Grillednecktail'];
+/** For the many bars a boss may want, first the cauldron's dishes, that heal two or three times a roast's worth. */
+const BOSS_FOODS = ['Sausages', 'Deerstew', 'Turnipstew'];
 
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
@@ -648,9 +663,9 @@ export class Bot {
    * The health a fight can count on: what is left now, and the healing food in
    * the bag, eaten between blows once the next ones could kill.
    */
-  private fightHp(): number {
+  private fightHp(bars = FIGHT_FOOD): number {
     const hp = this.stateOf('hp');
-    return hp + Math.min(this.healStock(), this.max('hp') * FIGHT_FOOD);
+    return hp + Math.min(this.healStock(), this.max('hp') * bars);
   }
 
   /** Health the bag's food would give back, counting only what is eaten mid-fight. */
@@ -733,8 +748,10 @@ export class Bot {
       await this.done(name);
       this.log(name);
     };
+    // A boss fight counts on all the food laid in for it.
+    const bars = boss ? this.bossFood(true) : FIGHT_FOOD;
     // A boss is met with the mead that helps most in the buff box, laid in again from the bag once spent.
-    const mead = boss ? this.bestMead(mst, this.fightHp())?.key : undefined;
+    const mead = boss ? this.bestMead(mst, this.fightHp(bars))?.key : undefined;
     const meadBox = () => this.state.boxSaveData[BUFF_BOX]?.things ?? {};
     let meadTaps = 0;
     while (!this.stop) {
@@ -759,16 +776,16 @@ export class Bot {
         await turn(`eat ${food} fighting ${mst}`);
         continue;
       }
-      let chance = this.simulate(mst, 12, { spare, hp: this.fightHp(), prefix }).win;
+      let chance = this.simulate(mst, 12, { spare, hp: this.fightHp(bars), prefix }).win;
       // A fight going worse than it looked: the best pieces go on, from the bag, between blows.
       if (chance < 0.8 && dressedDown) {
         dressedDown = false;
         this.equipBest();
-        chance = this.simulate(mst, 12, { spare, hp: this.fightHp(), prefix }).win;
+        chance = this.simulate(mst, 12, { spare, hp: this.fightHp(bars), prefix }).win;
       }
       if (chance < 0.8 && spare.size > 0) {
         spare = NONE;
-        chance = this.simulate(mst, 12, { hp: this.fightHp(), prefix }).win;
+        chance = this.simulate(mst, 12, { hp: this.fightHp(bars), prefix }).win;
       }
       // The blows are struck as the bot now stands: dressed as it was just now.
       w = world();
@@ -1834,10 +1851,27 @@ export class Bot {
       for (const event of Object.keys(PLACE_DATA[place]?.event ?? {})) {
         if (this.experienced(event)) continue;
         const mst = DISPATCH[event]?.kind === 'trollcave' ? TROLL : questFight(EVENT_DATA[event]);
-        if (mst && BOSSES.has(mst) && !this.sagaBeaten.has(mst)) return mst;
+        if (mst && BOSSES.has(mst) && !this.bossBeaten(mst)) return mst;
       }
     }
     return null;
+  }
+
+  /**
+   * Whether the boss has fallen in this saga: beaten by the bot, or a spoil that only it gives
+   * (its trophy) already handed in (a game played on from a save has beaten the bosses behind it).
+   */
+  private bossBeaten(mst: string): boolean {
+    if (this.sagaBeaten.has(mst)) return true;
+    const spoils = Object.keys(MST_DATA[mst]?.reward ?? {}).filter(
+      (item) => !Object.entries(MST_DATA).some(([other, m]) => other !== mst && item in (m.reward ?? {})),
+    );
+    return Object.entries(EVENT_DATA).some(
+      ([key, e]) =>
+        DISPATCH[key]?.kind === 'quest' &&
+        this.experienced(key) &&
+        Object.keys(e.want ?? {}).some((item) => spoils.includes(item)),
+    );
   }
 
   /** The last reckoning of how each piece not made yet would do against a boss, kept a while. */
@@ -2090,8 +2124,16 @@ export class Bot {
     const boss = mst !== undefined && BOSSES.has(mst);
     const need = SURE_BOSS;
     // The healing food counted is what the bot lays in before the fight, not what it holds now.
-    const rested = this.max('hp') * (1 + FIGHT_FOOD);
-    if (mst && !this.fightable(mst, boss ? need : 0.5, boss ? 0 : 0.2, boss ? rested : undefined)) {
+    const rested = this.max('hp') * (1 + this.bossFood());
+    if (mst && !(boss ? this.bossBars(mst) <= this.bossFood() : this.fightable(mst, 0.5, 0.2))) {
+      // A weapon of a kind the boss resists less may be what the boss kit lacks: it is made first.
+      // (Before the cauldron, the gear plan alone chooses: sought against Eikthyr, such a weapon
+      // changed the early gear for the worse.)
+      const arm = boss && this.bossFood() > FIGHT_FOOD ? this.bossWeapon(mst, rested) : null;
+      if (arm) {
+        const p = this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]]));
+        if (isStep(p)) return p;
+      }
       // A brew of meads may be what the boss kit lacks: it is brewed before the fight.
       const brew = boss ? this.meadToBrew(mst, rested) : null;
       if (brew) {
@@ -2112,22 +2154,67 @@ export class Bot {
       const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
       if (isStep(sleep)) return sleep;
       // As much food as the health bar holds, or as many bars of it as a sure win wants.
-      const full = this.max('hp');
-      let bars = 1;
-      while (bars < FIGHT_FOOD && !this.fightable(mst, need, 0, full * (bars + 1))) bars += 1;
-      const food = this.planFightFood(full * bars);
+      let bars = this.bossBars(mst);
+      if (bars > FIGHT_FOOD) bars += BOSS_FOOD_SPARE;
+      const food = this.planFightFood(this.max('hp') * bars);
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
-    if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * 1.5))
+    const spare = this.bossFood() > FIGHT_FOOD && mst ? this.bossBars(mst) + BOSS_FOOD_SPARE + 1 : 1.5;
+    if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * spare))
       return this.rest();
-    if (mst && boss && !this.fightable(mst, need, 0)) {
+    if (mst && boss && !this.fightable(mst, need, 0, this.fightHp(this.bossFood(true)))) {
       this.avoid.set(mst, this.count + 30);
       return { blocked: `${mst} of ${event} wants more healing food than the bot finds` };
     }
     const go = this.goTo(place);
     if (go) return go;
     return { name: `event ${event}`, run: () => this.playEvent(event, place) };
+  }
+
+  /** The bars of healing food a boss fight may count on at most; with the spare bars laid in for it, where `laid`. */
+  private bossFood(laid = false): number {
+    if (!this.state.buildingSaveData.cooker?.own) return FIGHT_FOOD;
+    return laid ? BOSS_FOOD + BOSS_FOOD_SPARE : BOSS_FOOD;
+  }
+
+  /** The last reckoning of the food bars a boss wants, with the kit and meads it was made for. */
+  private barsChoice: { kit: string; until: number; bars: number } | null = null;
+
+  /**
+   * The fewest bars of healing food (at least one, at most `bossFood()`) with which a rested bot
+   * wins the boss surely, with its kit and the best mead held; more than that where none do.
+   * The reckoning is kept a while, as long as the weapons, the kit and the meads held stay.
+   */
+  private bossBars(mst: string): number {
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const meads = Object.keys(bag).filter((k) => num(bag[k]) > 0 && ITEM_DATA[k]?.class === MEAD_CLASS);
+    const kit = JSON.stringify([
+      mst,
+      this.bossFood(),
+      weaponList(bag),
+      this.kitEquip(),
+      meads.map((k) => [k, bag[k]]),
+    ]);
+    const c = this.barsChoice;
+    if (c && c.kit === kit && c.until > this.count) return c.bars;
+    const full = this.max('hp');
+    const most = this.bossFood();
+    const sure = (bars: number) => this.fightable(mst, SURE_BOSS, 0, full * (bars + 1));
+    let bars = most + 1;
+    if (sure(most)) {
+      // The fewest bars that win, halving the span: more food never loses a fight the less won.
+      let lo = 0;
+      bars = most;
+      while (bars - lo > 1) {
+        const mid = Math.floor((lo + bars) / 2);
+        if (sure(mid)) bars = mid;
+        else lo = mid;
+      }
+      bars = Math.max(1, bars);
+    }
+    this.barsChoice = { kit, until: this.count + 100, bars };
+    return bars;
   }
 
   /** The boss each brewable mead was last judged against, and the choice, for a while. */
@@ -2151,12 +2238,65 @@ export class Bot {
     return key;
   }
 
+  /** The boss each weapon not held was last judged against, and the choice, for a while. */
+  private weaponChoice: {
+    mst: string;
+    until: number;
+    pick: [string, (typeof BENCHES)[number]] | null;
+  } | null = null;
+
+  /**
+   * The weapon a bench offers now, not held, that wins the boss surely where the blades held do
+   * not, with the food laid in and the best mead held; null where none does.
+   */
+  private bossWeapon(mst: string, hp: number): [string, (typeof BENCHES)[number]] | null {
+    const c = this.weaponChoice;
+    if (c && c.mst === mst && c.until > this.count) return c.pick;
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const meads = [
+      null,
+      ...Object.keys(bag).filter((k) => num(bag[k]) > 0 && ITEM_DATA[k]?.class === MEAD_CLASS),
+    ];
+    const equip = this.kitEquip();
+    const win = (weapon?: string) =>
+      Math.max(
+        ...meads.map(
+          (key) =>
+            this.simulate(mst, 16, {
+              equip,
+              spare: NONE,
+              hp,
+              weapon,
+              mead: key ? { key, units: this.have(key) } : null,
+            }).win,
+        ),
+      );
+    let pick: [string, (typeof BENCHES)[number]] | null = null;
+    let best = Math.max(SURE_BOSS, win());
+    for (const bench of BENCHES) {
+      if (!this.state.buildingSaveData[bench.building]?.own) continue;
+      const offered = recipeKeys(this.game, bench.data, { type: bench.box });
+      for (const key of offered) {
+        const rec = ITEM_DATA[key];
+        if (!rec?.weaponType || rec.bullet || !(num(rec.damage) > 0) || num(bag[key]) > 0) continue;
+        const w = win(key);
+        if (w > best) {
+          pick = [key, bench];
+          best = w;
+        }
+      }
+    }
+    this.weaponChoice = { mst, until: this.count + 200, pick };
+    return pick;
+  }
+
   /** Healing food for a hard fight, up to the health it should give. */
   private planFightFood(health: number): Step | null {
     if (this.stockingFood || this.healStock() >= health) return null;
     this.stockingFood = true;
     try {
-      for (const food of FIGHT_FOODS) {
+      const foods = health > this.max('hp') * FIGHT_FOOD ? [...BOSS_FOODS, ...FIGHT_FOODS] : FIGHT_FOODS;
+      for (const food of foods) {
         const p = this.obtainFood(food, this.have(food) + 3);
         if (isStep(p)) return p;
       }
@@ -2515,7 +2655,8 @@ export class Bot {
       if (typeof desc === 'object' && desc?.kind === 'recover' && desc.canRest && this.share('ps') < 0.8) {
         handleRecover(game, dungeon);
       }
-      if (typeof desc === 'object' && desc?.kind === 'trap') {
+      // A trap's bait is taken only with health to spare for its worst bite.
+      if (typeof desc === 'object' && desc?.kind === 'trap' && this.stateOf('hp') > TRAP_BITE) {
         handleTrap(game, dungeon);
         await this.settle();
       }
@@ -2536,6 +2677,12 @@ export class Bot {
       }
       const buttons = choiceButtons(game, dungeon).filter((b) => !b.disabled);
       const has = (c: string) => buttons.some((b) => b.choice === c);
+      // A stair walked to its end holds no more monsters and finds, only empty rooms (and its key,
+      // where that is still to find).
+      const stair = stairRecord(record, floor);
+      const def = ENTRY_DATA[dungeon];
+      const spent = def !== undefined && num(stair.roomCount) > stairQuota(def, floor);
+      const walked = spent && (stair.doorKey === true || floor >= num(def?.stairCountMax));
       let choice: (typeof buttons)[number]['choice'];
       // With nothing left to heal, the way back is taken while there is health for its fights.
       if (
@@ -2556,6 +2703,10 @@ export class Bot {
         this.floorWon(dungeon, floor + 1)
       )
         choice = 'downStair';
+      // The stair below starts afresh each time it is walked down to: while the spoils of a stair
+      // walked to its end are still wanted, the bot climbs and comes down again.
+      else if (walked && has('upStair') && this.spoilsWanted(dungeon, floor)) choice = 'upStair';
+      else if (walked) break;
       // The deepest stair is searched a while before leaving by its way out, which closes the
       // dungeon; while it holds what a plan still asks for, the bot keeps walking it.
       // Sneaking burns no torch and meets a monster more often: it is the way to their spoils.
