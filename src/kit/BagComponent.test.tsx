@@ -5,7 +5,7 @@ import { makeTestGame, type TestGame } from '../context/testing';
 import { DETAIL_ITEM, DETAIL_LIST, DETAIL_STATE, G } from '../data/constants';
 import { ITEM_DATA } from '../data/items';
 import { getInitialStateReborn } from '../data/save';
-import { COLOR, FALLBACK_COLOR, STATE_DATA, TEMP_DATA } from '../data/tables';
+import { COLOR, EQUIP_TYPE_DATA, FALLBACK_COLOR, STATE_DATA, TEMP_DATA, TYPE_DATA } from '../data/tables';
 import { txt } from '../data/text';
 import { pageFlags } from '../lib/page';
 import { BagComponent } from './BagComponent';
@@ -213,6 +213,45 @@ describe('the detail pane', () => {
     fireEvent.click(paneButton(txt(27))[0], { detail: 1 });
     expect(game.state.currentEquip.head).toBe('Leatherhelmet');
     expect(paneButton(txt(28))).toHaveLength(1);
+  });
+
+  it('an item without a button follows the item shown and its wear and worn state, through a usable item and back', () => {
+    const game = makeTestGame();
+    game.state.boxSaveData.bag.things = { Leatherhelmet: 1, Wood: 3, Raspberries: 2 };
+    game.state.durableSaveData = {};
+    openBag(game);
+    const max = game.getMaxDurable('Leatherhelmet');
+    // the lines, and the worn tag's colour where there is one
+    const lines = () => [
+      ...Array.from(pane().querySelectorAll('.detail-item > *')).map((el) => el.textContent),
+      ...Array.from(pane().querySelectorAll<HTMLElement>('.detail-tag')).map((el) => el.style.color),
+    ];
+    const helmet = (left: number, worn: boolean) => [
+      ITEM_DATA.Leatherhelmet.name,
+      EQUIP_TYPE_DATA[ITEM_DATA.Leatherhelmet.equipType as string],
+      txt(worn ? 26 : 25),
+      `${txt(30)}${left} / ${max}`,
+      ITEM_DATA.Leatherhelmet.desc,
+      worn ? COLOR.BIGGREEN : FALLBACK_COLOR,
+    ];
+    const wood = [ITEM_DATA.Wood.name, TYPE_DATA[ITEM_DATA.Wood.type].name, ITEM_DATA.Wood.desc];
+    const steps: [string, () => void, (string | undefined)[]][] = [
+      ['the helmet', () => show(game, 'Leatherhelmet'), helmet(max, false)],
+      [
+        'worn down',
+        () => act(() => game.setStateFromChildren({ durableSaveData: { Leatherhelmet: 30 } })),
+        helmet(max - 30, false),
+      ],
+      ['put on', () => act(() => game.handleItemClick('Leatherhelmet', 'bag')), helmet(max - 30, true)],
+      ['wood, of another make-up', () => show(game, 'Wood'), wood],
+      ['a usable item', () => show(game, 'Raspberries'), []],
+      ['the helmet again', () => show(game, 'Leatherhelmet'), helmet(max - 30, true)],
+    ];
+    for (const [name, step, expected] of steps) {
+      step();
+      if (expected.length > 0) expect(lines(), name).toEqual(expected);
+      else expect(paneButton(txt(29)).length, name).toBeGreaterThan(0);
+    }
   });
 
   it.each([

@@ -45,6 +45,153 @@ function durableLine(game: Game, key: string): ComponentChildren {
   );
 }
 
+/** Whether the pane shows the item without a button of its own (most materials). */
+function isPlainItem(key: string): boolean {
+  const record = itemRecord(key);
+  if (!record) return false;
+  if (record.canUse && hasUse(key)) return false;
+  return !(pageFlags.IS_IPAD && record.equipType);
+}
+
+/** The lines of an item shown without a button, as plain figures. */
+interface PlainLines {
+  name: string;
+  /** The equipment slot's name, for gear. */
+  slot: string | null;
+  /** The worn tag of gear (with its colour), or else the type's name. */
+  tag: string | null;
+  tagColor: string;
+  type: string | null;
+  /** Uses left and the wear limit, for an item that wears. */
+  durable: readonly [number, number] | null;
+  desc: string | null;
+}
+
+function plainLines(game: Game, key: string): PlainLines | null {
+  const record = itemRecord(key);
+  if (!record) return null;
+  const slot = record.equipType;
+  const worn = Boolean(slot) && game.state.currentEquip[slot as string] === key;
+  return {
+    name: record.name,
+    slot: slot ? (EQUIP_TYPE_DATA[slot] ?? slot) : null,
+    tag: slot ? txt(worn ? 26 : 25) : null,
+    tagColor: worn ? WORN_COLOR : FALLBACK_COLOR,
+    type: slot ? null : (TYPE_DATA[record.type]?.name ?? null),
+    durable: record.durable
+      ? [remainingDurable(game.state, key, game.getMaxDurable), game.getMaxDurable(key)]
+      : null,
+    desc: record.desc ?? null,
+  };
+}
+
+/** Two sets of plain lines drawn the same. */
+const samePlain = (a: PlainLines | null, b: PlainLines | null): boolean =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.name === b.name &&
+    a.slot === b.slot &&
+    a.tag === b.tag &&
+    a.tagColor === b.tagColor &&
+    a.type === b.type &&
+    a.durable?.[0] === b.durable?.[0] &&
+    a.durable?.[1] === b.durable?.[1] &&
+    a.desc === b.desc);
+
+/** A line of class `name` (none when null) holding `texts`, each a text of its own, as the pane draws them. */
+function lineElement(name: string | null, ...texts: (string | number | null)[]): HTMLElement {
+  const el = document.createElement('div');
+  if (name) el.className = name;
+  for (const text of texts) if (text !== null) el.append(String(text));
+  return el;
+}
+
+/** The element under the name: the worn tag of gear, or the type's name. */
+function tagElement(lines: PlainLines): HTMLElement {
+  const el = document.createElement('div');
+  if (lines.tag !== null) {
+    const tag = document.createElement('span');
+    tag.className = 'detail-tag';
+    tag.style.color = lines.tagColor;
+    tag.append(lines.tag);
+    el.append(tag);
+  } else if (lines.type !== null) el.append(lines.type);
+  return el;
+}
+
+/** Sets the text `at` of `el` (its only text by default) to `text`, where it reads otherwise. */
+function setText(el: Element | null | undefined, text: string | null, at = 0): void {
+  if (!el) return;
+  const node = el.childNodes[at];
+  if (text === null) node?.remove();
+  else if (node instanceof Text) {
+    if (node.data !== text) node.data = text;
+  } else el.append(text);
+}
+
+/**
+ * Writes the lines into the item's element: the same elements and texts as
+ * the pane draws for any item. Lines of the same make-up as those written
+ * before are brought up to date in place, text by text, so going from one
+ * item to another lays out the texts that changed and makes no element.
+ */
+function writePlain(el: HTMLElement, lines: PlainLines | null, was: PlainLines | null | undefined): void {
+  if (samePlain(lines, was ?? null)) return;
+  const shape = (l: PlainLines) =>
+    `${l.slot !== null}${l.tag !== null}${l.type !== null}${l.durable !== null}`;
+  if (!lines || !was || shape(lines) !== shape(was)) {
+    if (!lines) {
+      el.replaceChildren();
+      return;
+    }
+    const parts: HTMLElement[] = [lineElement('detail-name', lines.name)];
+    if (lines.slot !== null) parts.push(lineElement('detail-slot', lines.slot));
+    parts.push(tagElement(lines));
+    if (lines.durable)
+      parts.push(lineElement('detail-durable', txt(30), lines.durable[0], SEPARATOR, lines.durable[1]));
+    parts.push(lineElement('detail-desc', lines.desc));
+    el.replaceChildren(...parts);
+    return;
+  }
+  const [name, ...rest] = Array.from(el.children);
+  setText(name, lines.name);
+  let at = 0;
+  if (lines.slot !== null) setText(rest[at++], lines.slot);
+  const tagLine = rest[at++];
+  if (lines.tag !== null) {
+    const tag = tagLine?.firstElementChild as HTMLElement | null;
+    setText(tag, lines.tag);
+    if (tag && lines.tagColor !== was.tagColor) tag.style.color = lines.tagColor;
+  } else if (lines.type !== null) setText(tagLine, lines.type);
+  if (lines.durable) {
+    const line = rest[at++];
+    setText(line, String(lines.durable[0]), 1);
+    setText(line, String(lines.durable[1]), 3);
+  }
+  setText(rest[at], lines.desc);
+}
+
+/**
+ * An item without a button of its own: its lines follow the item shown and
+ * the state by themselves, written straight into the element, and neither
+ * the pane nor the element is drawn again for them.
+ */
+function PlainItemDetail() {
+  const game = useGame();
+  const host = useRef<HTMLDivElement>(null);
+  // an item of another kind is drawn in its place by the pane, which has by then been told of it
+  useWrittenFigure(
+    host,
+    () => {
+      const key = game.state.detailedItem;
+      return isPlainItem(key) ? plainLines(game, key) : null;
+    },
+    writePlain,
+  );
+  return <div ref={host} class="detail-item" />;
+}
+
 function ItemDetail({ game, itemKey }: { game: Game; itemKey: string }) {
   const record = itemRecord(itemKey);
   if (!record) return null;
@@ -119,18 +266,25 @@ function StateDetail({ game, stateKey }: { game: Game; stateKey: string }) {
   );
 }
 
+/** The pane's figure for any item shown without a button of its own. */
+const PLAIN = Symbol('plain item');
+
 /** The detail pane: what the game context's detail values say, nothing for any other kind. */
 function DetailComponent() {
   const game = useGame();
   const held = useHeldUnderWindow();
   const read = () => {
     const { detailedType, detailedItem, detailedList } = game.state;
-    return [detailedType, detailedItem, detailedList, detailedList?.length] as const;
+    // every item without a button of its own is one figure: going from one to another draws nothing
+    const shown =
+      detailedType === DETAIL_ITEM && detailedItem && isPlainItem(detailedItem) ? PLAIN : detailedItem;
+    return [detailedType, shown, detailedList, detailedList?.length] as const;
   };
   // what the pane shows draws its own figures; the pane itself only chooses it
   return held.draw([], read, ([detailedType, detailedItem, detailedList]) => {
     let body: ComponentChildren = null;
-    if (detailedType === DETAIL_ITEM && detailedItem)
+    if (detailedItem === PLAIN) body = <PlainItemDetail />;
+    else if (detailedType === DETAIL_ITEM && detailedItem)
       body = <ItemDetail game={game} itemKey={detailedItem} />;
     else if (detailedType === DETAIL_STATE) body = <StateDetail game={game} stateKey={detailedItem} />;
     else if (detailedType === DETAIL_LIST)

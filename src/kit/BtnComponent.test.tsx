@@ -278,6 +278,20 @@ describe('a long press on a touch screen', () => {
     expect(calls).toEqual(['click', 'right']);
   });
 
+  it('a timer a tap left set through clock functions swapped out since does not hold up a long press', () => {
+    const { calls, button } = setup({ right: true });
+    fireEvent.pointerDown(button, finger);
+    fireEvent.pointerUp(button, finger);
+    // new clock functions: the timer the tap left is gone with the old ones
+    vi.useRealTimers();
+    vi.useFakeTimers();
+    fireEvent.pointerDown(button, finger);
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
+    expect(calls).toEqual(['right']);
+  });
+
   it('buttons held together each act once at their own time; one taken off while held acts never', () => {
     const game = makeTestGame();
     const calls: string[] = [];

@@ -67,23 +67,28 @@ interface Wait {
 /**
  * One timer for the waits of the presses it serves. A press let go of takes its wait back and
  * leaves the timer be; the timer, once it rings, runs the waits due, and is set again for the next
- * one. A new press then sets no timer of its own while one is set to ring no later than it is due.
- * With `idleStops`, the timer is stopped as soon as no wait is left: a clock kept for the whole page
- * holds no timer while no press waits.
+ * one. A new press then sets no timer of its own while one is set to ring no later than it is due,
+ * so presses in quick succession (the blows of a battle) share one timer. A timer left with no wait
+ * rings once for nothing and is not set again.
  */
-function createClock(idleStops = false) {
+function createClock() {
   const waits = new Set<Wait>();
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  /** The timer set, with the clock function it was set through. */
+  let timer: { id: ReturnType<typeof setTimeout>; through: typeof setTimeout } | null = null;
   let rings = Number.POSITIVE_INFINITY;
   const set = (due: number) => {
-    if (timer !== null) {
+    // a timer set through clock functions swapped out since (as tests do) is not counted on
+    if (timer !== null && timer.through === setTimeout) {
       if (rings <= due) return;
-      clearTimeout(timer);
+      clearTimeout(timer.id);
     }
     rings = due;
-    timer = setTimeout(ring, Math.max(0, due - Date.now()));
+    const mine = { id: setTimeout(() => ring(mine), Math.max(0, due - Date.now())), through: setTimeout };
+    timer = mine;
   };
-  const ring = () => {
+  const ring = (which: NonNullable<typeof timer>) => {
+    // only the timer last set rings for the waits
+    if (timer !== which) return;
     timer = null;
     rings = Number.POSITIVE_INFINITY;
     const now = Date.now();
@@ -103,12 +108,11 @@ function createClock(idleStops = false) {
     },
     cancel(wait: Wait) {
       waits.delete(wait);
-      if (idleStops && waits.size === 0) this.stop();
     },
     /** Stops the timer, with every wait. */
     stop() {
       waits.clear();
-      if (timer !== null) clearTimeout(timer);
+      if (timer !== null && timer.through === setTimeout) clearTimeout(timer.id);
       timer = null;
       rings = Number.POSITIVE_INFINITY;
     },
@@ -210,12 +214,12 @@ function createPress(read: () => LongPressOptions, clock: Clock): Press {
   return { handlers, cancel: release };
 }
 
-/** The one timer for the long presses of `createLongPress`; it stops by itself with no wait left. */
+/** The one timer for the long presses of `createLongPress`, shared by every button of the page. */
 let sharedClock: Clock | null = null;
 
 /** Long press, right click and click handlers for one element, read from `read` (see the top of this file). */
 export function createLongPress(read: () => LongPressOptions): Press {
-  sharedClock ??= createClock(true);
+  sharedClock ??= createClock();
   return createPress(read, sharedClock);
 }
 
