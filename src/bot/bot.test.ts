@@ -7,7 +7,8 @@ import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { placeUnlocked } from '../home/home.rules';
 import { ensureBox, FORGE_LADDER } from '../home/studio.rules';
-import { Bot, runBot } from './play';
+import { REBORN_EVENT } from '../kit/menu.rules';
+import { Bot, REBORN_STALL, runBot } from './play';
 import { ROAD } from './world';
 
 /** The armour the bot would wear against a boss. */
@@ -76,6 +77,26 @@ describe('the play bot', () => {
     if (!read.ok) throw new Error('the final save does not load');
     expect(read.state.playerState.playtime?.amount).toBe(1 + report.reborns);
   }, 60_000);
+
+  // A reborn wipes the home and the gear and makes every monster far stronger: a saga stalled
+  // on its road plays on, and is given up only once its world is through or a stretch is asked for.
+  it.each([
+    { through: false, rebornAfter: undefined, reborn: false },
+    { through: true, rebornAfter: undefined, reborn: true },
+    { through: false, rebornAfter: 100, reborn: true },
+  ])('a saga long without headway, world through $through, stretch $rebornAfter: reborn $reborn', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1, rebornAfter: c.rebornAfter });
+    const state = bot.game.state;
+    const bag = state.boxSaveData[BAG]?.things;
+    if (!bag) throw new Error('no bag');
+    bag.Flintaxe = 1;
+    const last = state.eventSaveData[REBORN_EVENT];
+    if (!last) throw new Error('no record of the last deed');
+    last.experienced = c.through;
+    const inner = bot as unknown as { count: number; choose: () => { name: string } | null };
+    inner.count = REBORN_STALL;
+    expect(inner.choose()?.name.startsWith('reborn')).toBe(c.reborn);
+  });
 
   // Pickaxes are only the robbers' of the old road: the reeve's bounty at the town opens their haunt.
   it('opens a place off the road by its event when only such a place gives an item', () => {

@@ -1,7 +1,8 @@
 /**
  * The bot's command line: plays one seed and prints what it covered; with
  * `--save FILE` the final game is written to FILE as the game saves it; with
- * `--reborn-after N` a saga that goes N actions without headway ends in a reborn;
+ * `--reborn-after N` a saga that goes N actions without headway ends in a reborn (by default
+ * only a saga whose world is through, after a long stretch);
  * with `--load FILE` the bot plays on from a save that `--save` wrote.
  */
 import { appendFileSync, readFileSync, writeFileSync } from 'node:fs';

@@ -146,14 +146,17 @@ export interface BotOptions {
   saveEvery?: number;
   /** Where the bot's content blockers are told. */
   onBlocker?: (line: string) => void;
-  /** A saga that has made no headway for this many actions is ended by a reborn (REBORN_STALL by default). */
+  /**
+   * A saga that has made no headway for this many actions is ended by a reborn wherever it
+   * stands; without it, only a saga whose world is through is, after REBORN_STALL actions.
+   */
   rebornAfter?: number;
   /** A save text (as the game writes it) to play on from, in place of a new game. */
   saveText?: string;
 }
 
 /**
- * A saga without headway for this many actions is given up for a reborn:
+ * A saga through its world without headway for this many actions is given up for a reborn:
  * headway is a milestone of the saga (a road place, a building, a boss, a
  * dungeon floor, a quest, a ladder step, a trade) or a recipe first made in it.
  */
@@ -2754,8 +2757,14 @@ export class Bot {
     if (isStep(blade) && (!isStep(survive) || /^(make|go home) /.test(blade.name)))
       return this.tagged('blade', blade);
     if (isStep(survive)) return this.tagged('survive', survive);
-    // A saga that has stopped making headway is given up for a new one.
-    if (this.stalled() && this.rebornOffered()) {
+    // A saga that has stopped making headway is given up for a new one, but only once its world
+    // is through (or a stretch is asked for): a reborn wipes the home and the gear and makes
+    // every monster far stronger, so a new saga begun early cannot get past its first place.
+    if (
+      this.stalled() &&
+      (this.worldThrough() || this.opts.rebornAfter !== undefined) &&
+      this.rebornOffered()
+    ) {
       const stretch = this.opts.rebornAfter ?? REBORN_STALL;
       return this.rebornStep(`no headway in ${stretch} actions`);
     }
@@ -2796,7 +2805,7 @@ export class Bot {
       plans.push([`build ${key}`, () => this.planBuilding(key, 0, new Set())]);
     }
     // The furthest point: the last deed done, or the whole road walked, and nothing else leads on.
-    if ((this.experienced(REBORN_EVENT) || this.roadLeft().length === 0) && this.rebornOffered()) {
+    if (this.worldThrough() && this.rebornOffered()) {
       plans.push(['reborn', () => this.rebornStep('the road is walked and nothing else leads on')]);
     }
     let firstBlock: string | null = null;
@@ -2859,6 +2868,11 @@ export class Bot {
   /** Whether an open place gives the item to every gatherer. */
   private gatheredOpenly(item: string): boolean {
     return (SOURCES.get(item) ?? []).some((s) => s.kind === 'gather' && s.sure && this.unlocked(s.place));
+  }
+
+  /** Whether this saga has done the last deed or walked the whole road. */
+  private worldThrough(): boolean {
+    return this.experienced(REBORN_EVENT) || this.roadLeft().length === 0;
   }
 
   /** Whether the settings tab of the game menu shows the reborn button now. */
