@@ -308,6 +308,35 @@ describe('the play bot', () => {
     expect(blow()).toBeLessThan(game.getStateMax('hp'));
   });
 
+  // The farmer's hoes come only from the robbers, who do not come back: a worn-out one is gone.
+  it('does not fight with the hoes the farmer still wants', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    bag.things = { hoe: 3 };
+    const inner = bot as unknown as { bestWeapon: (w: ReturnType<typeof battleWorld>) => string };
+    const w = battleWorld(
+      game.state,
+      MST_DATA.Boar ?? {},
+      {},
+      PREFIX_DATA,
+      game.getStateMax,
+      game.getMaxDurable,
+    );
+    expect(inner.bestWeapon(w)).toBe('noWeapon');
+    const record = game.state.eventSaveData.farmer_3;
+    if (!record) throw new Error('no event record farmer_3');
+    record.experienced = true;
+    expect(inner.bestWeapon(w)).toBe('hoe');
+  });
+
+  it('walks to the place a later opening deed waits on first', () => {
+    // The raven of the plains wants the shipwright's work done: the sea comes before the peaks.
+    expect(ROAD.indexOf('Ocean')).toBeLessThan(ROAD.indexOf('Mountain'));
+    expect(ROAD.slice(-5)).toEqual(['Ocean', 'Mountain', 'Moderalter', 'Fulingvillages', 'Stonehenge']);
+  });
+
   // Food is eaten between blows: a raid too risky with a bare bag is safe with fight food laid in,
   // and the bot goes for the food before it gives the raid up.
   it('raids a camp once the fight food it lays in makes the raid safe', () => {

@@ -253,6 +253,22 @@ const FIGHT_FOODS = ['Cookeddeermeat', 'Cookedboarmeat', 'Grillednecktail'];
 /** For the many bars a boss may want, first the cauldron's dishes, that heal two or three times a roast's worth. */
 const BOSS_FOODS = ['Sausages', 'Deerstew', 'Turnipstew'];
 
+/**
+ * Weapons that no bench makes and that a deed wants handed in, with the deed and how many: the
+ * bot does not fight with them, for a worn-out one is gone for good (the farmer's hoes come only
+ * from the robbers, who do not come back).
+ */
+const DEED_TOOLS: ReadonlyMap<string, readonly [string, number][]> = (() => {
+  const found = new Map<string, [string, number][]>();
+  for (const [event, def] of Object.entries(EVENT_DATA)) {
+    for (const [item, n] of Object.entries(def.want ?? {})) {
+      if (!ITEM_DATA[item]?.weaponType || (SOURCES.get(item) ?? []).some((s) => s.kind === 'make')) continue;
+      found.set(item, [...(found.get(item) ?? []), [event, num(n)]]);
+    }
+  }
+  return found;
+})();
+
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
 
@@ -928,6 +944,8 @@ export class Bot {
   private kept(weapon: string): boolean {
     if (weapon === 'noWeapon') return false;
     let keep = this.reserve.get(weapon) ?? 0;
+    for (const [event, n] of DEED_TOOLS.get(weapon) ?? [])
+      if (!this.experienced(event)) keep = Math.max(keep, n);
     for (const place of ROAD) {
       if (!this.unlocked(place)) continue;
       for (const dungeon of Object.keys(PLACE_DATA[place]?.entry ?? {})) {
