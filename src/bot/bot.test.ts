@@ -331,6 +331,20 @@ describe('the play bot', () => {
     expect(inner.bestWeapon(w)).toBe('hoe');
   });
 
+  it("finds its way to the farmer's last lesson through the old maps", () => {
+    // The lesson wants the mire's dung, the mire opens with the second map, the second map waits
+    // on the first, and the first wants the town's scrap: asked for as deep in the plans as the
+    // raven's barley wine asks for it, a step is still found.
+    const bot = new Bot({ seed: 1, actions: 1 });
+    for (const event of ['Meadowsrivercrow_2', 'farmer_1', 'farmer_2', 'farmer_3']) {
+      const record = bot.game.state.eventSaveData[event];
+      if (!record) throw new Error(`no event record ${event}`);
+      record.experienced = true;
+    }
+    const plan = bot.planEvent('farmer_end', 5, new Set());
+    expect(plan && 'run' in plan ? 'step' : plan).toBe('step');
+  });
+
   it('walks to the place a later opening deed waits on first', () => {
     // The raven of the plains wants the shipwright's work done: the sea comes before the peaks.
     expect(ROAD.indexOf('Ocean')).toBeLessThan(ROAD.indexOf('Mountain'));

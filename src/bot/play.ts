@@ -2102,7 +2102,9 @@ export class Bot {
     if (!def) return { blocked: `no event ${event}` };
     if (stack.has(`e:${event}`) || depth > 8) return { blocked: `event ${event} waits on itself` };
     const next = new Set(stack).add(`e:${event}`);
-    if (def.event && !this.experienced(def.event)) return this.planEvent(def.event, depth + 1, next);
+    // An earlier chapter of the same tale is as near as the chapter itself: the old maps come one
+    // after another, and the farmer's last lesson lies at the end of a long way round.
+    if (def.event && !this.experienced(def.event)) return this.planEvent(def.event, depth, next);
     const place = EVENT_PLACE.get(event);
     if (!place) return { blocked: `event ${event} is listed nowhere` };
     if (!this.unlocked(place)) {
