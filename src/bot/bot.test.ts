@@ -345,6 +345,26 @@ describe('the play bot', () => {
     expect(plan && 'run' in plan ? 'step' : plan).toBe('step');
   });
 
+  it('keeps what a field or vat job is started with rather than eating it', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const alco = game.state.buildingSaveData.alco;
+    if (!alco) throw new Error('no vat record');
+    alco.own = true;
+    game.changeItem({ Cloudberries: 4 }, BAG);
+    const inner = bot as unknown as {
+      planJob: (way: unknown, depth: number, stack: Set<string>) => unknown;
+      bestFood: (key: string) => string | null;
+      asked: Map<string, number>;
+      reserve: Map<string, number>;
+    };
+    const wine = { building: 'alco', job: 'Barleywine', require: { Barley: 10, Cloudberries: 10 } };
+    expect(inner.bestFood('full')).toBe('Cloudberries');
+    inner.planJob(wine, 1, new Set());
+    inner.reserve = inner.asked;
+    expect(inner.bestFood('full')).not.toBe('Cloudberries');
+  });
+
   it('walks to the place a later opening deed waits on first', () => {
     // The raven of the plains wants the shipwright's work done: the sea comes before the peaks.
     expect(ROAD.indexOf('Ocean')).toBeLessThan(ROAD.indexOf('Mountain'));

@@ -2079,6 +2079,9 @@ export class Bot {
       };
     }
     if (slotsFull(record) || slotsOf(record).length >= capacity(this.game, building)) return null;
+    // What the job is started with is kept rather than eaten: the cloudberries of the barley wine
+    // come one in many pickings of the plains' thicket.
+    for (const [item, n] of Object.entries(way.require)) if (isItemKey(item)) this.ask(item, n);
     for (const [item, n] of Object.entries(way.require)) {
       if (!isItemKey(item)) continue;
       const p = this.obtain(item, n, depth + 1, stack);
