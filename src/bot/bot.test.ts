@@ -308,6 +308,69 @@ describe('the play bot', () => {
     expect(blow()).toBeLessThan(game.getStateMax('hp'));
   });
 
+  // The farmer's hoes come only from the robbers, who do not come back: a worn-out one is gone.
+  it('does not fight with the hoes the farmer still wants', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    bag.things = { hoe: 3 };
+    const inner = bot as unknown as { bestWeapon: (w: ReturnType<typeof battleWorld>) => string };
+    const w = battleWorld(
+      game.state,
+      MST_DATA.Boar ?? {},
+      {},
+      PREFIX_DATA,
+      game.getStateMax,
+      game.getMaxDurable,
+    );
+    expect(inner.bestWeapon(w)).toBe('noWeapon');
+    const record = game.state.eventSaveData.farmer_3;
+    if (!record) throw new Error('no event record farmer_3');
+    record.experienced = true;
+    expect(inner.bestWeapon(w)).toBe('hoe');
+  });
+
+  it("finds its way to the farmer's last lesson through the old maps", () => {
+    // The lesson wants the mire's dung, the mire opens with the second map, the second map waits
+    // on the first, and the first wants the town's scrap: asked for as deep in the plans as the
+    // raven's barley wine asks for it, a step is still found.
+    const bot = new Bot({ seed: 1, actions: 1 });
+    for (const event of ['Meadowsrivercrow_2', 'farmer_1', 'farmer_2', 'farmer_3']) {
+      const record = bot.game.state.eventSaveData[event];
+      if (!record) throw new Error(`no event record ${event}`);
+      record.experienced = true;
+    }
+    const plan = bot.planEvent('farmer_end', 5, new Set());
+    expect(plan && 'run' in plan ? 'step' : plan).toBe('step');
+  });
+
+  it('keeps what a field or vat job is started with rather than eating it', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const alco = game.state.buildingSaveData.alco;
+    if (!alco) throw new Error('no vat record');
+    alco.own = true;
+    game.changeItem({ Cloudberries: 4 }, BAG);
+    const inner = bot as unknown as {
+      planJob: (way: unknown, depth: number, stack: Set<string>) => unknown;
+      bestFood: (key: string) => string | null;
+      asked: Map<string, number>;
+      reserve: Map<string, number>;
+    };
+    const wine = { building: 'alco', job: 'Barleywine', require: { Barley: 10, Cloudberries: 10 } };
+    expect(inner.bestFood('full')).toBe('Cloudberries');
+    inner.planJob(wine, 1, new Set());
+    inner.reserve = inner.asked;
+    expect(inner.bestFood('full')).not.toBe('Cloudberries');
+  });
+
+  it('walks to the place a later opening deed waits on first', () => {
+    // The raven of the plains wants the shipwright's work done: the sea comes before the peaks.
+    expect(ROAD.indexOf('Ocean')).toBeLessThan(ROAD.indexOf('Mountain'));
+    expect(ROAD.slice(-5)).toEqual(['Ocean', 'Mountain', 'Moderalter', 'Fulingvillages', 'Stonehenge']);
+  });
+
   // Food is eaten between blows: a raid too risky with a bare bag is safe with fight food laid in,
   // and the bot goes for the food before it gives the raid up.
   it('raids a camp once the fight food it lays in makes the raid safe', () => {

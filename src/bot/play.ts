@@ -253,6 +253,22 @@ const FIGHT_FOODS = ['Cookeddeermeat', 'Cookedboarmeat', 'Grillednecktail'];
 /** For the many bars a boss may want, first the cauldron's dishes, that heal two or three times a roast's worth. */
 const BOSS_FOODS = ['Sausages', 'Deerstew', 'Turnipstew'];
 
+/**
+ * Weapons that no bench makes and that a deed wants handed in, with the deed and how many: the
+ * bot does not fight with them, for a worn-out one is gone for good (the farmer's hoes come only
+ * from the robbers, who do not come back).
+ */
+const DEED_TOOLS: ReadonlyMap<string, readonly [string, number][]> = (() => {
+  const found = new Map<string, [string, number][]>();
+  for (const [event, def] of Object.entries(EVENT_DATA)) {
+    for (const [item, n] of Object.entries(def.want ?? {})) {
+      if (!ITEM_DATA[item]?.weaponType || (SOURCES.get(item) ?? []).some((s) => s.kind === 'make')) continue;
+      found.set(item, [...(found.get(item) ?? []), [event, num(n)]]);
+    }
+  }
+  return found;
+})();
+
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
 
@@ -928,6 +944,8 @@ export class Bot {
   private kept(weapon: string): boolean {
     if (weapon === 'noWeapon') return false;
     let keep = this.reserve.get(weapon) ?? 0;
+    for (const [event, n] of DEED_TOOLS.get(weapon) ?? [])
+      if (!this.experienced(event)) keep = Math.max(keep, n);
     for (const place of ROAD) {
       if (!this.unlocked(place)) continue;
       for (const dungeon of Object.keys(PLACE_DATA[place]?.entry ?? {})) {
@@ -2061,6 +2079,9 @@ export class Bot {
       };
     }
     if (slotsFull(record) || slotsOf(record).length >= capacity(this.game, building)) return null;
+    // What the job is started with is kept rather than eaten: the cloudberries of the barley wine
+    // come one in many pickings of the plains' thicket.
+    for (const [item, n] of Object.entries(way.require)) if (isItemKey(item)) this.ask(item, n);
     for (const [item, n] of Object.entries(way.require)) {
       if (!isItemKey(item)) continue;
       const p = this.obtain(item, n, depth + 1, stack);
@@ -2084,7 +2105,9 @@ export class Bot {
     if (!def) return { blocked: `no event ${event}` };
     if (stack.has(`e:${event}`) || depth > 8) return { blocked: `event ${event} waits on itself` };
     const next = new Set(stack).add(`e:${event}`);
-    if (def.event && !this.experienced(def.event)) return this.planEvent(def.event, depth + 1, next);
+    // An earlier chapter of the same tale is as near as the chapter itself: the old maps come one
+    // after another, and the farmer's last lesson lies at the end of a long way round.
+    if (def.event && !this.experienced(def.event)) return this.planEvent(def.event, depth, next);
     const place = EVENT_PLACE.get(event);
     if (!place) return { blocked: `event ${event} is listed nowhere` };
     if (!this.unlocked(place)) {

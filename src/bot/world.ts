@@ -59,6 +59,16 @@ export function roadOrder(): string[] {
       }
     }
   }
+  // Of two places opened at one place, the one whose opening deed waits on the other's comes
+  // second (the raven of the plains wants the shipwright's boat first: the sea before the peaks).
+  const gateOf = (p: string) => PLACE_DATA[p]?.requireEvent;
+  for (let i = 0; i < order.length; i += 1) {
+    const before = EVENT_DATA[gateOf(order[i] as string) ?? '']?.event;
+    const j = order.findIndex((p, k) => k > i && before !== undefined && gateOf(p) === before);
+    if (j < 0) continue;
+    const [first] = order.splice(j, 1);
+    order.splice(i, 0, first as string);
+  }
   return order;
 }
 
