@@ -316,6 +316,42 @@ describe('the play bot', () => {
     expect(raid()).toMatchObject(hunted);
   });
 
+  // The swamp's great oozer beats a bronze kit, and each failed try at running from it costs a
+  // blow: one hunt there is a small risk, but the five trophies of the swamp's deed take dozens.
+  // Before those the bot lays in the healing food that turns the oozer into a fight it wins; a
+  // goal of one or two hunts is hunted for at once.
+  it('lays in healing food before the many hunts where a monster can only be run from', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const record = game.state.eventSaveData.Elderalterscrow_2;
+    if (!record) throw new Error('no event record Elderalterscrow_2');
+    record.experienced = true;
+    const kit = [
+      'Bronzeplatecuirass',
+      'Bonetowershield',
+      'Trollleatherpants',
+      'Trollleatherhelmet',
+      'Trollhidecape',
+    ];
+    game.changeItem({ Bronzeaxe: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    expect(bot.simulate('Blob2', 24).win).toBeLessThan(0.5);
+    const hunt = (item: string, n: number) =>
+      (bot as unknown as { planHunt: (p: string, m: string, i: string, n: number) => unknown }).planHunt(
+        'Swamp',
+        'Blob2',
+        item,
+        n,
+      );
+    const hunted = { name: expect.stringMatching(/hunt at Swamp|travel to Swamp/) };
+    expect(hunt('Ooze', 1)).toMatchObject(hunted);
+    expect(hunt('Blobtrophy', 5)).toMatchObject({ name: expect.any(String) });
+    expect(hunt('Blobtrophy', 5)).not.toMatchObject(hunted);
+    game.changeItem({ Cookeddeermeat: 25 }, BAG);
+    expect(bot.simulate('Blob2', 24, { hp: 400 }).win).toBeGreaterThan(0.9);
+    expect(hunt('Blobtrophy', 5)).toMatchObject(hunted);
+  });
+
   // The ore a deed on the road asks to be handed in stays ore: the smelter works only what is over.
   it('keeps the ore a deed on the road asks for from the smelter', () => {
     const bot = new Bot({ seed: 1, actions: 1 });

@@ -229,6 +229,11 @@ const FIGHT_FOOD = 3;
  * taken on: a death starts a new saga against far stronger monsters.
  */
 const SURE_BOSS = 0.95;
+/**
+ * The chance of a death the bot accepts over all the hunts a goal needs, before it lays in the
+ * healing food that turns the strongest monsters met from a flight into a fight.
+ */
+const GOAL_RISK = 0.05;
 /** Meads brewed for a boss: what one vat gives. */
 const MEAD_BREW = 4;
 
@@ -726,6 +731,7 @@ export class Bot {
       );
     }
     let spare = boss ? NONE : this.weaponsToSpare(mst, prefix);
+    const hpAtStart = this.stateOf('hp');
     const turn = async (name: string) => {
       await this.done(name);
       this.log(name);
@@ -763,7 +769,9 @@ export class Bot {
         this.equipBest();
         chance = this.simulate(mst, 12, { spare, hp: this.fightHp(), prefix }).win;
       }
-      if (chance < 0.8 && spare.size > 0) {
+      // The weapons spared for their wear were spared only while the fight was sure and cheap: once
+      // it is not, or the health has gone below what sparing them allowed, the best one strikes.
+      if (spare.size > 0 && (chance < 0.95 || hp < hpAtStart - this.max('hp') * 0.25)) {
         spare = NONE;
         chance = this.simulate(mst, 12, { hp: this.fightHp(), prefix }).win;
       }
@@ -1331,7 +1339,7 @@ export class Bot {
       case 'pick':
         return this.planPick(source.place, item);
       case 'hunt':
-        return this.planHunt(source.place, source.mst, item);
+        return this.planHunt(source.place, source.mst, item, n);
       case 'make':
         return this.planMake(source.bench, source.recipe, n, depth, stack);
       case 'dungeon': {
@@ -1420,7 +1428,7 @@ export class Bot {
     };
   }
 
-  private planHunt(place: string, mst: string, item: string): Plan | null {
+  private planHunt(place: string, mst: string, item: string, n = this.have(item) + 1): Plan | null {
     if (!this.unlocked(place) || (this.avoid.get(mst) ?? 0) > this.count) return null;
     const fruitless = `hunt:${place}:${item}`;
     if (!this.sourceAllowed(fruitless)) return null;
@@ -1443,9 +1451,18 @@ export class Bot {
         if (isStep(sleep)) return sleep;
       }
     }
+    // Where a monster met here beats the bot's kit, running is the only way out, and every failed
+    // try costs a blow. Hunt after hunt, that risk adds up: where it would over all the hunts the
+    // goal needs, the healing food eaten between blows (and between the tries) is laid in first,
+    // and health comes back from a sleep rather than from that food.
+    const flight = !fed && this.flightRisk(place) * this.huntsFor(place, item, n) > GOAL_RISK;
+    if (flight) {
+      const stock = this.planFightFood(this.max('hp') * FIGHT_FOOD);
+      if (stock) return stock;
+    }
     if (this.share('hp') < 0.7) {
-      const r = this.restHere();
-      if (r) return r;
+      const r = flight ? this.sleep() : this.restHere();
+      if (isStep(r)) return r;
       // Starving with no rest to be had: hunt now, where the place's monsters are no danger as things stand.
       const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
       if (!starving || this.judgeDanger(place) !== null) return null;
@@ -1460,7 +1477,7 @@ export class Bot {
       // No rest to be had (nothing to eat before a sleep): hunt as things stand, if the risk allows.
       // Starving, the rest is taken on the spot or not at all: the bed wants a meal first.
       const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
-      const r = starving ? this.restHere() : this.rest();
+      const r = starving ? this.restHere() : flight ? this.sleep() : this.rest();
       if (r) return r;
     }
     if (weak) {
@@ -1524,11 +1541,41 @@ export class Bot {
     const w = this.battleWorldOf(catalogue);
     const fail = 1 - Math.min(1, getRunChance(w));
     const hit = Math.max(1, runDamage(w));
-    const tries = Math.ceil(this.stateOf('hp') / hit);
+    // Each failed try costs a blow, and the bag's healing food is eaten between the tries.
+    const tries = Math.ceil((health ?? this.stateOf('hp') + this.healStock()) / hit);
     return fail ** tries;
   }
 
   private dangerSeen = new Map<string, { until: number; worst: string | null }>();
+  private flightSeen = new Map<string, { until: number; risk: number }>();
+
+  /**
+   * The chance that one hunt at the place, from full health and with no food, meets a monster
+   * that beats the bot's kit and dies running from it (judged afresh now and then).
+   */
+  private flightRisk(place: string): number {
+    const seen = this.flightSeen.get(place);
+    if (seen && seen.until > this.count) return seen.risk;
+    // Judged on the kit alone, with no food: the food is what is laid in against it.
+    const hp = this.max('hp');
+    let risk = 0;
+    for (const [m, p] of this.meetChances(place)) {
+      if (p > 0 && this.simulate(m, 12, { hp }).win < 0.5) risk += p * this.deathRisk(m, hp);
+    }
+    this.flightSeen.set(place, { until: this.count + 40, risk });
+    return risk;
+  }
+
+  /** How many hunts at the place would bring the bag up to `n` of the item, by the drops of the monsters met there. */
+  private huntsFor(place: string, item: string, n: number): number {
+    let perHunt = 0;
+    for (const [m, p] of this.meetChances(place)) {
+      const c = MST_DATA[m];
+      perHunt += p * (num(c?.reward?.[item]) + num(c?.chanceGet?.[item]));
+    }
+    const short = Math.max(0, n - this.have(item));
+    return perHunt > 0 ? short / perHunt : short;
+  }
 
   /** The monster that makes hunting at the place too risky for the bot's kit, if any (judged afresh now and then). */
   private placeDanger(place: string): string | null {
