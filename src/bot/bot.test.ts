@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { battleWorld, playTurn } from '../adventure/battle.rules';
+import { battleWorld, playTurn, setUpRecord } from '../adventure/battle.rules';
 import { BAG } from '../context/items';
 import { SCENE_HOME } from '../data/constants';
 import { readEnvelope } from '../data/save';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { placeUnlocked } from '../home/home.rules';
+import { setRandom } from '../lib/random';
 import { Bot, runBot } from './play';
+import { seeded } from './random';
 import { ROAD } from './world';
 
 /** The armour the bot would wear against a boss. */
@@ -326,6 +328,7 @@ describe('the play bot', () => {
     const record = game.state.eventSaveData.Elderalterscrow_2;
     if (!record) throw new Error('no event record Elderalterscrow_2');
     record.experienced = true;
+    (bot as unknown as { sagaBeaten: Set<string> }).sagaBeaten.add('Theelder');
     const kit = [
       'Bronzeplatecuirass',
       'Bonetowershield',
@@ -350,6 +353,31 @@ describe('the play bot', () => {
     game.changeItem({ Cookeddeermeat: 25 }, BAG);
     expect(bot.simulate('Blob2', 24, { hp: 400 }).win).toBeGreaterThan(0.9);
     expect(hunt('Blobtrophy', 5)).toMatchObject(hunted);
+  });
+
+  // Halfway through a fight with a brute troll, a flint axe wins seven fights in ten from here,
+  // while in troll-leather breeches a run gets away more often than not: the bot does not stand
+  // and trade blows at those odds while running is all but sure to get away in a few tries.
+  it('runs from a doubtful fight while running is safe', async () => {
+    setRandom(seeded(7));
+    const bot = new Bot({ seed: 1, actions: 100 });
+    (bot as unknown as { sagaBeaten: Set<string> }).sagaBeaten.add('Theelder');
+    const game = bot.game;
+    const kit = ['Trollleathertunic', 'Trollleatherpants', 'Woodtowershield', 'Trollhidecape'];
+    game.changeItem({ Flintaxe: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    game.playerStateChange({ hp: 40 - (game.state.playerState.hp?.amount ?? 0) });
+    const troll = setUpRecord(MST_DATA.Troll1 ?? {}, {}, PREFIX_DATA, 1);
+    game.setStateFromChildren({ mstState: { ...troll, hp: 45 } });
+    const win = bot.simulate('Troll1', 24).win;
+    expect(win).toBeGreaterThan(0.5);
+    expect(win).toBeLessThan(0.8);
+    const wear = game.state.durableSaveData.Flintaxe;
+    const fight = (bot as unknown as { fight: (m: string) => Promise<string> }).fight('Troll1');
+    expect(await fight).toBe('fled');
+    expect(bot.report.battlesFled).toBe(1);
+    // Not one blow was struck.
+    expect(game.state.durableSaveData.Flintaxe).toBe(wear);
   });
 
   // The ore a deed on the road asks to be handed in stays ore: the smelter works only what is over.

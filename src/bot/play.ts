@@ -231,7 +231,7 @@ const FIGHT_FOOD = 3;
 const SURE_BOSS = 0.95;
 /**
  * The chance of a death the bot accepts over all the hunts a goal needs, before it lays in the
- * healing food that turns the strongest monsters met from a flight into a fight.
+ * healing food that turns the strongest monsters met into fights it wins.
  */
 const GOAL_RISK = 0.05;
 /** Meads brewed for a boss: what one vat gives. */
@@ -239,6 +239,12 @@ const MEAD_BREW = 4;
 
 /** The healing food laid in for a hard fight, first choice first. */
 const FIGHT_FOODS = ['Cookeddeermeat', 'Cookedboarmeat', 'Grillednecktail'];
+
+/** The healing food laid in for a goal's many hunts: the necktail heals too little for the bites they want. */
+const HUNT_FOODS = ['Cookeddeermeat', 'Cookedboarmeat'];
+
+/** The boss of the elder's altar. */
+const ELDER = 'Theelder';
 
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
@@ -731,7 +737,6 @@ export class Bot {
       );
     }
     let spare = boss ? NONE : this.weaponsToSpare(mst, prefix);
-    const hpAtStart = this.stateOf('hp');
     const turn = async (name: string) => {
       await this.done(name);
       this.log(name);
@@ -769,9 +774,7 @@ export class Bot {
         this.equipBest();
         chance = this.simulate(mst, 12, { spare, hp: this.fightHp(), prefix }).win;
       }
-      // The weapons spared for their wear were spared only while the fight was sure and cheap: once
-      // it is not, or the health has gone below what sparing them allowed, the best one strikes.
-      if (spare.size > 0 && (chance < 0.95 || hp < hpAtStart - this.max('hp') * 0.25)) {
+      if (chance < 0.8 && spare.size > 0) {
         spare = NONE;
         chance = this.simulate(mst, 12, { hp: this.fightHp(), prefix }).win;
       }
@@ -799,8 +802,15 @@ export class Bot {
         const diesRunning = afterFailedRun > 0 ? 0 : 1 - escapeChance;
         mortal = escapeChance > 0 && diesRunning < 1 - killNow;
       }
+      // Where hunt after hunt adds up the risk, a fight gone doubtful is left while running from it
+      // is all but safe: each failed try costs a blow, and the bag's healing food is eaten between
+      // the tries.
+      const runRisk = (1 - escapeChance) ** Math.ceil((hp + this.healStock()) / Math.max(1, runDamage(w)));
+      const doubtful =
+        !boss && this.manyHunts() && chance < 0.8 && escapeChance > 0 && runRisk < (1 - chance) / 4;
       const losing =
         mortal ||
+        doubtful ||
         (chance < 0.5 && escapeChance > 0 && (escapeChance >= 0.5 || afterFailedRun > 0 || chance < 0.2));
       if (losing) {
         const damage = runDamage(w);
@@ -1451,17 +1461,26 @@ export class Bot {
         if (isStep(sleep)) return sleep;
       }
     }
-    // Where a monster met here beats the bot's kit, running is the only way out, and every failed
-    // try costs a blow. Hunt after hunt, that risk adds up: where it would over all the hunts the
-    // goal needs, the healing food eaten between blows (and between the tries) is laid in first,
-    // and health comes back from a sleep rather than from that food.
-    const flight = !fed && this.flightRisk(place) * this.huntsFor(place, item, n) > GOAL_RISK;
-    if (flight) {
-      const stock = this.planFightFood(this.max('hp') * FIGHT_FOOD);
+    // Each hunt is a small risk, a lost fight or a failed run from a monster that beats the bot's
+    // kit (every failed try costs a blow), and hunt after hunt the risk adds up: where it would
+    // over all the hunts the goal needs, the healing food eaten between blows (and between the
+    // tries) that makes those hunts safe is laid in first, and health comes back from a sleep
+    // rather than from that food. The food is never hunted for where the hunt is itself a risk.
+    const risks = this.manyHunts() ? this.huntRisks(place) : [];
+    if (this.stockingFood && (risks[0] ?? 0) > 0) return null;
+    const hunts = (risks[0] ?? 0) > 0 ? this.huntsFor(place, item, n) : 0;
+    let keepFood = this.stockingFood && risks.length > 0;
+    if (!fed && (risks[0] ?? 0) * hunts > GOAL_RISK) {
+      const level = risks.findIndex((r) => r * hunts <= GOAL_RISK);
+      const food =
+        (this.max('hp') * FIGHT_FOOD * (level < 0 ? risks.length - 1 : level)) / (risks.length - 1);
+      const stock = this.planFightFood(food, HUNT_FOODS);
       if (stock) return stock;
+      keepFood = this.healStock() > 0;
     }
     if (this.share('hp') < 0.7) {
-      const r = flight ? this.sleep() : this.restHere();
+      // Food being laid in, or laid in, is not eaten for a rest.
+      const r = keepFood ? this.sleep() : this.restHere();
       if (isStep(r)) return r;
       // Starving with no rest to be had: hunt now, where the place's monsters are no danger as things stand.
       const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
@@ -1477,7 +1496,7 @@ export class Bot {
       // No rest to be had (nothing to eat before a sleep): hunt as things stand, if the risk allows.
       // Starving, the rest is taken on the spot or not at all: the bed wants a meal first.
       const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
-      const r = starving ? this.restHere() : flight ? this.sleep() : this.rest();
+      const r = starving ? this.restHere() : keepFood ? this.sleep() : this.rest();
       if (r) return r;
     }
     if (weak) {
@@ -1531,7 +1550,7 @@ export class Bot {
    * The chance that meeting the monster now ends the run: lost in the fight, or caught while
    * running from it; `health` is what the fight can count on, food eaten between blows included.
    */
-  private deathRisk(mst: string, health?: number): number {
+  private deathRisk(mst: string, health?: number, fleeing?: number): number {
     const catalogue = MST_DATA[mst];
     if (!catalogue) return 0;
     // Half a health bar of the bag's food at most: bites come only once the next blows could kill.
@@ -1541,29 +1560,41 @@ export class Bot {
     const w = this.battleWorldOf(catalogue);
     const fail = 1 - Math.min(1, getRunChance(w));
     const hit = Math.max(1, runDamage(w));
-    // Each failed try costs a blow, and the bag's healing food is eaten between the tries.
-    const tries = Math.ceil((health ?? this.stateOf('hp') + this.healStock()) / hit);
+    // Each failed try costs a blow; `fleeing` is the health the tries can count on, the healing
+    // food eaten between them included (what is left now by default).
+    const tries = Math.ceil((fleeing ?? this.stateOf('hp')) / hit);
     return fail ** tries;
   }
 
   private dangerSeen = new Map<string, { until: number; worst: string | null }>();
-  private flightSeen = new Map<string, { until: number; risk: number }>();
+  /**
+   * Whether the goals ahead want many hunts each: once the elder has fallen. Before that a goal
+   * wants a few, and the food for them comes from the same grounds; the swamp's deed alone wants
+   * dozens of its oozers' trophies, and deer for the food are at hand.
+   */
+  private manyHunts(): boolean {
+    return this.sagaBeaten.has(ELDER);
+  }
+
+  private huntSeen = new Map<string, { until: number; risks: number[] }>();
 
   /**
-   * The chance that one hunt at the place, from full health and with no food, meets a monster
-   * that beats the bot's kit and dies running from it (judged afresh now and then).
+   * The chance that one hunt at the place, from full health, ends the run: lost in the fight, or
+   * caught running from a monster that beats the bot's kit; with no healing food, and with each
+   * further half bar of it up to the fight food (judged afresh now and then).
    */
-  private flightRisk(place: string): number {
-    const seen = this.flightSeen.get(place);
-    if (seen && seen.until > this.count) return seen.risk;
-    // Judged on the kit alone, with no food: the food is what is laid in against it.
-    const hp = this.max('hp');
-    let risk = 0;
-    for (const [m, p] of this.meetChances(place)) {
-      if (p > 0 && this.simulate(m, 12, { hp }).win < 0.5) risk += p * this.deathRisk(m, hp);
+  private huntRisks(place: string): number[] {
+    const seen = this.huntSeen.get(place);
+    if (seen && seen.until > this.count) return seen.risks;
+    const top = this.max('hp');
+    const met = this.meetChances(place).filter(([, p]) => p > 0);
+    const risks: number[] = [];
+    for (let half = 0; half <= FIGHT_FOOD * 2; half += 1) {
+      const hp = top + (top * half) / 2;
+      risks.push(met.reduce((sum, [m, p]) => sum + p * this.deathRisk(m, hp, hp), 0));
     }
-    this.flightSeen.set(place, { until: this.count + 40, risk });
-    return risk;
+    this.huntSeen.set(place, { until: this.count + 40, risks });
+    return risks;
   }
 
   /** How many hunts at the place would bring the bag up to `n` of the item, by the drops of the monsters met there. */
@@ -2196,11 +2227,11 @@ export class Bot {
   }
 
   /** Healing food for a hard fight, up to the health it should give. */
-  private planFightFood(health: number): Step | null {
+  private planFightFood(health: number, foods: readonly string[] = FIGHT_FOODS): Step | null {
     if (this.stockingFood || this.healStock() >= health) return null;
     this.stockingFood = true;
     try {
-      for (const food of FIGHT_FOODS) {
+      for (const food of foods) {
         const p = this.obtainFood(food, this.have(food) + 3);
         if (isStep(p)) return p;
       }
