@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { battleWorld, playTurn } from '../adventure/battle.rules';
+import { battleWorld, playTurn, setUpRecord } from '../adventure/battle.rules';
 import { BAG } from '../context/items';
 import { SCENE_HOME } from '../data/constants';
 import { readEnvelope } from '../data/save';
@@ -8,7 +8,9 @@ import { PLACE_DATA } from '../data/world/places';
 import { placeUnlocked } from '../home/home.rules';
 import { ensureBox, FORGE_LADDER } from '../home/studio.rules';
 import { REBORN_EVENT } from '../kit/menu.rules';
+import { setRandom } from '../lib/random';
 import { Bot, REBORN_STALL, runBot } from './play';
+import { seeded } from './random';
 import { ROAD } from './world';
 
 /** The armour the bot would wear against a boss. */
@@ -399,6 +401,68 @@ describe('the play bot', () => {
     expect(raid()).not.toMatchObject(hunted);
     game.changeItem({ Cookedboarmeat: 30 }, BAG);
     expect(raid()).toMatchObject(hunted);
+  });
+
+  // The swamp's great oozer beats a bronze kit, and each failed try at running from it costs a
+  // blow: one hunt there is a small risk, but the five trophies of the swamp's deed take dozens.
+  // Before those the bot lays in the healing food that turns the oozer into a fight it wins; a
+  // goal of one or two hunts is hunted for at once.
+  it('lays in healing food before the many hunts where a monster can only be run from', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const record = game.state.eventSaveData.Elderalterscrow_2;
+    if (!record) throw new Error('no event record Elderalterscrow_2');
+    record.experienced = true;
+    (bot as unknown as { sagaBeaten: Set<string> }).sagaBeaten.add('Theelder');
+    const kit = [
+      'Bronzeplatecuirass',
+      'Bonetowershield',
+      'Trollleatherpants',
+      'Trollleatherhelmet',
+      'Trollhidecape',
+    ];
+    game.changeItem({ Bronzeaxe: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    expect(bot.simulate('Blob2', 24).win).toBeLessThan(0.5);
+    const hunt = (item: string, n: number) =>
+      (bot as unknown as { planHunt: (p: string, m: string, i: string, n: number) => unknown }).planHunt(
+        'Swamp',
+        'Blob2',
+        item,
+        n,
+      );
+    const hunted = { name: expect.stringMatching(/hunt at Swamp|travel to Swamp/) };
+    expect(hunt('Ooze', 1)).toMatchObject(hunted);
+    expect(hunt('Blobtrophy', 5)).toMatchObject({ name: expect.any(String) });
+    expect(hunt('Blobtrophy', 5)).not.toMatchObject(hunted);
+    game.changeItem({ Cookeddeermeat: 25 }, BAG);
+    expect(bot.simulate('Blob2', 24, { hp: 400 }).win).toBeGreaterThan(0.9);
+    expect(hunt('Blobtrophy', 5)).toMatchObject(hunted);
+  });
+
+  // Halfway through a fight with a brute troll, a flint axe wins seven fights in ten from here,
+  // while in troll-leather breeches a run gets away more often than not: the bot does not stand
+  // and trade blows at those odds while running is all but sure to get away in a few tries.
+  it('runs from a doubtful fight while running is safe', async () => {
+    setRandom(seeded(7));
+    const bot = new Bot({ seed: 1, actions: 100 });
+    (bot as unknown as { sagaBeaten: Set<string> }).sagaBeaten.add('Theelder');
+    const game = bot.game;
+    const kit = ['Trollleathertunic', 'Trollleatherpants', 'Woodtowershield', 'Trollhidecape'];
+    game.changeItem({ Flintaxe: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    game.playerStateChange({ hp: 40 - (game.state.playerState.hp?.amount ?? 0) });
+    const troll = setUpRecord(MST_DATA.Troll1 ?? {}, {}, PREFIX_DATA, 1);
+    game.setStateFromChildren({ mstState: { ...troll, hp: 45 } });
+    const win = bot.simulate('Troll1', 24).win;
+    expect(win).toBeGreaterThan(0.5);
+    expect(win).toBeLessThan(0.8);
+    const wear = game.state.durableSaveData.Flintaxe;
+    const fight = (bot as unknown as { fight: (m: string) => Promise<string> }).fight('Troll1');
+    expect(await fight).toBe('fled');
+    expect(bot.report.battlesFled).toBe(1);
+    // Not one blow was struck.
+    expect(game.state.durableSaveData.Flintaxe).toBe(wear);
   });
 
   // The ore a deed on the road asks to be handed in stays ore: the smelter works only what is over.

@@ -245,6 +245,11 @@ const BOSS_FOOD_SPARE = 2;
  * taken on: a death starts a new saga against far stronger monsters.
  */
 const SURE_BOSS = 0.95;
+/**
+ * The chance of a death the bot accepts over all the hunts a goal needs, before it lays in the
+ * healing food that turns the strongest monsters met into fights it wins.
+ */
+const GOAL_RISK = 0.05;
 /** Meads brewed for a boss: what one vat gives. */
 const MEAD_BREW = 4;
 
@@ -268,6 +273,12 @@ const DEED_TOOLS: ReadonlyMap<string, readonly [string, number][]> = (() => {
   }
   return found;
 })();
+
+/** The healing food laid in for a goal's many hunts: the necktail heals too little for the bites they want. */
+const HUNT_FOODS = ['Cookeddeermeat', 'Cookedboarmeat'];
+
+/** The boss of the elder's altar. */
+const ELDER = 'Theelder';
 
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
@@ -827,8 +838,15 @@ export class Bot {
         const diesRunning = afterFailedRun > 0 ? 0 : 1 - escapeChance;
         mortal = escapeChance > 0 && diesRunning < 1 - killNow;
       }
+      // Where hunt after hunt adds up the risk, a fight gone doubtful is left while running from it
+      // is all but safe: each failed try costs a blow, and the bag's healing food is eaten between
+      // the tries.
+      const runRisk = (1 - escapeChance) ** Math.ceil((hp + this.healStock()) / Math.max(1, runDamage(w)));
+      const doubtful =
+        !boss && this.manyHunts() && chance < 0.8 && escapeChance > 0 && runRisk < (1 - chance) / 4;
       const losing =
         mortal ||
+        doubtful ||
         (chance < 0.5 && escapeChance > 0 && (escapeChance >= 0.5 || afterFailedRun > 0 || chance < 0.2));
       if (losing) {
         const damage = runDamage(w);
@@ -1369,7 +1387,7 @@ export class Bot {
       case 'pick':
         return this.planPick(source.place, item);
       case 'hunt':
-        return this.planHunt(source.place, source.mst, item);
+        return this.planHunt(source.place, source.mst, item, n);
       case 'make':
         return this.planMake(source.bench, source.recipe, n, depth, stack);
       case 'dungeon': {
@@ -1458,7 +1476,7 @@ export class Bot {
     };
   }
 
-  private planHunt(place: string, mst: string, item: string): Plan | null {
+  private planHunt(place: string, mst: string, item: string, n = this.have(item) + 1): Plan | null {
     if (!this.unlocked(place) || (this.avoid.get(mst) ?? 0) > this.count) return null;
     const fruitless = `hunt:${place}:${item}`;
     if (!this.sourceAllowed(fruitless)) return null;
@@ -1481,9 +1499,28 @@ export class Bot {
         if (isStep(sleep)) return sleep;
       }
     }
+    // Each hunt is a small risk, a lost fight or a failed run from a monster that beats the bot's
+    // kit (every failed try costs a blow), and hunt after hunt the risk adds up: where it would
+    // over all the hunts the goal needs, the healing food eaten between blows (and between the
+    // tries) that makes those hunts safe is laid in first, and health comes back from a sleep
+    // rather than from that food. The food is never hunted for where the hunt is itself a risk.
+    const risks = this.manyHunts() ? this.huntRisks(place) : [];
+    if (this.stockingFood && (risks[0] ?? 0) > 0) return null;
+    const hunts = (risks[0] ?? 0) > 0 ? this.huntsFor(place, item, n) : 0;
+    // Where the hunt is itself a risk, the healing food in the bag is what its fights count on.
+    let keepFood = (this.stockingFood || (risks[0] ?? 0) > 0) && risks.length > 0 && this.healStock() > 0;
+    if (!fed && (risks[0] ?? 0) * hunts > GOAL_RISK) {
+      const level = risks.findIndex((r) => r * hunts <= GOAL_RISK);
+      const food =
+        (this.max('hp') * FIGHT_FOOD * (level < 0 ? risks.length - 1 : level)) / (risks.length - 1);
+      const stock = this.planFightFood(food, HUNT_FOODS);
+      if (stock) return stock;
+      keepFood = this.healStock() > 0;
+    }
     if (this.share('hp') < 0.7) {
-      const r = this.restHere();
-      if (r) return r;
+      // Food being laid in, or laid in, is not eaten for a rest.
+      const r = keepFood ? this.sleep() : this.restHere();
+      if (isStep(r)) return r;
       // Starving with no rest to be had: hunt now, where the place's monsters are no danger as things stand.
       const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
       if (!starving || this.judgeDanger(place) !== null) return null;
@@ -1498,7 +1535,7 @@ export class Bot {
       // No rest to be had (nothing to eat before a sleep): hunt as things stand, if the risk allows.
       // Starving, the rest is taken on the spot or not at all: the bed wants a meal first.
       const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
-      const r = starving ? this.restHere() : this.rest();
+      const r = starving ? this.restHere() : keepFood ? this.sleep() : this.rest();
       if (r) return r;
     }
     if (weak) {
@@ -1552,7 +1589,7 @@ export class Bot {
    * The chance that meeting the monster now ends the run: lost in the fight, or caught while
    * running from it; `health` is what the fight can count on, food eaten between blows included.
    */
-  private deathRisk(mst: string, health?: number): number {
+  private deathRisk(mst: string, health?: number, fleeing?: number): number {
     const catalogue = MST_DATA[mst];
     if (!catalogue) return 0;
     // Half a health bar of the bag's food at most: bites come only once the next blows could kill.
@@ -1562,11 +1599,53 @@ export class Bot {
     const w = this.battleWorldOf(catalogue);
     const fail = 1 - Math.min(1, getRunChance(w));
     const hit = Math.max(1, runDamage(w));
-    const tries = Math.ceil(this.stateOf('hp') / hit);
+    // Each failed try costs a blow; `fleeing` is the health the tries can count on, the healing
+    // food eaten between them included (what is left now by default).
+    const tries = Math.ceil((fleeing ?? this.stateOf('hp')) / hit);
     return fail ** tries;
   }
 
   private dangerSeen = new Map<string, { until: number; worst: string | null }>();
+  /**
+   * Whether the goals ahead want many hunts each: once the elder has fallen. Before that a goal
+   * wants a few, and the food for them comes from the same grounds; the swamp's deed alone wants
+   * dozens of its oozers' trophies, and deer for the food are at hand.
+   */
+  private manyHunts(): boolean {
+    return this.sagaBeaten.has(ELDER);
+  }
+
+  private huntSeen = new Map<string, { until: number; risks: number[] }>();
+
+  /**
+   * The chance that one hunt at the place, from full health, ends the run: lost in the fight, or
+   * caught running from a monster that beats the bot's kit; with no healing food, and with each
+   * further half bar of it up to the fight food (judged afresh now and then).
+   */
+  private huntRisks(place: string): number[] {
+    const seen = this.huntSeen.get(place);
+    if (seen && seen.until > this.count) return seen.risks;
+    const top = this.max('hp');
+    const met = this.meetChances(place).filter(([, p]) => p > 0);
+    const risks: number[] = [];
+    for (let half = 0; half <= FIGHT_FOOD * 2; half += 1) {
+      const hp = top + (top * half) / 2;
+      risks.push(met.reduce((sum, [m, p]) => sum + p * this.deathRisk(m, hp, hp), 0));
+    }
+    this.huntSeen.set(place, { until: this.count + 40, risks });
+    return risks;
+  }
+
+  /** How many hunts at the place would bring the bag up to `n` of the item, by the drops of the monsters met there. */
+  private huntsFor(place: string, item: string, n: number): number {
+    let perHunt = 0;
+    for (const [m, p] of this.meetChances(place)) {
+      const c = MST_DATA[m];
+      perHunt += p * (num(c?.reward?.[item]) + num(c?.chanceGet?.[item]));
+    }
+    const short = Math.max(0, n - this.have(item));
+    return perHunt > 0 ? short / perHunt : short;
+  }
 
   /** The monster that makes hunting at the place too risky for the bot's kit, if any (judged afresh now and then). */
   private placeDanger(place: string): string | null {
@@ -2314,11 +2393,12 @@ export class Bot {
   }
 
   /** Healing food for a hard fight, up to the health it should give. */
-  private planFightFood(health: number): Step | null {
+  private planFightFood(health: number, choice?: readonly string[]): Step | null {
     if (this.stockingFood || this.healStock() >= health) return null;
     this.stockingFood = true;
     try {
-      const foods = health > this.max('hp') * FIGHT_FOOD ? [...BOSS_FOODS, ...FIGHT_FOODS] : FIGHT_FOODS;
+      const foods =
+        choice ?? (health > this.max('hp') * FIGHT_FOOD ? [...BOSS_FOODS, ...FIGHT_FOODS] : FIGHT_FOODS);
       for (const food of foods) {
         const p = this.obtainFood(food, this.have(food) + 3);
         if (isStep(p)) return p;
