@@ -438,6 +438,11 @@ describe('the play bot', () => {
     game.changeItem({ Cookeddeermeat: 25 }, BAG);
     expect(bot.simulate('Blob2', 24, { hp: 400 }).win).toBeGreaterThan(0.9);
     expect(hunt('Blobtrophy', 5)).toMatchObject(hunted);
+    // Hurt before even one such hunt, the bot sleeps its health back: the meat is what the
+    // oozer's fight counts on, and is not eaten for a rest.
+    game.state.buildingSaveData.sleepPlace = { own: true, hint: true };
+    game.playerStateChange({ hp: -Math.ceil((game.state.playerState.hp?.amount ?? 0) / 2) });
+    expect(hunt('Ooze', 1)).toMatchObject({ name: expect.stringMatching(/^sleep/) });
   });
 
   // Halfway through a fight with a brute troll, a flint axe wins seven fights in ten from here,
