@@ -100,7 +100,8 @@ describe('the play bot', () => {
     expect(inner.choose()?.name.startsWith('reborn')).toBe(c.reborn);
   });
 
-  // Pickaxes are only the robbers' of the old road: the reeve's bounty at the town opens their haunt.
+  // Till the traders' road is open, pickaxes are only the robbers' of the old road: the reeve's bounty
+  // at the town opens their haunt.
   it('opens a place off the road by its event when only such a place gives an item', () => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const state = bot.game.state;

@@ -225,7 +225,9 @@ const OFFERS = {
   healer: { name: L('醫者', 'The healer'), give: 'healPotion', max: 10, type: CATEGORY_GOODS, time: 100 },
   wheat: { name: FARMER, give: 'wheat', max: 40, type: CATEGORY_GOODS, time: 10 },
   carrot: { name: FARMER, give: 'carrot', max: 40, type: CATEGORY_GOODS, time: 10 },
-  veg: { name: FARMER, give: 'veg', max: 40, type: CATEGORY_GOODS, time: 10 },
+  // Pickaxes for the old mine and the well: the robbers, who never come back, leave too few to dig
+  // a well and keep a mine going.
+  veg: { name: SMITH, give: 'pickaxe', max: 40, type: CATEGORY_GOODS, time: 10 },
   seed: { name: L('種子商', 'The seed seller'), give: 'seed', max: 100, type: CATEGORY_GOODS, time: 10 },
   // Iron ore from the mountains' miners, so the smelter's iron (and the nails it buys) does not wait
   // for the mountains themselves.

@@ -293,7 +293,6 @@ export const OLDER_ITEMS = {
     veg: {
       name: L('蔬菜', 'Greens'),
       desc: L('菜園裡摘的蔬菜。', 'Greens picked from the garden.'),
-      value: 2,
       canUse: true,
       effect: { full: 6, moist: 3 },
     },
@@ -961,6 +960,8 @@ export const OLDER_ITEMS = {
     pickaxe: {
       name: L('十字鎬', 'Pickaxe'),
       desc: L('挖礦用的十字鎬。', 'A pickaxe for mining.'),
+      // Priced: the smith sells them.
+      value: 20,
       durable: 20,
       weaponType: 'melee',
       damage: 20,

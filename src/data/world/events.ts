@@ -1121,10 +1121,10 @@ const EVENTS = {
     ),
     want: { meat: 5 },
     d_2: L(
-      '他狼吞虎嚥地吃完肉，把一張摺好的紙和幾枚金幣塞進你手裡。',
-      'He wolfs down the meat and presses a folded paper and a few coins into your hand.',
+      '他狼吞虎嚥地吃完肉，把一疊摺好的信紙和幾枚金幣塞進你手裡。',
+      'He wolfs down the meat and presses a bundle of folded letters and a few coins into your hand.',
     ),
-    get: { paper: 1, gold: 10 },
+    get: { paper: 5, gold: 10 },
   },
   thief_1: {
     name: L('強盜的暗號', "The Robbers' Marks"),

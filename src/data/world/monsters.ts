@@ -919,7 +919,8 @@ const MONSTERS = {
     range: 16,
     chaseChance: 0.6,
     reward: { meat: 3, fur: 2, teeth: 2 },
-    chanceGet: { misteryPot: 0.3, bone: 0.5 },
+    // The graveyard's ten wolves never come back: among them nearly always one carries the pot.
+    chanceGet: { misteryPot: 0.4, bone: 0.5 },
   },
   eagle: {
     name: L('鵰', 'Eagle'),
@@ -971,7 +972,10 @@ const MONSTERS = {
     range: 8,
     chaseChance: 0.4,
     reward: { gold: 3, rope: 1 },
-    chanceGet: { hoe: 0.25, axe: 0.2, pickaxe: 0.15, shovel: 0.15, Flint: 0.25, paper: 0.1, meat: 0.3 },
+    // The band of twenty-five never comes back, and its stolen tools and letters are all the old road
+    // has of some: the twenty-five nearly always leave the farmer's four hoes and more, two shovels,
+    // and the letters the hermit's maps and the scholars ask for.
+    chanceGet: { hoe: 0.4, axe: 0.2, pickaxe: 0.15, shovel: 0.25, Flint: 0.25, paper: 0.4, meat: 0.3 },
   },
   robberHead: {
     name: L('強盜頭子', 'Robber Chief'),
@@ -989,7 +993,8 @@ const MONSTERS = {
     range: 20,
     chaseChance: 0.6,
     reward: { part: 10, soul: 2 },
-    chanceGet: { misteryBox: 0.2, gem: 0.2 },
+    // The ruins' four idola never come back: one of them nearly always holds the stranger's box.
+    chanceGet: { misteryBox: 0.7, gem: 0.2 },
   },
   bull: {
     name: L('野牛', 'Wild Bull'),
@@ -1184,7 +1189,8 @@ const MONSTERS = {
     range: 10,
     chaseChance: 0.5,
     reward: { part: 20, iron: 5 },
-    chanceGet: { misteryCry: 0.3, powder: 0.5 },
+    // The ruins' three engines never come back: one of them nearly always holds the singing crystal.
+    chanceGet: { misteryCry: 0.8, powder: 0.5 },
   },
   snake: {
     name: L('蛇', 'Snake'),

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BUILDING_DATA, BUILDING_UPDATE_DATA, MAKE_DATA } from '../home';
+import { pop } from './build';
 import { EVENT_DATA } from './events';
 import { fightJudge } from './fightKit';
-import { PLACE_DATA } from './places';
-import { type Blocked, type Camp, walkWorld } from './progress';
+import { PLACE_DATA, type PopulationDefinition } from './places';
+import { type Blocked, type Camp, sureCount, type WalkRules, type WalkTables, walkWorld } from './progress';
 import { WALK_RULES } from './walkRules';
 
 const PLACEHOLDERS = new Set(['Comingsoon', 'Endupgrade', 'Endaltar', 'Endnow']);
@@ -131,5 +132,126 @@ describe('every item a gate needs has a source before the gate opens', () => {
       'Cartographytable_6',
       'robbotQuest',
     ]);
+  });
+});
+
+describe('what creatures that never come back give', () => {
+  /**
+   * A den of four wolves, each dropping a pelt and, nine times in ten, a shovel; a quarry dug with a
+   * shovel; a chopping block bought with two pelts that turns a pelt into fine wood; a hall of forty
+   * pelts and a wall of a hundred stones.
+   */
+  const den = (wolves: PopulationDefinition): Partial<WalkTables> => ({
+    PLACE_DATA: {
+      den: {
+        name: 'Den',
+        timeNeed: 1,
+        mst: { wolf: wolves },
+        resource: {
+          quarry: {
+            name: 'Quarry',
+            timeNeed: 1,
+            circle: 1,
+            initAmount: 10,
+            action: 'Dig',
+            require: { ps: 1, shovel: 1 },
+            things: { Stone: 1 },
+          },
+        },
+      },
+    },
+    MST_DATA: {
+      wolf: {
+        name: 'Wolf',
+        maxHp: 1,
+        damage: 1,
+        range: 1,
+        reward: { Wolfpelt: 1 },
+        chanceGet: { shovel: 0.9 },
+      },
+    },
+    EVENT_DATA: {},
+    ENTRY_DATA: {},
+    TRADE_DATA: {},
+    BUILDING_DATA: {
+      build: { name: 'Build', desc: '' },
+      Choppingblock: { name: 'Block', desc: '', require: { Wolfpelt: 2 } },
+      hall: { name: 'Hall', desc: '', require: { Wolfpelt: 40 } },
+      wall: { name: 'Wall', desc: '', require: { Stone: 100 } },
+    },
+    BUILDING_UPDATE_DATA: {},
+    WORK_TABLES: [],
+    SCIENCE_DATA: {},
+    Cartographytable_DATA: {},
+    COOK_DATA: [],
+    COOKING_DATA: [],
+    Choppingblock_DATA: [{ name: 'Finewood', require: ['Wolfpelt'] }],
+    Spinningwheel_DATA: [],
+    CROP_DATA: {},
+    ALCO_DATA: {},
+    TRAP_DATA: {},
+    START_BAG: {},
+  });
+  const rules: WalkRules = {
+    tradeEvent: 'trade',
+    townReward: { ice: {}, fire: {} },
+    caveEvent: 'cave',
+    caveMonsters: [],
+    forever: new Set(),
+    kiln: ['Wood', 'Coal'],
+    maxActions: 200,
+  };
+
+  it.each([
+    // Four pelts and, in nearly every saga, two shovels of fifteen digs each.
+    {
+      wolves: 'never come back',
+      population: pop(4),
+      pelts: 4,
+      wood: 4,
+      stones: 30,
+      closed: ['hall', 'wall'],
+    },
+    {
+      wolves: 'come back',
+      population: pop(4, 0.5, 1),
+      pelts: Infinity,
+      wood: Infinity,
+      stones: Infinity,
+      closed: [],
+    },
+  ])('wolves that $wolves give $pelts pelts, $wood fine wood and $stones stones', (c) => {
+    const w = walkWorld('ice', rules, den(c.population));
+    expect(w.amount.get('Wolfpelt')).toBe(c.pelts);
+    // A price of a few units is paid at a station as anywhere, from what the wolves gave.
+    expect(w.buildingRound.has('Choppingblock')).toBe(true);
+    expect(w.amount.get('Finewood')).toBe(c.wood);
+    expect(w.amount.get('Stone')).toBe(c.stones);
+    expect(w.blocked.map((b) => b.gate)).toEqual(c.closed.map((k) => `building:${k}`));
+  });
+
+  it('names the pelts the hall waits for and how few the den gives', () => {
+    const w = walkWorld('ice', rules, den(pop(4)));
+    expect(w.blocked[0]).toMatchObject({ gate: 'building:hall', item: 'Wolfpelt', need: 40, have: 4 });
+  });
+
+  it.each([
+    // count, chance, share, units nearly every saga turns up
+    [10, 0, 0.99, 0],
+    [0, 0.5, 0.99, 0],
+    [-3, 0.5, 0.99, 0],
+    [5, 1, 0.99, 5],
+    [4, 5, 0.99, 4],
+    [2.7, 1, 0.99, 2],
+    [1, 0.99, 0.99, 1],
+    [1, 0.98, 0.99, 0],
+    [3, 0.8, 0.99, 1],
+    [10, 0.3, 0.99, 0],
+    [10, 0.4, 0.99, 1],
+    [25, 0.25, 0.99, 2],
+    [25, 0.4, 0.99, 5],
+    [10, 0.5, 0.5, 5],
+  ])('%s creatures at chance %s, in a share %s of sagas, surely give %s', (count, chance, share, units) => {
+    expect(sureCount(count, chance, share)).toBe(units);
   });
 });

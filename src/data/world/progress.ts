@@ -5,10 +5,15 @@
  * is given the round in which it first opens, and every item the round in which
  * it first has a source. Gates that never open name the first item they lack.
  *
- * Amounts count: a source that regrows (a resource, a population, a made item
- * whose inputs regrow, a trader) gives without end; a pick stock, a one-time
- * quest gift or a dungeon's rooms give only what they hold, and a price larger
- * than all such sources together is not covered.
+ * Amounts count: a source that regrows (a resource, a population with a
+ * regrowth speed, a made item whose inputs regrow, a trader) gives without end;
+ * a pick stock, a one-time quest gift or a dungeon's rooms give only what they
+ * hold, and a price larger than all such sources together is not covered. A
+ * population that never regrows gives what its creatures drop once each: their
+ * rewards times their count, and of a chance drop only as many as nearly every
+ * saga turns up (`sureCount`); so does a fight fought once. A tool held only so
+ * many of lasts their durability in gatherings. What a finite source gives
+ * still pays for a price of a few units, at a station as anywhere.
  *
  * The tests read this walk (what is obtainable when) and the fight simulation
  * reads the kit it lists for each round.
@@ -127,15 +132,63 @@ const LEVEL_GATES = [
   ['magictablelv', 'MagictableUpdate'],
   ['smelterlv', 'SmelterUpdate'],
 ] as const;
-/** The work tables, the building each stands in and their names in gate keys. */
-const WORK_TABLES: [string, Readonly<Record<string, Recipe>>, string][] = [
-  ['make', MAKE_DATA, 'makeTable'],
-  ['magic', MAGIC_DATA, 'magicTable'],
-  ['smelter', Smelter_DATA, 'Smelter'],
-];
 const RESEARCH_BUILDING = 'scienceTable';
-/** Gatherings counted for a tool the player holds only a few of. */
-const TOOL_USES = 10;
+type TableOf<T> = Readonly<Record<string, T[keyof T & string]>>;
+type WorkTable = readonly [name: string, table: Readonly<Record<string, Recipe>>, building: string];
+
+/** The tables the walk reads; a test may walk a small world of its own. */
+export interface WalkTables {
+  PLACE_DATA: TableOf<typeof PLACE_DATA>;
+  MST_DATA: TableOf<typeof MST_DATA>;
+  EVENT_DATA: TableOf<typeof EVENT_DATA>;
+  ENTRY_DATA: TableOf<typeof ENTRY_DATA>;
+  TRADE_DATA: typeof TRADE_DATA;
+  BUILDING_DATA: TableOf<typeof BUILDING_DATA>;
+  BUILDING_UPDATE_DATA: typeof BUILDING_UPDATE_DATA;
+  /** The work tables, the building each stands in and their names in gate keys. */
+  WORK_TABLES: readonly WorkTable[];
+  SCIENCE_DATA: typeof SCIENCE_DATA;
+  Cartographytable_DATA: TableOf<typeof Cartographytable_DATA>;
+  COOK_DATA: typeof COOK_DATA;
+  COOKING_DATA: typeof COOKING_DATA;
+  Choppingblock_DATA: typeof Choppingblock_DATA;
+  Spinningwheel_DATA: typeof Spinningwheel_DATA;
+  CROP_DATA: typeof CROP_DATA;
+  ALCO_DATA: typeof ALCO_DATA;
+  TRAP_DATA: typeof TRAP_DATA;
+  TANNING_PRODUCT: string;
+  /** What the bag of a fresh game holds. */
+  START_BAG: AmountMap;
+  ITEM_DATA: TableOf<typeof ITEM_DATA>;
+}
+
+/** The game's own world. */
+export const WORLD_TABLES: WalkTables = {
+  PLACE_DATA,
+  MST_DATA,
+  EVENT_DATA,
+  ENTRY_DATA,
+  TRADE_DATA,
+  BUILDING_DATA,
+  BUILDING_UPDATE_DATA,
+  WORK_TABLES: [
+    ['make', MAKE_DATA, 'makeTable'],
+    ['magic', MAGIC_DATA, 'magicTable'],
+    ['smelter', Smelter_DATA, 'Smelter'],
+  ],
+  SCIENCE_DATA,
+  Cartographytable_DATA,
+  COOK_DATA,
+  COOKING_DATA,
+  Choppingblock_DATA,
+  Spinningwheel_DATA,
+  CROP_DATA,
+  ALCO_DATA,
+  TRAP_DATA,
+  TANNING_PRODUCT,
+  START_BAG: BOX_INIT.bag.things,
+  ITEM_DATA,
+};
 /** The building whose screen climbs each ladder; the bag's ladder needs none. */
 const LADDER_BUILDING: Readonly<Record<string, string>> = {
   MaketableUpdate: 'makeTable',
@@ -200,8 +253,34 @@ export function huntShares(
   return shares;
 }
 
-/** Walks the world from a fresh game in which the player joins `camp`. */
-export function walkWorld(camp: Camp, rules: WalkRules): Walk {
+/** The share of sagas a chance drop of a creature that never comes back is counted for. */
+export const SURE_SHARE = 0.99;
+
+/**
+ * The most units a chance drop of `chance` per creature gives from `count`
+ * creatures in at least `share` of sagas: the largest k with P(X >= k) >= share
+ * for X binomial over `count` trials.
+ */
+export function sureCount(count: number, chance: number, share = SURE_SHARE): number {
+  const n = Math.max(0, Math.floor(count));
+  const p = Math.min(1, Math.max(0, chance));
+  if (p === 0 || n === 0) return 0;
+  if (p === 1) return n;
+  // P(X < k) grows with k; the answer is the last k whose P(X < k) stays within 1 - share.
+  const slack = 1 - share + 1e-12;
+  let pmf = (1 - p) ** n;
+  let below = 0;
+  for (let k = 0; k < n; k += 1) {
+    below += pmf;
+    if (below > slack) return k;
+    pmf *= ((n - k) / (k + 1)) * (p / (1 - p));
+  }
+  return n;
+}
+
+/** Walks the world from a fresh game in which the player joins `camp`; `tables` stand in for the game's own. */
+export function walkWorld(camp: Camp, rules: WalkRules, tables: Partial<WalkTables> = {}): Walk {
+  const T: WalkTables = { ...WORLD_TABLES, ...tables };
   const rival: Camp = camp === 'ice' ? 'fire' : 'ice';
   const w: Walk = {
     camp,
@@ -213,7 +292,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     eventRound: new Map(),
     buildingRound: new Map([['build', 0]]),
     researchRound: new Map(),
-    stepRounds: new Map(Object.keys(BUILDING_UPDATE_DATA).map((k) => [k, []])),
+    stepRounds: new Map(Object.keys(T.BUILDING_UPDATE_DATA).map((k) => [k, []])),
     recipeRound: new Map(),
     furnitureRound: new Map(),
     fights: [],
@@ -282,6 +361,18 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     for (const [k, n] of entries) if (n > 0) t = Math.min(t, Math.floor(avail(k) / n));
     return t;
   };
+  /**
+   * How many gatherings a price of tools held only so many of allows: each unit of a tool lasts
+   * its durability, and anything else the price names goes with one gathering.
+   */
+  const wearOut = (list: AmountMap | undefined): number => {
+    let t = Infinity;
+    for (const [k, n] of Object.entries(list ?? {})) {
+      const lasts = T.ITEM_DATA[k]?.durable ?? 1;
+      if (Number(n) > 0 && !STATES.has(k)) t = Math.min(t, Math.floor((avail(k) * lasts) / Number(n)));
+    }
+    return t;
+  };
   /** Units each source can hand out of each item; a source's figure only grows. */
   const contrib = w.sources;
   const give = (item: string, n: number, source = `made:${item}`, rate = Infinity) => {
@@ -306,7 +397,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     w.amount.set(item, total);
     if (!w.itemRound.has(item)) w.itemRound.set(item, round);
   };
-  for (const [k, n] of Object.entries(BOX_INIT.bag.things)) give(k, n, 'bag');
+  for (const [k, n] of Object.entries(T.START_BAG)) give(k, n, 'bag');
   /** A source without end. */
   const renew = (map: AmountMap | undefined, source: string, scale = 1) => {
     for (const [k, n] of Object.entries(map ?? {})) give(k, Infinity, source, Math.max(0, Number(n)) * scale);
@@ -320,9 +411,13 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     fightSeen.add(mst + why);
     w.fights.push({ mst, round, why });
   };
-  /** A fight's drops: with `share` the chance per action of meeting the creature, a source without end. */
-  const fightGain = (mst: string, share: number | null, source: string, required = false) => {
-    const m = MST_DATA[mst];
+  /**
+   * A fight's drops: with `share` the chance per action of meeting the creature, a source without
+   * end; else the drops of `count` creatures that never come back, of a chance drop only as many
+   * as nearly every saga turns up.
+   */
+  const fightGain = (mst: string, share: number | null, source: string, required = false, count = 1) => {
+    const m = T.MST_DATA[mst];
     if (!m) return;
     if (!required && rules.beats && !rules.beats(mst, w, round)) return;
     if (share !== null) {
@@ -330,7 +425,13 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
       for (const [k, pr] of Object.entries(m.chanceGet ?? {}))
         rates[k] = (rates[k] ?? 0) + Math.min(1, Number(pr));
       renew(rates, `hunt:${mst}`, share);
-    } else once(source, { ...m.reward, ...Object.fromEntries(keysOf(m.chanceGet).map((k) => [k, 1])) });
+      return;
+    }
+    const drops: AmountMap = {};
+    for (const [k, n] of Object.entries(m.reward ?? {})) drops[k] = Number(n) * count;
+    for (const [k, pr] of Object.entries(m.chanceGet ?? {}))
+      drops[k] = (drops[k] ?? 0) + sureCount(count, Number(pr));
+    for (const [k, n] of Object.entries(drops)) give(k, n, source);
   };
   const gatesHold = (r: Recipe) =>
     (!r.science || w.researchRound.has(r.science)) &&
@@ -363,24 +464,24 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     const researched = new Set(w.researchRound.keys());
 
     // Places open by an event experienced in an earlier round or a learned research.
-    for (const [k, p] of Object.entries(PLACE_DATA)) {
+    for (const [k, p] of Object.entries(T.PLACE_DATA)) {
       const gate =
         (!p.requireEvent || experienced(p.requireEvent)) && (!p.science || researched.has(p.science));
       if (gate) open(w.placeRound, k);
     }
 
     const tradeOpen =
-      experienced(rules.tradeEvent) && [...openedBefore].some((k) => Boolean(PLACE_DATA[k]?.trade));
+      experienced(rules.tradeEvent) && [...openedBefore].some((k) => Boolean(T.PLACE_DATA[k]?.trade));
     if (tradeOpen) {
-      for (const o of Object.values(TRADE_DATA)) {
-        if (o.type && o.type in ENTRY_DATA) continue;
+      for (const o of Object.values(T.TRADE_DATA)) {
+        if (o.type && o.type in T.ENTRY_DATA) continue;
         // A list holds three of some forty offers: one deal in about fifteen visits.
         if (o.onlyrequire ? covers(o.want) : true) renew({ [o.give]: (o.max ?? 100) / 15 }, 'trader');
       }
     }
 
     for (const k of openedBefore) {
-      const p = need(PLACE_DATA, k, 'place');
+      const p = need(T.PLACE_DATA, k, 'place');
       const isCamp = k === 'ice' || k === 'fire';
       const friendly = !isCamp || (joined && k === camp);
       const hunting = !isCamp || (joined && k === rival);
@@ -391,17 +492,25 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
             renew(res.things, `gather:${k}`);
             renew(res.chanceGet, `gather:${k}`);
           } else {
-            // A tool that cannot be had again wears out: a few gatherings, then no more.
-            once(`gather:${k}/${r}`, res.things, TOOL_USES);
-            once(`gatherChance:${k}/${r}`, res.chanceGet, TOOL_USES);
+            // A tool that cannot be had again wears out: so many gatherings, then no more.
+            const n = wearOut(res.require);
+            once(`gather:${k}/${r}`, res.things, n);
+            for (const [item, chance] of Object.entries(res.chanceGet ?? {}))
+              give(item, sureCount(n, Number(chance)), `gatherChance:${k}/${r}`);
           }
         }
         if (p.things && covers(p.pickRequire)) once(`pick:${k}`, p.things);
       }
-      if (hunting) for (const [m, share] of huntShares(p.mst)) fightGain(m, share, m);
+      if (hunting) {
+        for (const [m, share] of huntShares(p.mst)) {
+          const kind = p.mst?.[m];
+          if (kind?.speed) fightGain(m, share, m);
+          else fightGain(m, null, `hunt:${k}/${m}`, false, kind?.balancedAmount ?? 0);
+        }
+      }
       const entries = typeof p.entry === 'object' ? keysOf(p.entry) : [];
       for (const d of entries) {
-        const dungeon = need(ENTRY_DATA, d, 'dungeon');
+        const dungeon = need(T.ENTRY_DATA, d, 'dungeon');
         if (!covers(dungeon.require)) continue;
         for (const [n, stair] of Object.entries(dungeon.stairData)) {
           // Creeping on in the dark meets the stair's creatures again and again.
@@ -414,12 +523,12 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
             once(`${d}:${n}:${i}`, roll.things, 1);
           });
         }
-        for (const [key, o] of Object.entries(TRADE_DATA))
+        for (const [key, o] of Object.entries(T.TRADE_DATA))
           if (o.type === d) once(`seller:${key}`, { [o.give]: 1 });
       }
       if (isCamp && joined && k !== camp) continue;
       for (const e of keysOf(p.event)) {
-        const def = EVENT_DATA[e];
+        const def = T.EVENT_DATA[e];
         if (!def || def.skill || rules.withholdEvents?.has(e)) continue;
         if (w.eventRound.has(e) && !rules.forever.has(e)) continue;
         if (def.event && !experienced(def.event)) continue;
@@ -457,11 +566,11 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
       }
     }
 
-    for (const [key, b] of Object.entries(BUILDING_DATA)) {
+    for (const [key, b] of Object.entries(T.BUILDING_DATA)) {
       if (w.buildingRound.has(key)) continue;
       if ((!b.building || w.buildingRound.has(b.building)) && covers(b.require)) open(w.buildingRound, key);
     }
-    for (const [ladder, steps] of Object.entries(BUILDING_UPDATE_DATA)) {
+    for (const [ladder, steps] of Object.entries(T.BUILDING_UPDATE_DATA)) {
       const rows = Object.values(steps);
       const done = w.stepRounds.get(ladder) ?? [];
       const home = LADDER_BUILDING[ladder];
@@ -471,7 +580,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
       if (next && covers(next.require)) done.push(round);
       w.stepRounds.set(ladder, done);
     }
-    for (const [name, table, building] of WORK_TABLES) {
+    for (const [name, table, building] of T.WORK_TABLES) {
       if (!w.buildingRound.has(building)) continue;
       for (const [key, r] of Object.entries(table)) {
         if (!gatesHold(r) || !covers(r.require)) continue;
@@ -482,12 +591,12 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
       }
     }
     if (w.buildingRound.has(RESEARCH_BUILDING)) {
-      for (const [key, r] of Object.entries(SCIENCE_DATA)) {
+      for (const [key, r] of Object.entries(T.SCIENCE_DATA)) {
         if (!w.researchRound.has(key) && gatesHold(r) && covers(r.require)) open(w.researchRound, key);
       }
     }
     if (w.buildingRound.has(FURNITURE_BUILDING)) {
-      for (const [key, piece] of Object.entries(Cartographytable_DATA)) {
+      for (const [key, piece] of Object.entries(T.Cartographytable_DATA)) {
         if (w.furnitureRound.has(key)) continue;
         if ((!piece.event || w.eventRound.has(piece.event)) && covers(piece.require))
           open(w.furnitureRound, key);
@@ -500,18 +609,18 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     };
     station(
       'cooker',
-      COOK_DATA.filter((r) => r.cookerlv <= (w.stepRounds.get('cookerUpdate')?.length ?? 0)),
+      T.COOK_DATA.filter((r) => r.cookerlv <= (w.stepRounds.get('cookerUpdate')?.length ?? 0)),
     );
-    if (w.buildingRound.has('Campfire')) station('Cookingstation', COOKING_DATA);
-    station('Choppingblock', Choppingblock_DATA);
-    station('Spinningwheel', Spinningwheel_DATA);
+    if (w.buildingRound.has('Campfire')) station('Cookingstation', T.COOKING_DATA);
+    station('Choppingblock', T.Choppingblock_DATA);
+    station('Spinningwheel', T.Spinningwheel_DATA);
     const [fuel, coal] = rules.kiln;
     if (w.buildingRound.has('Charcoalkiln') && covers([fuel]))
       give(coal, times([fuel]), 'kiln', rateOf([fuel]));
-    if (w.buildingRound.has('Obliterator')) give(TANNING_PRODUCT, Infinity, 'tanning');
+    if (w.buildingRound.has('Obliterator')) give(T.TANNING_PRODUCT, Infinity, 'tanning');
     for (const [building, jobs] of [
-      ['farm', CROP_DATA],
-      ['alco', ALCO_DATA],
+      ['farm', T.CROP_DATA],
+      ['alco', T.ALCO_DATA],
     ] as const) {
       if (!w.buildingRound.has(building)) continue;
       for (const j of Object.values(jobs))
@@ -525,7 +634,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
         }
     }
     if (w.buildingRound.has('trap')) {
-      for (const t of Object.values(TRAP_DATA)) {
+      for (const t of Object.values(T.TRAP_DATA)) {
         if (!covers(t.require)) continue;
         for (const [k, n] of Object.entries(t.itemGet))
           give(k, times(t.require) * n, `trap:${k}`, rateOf(t.require) * n * t.chance);
@@ -558,10 +667,10 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     const miss = lacking(list);
     if (miss) w.blocked.push({ gate, item: miss[0], need: miss[1], have: miss[2], offered });
   };
-  for (const [key, b] of Object.entries(BUILDING_DATA)) {
+  for (const [key, b] of Object.entries(T.BUILDING_DATA)) {
     if (!w.buildingRound.has(key)) block(`building:${key}`, b.require, at(w.buildingRound, b.building));
   }
-  for (const [ladder, steps] of Object.entries(BUILDING_UPDATE_DATA)) {
+  for (const [ladder, steps] of Object.entries(T.BUILDING_UPDATE_DATA)) {
     const rows = Object.entries(steps);
     const done = w.stepRounds.get(ladder) ?? [];
     const next = rows[done.length];
@@ -570,7 +679,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
       block(`step:${ladder}/${next[0]}`, next[1].require, offered);
     }
   }
-  for (const [name, table, building] of WORK_TABLES) {
+  for (const [name, table, building] of T.WORK_TABLES) {
     for (const [key, r] of Object.entries(table)) {
       if (w.recipeRound.has(`${name}/${key}`)) continue;
       const offered = Math.max(
@@ -585,7 +694,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
       block(`recipe:${name}/${key}`, r.require, offered);
     }
   }
-  for (const [key, r] of Object.entries(SCIENCE_DATA)) {
+  for (const [key, r] of Object.entries(T.SCIENCE_DATA)) {
     if (w.researchRound.has(key)) continue;
     const offered = Math.max(
       at(w.buildingRound, RESEARCH_BUILDING),
@@ -595,7 +704,7 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     );
     block(`research:${key}`, r.require, offered);
   }
-  for (const [key, piece] of Object.entries(Cartographytable_DATA)) {
+  for (const [key, piece] of Object.entries(T.Cartographytable_DATA)) {
     if (w.furnitureRound.has(key)) continue;
     block(
       `furniture:${key}`,
@@ -604,27 +713,27 @@ export function walkWorld(camp: Camp, rules: WalkRules): Walk {
     );
   }
   const listedAt = new Map<string, number>();
-  for (const [k, p] of Object.entries(PLACE_DATA)) {
+  for (const [k, p] of Object.entries(T.PLACE_DATA)) {
     for (const e of keysOf(p.event))
       listedAt.set(e, Math.min(listedAt.get(e) ?? Infinity, at(w.placeRound, k)));
   }
-  for (const [key, e] of Object.entries(EVENT_DATA)) {
+  for (const [key, e] of Object.entries(T.EVENT_DATA)) {
     if (w.eventRound.has(key) || e.skill) continue;
     block(`event:${key}`, e.want, Math.max(listedAt.get(key) ?? Infinity, at(w.eventRound, e.event)));
   }
   const stationRows: [string, readonly { name: string; require: readonly string[] }[]][] = [
-    ['cooker', COOK_DATA],
-    ['Cookingstation', COOKING_DATA],
-    ['Choppingblock', Choppingblock_DATA],
-    ['Spinningwheel', Spinningwheel_DATA],
+    ['cooker', T.COOK_DATA],
+    ['Cookingstation', T.COOKING_DATA],
+    ['Choppingblock', T.Choppingblock_DATA],
+    ['Spinningwheel', T.Spinningwheel_DATA],
   ];
   for (const [station, rows] of stationRows) {
     for (const r of rows) block(`station:${station}/${r.name}`, r.require, at(w.buildingRound, station));
   }
   for (const [building, jobs] of [
-    ['farm', CROP_DATA],
-    ['alco', ALCO_DATA],
-    ['trap', TRAP_DATA],
+    ['farm', T.CROP_DATA],
+    ['alco', T.ALCO_DATA],
+    ['trap', T.TRAP_DATA],
   ] as const) {
     for (const [key, j] of Object.entries(jobs))
       block(`station:${building}/${key}`, j.require, at(w.buildingRound, building));
