@@ -153,6 +153,9 @@ export interface BotOptions {
   rebornAfter?: number;
   /** A save text (as the game writes it) to play on from, in place of a new game. */
   saveText?: string;
+  /** Handed the save text every `snapshotEvery` actions, to play on from a point along the way. */
+  onSnapshot?: (action: number, saveText: string) => void;
+  snapshotEvery?: number;
 }
 
 /**
@@ -466,6 +469,11 @@ export class Bot {
       this.stop = true;
     }
     if (this.count >= this.opts.actions) this.stop = true;
+    const snap = this.opts.snapshotEvery ?? 0;
+    if (snap > 0 && this.count % snap === 0 && this.opts.onSnapshot && this.game.upload()) {
+      const text = readSave(this.store);
+      if (text !== null) this.opts.onSnapshot(this.count, text);
+    }
   }
 
   private noteProgress(): void {
