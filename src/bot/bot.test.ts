@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { battleWorld, playTurn } from '../adventure/battle.rules';
+import { battleWorld, playTurn, setUpRecord } from '../adventure/battle.rules';
 import { BAG } from '../context/items';
 import { SCENE_HOME } from '../data/constants';
 import { readEnvelope } from '../data/save';
@@ -306,6 +306,29 @@ describe('the play bot', () => {
     expect(worn().sort()).toEqual([...kit].sort());
     inner.dressAgainst('Leech');
     expect(blow()).toBeLessThan(game.getStateMax('hp'));
+  });
+
+  // An overkill blow jars the arm: at the health of a greydwarf's next blow, a bronze axe swung at
+  // a whole greydwarf fells it and the jar kills the bot; running is the only way out, and a
+  // weaker blade that fells a hurt one without the jar is the surer way.
+  it.each<{ hp: number; mstHp: number; bag: Record<string, number>; first: string }>([
+    { hp: 8, mstHp: 42, bag: { Bronzeaxe: 1 }, first: 'run from Greydwarf' },
+    { hp: 8, mstHp: 10, bag: { Bronzeaxe: 1, Stoneaxe: 1 }, first: 'Greydwarf with Stoneaxe' },
+    { hp: 15, mstHp: 42, bag: { Bronzeaxe: 1 }, first: 'Greydwarf with Bronzeaxe' },
+  ])('at $hp health against a greydwarf at $mstHp holding $bag: $first', async (c) => {
+    const lines: string[] = [];
+    const bot = new Bot({ seed: 1, actions: 100, log: (line) => lines.push(line) });
+    const game = bot.game;
+    const bag = game.state.boxSaveData[BAG];
+    const hp = game.state.playerState.hp;
+    if (!bag || !hp) throw new Error('no bag or health');
+    bag.things = { ...c.bag };
+    hp.amount = c.hp;
+    const record = setUpRecord(MST_DATA.Greydwarf ?? {}, {}, PREFIX_DATA, 1, { hp: c.mstHp });
+    game.setStateFromChildren({ mstState: record });
+    const inner = bot as unknown as { fight: (mst: string) => Promise<string> };
+    await inner.fight('Greydwarf');
+    expect(lines[0]).toContain(c.first);
   });
 
   // The farmer's hoes come only from the robbers, who do not come back: a worn-out one is gone.

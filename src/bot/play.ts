@@ -822,6 +822,7 @@ export class Bot {
       const miss = playTurn(w, weaponNow, () => 0.999);
       const counter = Math.max(getMstDamage(w, num(live().damage)), miss.counter + miss.recoil);
       let mortal = false;
+      let finisher: string | null = null;
       if (hp <= counter) {
         // A bite at full health heals nothing: the food is kept.
         const bite = this.share('hp') < 1 ? this.anyFood('hp') : null;
@@ -830,10 +831,10 @@ export class Bot {
           await turn(`eat ${bite} fighting ${mst}`);
           continue;
         }
-        const killNow =
-          getPlayerDamage(w, weaponNow) >= num(live().hp) ? Math.min(100, getChance(w, weaponNow)) / 100 : 0;
+        const last = this.lastBlow(w, hp, num(live().hp));
         const diesRunning = afterFailedRun > 0 ? 0 : 1 - escapeChance;
-        mortal = escapeChance > 0 && diesRunning < 1 - killNow;
+        mortal = escapeChance > 0 && diesRunning < 1 - last.chance;
+        finisher = last.weapon;
       }
       const losing =
         mortal ||
@@ -854,7 +855,7 @@ export class Bot {
         continue;
       }
       _turns += 1;
-      const weapon = this.bestWeapon(w, spare);
+      const weapon = finisher ?? this.bestWeapon(w, spare);
       const outcome = playTurn(w, weapon, random);
       if (outcome.hit) game.playerStateUse(outcome.gains, true);
       if (outcome.warm) {
@@ -896,13 +897,40 @@ export class Bot {
         this.loot(drops);
         game.callWindow(null);
         opts.onWin?.();
-        await this.done(`beat ${mst} with ${weapon}`);
+        await turn(`beat ${mst} with ${weapon}`);
         return 'won';
       }
       await turn(`hit ${mst} with ${weapon} (${Math.round(this.stateOf('hp'))} : ${num(live().hp)})`);
     }
     close();
     return 'fled';
+  }
+
+  /**
+   * The weapon held that fells the monster (at `mstHp` health left) in one blow with the surest
+   * hit, and that hit's chance, for a bot at `hp` health that the next blow could kill. A swing
+   * whose jar alone (the recoil of an overkill blow, at its hardest) takes the health left ends
+   * the run whether it fells the monster or not, so such a weapon is no way out; a weaker one that
+   * still fells it without the jar is. Life comes first: a weapon kept for a deed counts too.
+   */
+  private lastBlow(
+    w: ReturnType<typeof battleWorld>,
+    hp: number,
+    mstHp: number,
+  ): { weapon: string | null; chance: number } {
+    let weapon: string | null = null;
+    let chance = 0;
+    for (const key of weaponList(this.state.boxSaveData[BAG]?.things ?? {})) {
+      if (key !== 'noWeapon' && weaponDisabled(this.state, key)) continue;
+      if (getPlayerDamage(w, key) < mstHp) continue;
+      if (playTurn(w, key, () => 0).recoil >= hp) continue;
+      const p = Math.min(100, getChance(w, key)) / 100;
+      if (p > chance) {
+        weapon = key;
+        chance = p;
+      }
+    }
+    return { weapon, chance };
   }
 
   /**
