@@ -331,6 +331,28 @@ describe('the play bot', () => {
     expect(lines[0]).toContain(c.first);
   });
 
+  // A bronze axe worn out on the mire's blobs leaves a flint axe: the mire is judged afresh at
+  // once, not by the judgement made with the bronze axe a few actions before.
+  it('judges a place afresh once the blade it was judged with wears out', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    const armour = [
+      'Trollleathertunic',
+      'Trollleatherpants',
+      'Trollleatherhelmet',
+      'Trollhidecape',
+      'Bonetowershield',
+    ];
+    bag.things = { Bronzeaxe: 1, Flintaxe: 1, ...Object.fromEntries(armour.map((k) => [k, 1])) };
+    const inner = bot as unknown as { equipBest: () => void; placeDanger: (place: string) => string | null };
+    inner.equipBest();
+    expect(inner.placeDanger('Swamp')).toBeNull();
+    delete bag.things.Bronzeaxe;
+    expect(inner.placeDanger('Swamp')).toBe('Blob');
+  });
+
   // The farmer's hoes come only from the robbers, who do not come back: a worn-out one is gone.
   it('does not fight with the hoes the farmer still wants', () => {
     const bot = new Bot({ seed: 1, actions: 1 });

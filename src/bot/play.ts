@@ -1602,14 +1602,27 @@ export class Bot {
     return fail ** tries;
   }
 
-  private dangerSeen = new Map<string, { until: number; worst: string | null }>();
+  private dangerSeen = new Map<string, { until: number; kit: string; worst: string | null }>();
 
-  /** The monster that makes hunting at the place too risky for the bot's kit, if any (judged afresh now and then). */
+  /** The weapons and armour the bag holds, as one text: a judgement of danger holds while they do. */
+  private kitHeld(): string {
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    return Object.keys(bag)
+      .filter((k) => num(bag[k]) > 0 && (ITEM_DATA[k]?.weaponType || ITEM_DATA[k]?.equipType))
+      .sort()
+      .join(',');
+  }
+
+  /**
+   * The monster that makes hunting at the place too risky for the bot's kit, if any (judged
+   * afresh now and then, and whenever a weapon or a piece of armour wears out or comes in).
+   */
   private placeDanger(place: string): string | null {
     const seen = this.dangerSeen.get(place);
-    if (seen && seen.until > this.count) return seen.worst;
+    const kit = this.kitHeld();
+    if (seen && seen.until > this.count && seen.kit === kit) return seen.worst;
     const worst = this.judgeDanger(place);
-    this.dangerSeen.set(place, { until: this.count + 40, worst });
+    this.dangerSeen.set(place, { until: this.count + 40, kit, worst });
     return worst;
   }
 
