@@ -353,6 +353,44 @@ describe('the play bot', () => {
     expect(inner.placeDanger('Swamp')).toBe('Blob');
   });
 
+  // A greydwarf struck at with a bronze axe falls to the first hit, but a miss costs its blow and
+  // the jar of the swing: at three quarters' health two misses in a row kill an unarmoured bot,
+  // and the hunts of a saga meet that run of luck, so the armour stays on.
+  it.each([
+    { hp: 100, twoMissesKill: false },
+    { hp: 72, twoMissesKill: true },
+  ])('dresses for a greydwarf at $hp health so that two missed swings do not kill', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet', 'Trollhidecape'];
+    game.changeItem({ Bronzeaxe: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    const health = game.state.playerState.hp;
+    if (!health) throw new Error('no health');
+    health.amount = c.hp;
+    const inner = bot as unknown as { equipBest: () => void; dressAgainst: (mst: string) => void };
+    const twoMisses = (equip: string[]) => {
+      const w = {
+        ...battleWorld(
+          game.state,
+          MST_DATA.Greydwarf ?? {},
+          {},
+          PREFIX_DATA,
+          game.getStateMax,
+          game.getMaxDurable,
+        ),
+        equip,
+      };
+      const miss = playTurn(w, 'Bronzeaxe', () => 0.999);
+      return 2 * (miss.counter + miss.recoil);
+    };
+    expect(twoMisses([]) >= c.hp).toBe(c.twoMissesKill);
+    inner.equipBest();
+    inner.dressAgainst('Greydwarf');
+    expect(twoMisses(Object.values(game.state.currentEquip).filter((k): k is string => !!k))).toBeLessThan(
+      c.hp,
+    );
+  });
+
   // The farmer's hoes come only from the robbers, who do not come back: a worn-out one is gone.
   it('does not fight with the hoes the farmer still wants', () => {
     const bot = new Bot({ seed: 1, actions: 1 });

@@ -215,8 +215,12 @@ type SimKit = {
   weapon?: string;
   /** The mead laid in the buff box and the units at hand to lay in again once one is spent; null for none. */
   mead?: { key: string; units: number } | null;
+  /** The first this many swings miss: the fight as an unlucky run of it goes. */
+  misses?: number;
 };
 const NONE: ReadonlySet<string> = new Set();
+/** The missed swings in a row a fight fought dressed down must outlast. */
+const UNLUCKY_MISSES = 2;
 type Plan = Step | { blocked: string };
 const isStep = (p: Plan | null): p is Step => p !== null && 'run' in p;
 
@@ -639,7 +643,14 @@ export class Bot {
           buff,
           wear: mead ? { ...base.wear, [mead.key]: wear } : base.wear,
         };
-        const o = playTurn(w, this.bestWeapon(w, spare, kit.weapon), rnd);
+        // A swing's first draw is its hit: the unlucky run's swings draw a miss there.
+        let first = turn < (kit.misses ?? 0);
+        const draw = () => {
+          if (!first) return rnd();
+          first = false;
+          return 0.999;
+        };
+        const o = playTurn(w, this.bestWeapon(w, spare, kit.weapon), draw);
         for (const m of o.meadWear) {
           wear = m.wear;
           if (m.spent) units -= 1;
@@ -1036,7 +1047,10 @@ export class Bot {
       const w = { ...this.battleWorldOf(catalogue, prefix), equip };
       if (playTurn(w, this.bestWeapon(w), () => 0.999).counter >= this.max('hp')) return false;
       const sim = this.simulate(mst, 12, { equip, prefix });
-      return sim.win >= 0.97 && sim.hpLeft >= hp - this.max('hp') * 0.4;
+      if (!(sim.win >= 0.97 && sim.hpLeft >= hp - this.max('hp') * 0.4)) return false;
+      // Nor so lightly that two missed swings in a row kill: a few in a hundred fights go so,
+      // too many for the hundreds of fights of a saga, and a death ends the saga.
+      return this.simulate(mst, 4, { equip, prefix, misses: UNLUCKY_MISSES }).win >= 1;
     };
     for (const equip of [rest, [...rest, ...daily]]) {
       if (sure(equip)) {
