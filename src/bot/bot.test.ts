@@ -391,6 +391,40 @@ describe('the play bot', () => {
     );
   });
 
+  // A rare monster is a small share of the mire's meetings, but a hunt for it goes on until it
+  // comes: the hunt is judged by that monster alone. With a bronze axe and troll leather the
+  // mire's blobs are safe, its oozer one in five fights a death, or none with fight food laid in.
+  it.each([
+    { mst: 'Blob', food: 0, hunts: true },
+    { mst: 'Blob2', food: 0, hunts: false },
+    { mst: 'Blob2', food: 30, hunts: true },
+  ])('hunts for $mst at the mire with $food cooked venison: $hunts', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const gate = PLACE_DATA.Swamp?.requireEvent;
+    const record = gate ? game.state.eventSaveData[gate] : undefined;
+    if (!record) throw new Error('no opening event record for the mire');
+    record.experienced = true;
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    const armour = [
+      'Trollleathertunic',
+      'Trollleatherpants',
+      'Trollleatherhelmet',
+      'Trollhidecape',
+      'Bonetowershield',
+    ];
+    bag.things = { Bronzeaxe: 1, Cookeddeermeat: c.food, ...Object.fromEntries(armour.map((k) => [k, 1])) };
+    game.setCurrentScene('Swamp');
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      planHunt: (place: string, mst: string, item: string) => { name?: string; blocked?: string } | null;
+    };
+    inner.equipBest();
+    const plan = inner.planHunt('Swamp', c.mst, 'Ooze');
+    expect(plan?.name === `hunt at Swamp (for ${c.mst})`).toBe(c.hunts);
+  });
+
   // The farmer's hoes come only from the robbers, who do not come back: a worn-out one is gone.
   it('does not fight with the hoes the farmer still wants', () => {
     const bot = new Bot({ seed: 1, actions: 1 });

@@ -219,6 +219,8 @@ type SimKit = {
   misses?: number;
 };
 const NONE: ReadonlySet<string> = new Set();
+/** The most chance of death a hunt for one monster may run, met at every hunt. */
+const TARGET_RISK = 0.02;
 /** The missed swings in a row a fight fought dressed down must outlast. */
 const UNLUCKY_MISSES = 2;
 type Plan = Step | { blocked: string };
@@ -409,6 +411,7 @@ export class Bot {
     this.avoid.clear();
     this.cooldown.clear();
     this.dangerSeen.clear();
+    this.targetSeen.clear();
     this.stocking.clear();
     this.meadChoice = null;
   }
@@ -1538,7 +1541,17 @@ export class Bot {
       const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
       if (!starving || this.judgeDanger(place) !== null) return null;
     }
-    const weak = fed ? null : this.placeDanger(place);
+    let weak = fed ? null : this.placeDanger(place);
+    // The monster hunted for is met sooner or later, however rarely it comes: it is judged on its
+    // own, as though met at every hunt, and not only by its share of the place's meetings. Fight
+    // food laid in may make the hunt safe: it is laid in first.
+    if (!weak && !fed && this.targetDanger(mst)) {
+      const food = this.max('hp') * FIGHT_FOOD;
+      const stock =
+        this.deathRisk(mst, this.max('hp') + food) <= TARGET_RISK ? this.planFightFood(food) : null;
+      if (stock) return stock;
+      weak = mst;
+    }
     // Where a hunt may meet a monster the bot must run from, it hunts only at full health.
     if (
       !weak &&
@@ -1638,6 +1651,23 @@ export class Bot {
     const worst = this.judgeDanger(place);
     this.dangerSeen.set(place, { until: this.count + 40, kit, worst });
     return worst;
+  }
+
+  private targetSeen = new Map<string, { until: number; kit: string; risky: boolean }>();
+
+  /**
+   * The monster itself, where a hunt for it would be too risky for the bot's kit and the fight
+   * food held (judged afresh as the place is, and whenever the kit or the food changes).
+   */
+  private targetDanger(mst: string): string | null {
+    const seen = this.targetSeen.get(mst);
+    // Judged at full health: the hunt rests first where the meeting could kill.
+    const health = this.max('hp') + Math.min(this.healStock(), this.max('hp') * FIGHT_FOOD);
+    const kit = `${this.kitHeld()};${Math.round(health)}`;
+    if (seen && seen.until > this.count && seen.kit === kit) return seen.risky ? mst : null;
+    const risky = this.deathRisk(mst, health) > TARGET_RISK;
+    this.targetSeen.set(mst, { until: this.count + 40, kit, risky });
+    return risky ? mst : null;
   }
 
   private judgeDanger(place: string, health?: number): string | null {
