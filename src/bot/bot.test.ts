@@ -448,6 +448,30 @@ describe('the play bot', () => {
     expect(inner.bestWeapon(w)).toBe('hoe');
   });
 
+  // The well is made of three pickaxes, and the robbers, who do not come back, are their only
+  // source: a fresh seed 1 wore its pickaxes out on robbers and boars and never built the well.
+  it('does not fight with the pickaxes the well still wants', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    bag.things = { pickaxe: 3 };
+    const inner = bot as unknown as { bestWeapon: (w: ReturnType<typeof battleWorld>) => string };
+    const w = battleWorld(
+      game.state,
+      MST_DATA.Boar ?? {},
+      {},
+      PREFIX_DATA,
+      game.getStateMax,
+      game.getMaxDurable,
+    );
+    expect(inner.bestWeapon(w)).toBe('noWeapon');
+    const well = game.state.buildingSaveData.well;
+    if (!well) throw new Error('no well record');
+    well.own = true;
+    expect(inner.bestWeapon(w)).toBe('pickaxe');
+  });
+
   it("finds its way to the farmer's last lesson through the old maps", () => {
     // The lesson wants the mire's dung, the mire opens with the second map, the second map waits
     // on the first, and the first wants the town's scrap: asked for as deep in the plans as the

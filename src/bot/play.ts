@@ -278,6 +278,21 @@ const DEED_TOOLS: ReadonlyMap<string, readonly [string, number][]> = (() => {
   return found;
 })();
 
+/**
+ * Weapons that no bench makes and that a building is made of, with the building and how many:
+ * kept as the deeds' are (the well's three pickaxes come only from the robbers).
+ */
+const BUILDING_TOOLS: ReadonlyMap<string, readonly [string, number][]> = (() => {
+  const found = new Map<string, [string, number][]>();
+  for (const key of BUILDINGS) {
+    for (const [item, n] of Object.entries(BUILDING_DATA[key]?.require ?? {})) {
+      if (!ITEM_DATA[item]?.weaponType || (SOURCES.get(item) ?? []).some((s) => s.kind === 'make')) continue;
+      found.set(item, [...(found.get(item) ?? []), [key, num(n)]]);
+    }
+  }
+  return found;
+})();
+
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
 
@@ -996,6 +1011,8 @@ export class Bot {
     let keep = this.reserve.get(weapon) ?? 0;
     for (const [event, n] of DEED_TOOLS.get(weapon) ?? [])
       if (!this.experienced(event)) keep = Math.max(keep, n);
+    for (const [building, n] of BUILDING_TOOLS.get(weapon) ?? [])
+      if (!this.state.buildingSaveData[building]?.own) keep = Math.max(keep, n);
     for (const place of ROAD) {
       if (!this.unlocked(place)) continue;
       for (const dungeon of Object.keys(PLACE_DATA[place]?.entry ?? {})) {
