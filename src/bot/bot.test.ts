@@ -472,6 +472,30 @@ describe('the play bot', () => {
     expect(inner.bestWeapon(w)).toBe('pickaxe');
   });
 
+  // Boars are hunted for the roasts a fight counts on: the health a hunt costs comes back from a
+  // sleep, not from the roasts, or the stock never grows.
+  it('sleeps rather than eats the fight food it is laying in', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const gate = PLACE_DATA.Meadows?.requireEvent;
+    const record = gate ? game.state.eventSaveData[gate] : undefined;
+    if (record) record.experienced = true;
+    for (const key of ['sleepPlace', 'Cookingstation', 'Campfire']) {
+      const building = game.state.buildingSaveData[key];
+      if (!building) throw new Error(`no building record ${key}`);
+      building.own = true;
+    }
+    const bag = game.state.boxSaveData[BAG];
+    const health = game.state.playerState.hp;
+    if (!bag || !health) throw new Error('no bag or health');
+    bag.things = { Flintaxe: 1, Cookedboarmeat: 5, Raspberries: 20, Water: 20 };
+    health.amount = 60;
+    const inner = bot as unknown as { planFightFood: (health: number) => { name: string } | null };
+    const step = inner.planFightFood(game.getStateMax('hp') * 3);
+    expect(step?.name).toBeDefined();
+    expect(step?.name).not.toMatch(/^use Cooked/);
+  });
+
   it("finds its way to the farmer's last lesson through the old maps", () => {
     // The lesson wants the mire's dung, the mire opens with the second map, the second map waits
     // on the first, and the first wants the town's scrap: asked for as deep in the plans as the

@@ -1718,8 +1718,12 @@ export class Bot {
     return isStep(r) && !r.name.startsWith('travel') && !r.name.startsWith('go home') ? r : null;
   }
 
-  /** Getting health back: food that heals, else sleep. */
+  /**
+   * Getting health back: food that heals, else sleep. While fight food is laid in (the hunts and
+   * the wood for the roasts), a sleep: the food is what is being laid in.
+   */
   private rest(): Plan | null {
+    if (this.stockingFood) return this.sleep();
     const food = this.bestFood('hp');
     if (food) return this.eat(food);
     return this.sleep();
