@@ -425,6 +425,26 @@ describe('the play bot', () => {
     expect(plan?.name === `hunt at Swamp (for ${c.mst})`).toBe(c.hunts);
   });
 
+  // A hunt's fight is run from while it could kill and a failed run could not: with a flint axe
+  // and ten roasts a boar falls surely, while the meadows' great boar is mostly won but not surely.
+  it.each([
+    { mst: 'Boar', first: 'Boar with Flintaxe' },
+    { mst: 'Boar2', first: 'run from Boar2' },
+  ])("meets a hunt's $mst with a flint axe: $first", async (c) => {
+    const lines: string[] = [];
+    const bot = new Bot({ seed: 1, actions: 100, log: (line) => lines.push(line) });
+    const game = bot.game;
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    bag.things = { Flintaxe: 1, Cookedboarmeat: 10 };
+    game.setStateFromChildren({ mstState: setUpRecord(MST_DATA[c.mst] ?? {}, {}, PREFIX_DATA, 1) });
+    const inner = bot as unknown as {
+      fight: (mst: string, opts: { placeName: string; wary: boolean }) => Promise<string>;
+    };
+    await inner.fight(c.mst, { placeName: 'Meadows', wary: true });
+    expect(lines[0]).toContain(c.first);
+  });
+
   // The farmer's hoes come only from the robbers, who do not come back: a worn-out one is gone.
   it('does not fight with the hoes the farmer still wants', () => {
     const bot = new Bot({ seed: 1, actions: 1 });

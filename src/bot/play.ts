@@ -219,6 +219,8 @@ type SimKit = {
   misses?: number;
 };
 const NONE: ReadonlySet<string> = new Set();
+/** The share of fights a hunt's fight must be won by, judged blow by blow, or it is run from. */
+const WARY_WIN = 0.95;
 /** The most chance of death a hunt for one monster may run, met at every hunt. */
 const TARGET_RISK = 0.02;
 /** The missed swings in a row a fight fought dressed down must outlast. */
@@ -763,7 +765,14 @@ export class Bot {
    */
   private async fight(
     mst: string,
-    opts: { placeName?: string; entryName?: string; onWin?: () => void; prefix?: PrefixMap } = {},
+    opts: {
+      placeName?: string;
+      entryName?: string;
+      onWin?: () => void;
+      prefix?: PrefixMap;
+      /** A hunt's fight: nothing hangs on it, so it is run from while it could kill and running cannot. */
+      wary?: boolean;
+    } = {},
   ): Promise<'won' | 'lost' | 'fled'> {
     const game = this.game;
     const catalogue: MonsterRecord = MST_DATA[mst] ?? {};
@@ -831,12 +840,13 @@ export class Bot {
       }
       let chance = this.simulate(mst, 12, { spare, hp: this.fightHp(bars), prefix }).win;
       // A fight going worse than it looked: the best pieces go on, from the bag, between blows.
-      if (chance < 0.8 && dressedDown) {
+      const worse = opts.wary ? WARY_WIN : 0.8;
+      if (chance < worse && dressedDown) {
         dressedDown = false;
         this.equipBest();
         chance = this.simulate(mst, 12, { spare, hp: this.fightHp(bars), prefix }).win;
       }
-      if (chance < 0.8 && spare.size > 0) {
+      if (chance < worse && spare.size > 0) {
         spare = NONE;
         chance = this.simulate(mst, 12, { hp: this.fightHp(bars), prefix }).win;
       }
@@ -865,8 +875,12 @@ export class Bot {
         mortal = escapeChance > 0 && diesRunning < 1 - last.chance;
         finisher = last.weapon;
       }
+      // A hunt that could end the saga is not worth it while a failed run costs less than the
+      // health left: hundreds of hunts a saga make a small chance of death a sure one.
+      const wary = opts.wary === true && chance < WARY_WIN && escapeChance > 0 && afterFailedRun > 0;
       const losing =
         mortal ||
+        wary ||
         (chance < 0.5 && escapeChance > 0 && (escapeChance >= 0.5 || afterFailedRun > 0 || chance < 0.2));
       if (losing) {
         const damage = runDamage(w);
@@ -1598,7 +1612,7 @@ export class Bot {
         });
         await this.settle();
         if (met) {
-          const result = await this.fight(met, { placeName: place });
+          const result = await this.fight(met, { placeName: place, wary: true });
           if (result !== 'won') this.avoid.set(met, this.count + 100);
         }
         // A hunt that brought none of what it was for: the other sources are tried for a while.
