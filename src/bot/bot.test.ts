@@ -492,9 +492,14 @@ describe('the play bot', () => {
     expect(inner.bestWeapon(w)).toBe('pickaxe');
   });
 
-  // Boars are hunted for the roasts a fight counts on: the health a hunt costs comes back from a
-  // sleep, not from the roasts, or the stock never grows.
-  it('sleeps rather than eats the fight food it is laying in', () => {
+  // Boars are hunted for the roasts a boss fight counts on: the health a hunt costs comes back
+  // from a sleep, not from the roasts, or the stock never grows; a hungry bot, or one laying in
+  // food for a hunt, eats as before: short sleeps on an empty belly starve it.
+  it.each([
+    { boss: true, full: 100, eats: false },
+    { boss: true, full: 30, eats: true },
+    { boss: false, full: 100, eats: true },
+  ])('laying in food, for a boss $boss, belly $full: eats the roasts $eats', (c) => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
     const gate = PLACE_DATA.Meadows?.requireEvent;
@@ -507,13 +512,19 @@ describe('the play bot', () => {
     }
     const bag = game.state.boxSaveData[BAG];
     const health = game.state.playerState.hp;
-    if (!bag || !health) throw new Error('no bag or health');
-    bag.things = { Flintaxe: 1, Cookedboarmeat: 5, Raspberries: 20, Water: 20 };
+    const belly = game.state.playerState.full;
+    if (!bag || !health || !belly) throw new Error('no bag, health or belly');
+    bag.things = { Flintaxe: 1, Cookedboarmeat: 5, Water: 20 };
     health.amount = 60;
-    const inner = bot as unknown as { planFightFood: (health: number) => { name: string } | null };
+    belly.amount = c.full;
+    const inner = bot as unknown as {
+      bossStocking: boolean;
+      planFightFood: (health: number) => { name: string } | null;
+    };
+    inner.bossStocking = c.boss;
     const step = inner.planFightFood(game.getStateMax('hp') * 3);
     expect(step?.name).toBeDefined();
-    expect(step?.name).not.toMatch(/^use Cooked/);
+    expect(/^use Cooked/.test(step?.name ?? '')).toBe(c.eats);
   });
 
   it("finds its way to the farmer's last lesson through the old maps", () => {

@@ -1732,12 +1732,16 @@ export class Bot {
     return isStep(r) && !r.name.startsWith('travel') && !r.name.startsWith('go home') ? r : null;
   }
 
+  /** While a boss's food is laid in. */
+  private bossStocking = false;
+
   /**
-   * Getting health back: food that heals, else sleep. While fight food is laid in (the hunts and
-   * the wood for the roasts), a sleep: the food is what is being laid in.
+   * Getting health back: food that heals, else sleep. While a boss's food is laid in (the hunts
+   * and the wood for the roasts), a sleep, the belly and the thirst allowing: the food is what
+   * is being laid in.
    */
   private rest(): Plan | null {
-    if (this.stockingFood) return this.sleep();
+    if (this.bossStocking && this.share('full') >= 0.5 && this.share('moist') >= 0.5) return this.sleep();
     const food = this.bestFood('hp');
     if (food) return this.eat(food);
     return this.sleep();
@@ -2307,7 +2311,13 @@ export class Bot {
       // As much food as the health bar holds, or as many bars of it as a sure win wants.
       let bars = this.bossBars(mst);
       if (bars > FIGHT_FOOD) bars += BOSS_FOOD_SPARE;
-      const food = this.planFightFood(this.max('hp') * bars);
+      this.bossStocking = true;
+      let food: Step | null;
+      try {
+        food = this.planFightFood(this.max('hp') * bars);
+      } finally {
+        this.bossStocking = false;
+      }
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
