@@ -492,14 +492,14 @@ describe('the play bot', () => {
     expect(inner.bestWeapon(w)).toBe('pickaxe');
   });
 
-  // Boars are hunted for the roasts a boss fight counts on: the health a hunt costs comes back
-  // from a sleep, not from the roasts, or the stock never grows; a hungry bot, or one laying in
-  // food for a hunt, eats as before: short sleeps on an empty belly starve it.
+  // Boars are hunted for the roasts a fight counts on (the troll camp's raid, a boss): the health
+  // a hunt costs comes back from a sleep, not from the roasts, or the stock never grows (a seed 2
+  // ate as many roasts as it cooked for sixteen thousand actions before the troll camp); a hungry
+  // bot eats as before: short sleeps on an emptying belly starve it.
   it.each([
-    { boss: true, full: 100, eats: false },
-    { boss: true, full: 30, eats: true },
-    { boss: false, full: 100, eats: true },
-  ])('laying in food, for a boss $boss, belly $full: eats the roasts $eats', (c) => {
+    { full: 100, eats: false },
+    { full: 30, eats: true },
+  ])('laying in fight food with the belly at $full: eats the roasts $eats', (c) => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
     const gate = PLACE_DATA.Meadows?.requireEvent;
@@ -517,11 +517,7 @@ describe('the play bot', () => {
     bag.things = { Flintaxe: 1, Cookedboarmeat: 5, Water: 20 };
     health.amount = 60;
     belly.amount = c.full;
-    const inner = bot as unknown as {
-      bossStocking: boolean;
-      planFightFood: (health: number) => { name: string } | null;
-    };
-    inner.bossStocking = c.boss;
+    const inner = bot as unknown as { planFightFood: (health: number) => { name: string } | null };
     const step = inner.planFightFood(game.getStateMax('hp') * 3);
     expect(step?.name).toBeDefined();
     expect(/^use Cooked/.test(step?.name ?? '')).toBe(c.eats);

@@ -1612,7 +1612,8 @@ export class Bot {
         });
         await this.settle();
         if (met) {
-          const result = await this.fight(met, { placeName: place, wary: true });
+          // A raid on a camp is made safe by the food laid in for it, and is fought through.
+          const result = await this.fight(met, { placeName: place, wary: !isCamp(place) });
           if (result !== 'won') this.avoid.set(met, this.count + 100);
         }
         // A hunt that brought none of what it was for: the other sources are tried for a while.
@@ -1732,16 +1733,13 @@ export class Bot {
     return isStep(r) && !r.name.startsWith('travel') && !r.name.startsWith('go home') ? r : null;
   }
 
-  /** While a boss's food is laid in. */
-  private bossStocking = false;
-
   /**
-   * Getting health back: food that heals, else sleep. While a boss's food is laid in (the hunts
-   * and the wood for the roasts), a sleep, the belly and the thirst allowing: the food is what
-   * is being laid in.
+   * Getting health back: food that heals, else sleep. While fight food is laid in (the hunts and
+   * the wood for the roasts), a sleep, the belly and the thirst allowing: the food is what is
+   * being laid in. A hungry bot eats: short sleeps on an emptying belly starve it.
    */
   private rest(): Plan | null {
-    if (this.bossStocking && this.share('full') >= 0.5 && this.share('moist') >= 0.5) return this.sleep();
+    if (this.stockingFood && this.share('full') >= 0.5 && this.share('moist') >= 0.5) return this.sleep();
     const food = this.bestFood('hp');
     if (food) return this.eat(food);
     return this.sleep();
@@ -2311,13 +2309,7 @@ export class Bot {
       // As much food as the health bar holds, or as many bars of it as a sure win wants.
       let bars = this.bossBars(mst);
       if (bars > FIGHT_FOOD) bars += BOSS_FOOD_SPARE;
-      this.bossStocking = true;
-      let food: Step | null;
-      try {
-        food = this.planFightFood(this.max('hp') * bars);
-      } finally {
-        this.bossStocking = false;
-      }
+      const food = this.planFightFood(this.max('hp') * bars);
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
