@@ -311,6 +311,143 @@ describe('the play bot', () => {
     expect(blow()).toBeLessThan(game.getStateMax('hp'));
   });
 
+  // An overkill blow jars the arm: at the health of a greydwarf's next blow, a bronze axe swung at
+  // a whole greydwarf fells it and the jar kills the bot; running is the only way out, and a
+  // weaker blade that fells a hurt one without the jar is the surer way.
+  it.each<{ hp: number; mstHp: number; bag: Record<string, number>; first: string }>([
+    { hp: 8, mstHp: 42, bag: { Bronzeaxe: 1 }, first: 'run from Greydwarf' },
+    { hp: 8, mstHp: 10, bag: { Bronzeaxe: 1, Stoneaxe: 1 }, first: 'Greydwarf with Stoneaxe' },
+    { hp: 15, mstHp: 42, bag: { Bronzeaxe: 1 }, first: 'Greydwarf with Bronzeaxe' },
+  ])('at $hp health against a greydwarf at $mstHp holding $bag: $first', async (c) => {
+    const lines: string[] = [];
+    const bot = new Bot({ seed: 1, actions: 100, log: (line) => lines.push(line) });
+    const game = bot.game;
+    const bag = game.state.boxSaveData[BAG];
+    const hp = game.state.playerState.hp;
+    if (!bag || !hp) throw new Error('no bag or health');
+    bag.things = { ...c.bag };
+    hp.amount = c.hp;
+    const record = setUpRecord(MST_DATA.Greydwarf ?? {}, {}, PREFIX_DATA, 1, { hp: c.mstHp });
+    game.setStateFromChildren({ mstState: record });
+    const inner = bot as unknown as { fight: (mst: string) => Promise<string> };
+    await inner.fight('Greydwarf');
+    expect(lines[0]).toContain(c.first);
+  });
+
+  // A bronze axe worn out on the mire's blobs leaves a flint axe: the mire is judged afresh at
+  // once, not by the judgement made with the bronze axe a few actions before.
+  it('judges a place afresh once the blade it was judged with wears out', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    const armour = [
+      'Trollleathertunic',
+      'Trollleatherpants',
+      'Trollleatherhelmet',
+      'Trollhidecape',
+      'Bonetowershield',
+    ];
+    bag.things = { Bronzeaxe: 1, Flintaxe: 1, ...Object.fromEntries(armour.map((k) => [k, 1])) };
+    const inner = bot as unknown as { equipBest: () => void; placeDanger: (place: string) => string | null };
+    inner.equipBest();
+    expect(inner.placeDanger('Swamp')).toBeNull();
+    delete bag.things.Bronzeaxe;
+    expect(inner.placeDanger('Swamp')).toBe('Blob');
+  });
+
+  // A greydwarf struck at with a bronze axe falls to the first hit, but a miss costs its blow and
+  // the jar of the swing: at three quarters' health two misses in a row kill an unarmoured bot,
+  // and the hunts of a saga meet that run of luck, so the armour stays on.
+  it.each([
+    { hp: 100, twoMissesKill: false },
+    { hp: 72, twoMissesKill: true },
+  ])('dresses for a greydwarf at $hp health so that two missed swings do not kill', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet', 'Trollhidecape'];
+    game.changeItem({ Bronzeaxe: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    const health = game.state.playerState.hp;
+    if (!health) throw new Error('no health');
+    health.amount = c.hp;
+    const inner = bot as unknown as { equipBest: () => void; dressAgainst: (mst: string) => void };
+    const twoMisses = (equip: string[]) => {
+      const w = {
+        ...battleWorld(
+          game.state,
+          MST_DATA.Greydwarf ?? {},
+          {},
+          PREFIX_DATA,
+          game.getStateMax,
+          game.getMaxDurable,
+        ),
+        equip,
+      };
+      const miss = playTurn(w, 'Bronzeaxe', () => 0.999);
+      return 2 * (miss.counter + miss.recoil);
+    };
+    expect(twoMisses([]) >= c.hp).toBe(c.twoMissesKill);
+    inner.equipBest();
+    inner.dressAgainst('Greydwarf');
+    expect(twoMisses(Object.values(game.state.currentEquip).filter((k): k is string => !!k))).toBeLessThan(
+      c.hp,
+    );
+  });
+
+  // A rare monster is a small share of the mire's meetings, but a hunt for it goes on until it
+  // comes: the hunt is judged by that monster alone. With a bronze axe and troll leather the
+  // mire's blobs are safe, its oozer one in five fights a death, or none with fight food laid in.
+  it.each([
+    { mst: 'Blob', food: 0, hunts: true },
+    { mst: 'Blob2', food: 0, hunts: false },
+    { mst: 'Blob2', food: 30, hunts: true },
+  ])('hunts for $mst at the mire with $food cooked venison: $hunts', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const gate = PLACE_DATA.Swamp?.requireEvent;
+    const record = gate ? game.state.eventSaveData[gate] : undefined;
+    if (!record) throw new Error('no opening event record for the mire');
+    record.experienced = true;
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    const armour = [
+      'Trollleathertunic',
+      'Trollleatherpants',
+      'Trollleatherhelmet',
+      'Trollhidecape',
+      'Bonetowershield',
+    ];
+    bag.things = { Bronzeaxe: 1, Cookeddeermeat: c.food, ...Object.fromEntries(armour.map((k) => [k, 1])) };
+    game.setCurrentScene('Swamp');
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      planHunt: (place: string, mst: string, item: string) => { name?: string; blocked?: string } | null;
+    };
+    inner.equipBest();
+    const plan = inner.planHunt('Swamp', c.mst, 'Ooze');
+    expect(plan?.name === `hunt at Swamp (for ${c.mst})`).toBe(c.hunts);
+  });
+
+  // A hunt's fight is run from while it could kill and a failed run could not: with a flint axe
+  // and ten roasts a boar falls surely, while the meadows' great boar is mostly won but not surely.
+  it.each([
+    { mst: 'Boar', first: 'Boar with Flintaxe' },
+    { mst: 'Boar2', first: 'run from Boar2' },
+  ])("meets a hunt's $mst with a flint axe: $first", async (c) => {
+    const lines: string[] = [];
+    const bot = new Bot({ seed: 1, actions: 100, log: (line) => lines.push(line) });
+    const game = bot.game;
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    bag.things = { Flintaxe: 1, Cookedboarmeat: 10 };
+    game.setStateFromChildren({ mstState: setUpRecord(MST_DATA[c.mst] ?? {}, {}, PREFIX_DATA, 1) });
+    const inner = bot as unknown as {
+      fight: (mst: string, opts: { placeName: string; wary: boolean }) => Promise<string>;
+    };
+    await inner.fight(c.mst, { placeName: 'Meadows', wary: true });
+    expect(lines[0]).toContain(c.first);
+  });
+
   // The farmer's hoes come only from the robbers, who do not come back: a worn-out one is gone.
   it('does not fight with the hoes the farmer still wants', () => {
     const bot = new Bot({ seed: 1, actions: 1 });
@@ -332,6 +469,61 @@ describe('the play bot', () => {
     if (!record) throw new Error('no event record farmer_3');
     record.experienced = true;
     expect(inner.bestWeapon(w)).toBe('hoe');
+  });
+
+  // The well is made of three pickaxes, and the robbers, who do not come back, are their only
+  // source: a fresh seed 1 wore its pickaxes out on robbers and boars and never built the well.
+  it('does not fight with the pickaxes the well still wants', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    bag.things = { pickaxe: 3 };
+    const inner = bot as unknown as { bestWeapon: (w: ReturnType<typeof battleWorld>) => string };
+    const w = battleWorld(
+      game.state,
+      MST_DATA.Boar ?? {},
+      {},
+      PREFIX_DATA,
+      game.getStateMax,
+      game.getMaxDurable,
+    );
+    expect(inner.bestWeapon(w)).toBe('noWeapon');
+    const well = game.state.buildingSaveData.well;
+    if (!well) throw new Error('no well record');
+    well.own = true;
+    expect(inner.bestWeapon(w)).toBe('pickaxe');
+  });
+
+  // Boars are hunted for the roasts a fight counts on (the troll camp's raid, a boss): the health
+  // a hunt costs comes back from a sleep, not from the roasts, or the stock never grows (a seed 2
+  // ate as many roasts as it cooked for sixteen thousand actions before the troll camp); a hungry
+  // bot eats as before: short sleeps on an emptying belly starve it.
+  it.each([
+    { full: 100, eats: false },
+    { full: 30, eats: true },
+  ])('laying in fight food with the belly at $full: eats the roasts $eats', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const gate = PLACE_DATA.Meadows?.requireEvent;
+    const record = gate ? game.state.eventSaveData[gate] : undefined;
+    if (record) record.experienced = true;
+    for (const key of ['sleepPlace', 'Cookingstation', 'Campfire']) {
+      const building = game.state.buildingSaveData[key];
+      if (!building) throw new Error(`no building record ${key}`);
+      building.own = true;
+    }
+    const bag = game.state.boxSaveData[BAG];
+    const health = game.state.playerState.hp;
+    const belly = game.state.playerState.full;
+    if (!bag || !health || !belly) throw new Error('no bag, health or belly');
+    bag.things = { Flintaxe: 1, Cookedboarmeat: 5, Water: 20 };
+    health.amount = 60;
+    belly.amount = c.full;
+    const inner = bot as unknown as { planFightFood: (health: number) => { name: string } | null };
+    const step = inner.planFightFood(game.getStateMax('hp') * 3);
+    expect(step?.name).toBeDefined();
+    expect(/^use Cooked/.test(step?.name ?? '')).toBe(c.eats);
   });
 
   it("finds its way to the farmer's last lesson through the old maps", () => {
@@ -433,9 +625,14 @@ describe('the play bot', () => {
         n,
       );
     const hunted = { name: expect.stringMatching(/hunt at Swamp|travel to Swamp/) };
-    expect(hunt('Ooze', 1)).toMatchObject(hunted);
-    expect(hunt('Blobtrophy', 5)).toMatchObject({ name: expect.any(String) });
-    expect(hunt('Blobtrophy', 5)).not.toMatchObject(hunted);
+    // On that kit alone, neither one hunt for the oozer's drops nor the many its trophies want goes ahead.
+    for (const [item, n] of [
+      ['Ooze', 1],
+      ['Blobtrophy', 5],
+    ] as const) {
+      expect(hunt(item, n)).toMatchObject({ name: expect.any(String) });
+      expect(hunt(item, n)).not.toMatchObject(hunted);
+    }
     game.changeItem({ Cookeddeermeat: 25 }, BAG);
     expect(bot.simulate('Blob2', 24, { hp: 400 }).win).toBeGreaterThan(0.9);
     expect(hunt('Blobtrophy', 5)).toMatchObject(hunted);

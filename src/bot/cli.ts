@@ -3,7 +3,8 @@
  * `--save FILE` the final game is written to FILE as the game saves it; with
  * `--reborn-after N` a saga that goes N actions without headway ends in a reborn (by default
  * only a saga whose world is through, after a long stretch);
- * with `--load FILE` the bot plays on from a save that `--save` wrote.
+ * with `--save-every N` (and `--save FILE`) the game is also written every N actions, beside
+ * FILE with the action in its name; with `--load FILE` the bot plays on from a save that `--save` wrote.
  */
 import { appendFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { Window } from 'happy-dom';
@@ -17,6 +18,7 @@ export interface CliArgs {
   verbose: boolean;
   blockers: string | null;
   rebornAfter: number | undefined;
+  saveEvery: number;
 }
 
 export function parseArgs(argv: readonly string[]): CliArgs {
@@ -28,6 +30,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     verbose: false,
     blockers: null,
     rebornAfter: undefined,
+    saveEvery: 0,
   };
   for (let i = 0; i < argv.length; i += 1) {
     const a = argv[i];
@@ -37,6 +40,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     else if (a === '--save') args.save = value ?? null;
     else if (a === '--load') args.load = value ?? null;
     else if (a === '--blockers') args.blockers = value ?? null;
+    else if (a === '--save-every') args.saveEvery = Number.parseInt(value ?? '', 10) || 0;
     else if (a === '--reborn-after') args.rebornAfter = Number.parseInt(value ?? '', 10) || undefined;
     else if (a === '--verbose') {
       args.verbose = true;
@@ -79,6 +83,13 @@ export function describe(r: BotReport): string[] {
   return lines;
 }
 
+/** Where the save along the way at `action` is written: `run.json` becomes `run-05000.json`. */
+export function snapshotName(save: string, action: number): string {
+  const at = String(action).padStart(5, '0');
+  const dot = save.lastIndexOf('.');
+  return dot > save.lastIndexOf('/') ? `${save.slice(0, dot)}-${at}${save.slice(dot)}` : `${save}-${at}`;
+}
+
 /** The message box needs a page to draw on. */
 function ensurePage(): void {
   const g: { document?: unknown; window?: unknown } = globalThis;
@@ -98,6 +109,10 @@ export async function main(argv: readonly string[]): Promise<number> {
     saveText: args.load ? readFileSync(args.load, 'utf8') : undefined,
     log: args.verbose ? (line) => console.log(line) : undefined,
     onBlocker: args.blockers ? (line) => appendFileSync(args.blockers as string, `${line}\n`) : undefined,
+    snapshotEvery: args.saveEvery,
+    onSnapshot: args.save
+      ? (action, text) => writeFileSync(snapshotName(args.save as string, action), text)
+      : undefined,
   });
   for (const line of describe(report)) console.log(line);
   if (args.save && report.saveText) {

@@ -153,6 +153,9 @@ export interface BotOptions {
   rebornAfter?: number;
   /** A save text (as the game writes it) to play on from, in place of a new game. */
   saveText?: string;
+  /** Handed the save text every `snapshotEvery` actions, to play on from a point along the way. */
+  onSnapshot?: (action: number, saveText: string) => void;
+  snapshotEvery?: number;
 }
 
 /**
@@ -212,8 +215,16 @@ type SimKit = {
   weapon?: string;
   /** The mead laid in the buff box and the units at hand to lay in again once one is spent; null for none. */
   mead?: { key: string; units: number } | null;
+  /** The first this many swings miss: the fight as an unlucky run of it goes. */
+  misses?: number;
 };
 const NONE: ReadonlySet<string> = new Set();
+/** The share of fights a hunt's fight must be won by, judged blow by blow, or it is run from. */
+const WARY_WIN = 0.95;
+/** The most chance of death a hunt for one monster may run, met at every hunt. */
+const TARGET_RISK = 0.02;
+/** The missed swings in a row a fight fought dressed down must outlast. */
+const UNLUCKY_MISSES = 2;
 type Plan = Step | { blocked: string };
 const isStep = (p: Plan | null): p is Step => p !== null && 'run' in p;
 
@@ -279,6 +290,21 @@ const HUNT_FOODS = ['Cookeddeermeat', 'Cookedboarmeat'];
 
 /** The boss of the elder's altar. */
 const ELDER = 'Theelder';
+
+/**
+ * Weapons that no bench makes and that a building is made of, with the building and how many:
+ * kept as the deeds' are (the well's three pickaxes come only from the robbers).
+ */
+const BUILDING_TOOLS: ReadonlyMap<string, readonly [string, number][]> = (() => {
+  const found = new Map<string, [string, number][]>();
+  for (const key of BUILDINGS) {
+    for (const [item, n] of Object.entries(BUILDING_DATA[key]?.require ?? {})) {
+      if (!ITEM_DATA[item]?.weaponType || (SOURCES.get(item) ?? []).some((s) => s.kind === 'make')) continue;
+      found.set(item, [...(found.get(item) ?? []), [key, num(n)]]);
+    }
+  }
+  return found;
+})();
 
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
@@ -413,6 +439,7 @@ export class Bot {
     this.avoid.clear();
     this.cooldown.clear();
     this.dangerSeen.clear();
+    this.targetSeen.clear();
     this.stocking.clear();
     this.meadChoice = null;
   }
@@ -477,6 +504,11 @@ export class Bot {
       this.stop = true;
     }
     if (this.count >= this.opts.actions) this.stop = true;
+    const snap = this.opts.snapshotEvery ?? 0;
+    if (snap > 0 && this.count % snap === 0 && this.opts.onSnapshot && this.game.upload()) {
+      const text = readSave(this.store);
+      if (text !== null) this.opts.onSnapshot(this.count, text);
+    }
   }
 
   private noteProgress(): void {
@@ -642,7 +674,14 @@ export class Bot {
           buff,
           wear: mead ? { ...base.wear, [mead.key]: wear } : base.wear,
         };
-        const o = playTurn(w, this.bestWeapon(w, spare, kit.weapon), rnd);
+        // A swing's first draw is its hit: the unlucky run's swings draw a miss there.
+        let first = turn < (kit.misses ?? 0);
+        const draw = () => {
+          if (!first) return rnd();
+          first = false;
+          return 0.999;
+        };
+        const o = playTurn(w, this.bestWeapon(w, spare, kit.weapon), draw);
         for (const m of o.meadWear) {
           wear = m.wear;
           if (m.spent) units -= 1;
@@ -737,7 +776,14 @@ export class Bot {
    */
   private async fight(
     mst: string,
-    opts: { placeName?: string; entryName?: string; onWin?: () => void; prefix?: PrefixMap } = {},
+    opts: {
+      placeName?: string;
+      entryName?: string;
+      onWin?: () => void;
+      prefix?: PrefixMap;
+      /** A hunt's fight: nothing hangs on it, so it is run from while it could kill and running cannot. */
+      wary?: boolean;
+    } = {},
   ): Promise<'won' | 'lost' | 'fled'> {
     const game = this.game;
     const catalogue: MonsterRecord = MST_DATA[mst] ?? {};
@@ -805,12 +851,13 @@ export class Bot {
       }
       let chance = this.simulate(mst, 12, { spare, hp: this.fightHp(bars), prefix }).win;
       // A fight going worse than it looked: the best pieces go on, from the bag, between blows.
-      if (chance < 0.8 && dressedDown) {
+      const worse = opts.wary ? WARY_WIN : 0.8;
+      if (chance < worse && dressedDown) {
         dressedDown = false;
         this.equipBest();
         chance = this.simulate(mst, 12, { spare, hp: this.fightHp(bars), prefix }).win;
       }
-      if (chance < 0.8 && spare.size > 0) {
+      if (chance < worse && spare.size > 0) {
         spare = NONE;
         chance = this.simulate(mst, 12, { hp: this.fightHp(bars), prefix }).win;
       }
@@ -825,6 +872,7 @@ export class Bot {
       const miss = playTurn(w, weaponNow, () => 0.999);
       const counter = Math.max(getMstDamage(w, num(live().damage)), miss.counter + miss.recoil);
       let mortal = false;
+      let finisher: string | null = null;
       if (hp <= counter) {
         // A bite at full health heals nothing: the food is kept.
         const bite = this.share('hp') < 1 ? this.anyFood('hp') : null;
@@ -833,10 +881,10 @@ export class Bot {
           await turn(`eat ${bite} fighting ${mst}`);
           continue;
         }
-        const killNow =
-          getPlayerDamage(w, weaponNow) >= num(live().hp) ? Math.min(100, getChance(w, weaponNow)) / 100 : 0;
+        const last = this.lastBlow(w, hp, num(live().hp));
         const diesRunning = afterFailedRun > 0 ? 0 : 1 - escapeChance;
-        mortal = escapeChance > 0 && diesRunning < 1 - killNow;
+        mortal = escapeChance > 0 && diesRunning < 1 - last.chance;
+        finisher = last.weapon;
       }
       // Where hunt after hunt adds up the risk, a fight gone doubtful is left while running from it
       // is all but safe: each failed try costs a blow, and the bag's healing food is eaten between
@@ -844,9 +892,13 @@ export class Bot {
       const runRisk = (1 - escapeChance) ** Math.ceil((hp + this.healStock()) / Math.max(1, runDamage(w)));
       const doubtful =
         !boss && this.manyHunts() && chance < 0.8 && escapeChance > 0 && runRisk < (1 - chance) / 4;
+      // A hunt that could end the saga is not worth it while a failed run costs less than the
+      // health left: hundreds of hunts a saga make a small chance of death a sure one.
+      const wary = opts.wary === true && chance < WARY_WIN && escapeChance > 0 && afterFailedRun > 0;
       const losing =
         mortal ||
         doubtful ||
+        wary ||
         (chance < 0.5 && escapeChance > 0 && (escapeChance >= 0.5 || afterFailedRun > 0 || chance < 0.2));
       if (losing) {
         const damage = runDamage(w);
@@ -864,7 +916,7 @@ export class Bot {
         continue;
       }
       _turns += 1;
-      const weapon = this.bestWeapon(w, spare);
+      const weapon = finisher ?? this.bestWeapon(w, spare);
       const outcome = playTurn(w, weapon, random);
       if (outcome.hit) game.playerStateUse(outcome.gains, true);
       if (outcome.warm) {
@@ -906,13 +958,40 @@ export class Bot {
         this.loot(drops);
         game.callWindow(null);
         opts.onWin?.();
-        await this.done(`beat ${mst} with ${weapon}`);
+        await turn(`beat ${mst} with ${weapon}`);
         return 'won';
       }
       await turn(`hit ${mst} with ${weapon} (${Math.round(this.stateOf('hp'))} : ${num(live().hp)})`);
     }
     close();
     return 'fled';
+  }
+
+  /**
+   * The weapon held that fells the monster (at `mstHp` health left) in one blow with the surest
+   * hit, and that hit's chance, for a bot at `hp` health that the next blow could kill. A swing
+   * whose jar alone (the recoil of an overkill blow, at its hardest) takes the health left ends
+   * the run whether it fells the monster or not, so such a weapon is no way out; a weaker one that
+   * still fells it without the jar is. Life comes first: a weapon kept for a deed counts too.
+   */
+  private lastBlow(
+    w: ReturnType<typeof battleWorld>,
+    hp: number,
+    mstHp: number,
+  ): { weapon: string | null; chance: number } {
+    let weapon: string | null = null;
+    let chance = 0;
+    for (const key of weaponList(this.state.boxSaveData[BAG]?.things ?? {})) {
+      if (key !== 'noWeapon' && weaponDisabled(this.state, key)) continue;
+      if (getPlayerDamage(w, key) < mstHp) continue;
+      if (playTurn(w, key, () => 0).recoil >= hp) continue;
+      const p = Math.min(100, getChance(w, key)) / 100;
+      if (p > chance) {
+        weapon = key;
+        chance = p;
+      }
+    }
+    return { weapon, chance };
   }
 
   /**
@@ -964,6 +1043,8 @@ export class Bot {
     let keep = this.reserve.get(weapon) ?? 0;
     for (const [event, n] of DEED_TOOLS.get(weapon) ?? [])
       if (!this.experienced(event)) keep = Math.max(keep, n);
+    for (const [building, n] of BUILDING_TOOLS.get(weapon) ?? [])
+      if (!this.state.buildingSaveData[building]?.own) keep = Math.max(keep, n);
     for (const place of ROAD) {
       if (!this.unlocked(place)) continue;
       for (const dungeon of Object.keys(PLACE_DATA[place]?.entry ?? {})) {
@@ -1018,7 +1099,10 @@ export class Bot {
       const w = { ...this.battleWorldOf(catalogue, prefix), equip };
       if (playTurn(w, this.bestWeapon(w), () => 0.999).counter >= this.max('hp')) return false;
       const sim = this.simulate(mst, 12, { equip, prefix });
-      return sim.win >= 0.97 && sim.hpLeft >= hp - this.max('hp') * 0.4;
+      if (!(sim.win >= 0.97 && sim.hpLeft >= hp - this.max('hp') * 0.4)) return false;
+      // Nor so lightly that two missed swings in a row kill: a few in a hundred fights go so,
+      // too many for the hundreds of fights of a saga, and a death ends the saga.
+      return this.simulate(mst, 4, { equip, prefix, misses: UNLUCKY_MISSES }).win >= 1;
     };
     for (const equip of [rest, [...rest, ...daily]]) {
       if (sure(equip)) {
@@ -1525,7 +1609,17 @@ export class Bot {
       const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
       if (!starving || this.judgeDanger(place) !== null) return null;
     }
-    const weak = fed ? null : this.placeDanger(place);
+    let weak = fed ? null : this.placeDanger(place);
+    // The monster hunted for is met sooner or later, however rarely it comes: it is judged on its
+    // own, as though met at every hunt, and not only by its share of the place's meetings. Fight
+    // food laid in may make the hunt safe: it is laid in first.
+    if (!weak && !fed && this.targetDanger(mst)) {
+      const food = this.max('hp') * FIGHT_FOOD;
+      const stock =
+        this.deathRisk(mst, this.max('hp') + food) <= TARGET_RISK ? this.planFightFood(food) : null;
+      if (stock) return stock;
+      weak = mst;
+    }
     // Where a hunt may meet a monster the bot must run from, it hunts only at full health.
     if (
       !weak &&
@@ -1555,7 +1649,8 @@ export class Bot {
         });
         await this.settle();
         if (met) {
-          const result = await this.fight(met, { placeName: place });
+          // A raid on a camp is made safe by the food laid in for it, and is fought through.
+          const result = await this.fight(met, { placeName: place, wary: !isCamp(place) });
           if (result !== 'won') this.avoid.set(met, this.count + 100);
         }
         // A hunt that brought none of what it was for: the other sources are tried for a while.
@@ -1605,7 +1700,7 @@ export class Bot {
     return fail ** tries;
   }
 
-  private dangerSeen = new Map<string, { until: number; worst: string | null }>();
+  private dangerSeen = new Map<string, { until: number; kit: string; worst: string | null }>();
   /**
    * Whether the goals ahead want many hunts each: once the elder has fallen. Before that a goal
    * wants a few, and the food for them comes from the same grounds; the swamp's deed alone wants
@@ -1647,13 +1742,43 @@ export class Bot {
     return perHunt > 0 ? short / perHunt : short;
   }
 
-  /** The monster that makes hunting at the place too risky for the bot's kit, if any (judged afresh now and then). */
+  /** The weapons and armour the bag holds, as one text: a judgement of danger holds while they do. */
+  private kitHeld(): string {
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    return Object.keys(bag)
+      .filter((k) => num(bag[k]) > 0 && (ITEM_DATA[k]?.weaponType || ITEM_DATA[k]?.equipType))
+      .sort()
+      .join(',');
+  }
+
+  /**
+   * The monster that makes hunting at the place too risky for the bot's kit, if any (judged
+   * afresh now and then, and whenever a weapon or a piece of armour wears out or comes in).
+   */
   private placeDanger(place: string): string | null {
     const seen = this.dangerSeen.get(place);
-    if (seen && seen.until > this.count) return seen.worst;
+    const kit = this.kitHeld();
+    if (seen && seen.until > this.count && seen.kit === kit) return seen.worst;
     const worst = this.judgeDanger(place);
-    this.dangerSeen.set(place, { until: this.count + 40, worst });
+    this.dangerSeen.set(place, { until: this.count + 40, kit, worst });
     return worst;
+  }
+
+  private targetSeen = new Map<string, { until: number; kit: string; risky: boolean }>();
+
+  /**
+   * The monster itself, where a hunt for it would be too risky for the bot's kit and the fight
+   * food held (judged afresh as the place is, and whenever the kit or the food changes).
+   */
+  private targetDanger(mst: string): string | null {
+    const seen = this.targetSeen.get(mst);
+    // Judged at full health: the hunt rests first where the meeting could kill.
+    const health = this.max('hp') + Math.min(this.healStock(), this.max('hp') * FIGHT_FOOD);
+    const kit = `${this.kitHeld()};${Math.round(health)}`;
+    if (seen && seen.until > this.count && seen.kit === kit) return seen.risky ? mst : null;
+    const risky = this.deathRisk(mst, health) > TARGET_RISK;
+    this.targetSeen.set(mst, { until: this.count + 40, kit, risky });
+    return risky ? mst : null;
   }
 
   private judgeDanger(place: string, health?: number): string | null {
@@ -1687,8 +1812,13 @@ export class Bot {
     return isStep(r) && !r.name.startsWith('travel') && !r.name.startsWith('go home') ? r : null;
   }
 
-  /** Getting health back: food that heals, else sleep. */
+  /**
+   * Getting health back: food that heals, else sleep. While fight food is laid in (the hunts and
+   * the wood for the roasts), a sleep, the belly and the thirst allowing: the food is what is
+   * being laid in. A hungry bot eats: short sleeps on an emptying belly starve it.
+   */
   private rest(): Plan | null {
+    if (this.stockingFood && this.share('full') >= 0.5 && this.share('moist') >= 0.5) return this.sleep();
     const food = this.bestFood('hp');
     if (food) return this.eat(food);
     return this.sleep();
