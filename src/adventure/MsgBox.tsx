@@ -51,7 +51,13 @@ function enter(el: HTMLElement): void {
   }
   const effect = new KeyframeEffect(entry);
   effect.target = el;
-  new Animation(effect, document.timeline).play();
+  const animation = new Animation(effect, document.timeline);
+  // Started at the timeline's present time rather than played: a played animation waits for the
+  // next frame to be given its start, and is looked at again when that frame is made; one given
+  // its start runs from the frame it is drawn in, the same to the eye.
+  const now = document.timeline.currentTime;
+  if (now === null) animation.play();
+  else animation.startTime = now;
 }
 
 const MARK_TEXT: Record<StrikeMark, number> = { critical: 1300, extra: 1301, freeze: 1302 };
