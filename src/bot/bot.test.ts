@@ -276,6 +276,48 @@ describe('the play bot', () => {
       expect(bot.planEvent('Eikthyralter_3', 0, new Set())).toMatchObject({ name: expect.any(String) });
   });
 
+  // Before the cauldron a boss counts on three bars of roasts, but the cauldron's ooze lies beyond
+  // the elder's altar: once a boss has fallen, the bot lays in a few more bars of roasts rather
+  // than wait for ever on the elder with a kit that wins it with four bars.
+  it('lays in more roasts for a later boss before the cauldron, not for the first', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const road = ['Meadowsrivercrow_3', 'Meadowscrow_3', 'Eikthyralter_1', 'Eikthyralter_2'];
+    const later = ['Eikthyralterscow', 'Blackforest_2', 'Trollscow_2', 'Elderalterscrow_1'];
+    for (const event of [...road, ...later]) {
+      const record = game.state.eventSaveData[event];
+      if (!record) throw new Error(`no event record ${event}`);
+      record.experienced = true;
+    }
+    const kit = [
+      'Trollleathertunic',
+      'Trollleatherpants',
+      'Trollleatherhelmet',
+      'Trollhidecape',
+      'Bonetowershield',
+    ];
+    game.changeItem({ Copperknife: 1, Ancientseed: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    const fights = (mst: string, bars: number) =>
+      bot.simulate(mst, 16, { equip: bossKit(bot), spare: new Set(), hp: 100 * (1 + bars), mead: null }).win;
+    // Three bars of food lose the elder often; five win it.
+    expect(fights('Theelder', 3)).toBeLessThan(0.95);
+    expect(fights('Theelder', 5)).toBeGreaterThanOrEqual(0.95);
+    (bot as unknown as { meadChoice: unknown }).meadChoice = { mst: 'Theelder', until: Infinity, key: null };
+    const plan = bot.planEvent('Elderalter_1', 0, new Set());
+    expect(plan).not.toHaveProperty('blocked');
+    expect(plan).toMatchObject({ name: expect.any(String) });
+    // Eikthyr, the first boss, still counts on three bars only.
+    const cap = (mst: string) => (bot as unknown as { bossFood: (m: string) => number }).bossFood(mst);
+    expect(cap('Theelder')).toBeGreaterThan(3);
+    for (const event of later) {
+      const record = game.state.eventSaveData[event];
+      if (record) record.experienced = false;
+    }
+    const eikthyr = game.state.eventSaveData.Eikthyralter_2;
+    if (eikthyr) eikthyr.experienced = false;
+    expect(cap('Eikthyr')).toBe(3);
+  });
+
   // Armour is taken off for a weak monster to spare its wear, but never so much that one blow of
   // the monster kills: a barrow leech strikes an unarmoured bot dead, whatever the odds of the fight.
   it('dresses down for a fight only where no single blow kills', () => {

@@ -241,6 +241,14 @@ const FIGHT_FOOD = 3;
 const BOSS_FOOD = 12;
 const BOSS_FOOD_SPARE = 2;
 /**
+ * Health bars of roasts a boss fight may count on before the cauldron once another boss of the
+ * road has fallen in the saga (the spare bars laid in on top). The cauldron's ooze lies in the
+ * swamp, beyond the elder's altar: the elder never waits for its dishes, and strikes too hard for
+ * three bars with any blade made before the swamp. By then the bot hunts deer at pace; the
+ * first boss, met with the early kit, keeps to `FIGHT_FOOD`.
+ */
+const ROAST_BOSS_FOOD = 5;
+/**
  * The share of fights a boss must be won by, with the healing food laid in for it, before it is
  * taken on: a death starts a new saga against far stronger monsters.
  */
@@ -776,7 +784,7 @@ export class Bot {
       this.log(name);
     };
     // A boss fight counts on all the food laid in for it.
-    const bars = boss ? this.bossFood(true) : FIGHT_FOOD;
+    const bars = boss ? this.bossFood(mst, true) : FIGHT_FOOD;
     // A boss is met with the mead that helps most in the buff box, laid in again from the bag once spent.
     const mead = boss ? this.bestMead(mst, this.fightHp(bars))?.key : undefined;
     const meadBox = () => this.state.boxSaveData[BUFF_BOX]?.things ?? {};
@@ -2226,12 +2234,12 @@ export class Bot {
     const boss = mst !== undefined && BOSSES.has(mst);
     const need = SURE_BOSS;
     // The healing food counted is what the bot lays in before the fight, not what it holds now.
-    const rested = this.max('hp') * (1 + this.bossFood());
-    if (mst && !(boss ? this.bossBars(mst) <= this.bossFood() : this.fightable(mst, 0.5, 0.2))) {
+    const rested = this.max('hp') * (1 + this.bossFood(mst ?? ''));
+    if (mst && !(boss ? this.bossBars(mst) <= this.bossFood(mst) : this.fightable(mst, 0.5, 0.2))) {
       // A weapon of a kind the boss resists less may be what the boss kit lacks: it is made first.
-      // (Before the cauldron, the gear plan alone chooses: sought against Eikthyr, such a weapon
-      // changed the early gear for the worse.)
-      const arm = boss && this.bossFood() > FIGHT_FOOD ? this.bossWeapon(mst, rested) : null;
+      // (While a boss counts on three bars only, the gear plan alone chooses: sought against
+      // Eikthyr, such a weapon changed the early gear for the worse.)
+      const arm = boss && this.bossFood(mst) > FIGHT_FOOD ? this.bossWeapon(mst, rested) : null;
       if (arm) {
         const p = this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]]));
         if (isStep(p)) return p;
@@ -2262,10 +2270,10 @@ export class Bot {
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
-    const spare = this.bossFood() > FIGHT_FOOD && mst ? this.bossBars(mst) + BOSS_FOOD_SPARE + 1 : 1.5;
+    const spare = mst && this.bossFood(mst) > FIGHT_FOOD ? this.bossBars(mst) + BOSS_FOOD_SPARE + 1 : 1.5;
     if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * spare))
       return this.rest();
-    if (mst && boss && !this.fightable(mst, need, 0, this.fightHp(this.bossFood(true)))) {
+    if (mst && boss && !this.fightable(mst, need, 0, this.fightHp(this.bossFood(mst, true)))) {
       this.avoid.set(mst, this.count + 30);
       return { blocked: `${mst} of ${event} wants more healing food than the bot finds` };
     }
@@ -2275,9 +2283,19 @@ export class Bot {
   }
 
   /** The bars of healing food a boss fight may count on at most; with the spare bars laid in for it, where `laid`. */
-  private bossFood(laid = false): number {
-    if (!this.state.buildingSaveData.cooker?.own) return FIGHT_FOOD;
-    return laid ? BOSS_FOOD + BOSS_FOOD_SPARE : BOSS_FOOD;
+  private bossFood(mst: string, laid = false): number {
+    const most = this.state.buildingSaveData.cooker?.own
+      ? BOSS_FOOD
+      : this.otherBossFallen(mst)
+        ? ROAST_BOSS_FOOD
+        : FIGHT_FOOD;
+    return laid && most > FIGHT_FOOD ? most + BOSS_FOOD_SPARE : most;
+  }
+
+  /** Whether a boss other than `mst` has fallen in this saga. */
+  private otherBossFallen(mst: string): boolean {
+    for (const other of BOSSES) if (other !== mst && this.bossBeaten(other)) return true;
+    return false;
   }
 
   /** The last reckoning of the food bars a boss wants, with the kit and meads it was made for. */
@@ -2293,7 +2311,7 @@ export class Bot {
     const meads = Object.keys(bag).filter((k) => num(bag[k]) > 0 && ITEM_DATA[k]?.class === MEAD_CLASS);
     const kit = JSON.stringify([
       mst,
-      this.bossFood(),
+      this.bossFood(mst),
       weaponList(bag),
       this.kitEquip(),
       meads.map((k) => [k, bag[k]]),
@@ -2301,7 +2319,7 @@ export class Bot {
     const c = this.barsChoice;
     if (c && c.kit === kit && c.until > this.count) return c.bars;
     const full = this.max('hp');
-    const most = this.bossFood();
+    const most = this.bossFood(mst);
     const sure = (bars: number) => this.fightable(mst, SURE_BOSS, 0, full * (bars + 1));
     let bars = most + 1;
     if (sure(most)) {
