@@ -318,6 +318,39 @@ describe('the play bot', () => {
     expect(cap('Eikthyr')).toBe(3);
   });
 
+  // Each blow wears every piece worn: with the boss kit's troll leather on, a troll is struck down
+  // with the maul in two blows rather than hacked at with a flint axe for seven, while a bat, met
+  // in the daily rags, is still fought with the flint axe to spare the maul.
+  it.each([
+    ['Troll', 'the troll kit', true],
+    ['bat', 'rags', false],
+  ] as const)(
+    'spares the better weapon against a %s in %s only where it adds no blows',
+    (mst, _dress, kit) => {
+      const bot = new Bot({ seed: 1, actions: 1 });
+      const game = bot.game;
+      const troll = [
+        'Trollleathertunic',
+        'Trollleatherpants',
+        'Trollleatherhelmet',
+        'Trollhidecape',
+        'Bonetowershield',
+      ];
+      game.changeItem(
+        { Stagbreaker: 1, Flintaxe: 1, Ragtunic: 1, ...Object.fromEntries(troll.map((k) => [k, 1])) },
+        BAG,
+      );
+      const inner = bot as unknown as {
+        wearOnly: (equip: readonly string[]) => void;
+        weaponsToSpare: (mst: string) => ReadonlySet<string>;
+      };
+      inner.wearOnly(kit ? troll : ['Ragtunic']);
+      const blows = (spare: ReadonlySet<string>) => bot.simulate(mst, 12, { spare }).blows;
+      expect(blows(new Set(['Stagbreaker']))).toBeGreaterThanOrEqual(blows(new Set()) + 1);
+      expect(inner.weaponsToSpare(mst).has('Stagbreaker')).toBe(!kit);
+    },
+  );
+
   // Armour is taken off for a weak monster to spare its wear, but never so much that one blow of
   // the monster kills: a barrow leech strikes an unarmoured bot dead, whatever the odds of the fight.
   it('dresses down for a fight only where no single blow kills', () => {

@@ -609,16 +609,17 @@ export class Bot {
   /**
    * How a fight with the monster would go from here, played out on a
    * private random source so the game's own draws stay as they are: the
-   * share of fights won, and the health left on average after a win.
+   * share of fights won, and the health left and the blows struck on average in a win.
    */
-  simulate(mst: string, tries = 16, kit: SimKit = {}): { win: number; hpLeft: number } {
+  simulate(mst: string, tries = 16, kit: SimKit = {}): { win: number; hpLeft: number; blows: number } {
     const catalogue: MonsterRecord | undefined = MST_DATA[mst];
-    if (!catalogue) return { win: 0, hpLeft: 0 };
+    if (!catalogue) return { win: 0, hpLeft: 0, blows: 0 };
     const rnd = seeded([...mst].reduce((h, c) => (h * 31 + c.charCodeAt(0)) | 0, 17));
     const playtime = num(this.state.playerState.playtime?.amount) || 1;
     const live = this.state.mstState as Record<string, unknown>;
     let wins = 0;
     let hpSum = 0;
+    let blowSum = 0;
     for (let t = 0; t < tries; t += 1) {
       const record = (
         live && Object.hasOwn(live, 'hp')
@@ -660,13 +661,14 @@ export class Bot {
         if (!(record.hp > 0)) {
           wins += 1;
           hpSum += hp + food;
+          blowSum += turn + 1;
           break;
         }
         if (o.strikesBack) hp -= o.counter;
         if (hp <= 0) break;
       }
     }
-    return { win: wins / tries, hpLeft: wins > 0 ? hpSum / wins : 0 };
+    return { win: wins / tries, hpLeft: wins > 0 ? hpSum / wins : 0, blows: wins > 0 ? blowSum / wins : 0 };
   }
 
   /** The mead in the buff box, with the units of it in the bag to lay in after it. */
@@ -989,11 +991,20 @@ export class Bot {
       .sort((a, b) => num(ITEM_DATA[b]?.damage) - num(ITEM_DATA[a]?.damage));
     const hp = this.stateOf('hp');
     const spare = new Set<string>();
+    // Every blow wears each piece worn: while a piece of the boss kit is on (the monster too
+    // strong to dress down for), a weapon is spared only where the fight takes no more blows
+    // without it. A troll hunted for its hide with a flint axe wore out more troll leather than
+    // the hides made.
+    const kit = this.bossKit();
+    const dear = this.armourWorn().some((k) => kit.has(k));
+    let blows = dear ? this.simulate(mst, 12, { prefix }).blows : 0;
     // One real weapon is always kept at hand: bare fists take long and cost health.
     for (const weapon of held.slice(0, -1)) {
       const trial = new Set(spare).add(weapon);
       const sim = this.simulate(mst, 12, { spare: trial, prefix });
       if (sim.win < 0.95 || sim.hpLeft < hp - this.max('hp') * 0.25) break;
+      if (dear && sim.blows > blows + 0.5) break;
+      blows = sim.blows;
       spare.add(weapon);
     }
     return spare;
