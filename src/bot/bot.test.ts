@@ -351,6 +351,52 @@ describe('the play bot', () => {
     },
   );
 
+  // A core comes from the ember trader or, rarely, from the burial chambers' skeletons: with the
+  // trader's offer on the list, the bot goes to buy rather than crawl the chambers; with it gone,
+  // the chambers are the way.
+  it.each([
+    ['listed', true, 'travel to BlackForest'],
+    ['gone', false, 'travel to Elderaltar'],
+  ] as const)(
+    'buys a core from the ember trader before crawling for one, the offer %s',
+    (_, listed, step) => {
+      const bot = new Bot({ seed: 1, actions: 1 });
+      const game = bot.game;
+      const road = [
+        'Meadowsrivercrow_3',
+        'Meadowscrow_3',
+        'Eikthyralter_1',
+        'Eikthyralter_2',
+        'Eikthyralterscow',
+      ];
+      for (const event of [...road, 'Blackforest_2', 'Trollscow_2', 'trade']) {
+        const record = game.state.eventSaveData[event];
+        if (!record) throw new Error(`no event record ${event}`);
+        record.experienced = true;
+      }
+      const kit = [
+        'Trollleathertunic',
+        'Trollleatherpants',
+        'Trollleatherhelmet',
+        'Trollhidecape',
+        'Bonetowershield',
+      ];
+      game.changeItem(
+        {
+          Deerhide: 400,
+          Torch: 5,
+          Cookeddeermeat: 20,
+          Bronzeatgeir: 1,
+          ...Object.fromEntries(kit.map((k) => [k, 1])),
+        },
+        BAG,
+      );
+      (bot as unknown as { equipBest: () => void }).equipBest();
+      game.state.tradeSaveData = listed ? [{ trade: 'gem', time: 12 }] : [];
+      expect(bot.obtain('Surtlingcore', 1, 0, new Set())).toMatchObject({ name: step });
+    },
+  );
+
   // Armour is taken off for a weak monster to spare its wear, but never so much that one blow of
   // the monster kills: a barrow leech strikes an unarmoured bot dead, whatever the odds of the fight.
   it('dresses down for a fight only where no single blow kills', () => {

@@ -1358,21 +1358,27 @@ export class Bot {
     const next = new Set(stack).add(item);
     const sources = SOURCES.get(item) ?? [];
     let reason: string | null = null;
-    const order: Source['kind'][] = [
+    const order: (Source['kind'] | 'listed')[] = [
       'gather',
       'pick',
       'station',
       'kiln',
       'make',
       'hunt',
+      'listed',
       'dungeon',
       'job',
       'event',
       'trade',
     ];
+    // A trader's offer on the list now, paid for in goods, is a sure buy where a dungeon's drop is
+    // a long crawl's gamble: it comes before the crawls. (The ember trader's cores open the magic
+    // table's troll leather; a bot in leather cannot walk the burial chambers deep enough for them.)
+    const kindOf = (source: Source) =>
+      source.kind === 'trade' && this.listedForGoods(source.offer) ? 'listed' : source.kind;
     for (const kind of order) {
       for (const source of sources) {
-        if (source.kind !== kind) continue;
+        if (kindOf(source) !== kind) continue;
         const plan = this.fromSource(item, n, source, depth, next);
         if (isStep(plan)) return plan;
         if (plan && !reason) reason = plan.blocked;
@@ -2557,6 +2563,14 @@ export class Bot {
   }
 
   /** The road places that show the trade list, the one the bot stands at first. */
+  /** Whether the trade list shows the offer now, one paid for in goods rather than at a fixed price. */
+  private listedForGoods(offerKey: string): boolean {
+    const offer = offerOf(offerKey);
+    return Boolean(
+      offer && tradeKind(offer) !== 'fixed' && this.state.tradeSaveData.some((r) => r.trade === offerKey),
+    );
+  }
+
   private tradePlace(): string | null {
     const places = ROAD.filter((p) => this.unlocked(p) && showTradeList(this.state, PLACE_DATA[p], 'trade'));
     if (places.includes(this.here)) return this.here;
