@@ -397,6 +397,19 @@ describe('the play bot', () => {
     },
   );
 
+  // A reckoned fight spends arrows as the battle does: with a quiver of two the crude bow soon
+  // falls silent and a flint knife, which the troll's hide turns, finishes the fight in more
+  // blows than a full quiver takes.
+  it('reckons a fight with the arrows the bag holds', () => {
+    const blows = (arrows: number) => {
+      const bot = new Bot({ seed: 1, actions: 1 });
+      bot.game.changeItem({ Crudebow: 1, Woodarrow: arrows, Flintknife: 1, Trollleathertunic: 1 }, BAG);
+      (bot as unknown as { equipBest: () => void }).equipBest();
+      return bot.simulate('Troll', 16, { spare: new Set() }).blows;
+    };
+    expect(blows(2)).toBeGreaterThan(blows(100) + 0.5);
+  });
+
   // Armour is taken off for a weak monster to spare its wear, but never so much that one blow of
   // the monster kills: a barrow leech strikes an unarmoured bot dead, whatever the odds of the fight.
   it('dresses down for a fight only where no single blow kills', () => {

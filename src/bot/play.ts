@@ -637,6 +637,9 @@ export class Bot {
       const mead = kit.mead === undefined ? this.meadAtHand() : kit.mead;
       let units = mead?.units ?? 0;
       let wear = mead && kit.mead === undefined ? num(this.state.durableSaveData[mead.key]) : 0;
+      // Each shot spends an arrow: a bow whose arrows are shot is put by for the rest of the fight.
+      let shots: Map<string, number> | null = null;
+      let unarmed = spare;
       for (let turn = 0; turn < 80; turn += 1) {
         const buff = mead && units > 0 ? [mead.key] : [];
         if (food > 0 && hp <= getMstDamage(base, num(record.damage)) * 2 + 5) {
@@ -651,7 +654,14 @@ export class Bot {
           buff,
           wear: mead ? { ...base.wear, [mead.key]: wear } : base.wear,
         };
-        const o = playTurn(w, this.bestWeapon(w, spare, kit.weapon), rnd);
+        const weapon = this.bestWeapon(w, unarmed, kit.weapon);
+        const o = playTurn(w, weapon, rnd);
+        if (o.ammo) {
+          shots ??= new Map();
+          const shot = (shots.get(o.ammo) ?? 0) + 1;
+          shots.set(o.ammo, shot);
+          if (shot >= this.have(o.ammo)) unarmed = new Set(unarmed).add(weapon);
+        }
         for (const m of o.meadWear) {
           wear = m.wear;
           if (m.spent) units -= 1;
