@@ -27,6 +27,35 @@ function botAtEikthyrsAltar(): Bot {
   return bot;
 }
 
+/** The events of the road up to the elder's altar, with its raven's errand; Eikthyr fell at the first. */
+const TO_THE_ELDER = ['Eikthyralterscow', 'Blackforest_2', 'Trollscow_2', 'Elderalterscrow_1'];
+
+/** A fresh bot at the elder's altar, its seed in the bag, in troll leather with a copper knife. */
+function botBeforeTheElder(): Bot {
+  const bot = new Bot({ seed: 1, actions: 1 });
+  const game = bot.game;
+  for (const event of [
+    'Meadowsrivercrow_3',
+    'Meadowscrow_3',
+    'Eikthyralter_1',
+    'Eikthyralter_2',
+    ...TO_THE_ELDER,
+  ]) {
+    const record = game.state.eventSaveData[event];
+    if (!record) throw new Error(`no event record ${event}`);
+    record.experienced = true;
+  }
+  const kit = [
+    'Trollleathertunic',
+    'Trollleatherpants',
+    'Trollleatherhelmet',
+    'Trollhidecape',
+    'Bonetowershield',
+  ];
+  game.changeItem({ Copperknife: 1, Ancientseed: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+  return bot;
+}
+
 describe('the play bot', () => {
   // A few seeds, a bounded number of actions each: every action is checked as it is played.
   // The meadows wait on a neck's trophy, a rare drop: the budget allows for an unlucky run of hunts.
@@ -280,23 +309,8 @@ describe('the play bot', () => {
   // the elder's altar: once a boss has fallen, the bot lays in a few more bars of roasts rather
   // than wait for ever on the elder with a kit that wins it with four bars.
   it('lays in more roasts for a later boss before the cauldron, not for the first', () => {
-    const bot = new Bot({ seed: 1, actions: 1 });
+    const bot = botBeforeTheElder();
     const game = bot.game;
-    const road = ['Meadowsrivercrow_3', 'Meadowscrow_3', 'Eikthyralter_1', 'Eikthyralter_2'];
-    const later = ['Eikthyralterscow', 'Blackforest_2', 'Trollscow_2', 'Elderalterscrow_1'];
-    for (const event of [...road, ...later]) {
-      const record = game.state.eventSaveData[event];
-      if (!record) throw new Error(`no event record ${event}`);
-      record.experienced = true;
-    }
-    const kit = [
-      'Trollleathertunic',
-      'Trollleatherpants',
-      'Trollleatherhelmet',
-      'Trollhidecape',
-      'Bonetowershield',
-    ];
-    game.changeItem({ Copperknife: 1, Ancientseed: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
     const fights = (mst: string, bars: number) =>
       bot.simulate(mst, 16, { equip: bossKit(bot), spare: new Set(), hp: 100 * (1 + bars), mead: null }).win;
     // Three bars of food lose the elder often; five win it.
@@ -309,13 +323,27 @@ describe('the play bot', () => {
     // Eikthyr, the first boss, still counts on three bars only.
     const cap = (mst: string) => (bot as unknown as { bossFood: (m: string) => number }).bossFood(mst);
     expect(cap('Theelder')).toBeGreaterThan(3);
-    for (const event of later) {
+    for (const event of TO_THE_ELDER) {
       const record = game.state.eventSaveData[event];
       if (record) record.experienced = false;
     }
     const eikthyr = game.state.eventSaveData.Eikthyralter_2;
     if (eikthyr) eikthyr.experienced = false;
     expect(cap('Eikthyr')).toBe(3);
+  });
+
+  // The roasts laid in for a boss are kept from hunger while the rest is sought: a boar hunt's
+  // roasts, eaten as fast as they were cooked, never added up to the elder's bars. They still heal.
+  it('keeps the healing food laid in for a boss from hunger', () => {
+    const bot = botBeforeTheElder();
+    // The first berries are eaten: the roasts are all the bag holds to eat.
+    bot.game.changeItem({ Raspberries: -5, Cookeddeermeat: 10 }, BAG);
+    const food = (bot as unknown as { bestFood: (key: string) => string | null }).bestFood.bind(bot);
+    expect(food('full')).toBe('Cookeddeermeat');
+    (bot as unknown as { meadChoice: unknown }).meadChoice = { mst: 'Theelder', until: Infinity, key: null };
+    expect(bot.planEvent('Elderalter_1', 0, new Set())).toMatchObject({ name: expect.any(String) });
+    expect(food('full')).toBeNull();
+    expect(food('hp')).toBe('Cookeddeermeat');
   });
 
   // Each blow wears every piece worn: with the boss kit's troll leather on, a troll is struck down

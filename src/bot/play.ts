@@ -258,6 +258,8 @@ const SURE_BOSS = 0.95;
  * healing food that turns the strongest monsters met into fights it wins.
  */
 const GOAL_RISK = 0.05;
+/** Actions for which the food laid in for a boss is kept from hunger, once the fight is planned for. */
+const KEEP_HEALING = 50;
 /** Meads brewed for a boss: what one vat gives. */
 const MEAD_BREW = 4;
 
@@ -1128,8 +1130,13 @@ export class Bot {
     const harm = Math.min(0, num(rec.effect.hp)) * 3 + Math.min(0, num(rec.effect.san));
     // Food that heals is kept for the fights while other food fills as well.
     const kept = stateKey === 'hp' ? 0 : Math.max(0, num(rec.effect.hp)) * 0.5;
+    // Laying in for a boss, the healing food fills no belly (a starving bot still eats anything).
+    if (stateKey !== 'hp' && kept > 0 && this.keepHealingUntil > this.count) return 0;
     return Math.max(0, gain + harm - kept);
   }
+
+  /** The action until which healing food is kept for a boss fight, not eaten for hunger or thirst. */
+  private keepHealingUntil = 0;
 
   private bestFood(stateKey: string): string | null {
     let best: string | null = null;
@@ -2287,6 +2294,10 @@ export class Bot {
       };
     }
     if (mst && boss) {
+      // The healing food laid in is kept for the fight: while the rest is sought, hunger is
+      // stilled with other food. (Eaten for hunger, the boar roasts of a boar hunt went as fast
+      // as they were cooked, and five bars for the elder were never held.)
+      this.keepHealingUntil = this.count + KEEP_HEALING;
       // Health from a sleep, so the food is kept for the fight.
       const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
       if (isStep(sleep)) return sleep;
