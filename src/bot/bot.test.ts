@@ -27,6 +27,35 @@ function botAtEikthyrsAltar(): Bot {
   return bot;
 }
 
+/** The events of the road up to the elder's altar, with its raven's errand; Eikthyr fell at the first. */
+const TO_THE_ELDER = ['Eikthyralterscow', 'Blackforest_2', 'Trollscow_2', 'Elderalterscrow_1'];
+
+/** A fresh bot at the elder's altar, its seed in the bag, in troll leather with a copper knife. */
+function botBeforeTheElder(): Bot {
+  const bot = new Bot({ seed: 1, actions: 1 });
+  const game = bot.game;
+  for (const event of [
+    'Meadowsrivercrow_3',
+    'Meadowscrow_3',
+    'Eikthyralter_1',
+    'Eikthyralter_2',
+    ...TO_THE_ELDER,
+  ]) {
+    const record = game.state.eventSaveData[event];
+    if (!record) throw new Error(`no event record ${event}`);
+    record.experienced = true;
+  }
+  const kit = [
+    'Trollleathertunic',
+    'Trollleatherpants',
+    'Trollleatherhelmet',
+    'Trollhidecape',
+    'Bonetowershield',
+  ];
+  game.changeItem({ Copperknife: 1, Ancientseed: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+  return bot;
+}
+
 describe('the play bot', () => {
   // A few seeds, a bounded number of actions each: every action is checked as it is played.
   // The meadows wait on a neck's trophy, a rare drop: the budget allows for an unlucky run of hunts.
@@ -274,6 +303,139 @@ describe('the play bot', () => {
     // The boss is not put off: each plan leads on towards the fight.
     for (let i = 0; i < 2; i += 1)
       expect(bot.planEvent('Eikthyralter_3', 0, new Set())).toMatchObject({ name: expect.any(String) });
+  });
+
+  // Before the cauldron a boss counts on three bars of roasts, but the cauldron's ooze lies beyond
+  // the elder's altar: once a boss has fallen, the bot lays in a few more bars of roasts rather
+  // than wait for ever on the elder with a kit that wins it with four bars.
+  it('lays in more roasts for a later boss before the cauldron, not for the first', () => {
+    const bot = botBeforeTheElder();
+    const game = bot.game;
+    const fights = (mst: string, bars: number) =>
+      bot.simulate(mst, 16, { equip: bossKit(bot), spare: new Set(), hp: 100 * (1 + bars), mead: null }).win;
+    // Three bars of food lose the elder often; five win it.
+    expect(fights('Theelder', 3)).toBeLessThan(0.95);
+    expect(fights('Theelder', 5)).toBeGreaterThanOrEqual(0.95);
+    (bot as unknown as { meadChoice: unknown }).meadChoice = { mst: 'Theelder', until: Infinity, key: null };
+    const plan = bot.planEvent('Elderalter_1', 0, new Set());
+    expect(plan).not.toHaveProperty('blocked');
+    expect(plan).toMatchObject({ name: expect.any(String) });
+    // Eikthyr, the first boss, still counts on three bars only.
+    const cap = (mst: string) => (bot as unknown as { bossFood: (m: string) => number }).bossFood(mst);
+    expect(cap('Theelder')).toBeGreaterThan(3);
+    for (const event of TO_THE_ELDER) {
+      const record = game.state.eventSaveData[event];
+      if (record) record.experienced = false;
+    }
+    const eikthyr = game.state.eventSaveData.Eikthyralter_2;
+    if (eikthyr) eikthyr.experienced = false;
+    expect(cap('Eikthyr')).toBe(3);
+  });
+
+  // The roasts laid in for a boss are kept from hunger while the rest is sought: a boar hunt's
+  // roasts, eaten as fast as they were cooked, never added up to the elder's bars. They still heal.
+  it('keeps the healing food laid in for a boss from hunger', () => {
+    const bot = botBeforeTheElder();
+    // The first berries are eaten: the roasts are all the bag holds to eat.
+    bot.game.changeItem({ Raspberries: -5, Cookeddeermeat: 10 }, BAG);
+    const food = (bot as unknown as { bestFood: (key: string) => string | null }).bestFood.bind(bot);
+    expect(food('full')).toBe('Cookeddeermeat');
+    (bot as unknown as { meadChoice: unknown }).meadChoice = { mst: 'Theelder', until: Infinity, key: null };
+    expect(bot.planEvent('Elderalter_1', 0, new Set())).toMatchObject({ name: expect.any(String) });
+    expect(food('full')).toBeNull();
+    expect(food('hp')).toBe('Cookeddeermeat');
+  });
+
+  // Each blow wears every piece worn: with the boss kit's troll leather on, a troll is struck down
+  // with the maul in two blows rather than hacked at with a flint axe for seven, while a bat, met
+  // in the daily rags, is still fought with the flint axe to spare the maul.
+  it.each([
+    ['Troll', 'the troll kit', true],
+    ['bat', 'rags', false],
+  ] as const)(
+    'spares the better weapon against a %s in %s only where it adds no blows',
+    (mst, _dress, kit) => {
+      const bot = new Bot({ seed: 1, actions: 1 });
+      const game = bot.game;
+      const troll = [
+        'Trollleathertunic',
+        'Trollleatherpants',
+        'Trollleatherhelmet',
+        'Trollhidecape',
+        'Bonetowershield',
+      ];
+      game.changeItem(
+        { Stagbreaker: 1, Flintaxe: 1, Ragtunic: 1, ...Object.fromEntries(troll.map((k) => [k, 1])) },
+        BAG,
+      );
+      const inner = bot as unknown as {
+        wearOnly: (equip: readonly string[]) => void;
+        weaponsToSpare: (mst: string) => ReadonlySet<string>;
+      };
+      inner.wearOnly(kit ? troll : ['Ragtunic']);
+      const blows = (spare: ReadonlySet<string>) => bot.simulate(mst, 12, { spare }).blows;
+      expect(blows(new Set(['Stagbreaker']))).toBeGreaterThanOrEqual(blows(new Set()) + 1);
+      expect(inner.weaponsToSpare(mst).has('Stagbreaker')).toBe(!kit);
+    },
+  );
+
+  // A core comes from the ember trader or, rarely, from the burial chambers' skeletons: with the
+  // trader's offer on the list, the bot goes to buy rather than crawl the chambers; with it gone,
+  // the chambers are the way.
+  it.each([
+    ['listed', true, 'travel to BlackForest'],
+    ['gone', false, 'travel to Elderaltar'],
+  ] as const)(
+    'buys a core from the ember trader before crawling for one, the offer %s',
+    (_, listed, step) => {
+      const bot = new Bot({ seed: 1, actions: 1 });
+      const game = bot.game;
+      const road = [
+        'Meadowsrivercrow_3',
+        'Meadowscrow_3',
+        'Eikthyralter_1',
+        'Eikthyralter_2',
+        'Eikthyralterscow',
+      ];
+      for (const event of [...road, 'Blackforest_2', 'Trollscow_2', 'trade']) {
+        const record = game.state.eventSaveData[event];
+        if (!record) throw new Error(`no event record ${event}`);
+        record.experienced = true;
+      }
+      const kit = [
+        'Trollleathertunic',
+        'Trollleatherpants',
+        'Trollleatherhelmet',
+        'Trollhidecape',
+        'Bonetowershield',
+      ];
+      game.changeItem(
+        {
+          Deerhide: 400,
+          Torch: 5,
+          Cookeddeermeat: 20,
+          Bronzeatgeir: 1,
+          ...Object.fromEntries(kit.map((k) => [k, 1])),
+        },
+        BAG,
+      );
+      (bot as unknown as { equipBest: () => void }).equipBest();
+      game.state.tradeSaveData = listed ? [{ trade: 'gem', time: 12 }] : [];
+      expect(bot.obtain('Surtlingcore', 1, 0, new Set())).toMatchObject({ name: step });
+    },
+  );
+
+  // A reckoned fight spends arrows as the battle does: with a quiver of two the crude bow soon
+  // falls silent and a flint knife, which the troll's hide turns, finishes the fight in more
+  // blows than a full quiver takes.
+  it('reckons a fight with the arrows the bag holds', () => {
+    const blows = (arrows: number) => {
+      const bot = new Bot({ seed: 1, actions: 1 });
+      bot.game.changeItem({ Crudebow: 1, Woodarrow: arrows, Flintknife: 1, Trollleathertunic: 1 }, BAG);
+      (bot as unknown as { equipBest: () => void }).equipBest();
+      return bot.simulate('Troll', 16, { spare: new Set() }).blows;
+    };
+    expect(blows(2)).toBeGreaterThan(blows(100) + 0.5);
   });
 
   // Armour is taken off for a weak monster to spare its wear, but never so much that one blow of

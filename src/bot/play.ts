@@ -252,6 +252,14 @@ const FIGHT_FOOD = 3;
 const BOSS_FOOD = 12;
 const BOSS_FOOD_SPARE = 2;
 /**
+ * Health bars of roasts a boss fight may count on before the cauldron once another boss of the
+ * road has fallen in the saga (the spare bars laid in on top). The cauldron's ooze lies in the
+ * swamp, beyond the elder's altar: the elder never waits for its dishes, and strikes too hard for
+ * three bars with any blade made before the swamp. By then the bot hunts deer at pace; the
+ * first boss, met with the early kit, keeps to `FIGHT_FOOD`.
+ */
+const ROAST_BOSS_FOOD = 5;
+/**
  * The share of fights a boss must be won by, with the healing food laid in for it, before it is
  * taken on: a death starts a new saga against far stronger monsters.
  */
@@ -261,6 +269,8 @@ const SURE_BOSS = 0.95;
  * healing food that turns the strongest monsters met into fights it wins.
  */
 const GOAL_RISK = 0.05;
+/** Actions for which the food laid in for a boss is kept from hunger, once the fight is planned for. */
+const KEEP_HEALING = 50;
 /** Meads brewed for a boss: what one vat gives. */
 const MEAD_BREW = 4;
 
@@ -633,16 +643,17 @@ export class Bot {
   /**
    * How a fight with the monster would go from here, played out on a
    * private random source so the game's own draws stay as they are: the
-   * share of fights won, and the health left on average after a win.
+   * share of fights won, and the health left and the blows struck on average in a win.
    */
-  simulate(mst: string, tries = 16, kit: SimKit = {}): { win: number; hpLeft: number } {
+  simulate(mst: string, tries = 16, kit: SimKit = {}): { win: number; hpLeft: number; blows: number } {
     const catalogue: MonsterRecord | undefined = MST_DATA[mst];
-    if (!catalogue) return { win: 0, hpLeft: 0 };
+    if (!catalogue) return { win: 0, hpLeft: 0, blows: 0 };
     const rnd = seeded([...mst].reduce((h, c) => (h * 31 + c.charCodeAt(0)) | 0, 17));
     const playtime = num(this.state.playerState.playtime?.amount) || 1;
     const live = this.state.mstState as Record<string, unknown>;
     let wins = 0;
     let hpSum = 0;
+    let blowSum = 0;
     for (let t = 0; t < tries; t += 1) {
       const record = (
         live && Object.hasOwn(live, 'hp')
@@ -660,6 +671,9 @@ export class Bot {
       const mead = kit.mead === undefined ? this.meadAtHand() : kit.mead;
       let units = mead?.units ?? 0;
       let wear = mead && kit.mead === undefined ? num(this.state.durableSaveData[mead.key]) : 0;
+      // Each shot spends an arrow: a bow whose arrows are shot is put by for the rest of the fight.
+      let shots: Map<string, number> | null = null;
+      let unarmed = spare;
       for (let turn = 0; turn < 80; turn += 1) {
         const buff = mead && units > 0 ? [mead.key] : [];
         if (food > 0 && hp <= getMstDamage(base, num(record.damage)) * 2 + 5) {
@@ -681,7 +695,14 @@ export class Bot {
           first = false;
           return 0.999;
         };
-        const o = playTurn(w, this.bestWeapon(w, spare, kit.weapon), draw);
+        const weapon = this.bestWeapon(w, unarmed, kit.weapon);
+        const o = playTurn(w, weapon, draw);
+        if (o.ammo) {
+          shots ??= new Map();
+          const shot = (shots.get(o.ammo) ?? 0) + 1;
+          shots.set(o.ammo, shot);
+          if (shot >= this.have(o.ammo)) unarmed = new Set(unarmed).add(weapon);
+        }
         for (const m of o.meadWear) {
           wear = m.wear;
           if (m.spent) units -= 1;
@@ -691,13 +712,14 @@ export class Bot {
         if (!(record.hp > 0)) {
           wins += 1;
           hpSum += hp + food;
+          blowSum += turn + 1;
           break;
         }
         if (o.strikesBack) hp -= o.counter;
         if (hp <= 0) break;
       }
     }
-    return { win: wins / tries, hpLeft: wins > 0 ? hpSum / wins : 0 };
+    return { win: wins / tries, hpLeft: wins > 0 ? hpSum / wins : 0, blows: wins > 0 ? blowSum / wins : 0 };
   }
 
   /** The mead in the buff box, with the units of it in the bag to lay in after it. */
@@ -822,7 +844,7 @@ export class Bot {
       this.log(name);
     };
     // A boss fight counts on all the food laid in for it.
-    const bars = boss ? this.bossFood(true) : FIGHT_FOOD;
+    const bars = boss ? this.bossFood(mst, true) : FIGHT_FOOD;
     // A boss is met with the mead that helps most in the buff box, laid in again from the bag once spent.
     const mead = boss ? this.bestMead(mst, this.fightHp(bars))?.key : undefined;
     const meadBox = () => this.state.boxSaveData[BUFF_BOX]?.things ?? {};
@@ -1062,11 +1084,20 @@ export class Bot {
       .sort((a, b) => num(ITEM_DATA[b]?.damage) - num(ITEM_DATA[a]?.damage));
     const hp = this.stateOf('hp');
     const spare = new Set<string>();
+    // Every blow wears each piece worn: while a piece of the boss kit is on (the monster too
+    // strong to dress down for), a weapon is spared only where the fight takes no more blows
+    // without it. A troll hunted for its hide with a flint axe wore out more troll leather than
+    // the hides made.
+    const kit = this.bossKit();
+    const dear = this.armourWorn().some((k) => kit.has(k));
+    let blows = dear ? this.simulate(mst, 12, { prefix }).blows : 0;
     // One real weapon is always kept at hand: bare fists take long and cost health.
     for (const weapon of held.slice(0, -1)) {
       const trial = new Set(spare).add(weapon);
       const sim = this.simulate(mst, 12, { spare: trial, prefix });
       if (sim.win < 0.95 || sim.hpLeft < hp - this.max('hp') * 0.25) break;
+      if (dear && sim.blows > blows + 0.5) break;
+      blows = sim.blows;
       spare.add(weapon);
     }
     return spare;
@@ -1183,8 +1214,13 @@ export class Bot {
     const harm = Math.min(0, num(rec.effect.hp)) * 3 + Math.min(0, num(rec.effect.san));
     // Food that heals is kept for the fights while other food fills as well.
     const kept = stateKey === 'hp' ? 0 : Math.max(0, num(rec.effect.hp)) * 0.5;
+    // Laying in for a boss, the healing food fills no belly (a starving bot still eats anything).
+    if (stateKey !== 'hp' && kept > 0 && this.keepHealingUntil > this.count) return 0;
     return Math.max(0, gain + harm - kept);
   }
+
+  /** The action until which healing food is kept for a boss fight, not eaten for hunger or thirst. */
+  private keepHealingUntil = 0;
 
   private bestFood(stateKey: string): string | null {
     let best: string | null = null;
@@ -1423,21 +1459,27 @@ export class Bot {
     const next = new Set(stack).add(item);
     const sources = SOURCES.get(item) ?? [];
     let reason: string | null = null;
-    const order: Source['kind'][] = [
+    const order: (Source['kind'] | 'listed')[] = [
       'gather',
       'pick',
       'station',
       'kiln',
       'make',
       'hunt',
+      'listed',
       'dungeon',
       'job',
       'event',
       'trade',
     ];
+    // A trader's offer on the list now, paid for in goods, is a sure buy where a dungeon's drop is
+    // a long crawl's gamble: it comes before the crawls. (The ember trader's cores open the magic
+    // table's troll leather; a bot in leather cannot walk the burial chambers deep enough for them.)
+    const kindOf = (source: Source) =>
+      source.kind === 'trade' && this.listedForGoods(source.offer) ? 'listed' : source.kind;
     for (const kind of order) {
       for (const source of sources) {
-        if (source.kind !== kind) continue;
+        if (kindOf(source) !== kind) continue;
         const plan = this.fromSource(item, n, source, depth, next);
         if (isStep(plan)) return plan;
         if (plan && !reason) reason = plan.blocked;
@@ -2356,12 +2398,12 @@ export class Bot {
     const boss = mst !== undefined && BOSSES.has(mst);
     const need = SURE_BOSS;
     // The healing food counted is what the bot lays in before the fight, not what it holds now.
-    const rested = this.max('hp') * (1 + this.bossFood());
-    if (mst && !(boss ? this.bossBars(mst) <= this.bossFood() : this.fightable(mst, 0.5, 0.2))) {
+    const rested = this.max('hp') * (1 + this.bossFood(mst ?? ''));
+    if (mst && !(boss ? this.bossBars(mst) <= this.bossFood(mst) : this.fightable(mst, 0.5, 0.2))) {
       // A weapon of a kind the boss resists less may be what the boss kit lacks: it is made first.
-      // (Before the cauldron, the gear plan alone chooses: sought against Eikthyr, such a weapon
-      // changed the early gear for the worse.)
-      const arm = boss && this.bossFood() > FIGHT_FOOD ? this.bossWeapon(mst, rested) : null;
+      // (While a boss counts on three bars only, the gear plan alone chooses: sought against
+      // Eikthyr, such a weapon changed the early gear for the worse.)
+      const arm = boss && this.bossFood(mst) > FIGHT_FOOD ? this.bossWeapon(mst, rested) : null;
       if (arm) {
         const p = this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]]));
         if (isStep(p)) return p;
@@ -2382,6 +2424,10 @@ export class Bot {
       };
     }
     if (mst && boss) {
+      // The healing food laid in is kept for the fight: while the rest is sought, hunger is
+      // stilled with other food. (Eaten for hunger, the boar roasts of a boar hunt went as fast
+      // as they were cooked, and five bars for the elder were never held.)
+      this.keepHealingUntil = this.count + KEEP_HEALING;
       // Health from a sleep, so the food is kept for the fight.
       const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
       if (isStep(sleep)) return sleep;
@@ -2392,10 +2438,10 @@ export class Bot {
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
-    const spare = this.bossFood() > FIGHT_FOOD && mst ? this.bossBars(mst) + BOSS_FOOD_SPARE + 1 : 1.5;
+    const spare = mst && this.bossFood(mst) > FIGHT_FOOD ? this.bossBars(mst) + BOSS_FOOD_SPARE + 1 : 1.5;
     if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * spare))
       return this.rest();
-    if (mst && boss && !this.fightable(mst, need, 0, this.fightHp(this.bossFood(true)))) {
+    if (mst && boss && !this.fightable(mst, need, 0, this.fightHp(this.bossFood(mst, true)))) {
       this.avoid.set(mst, this.count + 30);
       return { blocked: `${mst} of ${event} wants more healing food than the bot finds` };
     }
@@ -2405,9 +2451,19 @@ export class Bot {
   }
 
   /** The bars of healing food a boss fight may count on at most; with the spare bars laid in for it, where `laid`. */
-  private bossFood(laid = false): number {
-    if (!this.state.buildingSaveData.cooker?.own) return FIGHT_FOOD;
-    return laid ? BOSS_FOOD + BOSS_FOOD_SPARE : BOSS_FOOD;
+  private bossFood(mst: string, laid = false): number {
+    const most = this.state.buildingSaveData.cooker?.own
+      ? BOSS_FOOD
+      : this.otherBossFallen(mst)
+        ? ROAST_BOSS_FOOD
+        : FIGHT_FOOD;
+    return laid && most > FIGHT_FOOD ? most + BOSS_FOOD_SPARE : most;
+  }
+
+  /** Whether a boss other than `mst` has fallen in this saga. */
+  private otherBossFallen(mst: string): boolean {
+    for (const other of BOSSES) if (other !== mst && this.bossBeaten(other)) return true;
+    return false;
   }
 
   /** The last reckoning of the food bars a boss wants, with the kit and meads it was made for. */
@@ -2423,7 +2479,7 @@ export class Bot {
     const meads = Object.keys(bag).filter((k) => num(bag[k]) > 0 && ITEM_DATA[k]?.class === MEAD_CLASS);
     const kit = JSON.stringify([
       mst,
-      this.bossFood(),
+      this.bossFood(mst),
       weaponList(bag),
       this.kitEquip(),
       meads.map((k) => [k, bag[k]]),
@@ -2431,7 +2487,7 @@ export class Bot {
     const c = this.barsChoice;
     if (c && c.kit === kit && c.until > this.count) return c.bars;
     const full = this.max('hp');
-    const most = this.bossFood();
+    const most = this.bossFood(mst);
     const sure = (bars: number) => this.fightable(mst, SURE_BOSS, 0, full * (bars + 1));
     let bars = most + 1;
     if (sure(most)) {
@@ -2658,6 +2714,14 @@ export class Bot {
   }
 
   /** The road places that show the trade list, the one the bot stands at first. */
+  /** Whether the trade list shows the offer now, one paid for in goods rather than at a fixed price. */
+  private listedForGoods(offerKey: string): boolean {
+    const offer = offerOf(offerKey);
+    return Boolean(
+      offer && tradeKind(offer) !== 'fixed' && this.state.tradeSaveData.some((r) => r.trade === offerKey),
+    );
+  }
+
   private tradePlace(): string | null {
     const places = ROAD.filter((p) => this.unlocked(p) && showTradeList(this.state, PLACE_DATA[p], 'trade'));
     if (places.includes(this.here)) return this.here;
