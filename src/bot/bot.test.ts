@@ -610,13 +610,31 @@ describe('the play bot', () => {
     expect(lines[0]).toContain(c.first);
   });
 
-  // The farmer's hoes come only from the robbers, who do not come back: a worn-out one is gone.
-  it('does not fight with the hoes the farmer still wants', () => {
+  type State = Bot['game']['state'];
+  const must = <T>(record: T | undefined, key: string): T => {
+    if (!record) throw new Error(`no record ${key}`);
+    return record;
+  };
+  // The farmer's hoes and the well's three pickaxes come only from the robbers, who do not come
+  // back: a worn-out one is gone (a fresh seed 1 wore its pickaxes out on robbers and boars and
+  // never built the well). Once the deed is done or the well stands, they are weapons again.
+  it.each([
+    {
+      tool: 'hoe',
+      wantedBy: 'the farmer',
+      done: (s: State) => Object.assign(must(s.eventSaveData.farmer_3, 'farmer_3'), { experienced: true }),
+    },
+    {
+      tool: 'pickaxe',
+      wantedBy: 'the well',
+      done: (s: State) => Object.assign(must(s.buildingSaveData.well, 'well'), { own: true }),
+    },
+  ])('does not fight with the $tool $wantedBy still wants', ({ tool, done }) => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
     const bag = game.state.boxSaveData[BAG];
     if (!bag) throw new Error('no bag');
-    bag.things = { hoe: 3 };
+    bag.things = { [tool]: 3 };
     const inner = bot as unknown as { bestWeapon: (w: ReturnType<typeof battleWorld>) => string };
     const w = battleWorld(
       game.state,
@@ -627,34 +645,8 @@ describe('the play bot', () => {
       game.getMaxDurable,
     );
     expect(inner.bestWeapon(w)).toBe('noWeapon');
-    const record = game.state.eventSaveData.farmer_3;
-    if (!record) throw new Error('no event record farmer_3');
-    record.experienced = true;
-    expect(inner.bestWeapon(w)).toBe('hoe');
-  });
-
-  // The well is made of three pickaxes, and the robbers, who do not come back, are their only
-  // source: a fresh seed 1 wore its pickaxes out on robbers and boars and never built the well.
-  it('does not fight with the pickaxes the well still wants', () => {
-    const bot = new Bot({ seed: 1, actions: 1 });
-    const game = bot.game;
-    const bag = game.state.boxSaveData[BAG];
-    if (!bag) throw new Error('no bag');
-    bag.things = { pickaxe: 3 };
-    const inner = bot as unknown as { bestWeapon: (w: ReturnType<typeof battleWorld>) => string };
-    const w = battleWorld(
-      game.state,
-      MST_DATA.Boar ?? {},
-      {},
-      PREFIX_DATA,
-      game.getStateMax,
-      game.getMaxDurable,
-    );
-    expect(inner.bestWeapon(w)).toBe('noWeapon');
-    const well = game.state.buildingSaveData.well;
-    if (!well) throw new Error('no well record');
-    well.own = true;
-    expect(inner.bestWeapon(w)).toBe('pickaxe');
+    done(game.state);
+    expect(inner.bestWeapon(w)).toBe(tool);
   });
 
   // Boars are hunted for the roasts a fight counts on (the troll camp's raid, a boss): the health
