@@ -16,14 +16,27 @@ import { ROAD } from './world';
 /** The armour the bot would wear against a boss. */
 const bossKit = (bot: Bot): string[] => (bot as unknown as { kitEquip: () => string[] }).kitEquip();
 
-/** A fresh bot whose road has opened Eikthyr's altar, the boss's fight next. */
-function botAtEikthyrsAltar(): Bot {
-  const bot = new Bot({ seed: 1, actions: 1 });
-  for (const event of ['Meadowscrow_3', 'Eikthyralter_1', 'Eikthyralter_2']) {
-    const record = bot.game.state.eventSaveData[event];
+/** The boss kit of troll leather with the bone tower shield. */
+const TROLL_KIT = [
+  'Trollleathertunic',
+  'Trollleatherpants',
+  'Trollleatherhelmet',
+  'Trollhidecape',
+  'Bonetowershield',
+];
+/** Marks the events done, as though the player had finished them. */
+function markDone(state: Bot['game']['state'], events: readonly (string | undefined)[]): void {
+  for (const event of events) {
+    const record = event ? state.eventSaveData[event] : undefined;
     if (!record) throw new Error(`no event record ${event}`);
     record.experienced = true;
   }
+}
+
+/** A fresh bot whose road has opened Eikthyr's altar, the boss's fight next. */
+function botAtEikthyrsAltar(): Bot {
+  const bot = new Bot({ seed: 1, actions: 1 });
+  markDone(bot.game.state, ['Meadowscrow_3', 'Eikthyralter_1', 'Eikthyralter_2']);
   return bot;
 }
 
@@ -34,24 +47,14 @@ const TO_THE_ELDER = ['Eikthyralterscow', 'Blackforest_2', 'Trollscow_2', 'Elder
 function botBeforeTheElder(): Bot {
   const bot = new Bot({ seed: 1, actions: 1 });
   const game = bot.game;
-  for (const event of [
+  markDone(game.state, [
     'Meadowsrivercrow_3',
     'Meadowscrow_3',
     'Eikthyralter_1',
     'Eikthyralter_2',
     ...TO_THE_ELDER,
-  ]) {
-    const record = game.state.eventSaveData[event];
-    if (!record) throw new Error(`no event record ${event}`);
-    record.experienced = true;
-  }
-  const kit = [
-    'Trollleathertunic',
-    'Trollleatherpants',
-    'Trollleatherhelmet',
-    'Trollhidecape',
-    'Bonetowershield',
-  ];
+  ]);
+  const kit = TROLL_KIT;
   game.changeItem({ Copperknife: 1, Ancientseed: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
   return bot;
 }
@@ -134,11 +137,7 @@ describe('the play bot', () => {
   it('opens a place off the road by its event when only such a place gives an item', () => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const state = bot.game.state;
-    for (const event of ['Meadowsrivercrow_1', 'Meadowsrivercrow_2', 'farmer_1']) {
-      const record = state.eventSaveData[event];
-      if (!record) throw new Error(`no event record ${event}`);
-      record.experienced = true;
-    }
+    markDone(state, ['Meadowsrivercrow_1', 'Meadowsrivercrow_2', 'farmer_1']);
     bot.game.setCurrentScene('town');
     expect(bot.obtain('pickaxe', 3, 1, new Set())).toMatchObject({ name: 'event robberQuestGet' });
   });
@@ -179,11 +178,7 @@ describe('the play bot', () => {
     const game = bot.game;
     const state = game.state;
     const gate = PLACE_DATA.BlackForest.requireEvent;
-    for (const event of ['trade', gate]) {
-      const record = event ? state.eventSaveData[event] : undefined;
-      if (!record) throw new Error(`no event record ${event}`);
-      record.experienced = true;
-    }
+    markDone(state, ['trade', gate]);
     state.tradeSaveData = [{ trade: 'gem', time: 12 }];
     game.changeItem({ Wood: 200 }, BAG);
     const wood = game.state.boxSaveData[BAG]?.things.Wood ?? 0;
@@ -357,13 +352,7 @@ describe('the play bot', () => {
     (mst, _dress, kit) => {
       const bot = new Bot({ seed: 1, actions: 1 });
       const game = bot.game;
-      const troll = [
-        'Trollleathertunic',
-        'Trollleatherpants',
-        'Trollleatherhelmet',
-        'Trollhidecape',
-        'Bonetowershield',
-      ];
+      const troll = TROLL_KIT;
       game.changeItem(
         { Stagbreaker: 1, Flintaxe: 1, Ragtunic: 1, ...Object.fromEntries(troll.map((k) => [k, 1])) },
         BAG,
@@ -397,18 +386,8 @@ describe('the play bot', () => {
         'Eikthyralter_2',
         'Eikthyralterscow',
       ];
-      for (const event of [...road, 'Blackforest_2', 'Trollscow_2', 'trade']) {
-        const record = game.state.eventSaveData[event];
-        if (!record) throw new Error(`no event record ${event}`);
-        record.experienced = true;
-      }
-      const kit = [
-        'Trollleathertunic',
-        'Trollleatherpants',
-        'Trollleatherhelmet',
-        'Trollhidecape',
-        'Bonetowershield',
-      ];
+      markDone(game.state, [...road, 'Blackforest_2', 'Trollscow_2', 'trade']);
+      const kit = TROLL_KIT;
       game.changeItem(
         {
           Deerhide: 400,
@@ -503,13 +482,7 @@ describe('the play bot', () => {
     const game = bot.game;
     const bag = game.state.boxSaveData[BAG];
     if (!bag) throw new Error('no bag');
-    const armour = [
-      'Trollleathertunic',
-      'Trollleatherpants',
-      'Trollleatherhelmet',
-      'Trollhidecape',
-      'Bonetowershield',
-    ];
+    const armour = TROLL_KIT;
     bag.things = { Bronzeaxe: 1, Flintaxe: 1, ...Object.fromEntries(armour.map((k) => [k, 1])) };
     const inner = bot as unknown as { equipBest: () => void; placeDanger: (place: string) => string | null };
     inner.equipBest();
@@ -572,13 +545,7 @@ describe('the play bot', () => {
     record.experienced = true;
     const bag = game.state.boxSaveData[BAG];
     if (!bag) throw new Error('no bag');
-    const armour = [
-      'Trollleathertunic',
-      'Trollleatherpants',
-      'Trollleatherhelmet',
-      'Trollhidecape',
-      'Bonetowershield',
-    ];
+    const armour = TROLL_KIT;
     bag.things = { Bronzeaxe: 1, Cookeddeermeat: c.food, ...Object.fromEntries(armour.map((k) => [k, 1])) };
     game.setCurrentScene('Swamp');
     const inner = bot as unknown as {
@@ -685,11 +652,7 @@ describe('the play bot', () => {
     // on the first, and the first wants the town's scrap: asked for as deep in the plans as the
     // raven's barley wine asks for it, a step is still found.
     const bot = new Bot({ seed: 1, actions: 1 });
-    for (const event of ['Meadowsrivercrow_2', 'farmer_1', 'farmer_2', 'farmer_3']) {
-      const record = bot.game.state.eventSaveData[event];
-      if (!record) throw new Error(`no event record ${event}`);
-      record.experienced = true;
-    }
+    markDone(bot.game.state, ['Meadowsrivercrow_2', 'farmer_1', 'farmer_2', 'farmer_3']);
     const plan = bot.planEvent('farmer_end', 5, new Set());
     expect(plan && 'run' in plan ? 'step' : plan).toBe('step');
   });
@@ -827,11 +790,7 @@ describe('the play bot', () => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
     const state = game.state;
-    for (const event of ['Eikthyralterscow', 'Blackforest_2', 'Trollcave_1', 'Trollscow_1']) {
-      const record = state.eventSaveData[event];
-      if (!record) throw new Error(`no event record ${event}`);
-      record.experienced = true;
-    }
+    markDone(state, ['Eikthyralterscow', 'Blackforest_2', 'Trollcave_1', 'Trollscow_1']);
     for (const key of ['Smelter', 'makeTable']) {
       const record = state.buildingSaveData[key];
       if (!record) throw new Error(`no building record ${key}`);
