@@ -557,6 +557,34 @@ describe('the play bot', () => {
     expect(plan?.name === `hunt at Swamp (for ${c.mst})`).toBe(c.hunts);
   });
 
+  // The mire's oozer is safe to hunt only with the venison laid in for it: the health the last
+  // hunt cost comes back from a sleep, not from that venison, or the hunt lays it in again and again.
+  it.each([
+    { mst: 'Blob', eats: true },
+    { mst: 'Blob2', eats: false },
+  ])('short of health before a hunt for $mst with venison laid in: eats it $eats', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const gate = PLACE_DATA.Swamp?.requireEvent;
+    const record = gate ? game.state.eventSaveData[gate] : undefined;
+    if (!record) throw new Error('no opening event record for the mire');
+    record.experienced = true;
+    const bag = game.state.boxSaveData[BAG];
+    const health = game.state.playerState.hp;
+    if (!bag || !health) throw new Error('no bag or health');
+    bag.things = { Bronzeaxe: 1, Cookeddeermeat: 30, ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])) };
+    health.amount = game.getStateMax('hp') * 0.8;
+    game.setCurrentScene('Swamp');
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      planHunt: (place: string, mst: string, item: string) => { name?: string; blocked?: string } | null;
+    };
+    inner.equipBest();
+    const plan = inner.planHunt('Swamp', c.mst, 'Ooze');
+    expect(plan?.name).toBeDefined();
+    expect(plan?.name === 'use Cookeddeermeat').toBe(c.eats);
+  });
+
   // A hunt's fight is run from while it could kill and a failed run could not: with a flint axe
   // and ten roasts a boar falls surely, while the meadows' great boar is mostly won but not surely.
   it.each([

@@ -1662,6 +1662,10 @@ export class Bot {
       if (stock) return stock;
       weak = mst;
     }
+    // A hunt made safe only by the fight food in the bag rests by a sleep: eaten for the rest, the
+    // food is laid in again, boar after boar, and the hunt itself waits (a seed 1 went this round
+    // for thousands of actions short of the second troll trophy that opens the Elder's altar).
+    if (!weak && !fed && this.targetFed(mst)) keepFood = true;
     // Where a hunt may meet a monster the bot must run from, it hunts only at full health.
     if (
       !weak &&
@@ -1822,6 +1826,22 @@ export class Bot {
     this.targetSeen.set(mst, { until: this.count + 40, kit, risky });
     return risky ? mst : null;
   }
+
+  /**
+   * Whether the monster is safe to hunt only with the healing food the bag holds, where that is a
+   * stock laid in (a bar of health at least; a few bites picked up on the way are eaten as before).
+   */
+  private targetFed(mst: string): boolean {
+    if (this.healStock() < this.max('hp')) return false;
+    const seen = this.targetFedSeen.get(mst);
+    const kit = this.kitHeld();
+    if (seen && seen.until > this.count && seen.kit === kit) return seen.fed;
+    const fed = this.deathRisk(mst, this.max('hp')) > TARGET_RISK;
+    this.targetFedSeen.set(mst, { until: this.count + 40, kit, fed });
+    return fed;
+  }
+
+  private targetFedSeen = new Map<string, { until: number; kit: string; fed: boolean }>();
 
   private judgeDanger(place: string, health?: number): string | null {
     let risk = 0;
