@@ -43,6 +43,28 @@ function botAtEikthyrsAltar(): Bot {
 /** The events of the road up to the elder's altar, with its raven's errand; Eikthyr fell at the first. */
 const TO_THE_ELDER = ['Eikthyralterscow', 'Blackforest_2', 'Trollscow_2', 'Elderalterscrow_1'];
 
+/**
+ * The step a fresh bot at the opened mire plans for a hunt of `mst` for ooze, in troll leather
+ * with a bronze axe, `venison` cooked deer meat in the bag and health at `health` of its bar.
+ */
+function huntAtTheMire(mst: string, venison: number, health: number): { name?: string } | null {
+  const bot = new Bot({ seed: 1, actions: 1 });
+  const game = bot.game;
+  markDone(game.state, [PLACE_DATA.Swamp?.requireEvent]);
+  const bag = game.state.boxSaveData[BAG];
+  const hp = game.state.playerState.hp;
+  if (!bag || !hp) throw new Error('no bag or health');
+  bag.things = { Bronzeaxe: 1, Cookeddeermeat: venison, ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])) };
+  hp.amount = game.getStateMax('hp') * health;
+  game.setCurrentScene('Swamp');
+  const inner = bot as unknown as {
+    equipBest: () => void;
+    planHunt: (place: string, mst: string, item: string) => { name?: string } | null;
+  };
+  inner.equipBest();
+  return inner.planHunt('Swamp', mst, 'Ooze');
+}
+
 /** A fresh bot at the elder's altar, its seed in the bag, in troll leather with a copper knife. */
 function botBeforeTheElder(): Bot {
   const bot = new Bot({ seed: 1, actions: 1 });
@@ -537,23 +559,7 @@ describe('the play bot', () => {
     { mst: 'Blob2', food: 0, hunts: false },
     { mst: 'Blob2', food: 30, hunts: true },
   ])('hunts for $mst at the mire with $food cooked venison: $hunts', (c) => {
-    const bot = new Bot({ seed: 1, actions: 1 });
-    const game = bot.game;
-    const gate = PLACE_DATA.Swamp?.requireEvent;
-    const record = gate ? game.state.eventSaveData[gate] : undefined;
-    if (!record) throw new Error('no opening event record for the mire');
-    record.experienced = true;
-    const bag = game.state.boxSaveData[BAG];
-    if (!bag) throw new Error('no bag');
-    const armour = TROLL_KIT;
-    bag.things = { Bronzeaxe: 1, Cookeddeermeat: c.food, ...Object.fromEntries(armour.map((k) => [k, 1])) };
-    game.setCurrentScene('Swamp');
-    const inner = bot as unknown as {
-      equipBest: () => void;
-      planHunt: (place: string, mst: string, item: string) => { name?: string; blocked?: string } | null;
-    };
-    inner.equipBest();
-    const plan = inner.planHunt('Swamp', c.mst, 'Ooze');
+    const plan = huntAtTheMire(c.mst, c.food, 1);
     expect(plan?.name === `hunt at Swamp (for ${c.mst})`).toBe(c.hunts);
   });
 
@@ -563,24 +569,7 @@ describe('the play bot', () => {
     { mst: 'Blob', eats: true },
     { mst: 'Blob2', eats: false },
   ])('short of health before a hunt for $mst with venison laid in: eats it $eats', (c) => {
-    const bot = new Bot({ seed: 1, actions: 1 });
-    const game = bot.game;
-    const gate = PLACE_DATA.Swamp?.requireEvent;
-    const record = gate ? game.state.eventSaveData[gate] : undefined;
-    if (!record) throw new Error('no opening event record for the mire');
-    record.experienced = true;
-    const bag = game.state.boxSaveData[BAG];
-    const health = game.state.playerState.hp;
-    if (!bag || !health) throw new Error('no bag or health');
-    bag.things = { Bronzeaxe: 1, Cookeddeermeat: 30, ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])) };
-    health.amount = game.getStateMax('hp') * 0.8;
-    game.setCurrentScene('Swamp');
-    const inner = bot as unknown as {
-      equipBest: () => void;
-      planHunt: (place: string, mst: string, item: string) => { name?: string; blocked?: string } | null;
-    };
-    inner.equipBest();
-    const plan = inner.planHunt('Swamp', c.mst, 'Ooze');
+    const plan = huntAtTheMire(c.mst, 30, 0.8);
     expect(plan?.name).toBeDefined();
     expect(plan?.name === 'use Cookeddeermeat').toBe(c.eats);
   });
