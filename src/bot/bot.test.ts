@@ -694,6 +694,30 @@ describe('the play bot', () => {
     expect(inner.bestFood('full')).not.toBe('Cloudberries');
   });
 
+  // Meals in a row plan no goal between them: the cloudberries kept for the vat's barley wine
+  // are still kept at the second meal, with raspberries in the bag to eat instead.
+  it('keeps what the last goal asked for through meals in a row', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    game.changeItem({ Cloudberries: 4, Raspberries: 20, Flintaxe: 1 }, BAG);
+    const full = game.state.playerState.full;
+    if (!full) throw new Error('no belly');
+    full.amount = game.getStateMax('full') * 0.25;
+    const inner = bot as unknown as {
+      asked: Map<string, number>;
+      choose: () => { name: string; run: () => void };
+    };
+    inner.asked = new Map([['Cloudberries', 10]]);
+    const eaten: string[] = [];
+    for (let meal = 0; meal < 2; meal += 1) {
+      const step = inner.choose();
+      eaten.push(step.name);
+      step.run();
+    }
+    expect(eaten).toEqual(['use Raspberries [survive]', 'use Raspberries [survive]']);
+    expect(game.state.boxSaveData[BAG]?.things.Cloudberries).toBe(4);
+  });
+
   it('walks to the place a later opening deed waits on first', () => {
     // The raven of the plains wants the shipwright's work done: the sea comes before the peaks.
     expect(ROAD.indexOf('Ocean')).toBeLessThan(ROAD.indexOf('Mountain'));

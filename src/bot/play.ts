@@ -3066,14 +3066,23 @@ export class Bot {
     this.asked = new Map();
     this.forDeeds = this.deedAsked;
     this.deedAsked = new Map();
+    // A round that ends before the goals are planned (a meal, a sleep, a blade, provisions) keeps
+    // what the last planned round kept: the cloudberries gathered for the barley wine were eaten
+    // at the second meal in a row, with hundreds of raspberries in the bag.
+    const early = (goal: string, step: Step): Step => {
+      for (const [item, n] of this.reserve) this.ask(item, n);
+      for (const [item, n] of this.forDeeds)
+        this.deedAsked.set(item, Math.max(n, this.deedAsked.get(item) ?? 0));
+      return this.tagged(goal, step);
+    };
     const survive = this.survival();
     // Bare hands win no hunt: with no blade in the bag, one made from what the bag holds comes
     // before a hunt or a search for food (a meal or a sleep still comes first). One that wants
     // gathering waits behind them: hours at the brook for a stone empty the belly.
     const blade = isStep(survive) && /^(use|sleep) /.test(survive.name) ? null : this.planFirstBlade();
     if (isStep(blade) && (!isStep(survive) || /^(make|go home) /.test(blade.name)))
-      return this.tagged('blade', blade);
-    if (isStep(survive)) return this.tagged('survive', survive);
+      return early('blade', blade);
+    if (isStep(survive)) return early('survive', survive);
     // A saga that has stopped making headway is given up for a new one, but only once its world
     // is through (or a stretch is asked for): a reborn wipes the home and the gear and makes
     // every monster far stronger, so a new saga begun early cannot get past its first place.
@@ -3086,7 +3095,7 @@ export class Bot {
       return this.rebornStep(`no headway in ${stretch} actions`);
     }
     const provisions = this.provisions();
-    if (isStep(provisions)) return this.tagged('provisions', provisions);
+    if (isStep(provisions)) return early('provisions', provisions);
     const plans: [string, () => Plan | null][] = [];
     const left = this.roadLeft();
     const place = left[0];
