@@ -884,6 +884,30 @@ describe('the play bot', () => {
     expect(choose()).not.toMatch(/\[blade\]/);
   });
 
+  // A forged blade wears out on the meadows' boars when it is the only blade held: a plain one is
+  // made beside it from what the bag holds, and none while a plain one is held or lacks parts.
+  it.each<[string, Record<string, number>, string | null]>([
+    [
+      'only the bronze atgeir, stone in the bag',
+      { Bronzeatgeir: 1, Stone: 5 },
+      'make 1 Stoneaxe at makeTable',
+    ],
+    ['the atgeir and a flint axe', { Bronzeatgeir: 1, Flintaxe: 1, Stone: 5 }, null],
+    ['only the atgeir, nothing to make a blade of', { Bronzeatgeir: 1 }, null],
+  ])('plans the plain blade first with %s', (_, bag, made) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const record = game.state.buildingSaveData.makeTable;
+    if (!record) throw new Error('no building record makeTable');
+    record.own = true;
+    const things = game.state.boxSaveData[BAG];
+    if (!things) throw new Error('no bag');
+    things.things = { ...bag };
+    game.setCurrentScene(SCENE_HOME);
+    const plan = (bot as unknown as { planFirstBlade: () => { name?: string } | null }).planFirstBlade();
+    expect(plan?.name ?? null).toBe(made);
+  });
+
   // The fights of a dungeon's stair come one after another with no bed between them: the bot
   // walks a stair only where every monster of it falls surely with health left over.
   it('judges a dungeon stair by all its fights with the kit held', () => {

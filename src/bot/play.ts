@@ -298,6 +298,15 @@ const DEED_TOOLS: ReadonlyMap<string, readonly [string, number][]> = (() => {
 /** The healing food laid in for a goal's many hunts: the necktail heals too little for the bites they want. */
 const HUNT_FOODS = ['Cookeddeermeat', 'Cookedboarmeat'];
 
+/** What the forge (or the smelter) makes: the metal of it is dear, dug a little a day. */
+const FORGED: ReadonlySet<string> = new Set(
+  BENCHES.flatMap((bench) =>
+    Object.entries(bench.data)
+      .filter(([, row]) => row.forgelv || row.smelterlv)
+      .map(([key]) => key),
+  ),
+);
+
 /** The boss of the elder's altar. */
 const ELDER = 'Theelder';
 
@@ -2104,13 +2113,19 @@ export class Bot {
   /**
    * The cheapest blade, made when the bag holds none (the only one broken, or a new saga begun
    * with none), the one of the fewest parts among those made soonest. Bare hands
-   * win no hunt, and a saga begun anew meets stronger monsters.
+   * win no hunt, and a saga begun anew meets stronger monsters. With only forged blades in
+   * the bag, a plain one is made too, when the bag holds all it takes.
    */
   private planFirstBlade(): Plan | null {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
     const blade = (k: string) =>
       Boolean(ITEM_DATA[k]?.weaponType && !ITEM_DATA[k].bullet && num(ITEM_DATA[k].damage) > 0);
-    if (Object.keys(bag).some((k) => (bag[k] ?? 0) > 0 && blade(k))) return null;
+    const held = Object.keys(bag).filter((k) => (bag[k] ?? 0) > 0 && blade(k));
+    // With only forged blades held, a plain one made of what the bag holds comes first, so the
+    // forged one is spared where the plain one wins: with the flint axe broken, a seed struck
+    // the meadows' boars with its bronze atgeir and spent the plate armour's bronze on new ones.
+    if (held.some((k) => !FORGED.has(k) && !this.kept(k))) return null;
+    const forgedOnly = held.length > 0;
     const parts = (need: AmountMap) => Object.values(need).reduce((a, n) => a + num(n), 0);
     const ways: [number, string, (typeof BENCHES)[number]][] = [];
     for (const bench of BENCHES) {
@@ -2120,6 +2135,7 @@ export class Bot {
         if (!blade(key) || gated || row.forgelv || row.smelterlv) continue;
         const need = row.require ?? {};
         const lacking = Object.entries(need).filter(([k, n]) => isItemKey(k) && this.have(k) < n);
+        if (forgedOnly && lacking.length > 0) continue;
         // What the bag holds, then what every gathering at an open place yields, then the rest.
         const rank = lacking.length === 0 ? 0 : lacking.every(([k]) => this.gatheredOpenly(k)) ? 1 : 2;
         ways.push([rank * 1e6 + parts(need), key, bench]);
