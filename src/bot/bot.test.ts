@@ -6,7 +6,7 @@ import { readEnvelope } from '../data/save';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { placeUnlocked } from '../home/home.rules';
-import { ensureBox, FORGE_LADDER } from '../home/studio.rules';
+import { ensureBox, FORGE_LADDER, MAKE_TABLE_LADDER } from '../home/studio.rules';
 import { REBORN_EVENT } from '../kit/menu.rules';
 import { setRandom } from '../lib/random';
 import { Bot, REBORN_STALL, runBot } from './play';
@@ -885,14 +885,20 @@ describe('the play bot', () => {
   });
 
   // A forged blade wears out on the meadows' boars when it is the only blade held: a plain one is
-  // made beside it from what the bag holds, and none while a plain one is held or lacks parts.
+  // made beside it from what the bag holds (torches, a dungeon's price, do not count), and none
+  // while a plain one as hard-hitting is held or the parts lack.
   it.each<[string, Record<string, number>, string | null]>([
     [
       'only the bronze atgeir, stone in the bag',
       { Bronzeatgeir: 1, Stone: 5 },
       'make 1 Stoneaxe at makeTable',
     ],
-    ['the atgeir and a flint axe', { Bronzeatgeir: 1, Flintaxe: 1, Stone: 5 }, null],
+    [
+      'the atgeir, torches and an old axe',
+      { Bronzeatgeir: 1, Torch: 9, axe: 1, Wood: 50, Flint: 5, Leatherscraps: 20 },
+      'make 1 Flintspear at makeTable',
+    ],
+    ['the atgeir and a stone axe', { Bronzeatgeir: 1, Stoneaxe: 1, Stone: 5 }, null],
     ['only the atgeir, nothing to make a blade of', { Bronzeatgeir: 1 }, null],
   ])('plans the plain blade first with %s', (_, bag, made) => {
     const bot = new Bot({ seed: 1, actions: 1 });
@@ -903,6 +909,11 @@ describe('the play bot', () => {
     const things = game.state.boxSaveData[BAG];
     if (!things) throw new Error('no bag');
     things.things = { ...bag };
+    // The workbench's first step is climbed: the flint blades are offered.
+    ensureBox(game.state, MAKE_TABLE_LADDER);
+    const ladder = game.state.boxSaveData[MAKE_TABLE_LADDER];
+    if (!ladder) throw new Error('no workbench ladder');
+    ladder.things = { Maketable_1: 1 };
     game.setCurrentScene(SCENE_HOME);
     const plan = (bot as unknown as { planFirstBlade: () => { name?: string } | null }).planFirstBlade();
     expect(plan?.name ?? null).toBe(made);

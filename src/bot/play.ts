@@ -307,6 +307,11 @@ const FORGED: ReadonlySet<string> = new Set(
   ),
 );
 
+/** What the dungeons ask at the door. */
+const DOOR_PRICES: ReadonlySet<string> = new Set(
+  Object.values(ENTRY_DATA).flatMap((d) => Object.keys(d.require ?? {})),
+);
+
 /** The boss of the elder's altar. */
 const ELDER = 'Theelder';
 
@@ -2121,11 +2126,7 @@ export class Bot {
     const blade = (k: string) =>
       Boolean(ITEM_DATA[k]?.weaponType && !ITEM_DATA[k].bullet && num(ITEM_DATA[k].damage) > 0);
     const held = Object.keys(bag).filter((k) => (bag[k] ?? 0) > 0 && blade(k));
-    // With only forged blades held, a plain one made of what the bag holds comes first, so the
-    // forged one is spared where the plain one wins: with the flint axe broken, a seed struck
-    // the meadows' boars with its bronze atgeir and spent the plate armour's bronze on new ones.
-    if (held.some((k) => !FORGED.has(k) && !this.kept(k))) return null;
-    const forgedOnly = held.length > 0;
+    if (held.length > 0) return held.some((k) => FORGED.has(k)) ? this.planSpareBlade(held) : null;
     const parts = (need: AmountMap) => Object.values(need).reduce((a, n) => a + num(n), 0);
     const ways: [number, string, (typeof BENCHES)[number]][] = [];
     for (const bench of BENCHES) {
@@ -2135,13 +2136,44 @@ export class Bot {
         if (!blade(key) || gated || row.forgelv || row.smelterlv) continue;
         const need = row.require ?? {};
         const lacking = Object.entries(need).filter(([k, n]) => isItemKey(k) && this.have(k) < n);
-        if (forgedOnly && lacking.length > 0) continue;
         // What the bag holds, then what every gathering at an open place yields, then the rest.
         const rank = lacking.length === 0 ? 0 : lacking.every(([k]) => this.gatheredOpenly(k)) ? 1 : 2;
         ways.push([rank * 1e6 + parts(need), key, bench]);
       }
     }
     ways.sort((a, b) => a[0] - b[0]);
+    for (const [, key, bench] of ways) {
+      const p = this.planMake(bench, key, 1, 1, new Set([key]));
+      if (isStep(p)) return p;
+    }
+    return null;
+  }
+  /**
+   * Beside a forged blade, the hardest-hitting plain one the benches offer now and the bag holds
+   * all the parts of, where it hits harder than the plain ones held: the forged blade is spared
+   * wherever it wins. With the flint axe broken, a seed struck the meadows' boars with its bronze
+   * atgeir, the old axes and the torches (a dungeon's price) being too weak for a sure win, and
+   * spent on new atgeirs the bronze the plate armour waits on.
+   */
+  private planSpareBlade(held: readonly string[]): Plan | null {
+    const plain = held.filter((k) => !FORGED.has(k) && !DOOR_PRICES.has(k) && !this.kept(k));
+    const hardest = Math.max(0, ...plain.map((k) => num(ITEM_DATA[k]?.damage)));
+    const ways: [number, string, (typeof BENCHES)[number]][] = [];
+    for (const bench of BENCHES) {
+      if (!this.state.buildingSaveData[bench.building]?.own) continue;
+      const offered = recipeKeys(this.game, bench.data, { type: bench.box });
+      for (const [key, row] of Object.entries(bench.data)) {
+        const rec = ITEM_DATA[key];
+        if (!rec?.weaponType || rec.bullet || !(num(rec.damage) > 0)) continue;
+        if (FORGED.has(key) || DOOR_PRICES.has(key) || !offered.includes(key)) continue;
+        if (num(rec.damage) <= hardest) continue;
+        const kept = (k: string) => this.keepFor(k, NONE) + (this.reserve.get(k) ?? 0);
+        if (Object.entries(row.require ?? {}).some(([k, n]) => isItemKey(k) && this.have(k) < n + kept(k)))
+          continue;
+        ways.push([num(rec.damage), key, bench]);
+      }
+    }
+    ways.sort((a, b) => b[0] - a[0]);
     for (const [, key, bench] of ways) {
       const p = this.planMake(bench, key, 1, 1, new Set([key]));
       if (isStep(p)) return p;
