@@ -51,6 +51,7 @@ import {
   pickStock,
   showTradeList,
   stockTotal,
+  TEACHER_PLACE,
 } from '../adventure/place.rules';
 import {
   finishQuest,
@@ -131,6 +132,14 @@ import { replaceLoot, takeAll } from '../kit/bagLoot.rules';
 import { pressBranch, pressHome } from '../kit/buttons.rules';
 import { OK_TEXT } from '../kit/confirm';
 import { menuMethods, REBORN_EVENT, settingsVariant, showsReborn } from '../kit/menu.rules';
+import {
+  LESSON_HOURS,
+  lessonCost,
+  lessonOver,
+  TEACHER_ROWS,
+  takeLesson,
+  taughtSkill,
+} from '../kit/skill.rules';
 import { random, setRandom } from '../lib/random';
 import { homeMade, keptForBuildings, priceOf, tradeOnly } from './buildings';
 import { memoryStore, stateFaults } from './checks';
@@ -264,6 +273,13 @@ const ROAST_BOSS_FOOD = 5;
  * taken on: a death starts a new saga against far stronger monsters.
  */
 const SURE_BOSS = 0.95;
+/**
+ * The skill whose lessons thicken the armour worn, and the share of the health bar a boss's blow
+ * in the kit may take before they are bought: a blow that leaves less than a tenth of the bar
+ * makes every blow of the fight a bet on the bite before it.
+ */
+const GUARD_SKILL = 'def';
+const GUARD_BLOW = 0.9;
 /**
  * The chance of a death the bot accepts over all the hunts a goal needs, before it lays in the
  * healing food that turns the strongest monsters met into fights it wins.
@@ -2423,6 +2439,10 @@ export class Bot {
       // A weapon of a kind the boss resists less may be what the boss kit lacks: it is made first.
       // (While a boss counts on three bars only, the gear plan alone chooses: sought against
       // Eikthyr, such a weapon changed the early gear for the worse.)
+      // A boss whose every blow fells the bot in its kit is beaten by no weapon, mead or food: the
+      // armour is thickened first, by the Guard master's lessons.
+      const guard = boss ? this.planGuard(mst, depth, next) : null;
+      if (isStep(guard)) return guard;
       const arm = boss && this.bossFood(mst) > FIGHT_FOOD ? this.bossWeapon(mst, rested) : null;
       if (arm) {
         const p = this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]]));
@@ -2468,6 +2488,55 @@ export class Bot {
     const go = this.goTo(place);
     if (go) return go;
     return { name: `event ${event}`, run: () => this.playEvent(event, place) };
+  }
+
+  /** One blow of the monster, its attack raised for the run, as the bot in the boss kit takes it. */
+  private kitBlow(mst: string): number {
+    const catalogue = MST_DATA[mst];
+    if (!catalogue) return 0;
+    const w = { ...this.battleWorldOf(catalogue), equip: this.kitEquip() };
+    return getMstDamage(w, setUpRecord(catalogue, {}, PREFIX_DATA, this.runNo() || 1).damage);
+  }
+
+  /**
+   * A Guard lesson at the Hall of Masters while a blow of the boss takes nearly the whole health
+   * bar in the boss kit: each lesson thickens the armour worn. The Hall is opened by its research
+   * first, and the lesson is paid in gold beyond what the road's deeds ask for. (Bonemass struck
+   * troll leather for 101 of a bar of 100, and no bronze piece was to be had: the bones the
+   * bronze armour is made of come only from stairs the bot had walked to their end.)
+   */
+  private planGuard(mst: string, depth: number, stack: Set<string>): Plan | null {
+    if (this.kitBlow(mst) <= this.max('hp') * GUARD_BLOW) return null;
+    const teacher = TEACHER_ROWS.find((key) => taughtSkill(key) === GUARD_SKILL);
+    if (!teacher) return null;
+    if (!this.unlocked(TEACHER_PLACE)) {
+      const science = PLACE_DATA[TEACHER_PLACE]?.science;
+      return science ? this.planResearch(science, depth + 1, stack) : null;
+    }
+    const cost = lessonCost(teacher, this.state.skill);
+    for (const [item, n] of Object.entries(cost)) {
+      if (!isItemKey(item)) continue;
+      const need = n + (this.forDeeds.get(item) ?? 0);
+      this.ask(item, need);
+      const p = this.obtain(item, need, depth + 1, stack);
+      if (p) return p;
+    }
+    if (LESSON_HOURS >= this.game.getTheMaxTimeToUse()) return this.survivalOr('no hours for a lesson');
+    const go = this.goTo(TEACHER_PLACE);
+    if (go) return go;
+    return {
+      name: `take a ${GUARD_SKILL} lesson at ${TEACHER_PLACE}`,
+      run: () => {
+        if (!this.game.checkHaveResourceAll(cost)) return;
+        const paid = this.game.pay(() => this.game.useItemThatPlayerHave(cost, BAG), {
+          hours: LESSON_HOURS,
+          done: () => lessonOver(this.game),
+        });
+        if (!paid) return;
+        takeLesson(this.game, GUARD_SKILL);
+        this.milestone(`${GUARD_SKILL} lesson ${num(this.state.skill[GUARD_SKILL])}`);
+      },
+    };
   }
 
   /** The bars of healing food a boss fight may count on at most; with the spare bars laid in for it, where `laid`. */
