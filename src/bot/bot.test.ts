@@ -993,6 +993,44 @@ describe('the play bot', () => {
     expect([game.state.skill.def, game.state.boxSaveData[BAG]?.things.gold]).toEqual([1, 90]);
   });
 
+  // A stair whose hardest blows, twice over, would take the health left sends the bot back up at
+  // once: it is not walked down to from the stair above, where the bot stood, down and up, for
+  // the whole walk. Rested, the bot goes down.
+  it.each([
+    ['worn', false],
+    ['rested', true],
+  ])('goes down no stair it would climb straight out of (%s)', async (_, rested) => {
+    const bot = new Bot({ seed: 1, actions: 1000 });
+    const game = bot.game;
+    game.changeItem(
+      { Bronzeaxe: 1, Cookeddeermeat: 30, ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])) },
+      BAG,
+    );
+    for (const piece of TROLL_KIT) game.handleItemClick(piece, BAG);
+    game.state.entrySaveData.Draugrland = {
+      room: { desc: { kind: 'text', text: 202 } },
+      experienced: false,
+      stairCount: 1,
+      stairData: { 1: { roomCount: 30, doorKey: true } },
+    };
+    const b = bot as unknown as {
+      stairBlow: (dungeon: string, n: number) => number;
+      crawl: (dungeon: string, place: string) => Promise<void>;
+      done: (name: string) => Promise<void>;
+    };
+    const hp = game.state.playerState.hp;
+    if (!hp) throw new Error('no health');
+    hp.amount = rested ? game.getStateMax('hp') : b.stairBlow('Draugrland', 2) * 2 - 5;
+    const steps: string[] = [];
+    const done = b.done.bind(bot);
+    b.done = async (name) => {
+      steps.push(name);
+      await done(name);
+    };
+    await b.crawl('Draugrland', 'Draugrland');
+    expect(steps.includes('Draugrland downStair')).toBe(rested);
+  });
+
   // A stair walked to its end holds only empty rooms, but a stair starts afresh each time it is
   // walked down to: while the deepest stair's spoils are wanted, the bot climbs and comes down
   // again rather than sneak through empty rooms or leave by the way out.

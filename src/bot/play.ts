@@ -3083,10 +3083,13 @@ export class Bot {
         if (has('upStair')) choice = 'upStair';
         else break;
       } else if (has('back') && !this.stillWanted(dungeon) && (i >= 40 || !has('search'))) choice = 'back';
+      // The stair below is walked down to only where its hardest blows would not send the bot
+      // straight back up: down and up again, the barrow's second stair took sixty choices a walk.
       else if (
         has('downStair') &&
         this.stairSafe(dungeon, floor + 1, 0.01) &&
-        this.floorWon(dungeon, floor + 1)
+        this.floorWon(dungeon, floor + 1) &&
+        this.stairBlow(dungeon, floor + 1) * 2 < this.stateOf('hp')
       )
         choice = 'downStair';
       // The stair below starts afresh each time it is walked down to: while the spoils of a stair
