@@ -941,57 +941,62 @@ describe('the play bot', () => {
   // Bonemass strikes troll leather and the wooden tower shield for 101, more than the whole health
   // bar: no weapon, mead or food wins that fight. The Guard master's lessons thicken the armour
   // worn: the Hall of Masters is opened by its research, and lessons are bought while a blow takes
-  // more than nine tenths of the bar (four lessons bring it to 90), and no more.
+  // more than nine tenths of the bar (four lessons bring it to 90), and no more; none where the
+  // gold held pays for too few of them to bring it there.
   it.each([
-    ['the Hall unopened', false, 0, 'research upgradePlace'],
-    ['at the opened Hall', true, 0, 'take a def lesson at upgradePlace'],
-    ['four lessons taken', true, 4, null],
-  ] as const)('buys Guard lessons against a boss whose blows fell it (%s)', async (_, open, level, step) => {
-    const bot = new Bot({ seed: 1, actions: 1 });
-    const game = bot.game;
-    markDone(game.state, [PLACE_DATA.Sunkencrypts1?.requireEvent]);
-    for (const building of ['makeTable', 'magicTable', 'cooker', 'scienceTable']) {
-      const record = game.state.buildingSaveData[building];
-      if (!record) throw new Error(`no building record ${building}`);
-      record.own = true;
-    }
-    const kit = [...TROLL_KIT.slice(0, -1), 'Woodtowershield'];
-    game.changeItem(
-      {
-        Bronzeatgeir: 1,
-        Witheredbone: 1,
-        Mediumheaingmead: 3,
-        gold: 100,
-        wood: 500,
-        iron: 100,
-        ...Object.fromEntries(kit.map((k) => [k, 1])),
-      },
-      BAG,
-    );
-    for (const piece of kit) game.handleItemClick(piece, BAG);
-    if (open) {
-      ensureBox(game.state, RESEARCH_BOX);
-      game.changeItem({ upgradePlace: 1 }, RESEARCH_BOX);
-      game.setCurrentScene('upgradePlace');
-    }
-    game.state.skill.def = level;
-    const b = bot as unknown as {
-      planEvent: (
-        event: string,
-        depth: number,
-        stack: Set<string>,
-      ) => { name?: string; run?: () => unknown } | null;
-    };
-    const plan = b.planEvent('Sunkencrypts', 0, new Set());
-    if (step === null) {
-      expect(plan?.name ?? '').not.toMatch(/lesson|research/);
-      return;
-    }
-    expect(plan?.name).toBe(step);
-    if (!open) return;
-    await plan?.run?.();
-    expect([game.state.skill.def, game.state.boxSaveData[BAG]?.things.gold]).toEqual([1, 90]);
-  });
+    ['the Hall unopened', false, 0, 100, 'research upgradePlace'],
+    ['at the opened Hall', true, 0, 100, 'take a def lesson at upgradePlace'],
+    ['four lessons taken', true, 4, 100, null],
+    ['gold for three lessons', true, 0, 99, null],
+  ] as const)(
+    'buys Guard lessons against a boss whose blows fell it (%s)',
+    async (_, open, level, gold, step) => {
+      const bot = new Bot({ seed: 1, actions: 1 });
+      const game = bot.game;
+      markDone(game.state, [PLACE_DATA.Sunkencrypts1?.requireEvent]);
+      for (const building of ['makeTable', 'magicTable', 'cooker', 'scienceTable']) {
+        const record = game.state.buildingSaveData[building];
+        if (!record) throw new Error(`no building record ${building}`);
+        record.own = true;
+      }
+      const kit = [...TROLL_KIT.slice(0, -1), 'Woodtowershield'];
+      game.changeItem(
+        {
+          Bronzeatgeir: 1,
+          Witheredbone: 1,
+          Mediumheaingmead: 3,
+          gold,
+          wood: 500,
+          iron: 100,
+          ...Object.fromEntries(kit.map((k) => [k, 1])),
+        },
+        BAG,
+      );
+      for (const piece of kit) game.handleItemClick(piece, BAG);
+      if (open) {
+        ensureBox(game.state, RESEARCH_BOX);
+        game.changeItem({ upgradePlace: 1 }, RESEARCH_BOX);
+        game.setCurrentScene('upgradePlace');
+      }
+      game.state.skill.def = level;
+      const b = bot as unknown as {
+        planEvent: (
+          event: string,
+          depth: number,
+          stack: Set<string>,
+        ) => { name?: string; run?: () => unknown } | null;
+      };
+      const plan = b.planEvent('Sunkencrypts', 0, new Set());
+      if (step === null) {
+        expect(plan?.name ?? '').not.toMatch(/lesson|research/);
+        return;
+      }
+      expect(plan?.name).toBe(step);
+      if (!open) return;
+      await plan?.run?.();
+      expect([game.state.skill.def, game.state.boxSaveData[BAG]?.things.gold]).toEqual([1, 90]);
+    },
+  );
 
   // A stair whose hardest blows, twice over, would take the health left sends the bot back up at
   // once: it is not walked down to from the stair above, where the bot stood, down and up, for

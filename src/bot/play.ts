@@ -2490,25 +2490,51 @@ export class Bot {
     return { name: `event ${event}`, run: () => this.playEvent(event, place) };
   }
 
-  /** One blow of the monster, its attack raised for the run, as the bot in the boss kit takes it. */
-  private kitBlow(mst: string): number {
+  /**
+   * One blow of the monster, its attack raised for the run, as the bot in the boss kit takes it,
+   * at the given level of Guard (the one learned by default).
+   */
+  private kitBlow(mst: string, guard = num(this.state.skill[GUARD_SKILL])): number {
     const catalogue = MST_DATA[mst];
     if (!catalogue) return 0;
-    const w = { ...this.battleWorldOf(catalogue), equip: this.kitEquip() };
+    const world = this.battleWorldOf(catalogue);
+    const w = { ...world, equip: this.kitEquip(), skill: { ...world.skill, [GUARD_SKILL]: guard } };
     return getMstDamage(w, setUpRecord(catalogue, {}, PREFIX_DATA, this.runNo() || 1).damage);
+  }
+
+  /**
+   * Whether the Guard lessons the bag pays for, beyond what the road's deeds ask for, bring a
+   * blow of the boss in the kit to `bar` or under.
+   */
+  private guardReaches(mst: string, teacher: string, bar: number): boolean {
+    const spent = new Map<string, number>();
+    for (let level = num(this.state.skill[GUARD_SKILL]); level < 100; level += 1) {
+      if (this.kitBlow(mst, level) <= bar) return true;
+      for (const [item, n] of Object.entries(
+        lessonCost(teacher, { ...this.state.skill, [GUARD_SKILL]: level }),
+      )) {
+        const total = (spent.get(item) ?? 0) + n;
+        if (total + (this.forDeeds.get(item) ?? 0) > this.have(item)) return false;
+        spent.set(item, total);
+      }
+    }
+    return false;
   }
 
   /**
    * A Guard lesson at the Hall of Masters while a blow of the boss takes nearly the whole health
    * bar in the boss kit: each lesson thickens the armour worn. The Hall is opened by its research
-   * first, and the lesson is paid in gold beyond what the road's deeds ask for. (Bonemass struck
-   * troll leather for 101 of a bar of 100, and no bronze piece was to be had: the bones the
-   * bronze armour is made of come only from stairs the bot had walked to their end.)
+   * first, and the lessons are paid in gold beyond what the road's deeds ask for; they are bought
+   * only where the gold held pays for enough of them (on thin armour a lesson adds little, and
+   * better armour is the way). (Bonemass struck troll leather for 101 of a bar of 100, and no
+   * bronze piece was to be had: the bones the bronze armour is made of come only from stairs the
+   * bot had walked to their end.)
    */
   private planGuard(mst: string, depth: number, stack: Set<string>): Plan | null {
-    if (this.kitBlow(mst) <= this.max('hp') * GUARD_BLOW) return null;
+    const bar = this.max('hp') * GUARD_BLOW;
+    if (this.kitBlow(mst) <= bar) return null;
     const teacher = TEACHER_ROWS.find((key) => taughtSkill(key) === GUARD_SKILL);
-    if (!teacher) return null;
+    if (!teacher || !this.guardReaches(mst, teacher, bar)) return null;
     if (!this.unlocked(TEACHER_PLACE)) {
       const science = PLACE_DATA[TEACHER_PLACE]?.science;
       return science ? this.planResearch(science, depth + 1, stack) : null;
