@@ -359,13 +359,6 @@ const FOODS: Readonly<Record<'moist' | 'full', readonly string[]>> = {
   ],
 };
 
-/** Two rounds' asks as one: the larger count of each item. */
-function mergeAsks(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number>): Map<string, number> {
-  const merged = new Map(a);
-  for (const [item, n] of b) merged.set(item, Math.max(n, merged.get(item) ?? 0));
-  return merged;
-}
-
 export class Bot {
   readonly game: Game;
   readonly store: KeyValueStore;
@@ -3165,19 +3158,11 @@ export class Bot {
     }
   }
 
-  /** Whether the last round came to the goals, so that its asks are all the goals ask for. */
-  private goalsPlanned = false;
-
   /** The goals in the order the bot serves them. */
   private choose(): Step | null {
-    // Only a round that came to the goals knows all they ask for: after one that ended at a meal,
-    // a drink, a sleep or the provisions, what the goals asked for before is kept as well (the
-    // round after a drink, a cloudberry, one in ten pickings of the plains' thicket and wanted for
-    // the barley wine that opens the peaks, was eaten for hunger).
-    this.reserve = this.goalsPlanned ? this.asked : mergeAsks(this.reserve, this.asked);
-    this.forDeeds = this.goalsPlanned ? this.deedAsked : mergeAsks(this.forDeeds, this.deedAsked);
-    this.goalsPlanned = false;
+    this.reserve = this.asked;
     this.asked = new Map();
+    this.forDeeds = this.deedAsked;
     this.deedAsked = new Map();
     const survive = this.survival();
     // Bare hands win no hunt: with no blade in the bag, one made from what the bag holds comes
@@ -3200,7 +3185,6 @@ export class Bot {
     }
     const provisions = this.provisions();
     if (isStep(provisions)) return this.tagged('provisions', provisions);
-    this.goalsPlanned = true;
     const plans: [string, () => Plan | null][] = [];
     const left = this.roadLeft();
     const place = left[0];
