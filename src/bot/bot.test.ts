@@ -942,22 +942,23 @@ describe('the play bot', () => {
   // bar: no weapon, mead or food wins that fight. The Guard master's lessons thicken the armour
   // worn: the Hall of Masters is opened by its research, and lessons are bought while a blow takes
   // more than nine tenths of the bar (four lessons bring it to 90), and no more; none where the
-  // gold held pays for too few of them to bring it there.
+  // gold held pays for too few of them to bring it there, nor before the cauldron stands.
   it.each([
-    ['the Hall unopened', false, 0, 100, 'research upgradePlace'],
-    ['at the opened Hall', true, 0, 100, 'take a def lesson at upgradePlace'],
-    ['four lessons taken', true, 4, 100, null],
-    ['gold for three lessons', true, 0, 99, null],
+    ['the Hall unopened', false, 0, 100, true, 'research upgradePlace'],
+    ['at the opened Hall', true, 0, 100, true, 'take a def lesson at upgradePlace'],
+    ['four lessons taken', true, 4, 100, true, null],
+    ['gold for three lessons', true, 0, 99, true, null],
+    ['no cauldron yet', true, 0, 100, false, null],
   ] as const)(
     'buys Guard lessons against a boss whose blows fell it (%s)',
-    async (_, open, level, gold, step) => {
+    async (_, open, level, gold, cooker, step) => {
       const bot = new Bot({ seed: 1, actions: 1 });
       const game = bot.game;
       markDone(game.state, [PLACE_DATA.Sunkencrypts1?.requireEvent]);
       for (const building of ['makeTable', 'magicTable', 'cooker', 'scienceTable']) {
         const record = game.state.buildingSaveData[building];
         if (!record) throw new Error(`no building record ${building}`);
-        record.own = true;
+        record.own = building !== 'cooker' || cooker;
       }
       const kit = [...TROLL_KIT.slice(0, -1), 'Woodtowershield'];
       game.changeItem(

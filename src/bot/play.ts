@@ -2531,6 +2531,10 @@ export class Bot {
    * bot had walked to their end.)
    */
   private planGuard(mst: string, depth: number, stack: Set<string>): Plan | null {
+    // Before the cauldron stands the kit is still bettered piece by piece, a worn-out piece made
+    // again: the Hall's research, which wants the old lands' wood and iron, drew a fresh seed 2
+    // off the road before the Elder for thousands of actions while a troll tunic was remade.
+    if (!this.state.buildingSaveData.cooker?.own) return null;
     const bar = this.max('hp') * GUARD_BLOW;
     if (this.kitBlow(mst) <= bar) return null;
     const teacher = TEACHER_ROWS.find((key) => taughtSkill(key) === GUARD_SKILL);
