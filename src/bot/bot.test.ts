@@ -999,6 +999,36 @@ describe('the play bot', () => {
     },
   );
 
+  // What the goals ask for is kept from the meals: a round that ends at a drink plans no goal, and
+  // the next round's meal still leaves the cloudberries the barley wine wants, that come one in
+  // ten pickings; raspberries, picked at every thicket, are the goals' only while they ask.
+  it.each([
+    ['Cloudberries', 'use Raspberries [survive]'],
+    ['Raspberries', 'use Cloudberries [survive]'],
+  ])('keeps %s asked for through a round that ended at a drink as they come', (asked, meal) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    game.changeItem({ Water: 5, Cloudberries: 3, Raspberries: 5 }, BAG);
+    const b = bot as unknown as {
+      choose: () => { name: string } | null;
+      asked: Map<string, number>;
+      goalsPlanned: boolean;
+    };
+    const set = (key: string, share: number) => {
+      const entry = game.state.playerState[key];
+      if (!entry) throw new Error(`no state ${key}`);
+      entry.amount = game.getStateMax(key) * share;
+    };
+    // The round before came to the goals, and they asked for ten of the berries.
+    b.asked = new Map([[asked, 10]]);
+    b.goalsPlanned = true;
+    set('moist', 0.1);
+    set('full', 0.1);
+    expect(b.choose()?.name).toBe('use Water [survive]');
+    set('moist', 1);
+    expect(b.choose()?.name).toBe(meal);
+  });
+
   // A stair whose hardest blows, twice over, would take the health left sends the bot back up at
   // once: it is not walked down to from the stair above, where the bot stood, down and up, for
   // the whole walk. Rested, the bot goes down.

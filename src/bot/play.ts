@@ -359,6 +359,12 @@ const FOODS: Readonly<Record<'moist' | 'full', readonly string[]>> = {
   ],
 };
 
+/** Whether an item comes only now and then: every way to it is a chance find of a gathering or a hunt. */
+function chanceOnly(item: string): boolean {
+  const sources = SOURCES.get(item) ?? [];
+  return sources.length > 0 && sources.every((s) => (s.kind === 'gather' || s.kind === 'hunt') && !s.sure);
+}
+
 export class Bot {
   readonly game: Game;
   readonly store: KeyValueStore;
@@ -3162,9 +3168,19 @@ export class Bot {
     }
   }
 
+  /** Whether the last round came to the goals, so that its asks are all the goals ask for. */
+  private goalsPlanned = false;
+
   /** The goals in the order the bot serves them. */
   private choose(): Step | null {
-    this.reserve = this.asked;
+    // Only a round that came to the goals knows all they ask for. After one that ended at a meal,
+    // a drink, a sleep or the provisions, what the goals asked for before is kept still where it
+    // comes only now and then: the round after a drink, a cloudberry (one in ten pickings of the
+    // plains' thicket, wanted for the barley wine that opens the peaks) was eaten for hunger.
+    const kept = this.goalsPlanned ? [] : [...this.reserve].filter(([item]) => chanceOnly(item));
+    this.reserve = new Map(kept);
+    for (const [item, n] of this.asked) this.reserve.set(item, Math.max(n, this.reserve.get(item) ?? 0));
+    this.goalsPlanned = false;
     this.asked = new Map();
     this.forDeeds = this.deedAsked;
     this.deedAsked = new Map();
@@ -3189,6 +3205,7 @@ export class Bot {
     }
     const provisions = this.provisions();
     if (isStep(provisions)) return this.tagged('provisions', provisions);
+    this.goalsPlanned = true;
     const plans: [string, () => Plan | null][] = [];
     const left = this.roadLeft();
     const place = left[0];
