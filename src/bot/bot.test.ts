@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { battleWorld, playTurn, setUpRecord } from '../adventure/battle.rules';
-import { BAG } from '../context/items';
+import { BAG, RESEARCH_BOX } from '../context/items';
 import { SCENE_HOME } from '../data/constants';
 import { readEnvelope } from '../data/save';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
@@ -995,6 +995,135 @@ describe('the play bot', () => {
         mead: { key: 'Mediumheaingmead', units: 3 },
       }).win >= 0.95;
     expect([sure(bars), sure(bars - 1)]).toEqual([true, false]);
+  });
+
+  // Bonemass strikes troll leather and the wooden tower shield for 101, more than the whole health
+  // bar: no weapon, mead or food wins that fight. The Guard master's lessons thicken the armour
+  // worn: the Hall of Masters is opened by its research, and lessons are bought while a blow takes
+  // more than nine tenths of the bar (four lessons bring it to 90), and no more; none where the
+  // gold held pays for too few of them to bring it there, nor before the cauldron stands.
+  it.each([
+    ['the Hall unopened', false, 0, 100, true, 'research upgradePlace'],
+    ['at the opened Hall', true, 0, 100, true, 'take a def lesson at upgradePlace'],
+    ['four lessons taken', true, 4, 100, true, null],
+    ['gold for three lessons', true, 0, 99, true, null],
+    ['no cauldron yet', true, 0, 100, false, null],
+  ] as const)(
+    'buys Guard lessons against a boss whose blows fell it (%s)',
+    async (_, open, level, gold, cooker, step) => {
+      const bot = new Bot({ seed: 1, actions: 1 });
+      const game = bot.game;
+      markDone(game.state, [PLACE_DATA.Sunkencrypts1?.requireEvent]);
+      for (const building of ['makeTable', 'magicTable', 'cooker', 'scienceTable']) {
+        const record = game.state.buildingSaveData[building];
+        if (!record) throw new Error(`no building record ${building}`);
+        record.own = building !== 'cooker' || cooker;
+      }
+      const kit = [...TROLL_KIT.slice(0, -1), 'Woodtowershield'];
+      game.changeItem(
+        {
+          Bronzeatgeir: 1,
+          Witheredbone: 1,
+          Mediumheaingmead: 3,
+          gold,
+          wood: 500,
+          iron: 100,
+          ...Object.fromEntries(kit.map((k) => [k, 1])),
+        },
+        BAG,
+      );
+      for (const piece of kit) game.handleItemClick(piece, BAG);
+      if (open) {
+        ensureBox(game.state, RESEARCH_BOX);
+        game.changeItem({ upgradePlace: 1 }, RESEARCH_BOX);
+        game.setCurrentScene('upgradePlace');
+      }
+      game.state.skill.def = level;
+      const b = bot as unknown as {
+        planEvent: (
+          event: string,
+          depth: number,
+          stack: Set<string>,
+        ) => { name?: string; run?: () => unknown } | null;
+      };
+      const plan = b.planEvent('Sunkencrypts', 0, new Set());
+      if (step === null) {
+        expect(plan?.name ?? '').not.toMatch(/lesson|research/);
+        return;
+      }
+      expect(plan?.name).toBe(step);
+      if (!open) return;
+      await plan?.run?.();
+      expect([game.state.skill.def, game.state.boxSaveData[BAG]?.things.gold]).toEqual([1, 90]);
+    },
+  );
+
+  // What the goals ask for is kept from the meals: a round that ends at a drink plans no goal, and
+  // the next round's meal still leaves the cloudberries the barley wine wants, that come one in
+  // ten pickings; raspberries, picked at every thicket, are the goals' only while they ask.
+  it.each([
+    ['Cloudberries', 'use Raspberries [survive]'],
+    ['Raspberries', 'use Cloudberries [survive]'],
+  ])('keeps %s asked for through a round that ended at a drink as they come', (asked, meal) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    game.changeItem({ Water: 5, Cloudberries: 3, Raspberries: 5 }, BAG);
+    const b = bot as unknown as {
+      choose: () => { name: string } | null;
+      asked: Map<string, number>;
+      goalsPlanned: boolean;
+    };
+    const set = (key: string, share: number) => {
+      const entry = game.state.playerState[key];
+      if (!entry) throw new Error(`no state ${key}`);
+      entry.amount = game.getStateMax(key) * share;
+    };
+    // The round before came to the goals, and they asked for ten of the berries.
+    b.asked = new Map([[asked, 10]]);
+    b.goalsPlanned = true;
+    set('moist', 0.1);
+    set('full', 0.1);
+    expect(b.choose()?.name).toBe('use Water [survive]');
+    set('moist', 1);
+    expect(b.choose()?.name).toBe(meal);
+  });
+
+  // A stair whose hardest blows, twice over, would take the health left sends the bot back up at
+  // once: it is not walked down to from the stair above, where the bot stood, down and up, for
+  // the whole walk. Rested, the bot goes down.
+  it.each([
+    ['worn', false],
+    ['rested', true],
+  ])('goes down no stair it would climb straight out of (%s)', async (_, rested) => {
+    const bot = new Bot({ seed: 1, actions: 1000 });
+    const game = bot.game;
+    game.changeItem(
+      { Bronzeaxe: 1, Cookeddeermeat: 30, ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])) },
+      BAG,
+    );
+    for (const piece of TROLL_KIT) game.handleItemClick(piece, BAG);
+    game.state.entrySaveData.Draugrland = {
+      room: { desc: { kind: 'text', text: 202 } },
+      experienced: false,
+      stairCount: 1,
+      stairData: { 1: { roomCount: 30, doorKey: true } },
+    };
+    const b = bot as unknown as {
+      stairBlow: (dungeon: string, n: number) => number;
+      crawl: (dungeon: string, place: string) => Promise<void>;
+      done: (name: string) => Promise<void>;
+    };
+    const hp = game.state.playerState.hp;
+    if (!hp) throw new Error('no health');
+    hp.amount = rested ? game.getStateMax('hp') : b.stairBlow('Draugrland', 2) * 2 - 5;
+    const steps: string[] = [];
+    const done = b.done.bind(bot);
+    b.done = async (name) => {
+      steps.push(name);
+      await done(name);
+    };
+    await b.crawl('Draugrland', 'Draugrland');
+    expect(steps.includes('Draugrland downStair')).toBe(rested);
   });
 
   // A stair walked to its end holds only empty rooms, but a stair starts afresh each time it is

@@ -51,6 +51,7 @@ import {
   pickStock,
   showTradeList,
   stockTotal,
+  TEACHER_PLACE,
 } from '../adventure/place.rules';
 import {
   finishQuest,
@@ -131,6 +132,14 @@ import { replaceLoot, takeAll } from '../kit/bagLoot.rules';
 import { pressBranch, pressHome } from '../kit/buttons.rules';
 import { OK_TEXT } from '../kit/confirm';
 import { menuMethods, REBORN_EVENT, settingsVariant, showsReborn } from '../kit/menu.rules';
+import {
+  LESSON_HOURS,
+  lessonCost,
+  lessonOver,
+  TEACHER_ROWS,
+  takeLesson,
+  taughtSkill,
+} from '../kit/skill.rules';
 import { random, setRandom } from '../lib/random';
 import { homeMade, keptForBuildings, priceOf, tradeOnly } from './buildings';
 import { memoryStore, stateFaults } from './checks';
@@ -265,6 +274,13 @@ const ROAST_BOSS_FOOD = 5;
  */
 const SURE_BOSS = 0.95;
 /**
+ * The skill whose lessons thicken the armour worn, and the share of the health bar a boss's blow
+ * in the kit may take before they are bought: a blow that leaves less than a tenth of the bar
+ * makes every blow of the fight a bet on the bite before it.
+ */
+const GUARD_SKILL = 'def';
+const GUARD_BLOW = 0.9;
+/**
  * The chance of a death the bot accepts over all the hunts a goal needs, before it lays in the
  * healing food that turns the strongest monsters met into fights it wins.
  */
@@ -356,6 +372,12 @@ const FOODS: Readonly<Record<'moist' | 'full', readonly string[]>> = {
     'Cookedfish',
   ],
 };
+
+/** Whether an item comes only now and then: every way to it is a chance find of a gathering or a hunt. */
+function chanceOnly(item: string): boolean {
+  const sources = SOURCES.get(item) ?? [];
+  return sources.length > 0 && sources.every((s) => (s.kind === 'gather' || s.kind === 'hunt') && !s.sure);
+}
 
 export class Bot {
   readonly game: Game;
@@ -2471,6 +2493,10 @@ export class Bot {
       // A weapon of a kind the boss resists less may be what the boss kit lacks: it is made first.
       // (While a boss counts on three bars only, the gear plan alone chooses: sought against
       // Eikthyr, such a weapon changed the early gear for the worse.)
+      // A boss whose every blow fells the bot in its kit is beaten by no weapon, mead or food: the
+      // armour is thickened first, by the Guard master's lessons.
+      const guard = boss ? this.planGuard(mst, depth, next) : null;
+      if (isStep(guard)) return guard;
       const arm = boss && this.bossFood(mst) > FIGHT_FOOD ? this.bossWeapon(mst, rested) : null;
       if (arm) {
         const p = this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]]));
@@ -2516,6 +2542,85 @@ export class Bot {
     const go = this.goTo(place);
     if (go) return go;
     return { name: `event ${event}`, run: () => this.playEvent(event, place) };
+  }
+
+  /**
+   * One blow of the monster, its attack raised for the run, as the bot in the boss kit takes it,
+   * at the given level of Guard (the one learned by default).
+   */
+  private kitBlow(mst: string, guard = num(this.state.skill[GUARD_SKILL])): number {
+    const catalogue = MST_DATA[mst];
+    if (!catalogue) return 0;
+    const world = this.battleWorldOf(catalogue);
+    const w = { ...world, equip: this.kitEquip(), skill: { ...world.skill, [GUARD_SKILL]: guard } };
+    return getMstDamage(w, setUpRecord(catalogue, {}, PREFIX_DATA, this.runNo() || 1).damage);
+  }
+
+  /**
+   * Whether the Guard lessons the bag pays for, beyond what the road's deeds ask for, bring a
+   * blow of the boss in the kit to `bar` or under.
+   */
+  private guardReaches(mst: string, teacher: string, bar: number): boolean {
+    const spent = new Map<string, number>();
+    for (let level = num(this.state.skill[GUARD_SKILL]); level < 100; level += 1) {
+      if (this.kitBlow(mst, level) <= bar) return true;
+      for (const [item, n] of Object.entries(
+        lessonCost(teacher, { ...this.state.skill, [GUARD_SKILL]: level }),
+      )) {
+        const total = (spent.get(item) ?? 0) + n;
+        if (total + (this.forDeeds.get(item) ?? 0) > this.have(item)) return false;
+        spent.set(item, total);
+      }
+    }
+    return false;
+  }
+
+  /**
+   * A Guard lesson at the Hall of Masters while a blow of the boss takes nearly the whole health
+   * bar in the boss kit: each lesson thickens the armour worn. The Hall is opened by its research
+   * first, and the lessons are paid in gold beyond what the road's deeds ask for; they are bought
+   * only where the gold held pays for enough of them (on thin armour a lesson adds little, and
+   * better armour is the way). (Bonemass struck troll leather for 101 of a bar of 100, and no
+   * bronze piece was to be had: the bones the bronze armour is made of come only from stairs the
+   * bot had walked to their end.)
+   */
+  private planGuard(mst: string, depth: number, stack: Set<string>): Plan | null {
+    // Before the cauldron stands the kit is still bettered piece by piece, a worn-out piece made
+    // again: the Hall's research, which wants the old lands' wood and iron, drew a fresh seed 2
+    // off the road before the Elder for thousands of actions while a troll tunic was remade.
+    if (!this.state.buildingSaveData.cooker?.own) return null;
+    const bar = this.max('hp') * GUARD_BLOW;
+    if (this.kitBlow(mst) <= bar) return null;
+    const teacher = TEACHER_ROWS.find((key) => taughtSkill(key) === GUARD_SKILL);
+    if (!teacher || !this.guardReaches(mst, teacher, bar)) return null;
+    if (!this.unlocked(TEACHER_PLACE)) {
+      const science = PLACE_DATA[TEACHER_PLACE]?.science;
+      return science ? this.planResearch(science, depth + 1, stack) : null;
+    }
+    const cost = lessonCost(teacher, this.state.skill);
+    for (const [item, n] of Object.entries(cost)) {
+      if (!isItemKey(item)) continue;
+      const need = n + (this.forDeeds.get(item) ?? 0);
+      this.ask(item, need);
+      const p = this.obtain(item, need, depth + 1, stack);
+      if (p) return p;
+    }
+    if (LESSON_HOURS >= this.game.getTheMaxTimeToUse()) return this.survivalOr('no hours for a lesson');
+    const go = this.goTo(TEACHER_PLACE);
+    if (go) return go;
+    return {
+      name: `take a ${GUARD_SKILL} lesson at ${TEACHER_PLACE}`,
+      run: () => {
+        if (!this.game.checkHaveResourceAll(cost)) return;
+        const paid = this.game.pay(() => this.game.useItemThatPlayerHave(cost, BAG), {
+          hours: LESSON_HOURS,
+          done: () => lessonOver(this.game),
+        });
+        if (!paid) return;
+        takeLesson(this.game, GUARD_SKILL);
+        this.milestone(`${GUARD_SKILL} lesson ${num(this.state.skill[GUARD_SKILL])}`);
+      },
+    };
   }
 
   /** The bars of healing food a boss fight may count on at most; with the spare bars laid in for it, where `laid`. */
@@ -3062,10 +3167,13 @@ export class Bot {
         if (has('upStair')) choice = 'upStair';
         else break;
       } else if (has('back') && !this.stillWanted(dungeon) && (i >= 40 || !has('search'))) choice = 'back';
+      // The stair below is walked down to only where its hardest blows would not send the bot
+      // straight back up: down and up again, the barrow's second stair took sixty choices a walk.
       else if (
         has('downStair') &&
         this.stairSafe(dungeon, floor + 1, 0.01) &&
-        this.floorWon(dungeon, floor + 1)
+        this.floorWon(dungeon, floor + 1) &&
+        this.stairBlow(dungeon, floor + 1) * 2 < this.stateOf('hp')
       )
         choice = 'downStair';
       // The stair below starts afresh each time it is walked down to: while the spoils of a stair
@@ -3108,29 +3216,30 @@ export class Bot {
     }
   }
 
+  /** Whether the last round came to the goals, so that its asks are all the goals ask for. */
+  private goalsPlanned = false;
+
   /** The goals in the order the bot serves them. */
   private choose(): Step | null {
-    this.reserve = this.asked;
+    // Only a round that came to the goals knows all they ask for. After one that ended at a meal,
+    // a drink, a sleep or the provisions, what the goals asked for before is kept still where it
+    // comes only now and then: the round after a drink, a cloudberry (one in ten pickings of the
+    // plains' thicket, wanted for the barley wine that opens the peaks) was eaten for hunger.
+    const kept = this.goalsPlanned ? [] : [...this.reserve].filter(([item]) => chanceOnly(item));
+    this.reserve = new Map(kept);
+    for (const [item, n] of this.asked) this.reserve.set(item, Math.max(n, this.reserve.get(item) ?? 0));
+    this.goalsPlanned = false;
     this.asked = new Map();
     this.forDeeds = this.deedAsked;
     this.deedAsked = new Map();
-    // A round that ends before the goals are planned (a meal, a sleep, a blade, provisions) keeps
-    // what the last planned round kept: the cloudberries gathered for the barley wine were eaten
-    // at the second meal in a row, with hundreds of raspberries in the bag.
-    const early = (goal: string, step: Step): Step => {
-      for (const [item, n] of this.reserve) this.ask(item, n);
-      for (const [item, n] of this.forDeeds)
-        this.deedAsked.set(item, Math.max(n, this.deedAsked.get(item) ?? 0));
-      return this.tagged(goal, step);
-    };
     const survive = this.survival();
     // Bare hands win no hunt: with no blade in the bag, one made from what the bag holds comes
     // before a hunt or a search for food (a meal or a sleep still comes first). One that wants
     // gathering waits behind them: hours at the brook for a stone empty the belly.
     const blade = isStep(survive) && /^(use|sleep) /.test(survive.name) ? null : this.planFirstBlade();
     if (isStep(blade) && (!isStep(survive) || /^(make|go home) /.test(blade.name)))
-      return early('blade', blade);
-    if (isStep(survive)) return early('survive', survive);
+      return this.tagged('blade', blade);
+    if (isStep(survive)) return this.tagged('survive', survive);
     // A saga that has stopped making headway is given up for a new one, but only once its world
     // is through (or a stretch is asked for): a reborn wipes the home and the gear and makes
     // every monster far stronger, so a new saga begun early cannot get past its first place.
@@ -3143,7 +3252,8 @@ export class Bot {
       return this.rebornStep(`no headway in ${stretch} actions`);
     }
     const provisions = this.provisions();
-    if (isStep(provisions)) return early('provisions', provisions);
+    if (isStep(provisions)) return this.tagged('provisions', provisions);
+    this.goalsPlanned = true;
     const plans: [string, () => Plan | null][] = [];
     const left = this.roadLeft();
     const place = left[0];
