@@ -308,6 +308,38 @@ describe('the play bot', () => {
     expect(bot.planEvent('Eikthyralter_3', 0, new Set())).toMatchObject({ name: 'travel to Eikthyralter' });
   });
 
+  // With a flint spear, a wooden shield, rag breeches and four bars of roasts, Eikthyr falls in
+  // about nine fights in ten: all of sixteen reckoned fights are won, but not of a hundred. With a
+  // bronze spear it falls surely.
+  it.each([
+    { weapon: 'Flintspear', sure: false },
+    { weapon: 'Bronzespear', sure: true },
+  ])('judges Eikthyr with a $weapon, a shield and rag breeches a sure fight: $sure', (c) => {
+    const bot = botAtEikthyrsAltar();
+    bot.game.changeItem({ [c.weapon]: 1, Woodshield: 1, Ragpants: 1, Cookedboarmeat: 30 }, BAG);
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      fightable: (mst: string, need: number, hpShare: number, hp: number) => boolean;
+    };
+    inner.equipBest();
+    expect(inner.fightable('Eikthyr', 0.95, 0, 400)).toBe(c.sure);
+  });
+
+  // Every blow wears each piece worn: rag breeches one blow from worn out guard the first blow of
+  // Eikthyr's fight and no more, while a second pair in the bag goes on as new.
+  it('reckons a fight with the armour worn out partway through it', () => {
+    const bot = botAtEikthyrsAltar();
+    const game = bot.game;
+    game.changeItem({ Flintspear: 1, Woodshield: 1, Ragpants: 1, Cookedboarmeat: 30 }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    const sim = () => bot.simulate('Eikthyr', 16, { hp: 400 });
+    const fresh = sim();
+    game.state.durableSaveData.Ragpants = game.getMaxDurable('Ragpants') - 1;
+    expect(sim().hpLeft).toBeLessThan(fresh.hpLeft - 20);
+    game.changeItem({ Ragpants: 1 }, BAG);
+    expect(sim()).toEqual(fresh);
+  });
+
   // A boss is judged with the healing food the bot lays in for it, not only what the bag holds:
   // a kit that wins with three bars of food eaten between blows sends the bot for that food.
   it('lays in the food a boss fight wants before judging the boss too strong', () => {
@@ -927,9 +959,9 @@ describe('the play bot', () => {
     const bars = b.bossBars('Bonemass');
     expect(bars).toBeGreaterThan(3);
     expect(bars).toBeLessThanOrEqual(12);
-    // The fewest bars that win surely: one bar less does not.
+    // The fewest bars that win surely, judged on a hundred fights as a boss is: one bar less does not.
     const sure = (n: number) =>
-      bot.simulate('Bonemass', 16, {
+      bot.simulate('Bonemass', 100, {
         equip: kit,
         spare: new Set(),
         hp: 100 * (n + 1),

@@ -265,6 +265,11 @@ const ROAST_BOSS_FOOD = 5;
  */
 const SURE_BOSS = 0.95;
 /**
+ * The fights a boss is judged by: sixteen all won tell a fight won nine times in ten from a sure
+ * one (Eikthyr so judged beat the bot), and the bot tries again and again until a reckoning says yes.
+ */
+const BOSS_TRIES = 100;
+/**
  * The chance of a death the bot accepts over all the hunts a goal needs, before it lays in the
  * healing food that turns the strongest monsters met into fights it wins.
  */
@@ -674,15 +679,23 @@ export class Bot {
       // Each shot spends an arrow: a bow whose arrows are shot is put by for the rest of the fight.
       let shots: Map<string, number> | null = null;
       let unarmed = spare;
+      // Every blow wears each piece worn: a piece near the end of its wear is gone partway through
+      // the fight, and its guard and its help in a run with it (rag breeches worn to their last
+      // few blows lost Eikthyr's fight halfway).
+      const lasts = base.equip.map((k) => [k, this.blowsLeft(k)] as const);
       for (let turn = 0; turn < 80; turn += 1) {
+        const equip = lasts.some(([, n]) => n <= turn)
+          ? lasts.filter(([, n]) => n > turn).map(([k]) => k)
+          : base.equip;
         const buff = mead && units > 0 ? [mead.key] : [];
-        if (food > 0 && hp <= getMstDamage(base, num(record.damage)) * 2 + 5) {
+        if (food > 0 && hp <= getMstDamage({ ...base, equip }, num(record.damage)) * 2 + 5) {
           const bite = Math.min(food, top - hp);
           hp += bite;
           food -= bite;
         }
         const w = {
           ...base,
+          equip,
           record,
           states: { ...base.states, hp },
           buff,
@@ -720,6 +733,14 @@ export class Bot {
       }
     }
     return { win: wins / tries, hpLeft: wins > 0 ? hpSum / wins : 0, blows: wins > 0 ? blowSum / wins : 0 };
+  }
+
+  /** The blows a worn piece lasts: the units held, less the wear on the one in use (a piece not held yet is new). */
+  private blowsLeft(item: string): number {
+    const limit = this.game.getMaxDurable(item);
+    const held = this.have(item);
+    if (!(limit > 0) || !(held > 0)) return Number.POSITIVE_INFINITY;
+    return held * limit - num(this.state.durableSaveData[item]);
   }
 
   /** The mead in the buff box, with the units of it in the bag to lay in after it. */
@@ -786,7 +807,7 @@ export class Bot {
   private fightable(mst: string, need = 0.85, hpShare = 0.2, hp = this.fightHp()): boolean {
     const sim = this.simulate(
       mst,
-      16,
+      BOSSES.has(mst) ? BOSS_TRIES : 16,
       BOSSES.has(mst) ? { equip: this.kitEquip(), spare: NONE, hp, mead: this.bestMead(mst, hp) } : {},
     );
     return sim.win >= need && sim.hpLeft >= this.max('hp') * hpShare;
