@@ -626,6 +626,45 @@ describe('the play bot', () => {
     expect(lines[0]).toContain(c.first);
   });
 
+  // Bare, half the runs from the meadows' great boar fail and each failure is one of its blows: the
+  // rag breeches make three runs in four get away. With the five scraps they take in the bag, they
+  // are made before the next hunt there; with four, or with the breeches held, the hunt goes ahead.
+  it.each<{ bag: Record<string, number>; first: string }>([
+    { bag: { Stoneaxe: 1, Leatherscraps: 5 }, first: 'make 1 Ragpants at magicTable' },
+    { bag: { Stoneaxe: 1, Leatherscraps: 4 }, first: 'travel to Meadows' },
+    { bag: { Stoneaxe: 1, Leatherscraps: 5, Ragpants: 1 }, first: 'travel to Meadows' },
+  ])('before a hunt at the meadows holding $bag: $first', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    markDone(game.state, ['Meadowsrivercrow_3']);
+    game.state.buildingSaveData.magicTable = { own: true, hint: true };
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    bag.things = { ...c.bag };
+    const inner = bot as unknown as {
+      planHunt: (place: string, mst: string, item: string) => { name?: string } | null;
+    };
+    expect(inner.planHunt('Meadows', 'Boar', 'Boarmeat')?.name).toBe(c.first);
+  });
+
+  // A run is the way out of a doubtful hunt only where it is the safer one: in troll leather a run
+  // from the mire's blob gets away four times in ten and three failures in a row kill, while a
+  // bronze axe wins the fight all but surely (if not in the nineteen of twenty a hunt wants).
+  it("stands and fights a hunt's blob where running is the likelier death", async () => {
+    const lines: string[] = [];
+    const bot = new Bot({ seed: 1, actions: 100, log: (line) => lines.push(line) });
+    const game = bot.game;
+    game.changeItem({ Bronzeaxe: 1, Trollleathertunic: 1, Trollleatherpants: 1 }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    game.setStateFromChildren({ mstState: setUpRecord(MST_DATA.Blob ?? {}, {}, PREFIX_DATA, 1) });
+    expect(bot.simulate('Blob', 12).win).toBeLessThan(0.95);
+    const inner = bot as unknown as {
+      fight: (mst: string, opts: { placeName: string; wary: boolean }) => Promise<string>;
+    };
+    await inner.fight('Blob', { placeName: 'Swamp', wary: true });
+    expect(lines[0]).toContain('Blob with Bronzeaxe');
+  });
+
   type State = Bot['game']['state'];
   const must = <T>(record: T | undefined, key: string): T => {
     if (!record) throw new Error(`no record ${key}`);

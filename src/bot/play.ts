@@ -936,8 +936,16 @@ export class Bot {
       const doubtful =
         !boss && this.manyHunts() && chance < 0.8 && escapeChance > 0 && runRisk < (1 - chance) / 4;
       // A hunt that could end the saga is not worth it while a failed run costs less than the
-      // health left: hundreds of hunts a saga make a small chance of death a sure one.
-      const wary = opts.wary === true && chance < WARY_WIN && escapeChance > 0 && afterFailedRun > 0;
+      // health left: hundreds of hunts a saga make a small chance of death a sure one. But the
+      // run is taken only where it is the safer way: where failure after failure kills sooner
+      // than the fight would, it is fought on (a bare bot ran from a tusker at a third of its
+      // health, the run no safer than the fight, and two failed runs killed it).
+      const wary =
+        opts.wary === true &&
+        chance < WARY_WIN &&
+        escapeChance > 0 &&
+        afterFailedRun > 0 &&
+        runRisk < 1 - chance;
       const losing =
         mortal ||
         doubtful ||
@@ -1687,6 +1695,10 @@ export class Bot {
     // food is laid in again, boar after boar, and the hunt itself waits (a seed 1 went this round
     // for thousands of actions short of the second troll trophy that opens the Elder's altar).
     if (!weak && !fed && this.targetFed(mst)) keepFood = true;
+    if (!weak) {
+      const guard = this.planRunGear(place);
+      if (guard) return guard;
+    }
     // Where a hunt may meet a monster the bot must run from, it hunts only at full health.
     if (
       !weak &&
@@ -1724,6 +1736,42 @@ export class Bot {
         if (this.have(item) <= before) this.cooldown.set(fruitless, this.count + 12);
       },
     };
+  }
+
+  private guarding = false;
+
+  /**
+   * A piece that makes a run surer (rag breeches: five leather scraps), made before a hunt at a
+   * place whose monsters the bot may have to run from, where nothing held helps a run yet and the
+   * bag holds all the piece is made of. Bare, half the runs from a boar fail, each failure a blow:
+   * the meadows' great boars killed the bot in saga after saga with the scraps in the bag.
+   */
+  private planRunGear(place: string): Plan | null {
+    if (this.guarding) return null;
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const helps = (k: string) => !ITEM_DATA[k]?.weaponType && num(ITEM_DATA[k]?.runChanceMul) > 0;
+    if (Object.keys(bag).some((k) => num(bag[k]) > 0 && helps(k))) return null;
+    const made: [string, (typeof BENCHES)[number]][] = [];
+    for (const bench of BENCHES) {
+      if (!this.state.buildingSaveData[bench.building]?.own) continue;
+      for (const key of recipeKeys(this.game, bench.data, { type: bench.box })) {
+        const need = Object.entries(bench.data[key]?.require ?? {});
+        if (helps(key) && need.every(([item, n]) => !isItemKey(item) || this.have(item) >= num(n)))
+          made.push([key, bench]);
+      }
+    }
+    if (made.length === 0) return null;
+    if (!this.meetChances(place).some(([m, p]) => p > 0 && this.deathRisk(m) > 0.001)) return null;
+    this.guarding = true;
+    try {
+      for (const [key, bench] of made) {
+        const p = this.planMake(bench, key, 1, 1, new Set([key]));
+        if (isStep(p) && /^(make|go home) /.test(p.name)) return p;
+      }
+      return null;
+    } finally {
+      this.guarding = false;
+    }
   }
 
   /** How likely a hunt at the place meets each monster (the hunt's weight draw; populations by their size where no weight is given). */
