@@ -340,6 +340,38 @@ describe('the play bot', () => {
     expect(sim()).toEqual(fresh);
   });
 
+  // In troll leather with a stagbreaker the den's great troll wins one fight in nine: the first
+  // dozen reckoned are all won, but a hunt for it is judged on more. Its lesser kin falls surely.
+  it.each([
+    { mst: 'Troll2', danger: 'Troll2' },
+    { mst: 'Troll1', danger: null },
+  ])('judges a hunt for $mst in troll leather with a stagbreaker: danger $danger', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const kit = ['Trollleathertunic', 'Woodshield', 'Leatherpants', 'Leatherhelmet', 'Deerhidecape'];
+    bot.game.changeItem({ Stagbreaker: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    const inner = bot as unknown as { equipBest: () => void; targetDanger: (mst: string) => string | null };
+    inner.equipBest();
+    expect(inner.targetDanger(c.mst)).toBe(c.danger);
+  });
+
+  // Rag breeches worn past half their wear give way partway through Eikthyr's fight, and the boss
+  // kit is worn for little else: short of a sure win, a second pair is made.
+  it.each([
+    { wear: 60, renews: true },
+    { wear: 0, renews: false },
+  ])('short of a sure win over Eikthyr, with breeches at $wear wear, makes a pair: $renews', (c) => {
+    const bot = botAtEikthyrsAltar();
+    const game = bot.game;
+    game.state.buildingSaveData.magicTable = { own: true, hint: true };
+    game.changeItem(
+      { Flintspear: 1, Woodshield: 1, Ragpants: 1, Leatherscraps: 5, Cookedboarmeat: 30, Deertrophy: 2 },
+      BAG,
+    );
+    game.state.durableSaveData.Ragpants = c.wear;
+    const plan = bot.planEvent('Eikthyralter_3', 0, new Set()) as { name?: string } | null;
+    expect(plan?.name === 'make 1 Ragpants at magicTable').toBe(c.renews);
+  });
+
   // A boss is judged with the healing food the bot lays in for it, not only what the bag holds:
   // a kit that wins with three bars of food eaten between blows sends the bot for that food.
   it('lays in the food a boss fight wants before judging the boss too strong', () => {

@@ -223,6 +223,11 @@ const NONE: ReadonlySet<string> = new Set();
 const WARY_WIN = 0.95;
 /** The most chance of death a hunt for one monster may run, met at every hunt. */
 const TARGET_RISK = 0.02;
+/**
+ * The fights a meeting's chance of death is reckoned on: of twelve, all won, a troll that kills
+ * the bot one hunt in nine was judged safe to hunt, and it killed the bot.
+ */
+const RISK_TRIES = 64;
 /** The missed swings in a row a fight fought dressed down must outlast. */
 const UNLUCKY_MISSES = 2;
 type Plan = Step | { blocked: string };
@@ -1798,21 +1803,24 @@ export class Bot {
   /**
    * The chance that meeting the monster now ends the run: lost in the fight, or caught while
    * running from it; `health` is what the fight can count on, food eaten between blows included.
+   * A hunt's fight is run from at once where the run is the safer way (a camp's raid, `through`,
+   * is fought to its end).
    */
-  private deathRisk(mst: string, health?: number, fleeing?: number): number {
+  private deathRisk(mst: string, health?: number, fleeing?: number, through = false): number {
     const catalogue = MST_DATA[mst];
     if (!catalogue) return 0;
     // Half a health bar of the bag's food at most: bites come only once the next blows could kill.
     const hp = health ?? this.stateOf('hp') + Math.min(this.healStock(), this.max('hp') * 0.5);
-    const sim = this.simulate(mst, 12, { hp });
-    if (sim.win >= 0.5) return 1 - sim.win;
+    const sim = this.simulate(mst, RISK_TRIES, { hp });
+    if (sim.win >= 0.5 && (through || sim.win === 1)) return 1 - sim.win;
     const w = this.battleWorldOf(catalogue);
     const fail = 1 - Math.min(1, getRunChance(w));
     const hit = Math.max(1, runDamage(w));
     // Each failed try costs a blow; `fleeing` is the health the tries can count on, the healing
     // food eaten between them included (what is left now by default).
     const tries = Math.ceil((fleeing ?? this.stateOf('hp')) / hit);
-    return fail ** tries;
+    const run = fail ** tries;
+    return sim.win >= 0.5 ? Math.min(1 - sim.win, run) : run;
   }
 
   private dangerSeen = new Map<string, { until: number; kit: string; worst: string | null }>();
@@ -1918,7 +1926,7 @@ export class Bot {
     let worstRisk = 0;
     for (const [m, p] of this.meetChances(place)) {
       if (!(p > 0)) continue;
-      const r = p * this.deathRisk(m, health);
+      const r = p * this.deathRisk(m, health, undefined, isCamp(place));
       risk += r;
       if (r > worstRisk) {
         worst = m;
@@ -2496,6 +2504,18 @@ export class Bot {
       if (arm) {
         const p = this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]]));
         if (isStep(p)) return p;
+      }
+      // A piece of the boss kit past half its wear gives way partway through the fight: a second
+      // one is made (the boss kit is worn for little else, and would wait for ever so).
+      if (boss) {
+        for (const key of this.kitEquip()) {
+          const limit = this.game.getMaxDurable(key);
+          if (!(limit > 0) || this.blowsLeft(key) > limit / 2) continue;
+          const way = (SOURCES.get(key) ?? []).find((s) => s.kind === 'make');
+          if (way?.kind !== 'make') continue;
+          const p = this.planMake(way.bench, key, this.have(key) + 1, depth + 1, new Set(next).add(key));
+          if (isStep(p)) return p;
+        }
       }
       // A brew of meads may be what the boss kit lacks: it is brewed before the fight.
       const brew = boss ? this.meadToBrew(mst, rested) : null;
