@@ -1811,6 +1811,32 @@ export class Bot {
     if (!catalogue) return 0;
     // Half a health bar of the bag's food at most: bites come only once the next blows could kill.
     const hp = health ?? this.stateOf('hp') + Math.min(this.healStock(), this.max('hp') * 0.5);
+    // The reckoning is kept a while, as long as the health, the kit held and the pieces worn stay.
+    const live = this.state.mstState as Record<string, unknown> | undefined;
+    const key = live && Object.hasOwn(live, 'hp') ? null : this.riskKey(mst, hp, fleeing, through);
+    const seen = key ? this.riskSeen.get(key) : undefined;
+    if (seen && seen.until > this.count) return seen.risk;
+    const risk = this.reckonDeath(mst, catalogue, hp, fleeing, through);
+    if (key) this.riskSeen.set(key, { until: this.count + 20, risk });
+    return risk;
+  }
+
+  private riskSeen = new Map<string, { until: number; risk: number }>();
+
+  private riskKey(mst: string, hp: number, fleeing: number | undefined, through: boolean): string {
+    const worn = Object.values(this.state.currentEquip).filter(Boolean).join(',');
+    const fled = Math.round(fleeing ?? this.stateOf('hp'));
+    return `${mst};${Math.round(hp)};${fled};${through};${worn};${this.kitHeld()}`;
+  }
+
+  private reckonDeath(
+    mst: string,
+    catalogue: MonsterRecord,
+    hp: number,
+    fleeing: number | undefined,
+    through: boolean,
+  ): number {
+    if (this.riskSeen.size > 2000) this.riskSeen.clear();
     const sim = this.simulate(mst, RISK_TRIES, { hp });
     if (sim.win >= 0.5 && (through || sim.win === 1)) return 1 - sim.win;
     const w = this.battleWorldOf(catalogue);
