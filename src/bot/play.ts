@@ -2528,7 +2528,8 @@ export class Bot {
       // Eikthyr, such a weapon changed the early gear for the worse.)
       const arm = boss && this.bossFood(mst) > FIGHT_FOOD ? this.bossWeapon(mst, rested) : null;
       if (arm) {
-        const p = this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]]));
+        // Made down the event's own chain: a part of the weapon may wait on this very event.
+        const p = this.planMake(arm[1], arm[0], 1, depth + 1, new Set(next).add(arm[0]));
         if (isStep(p)) return p;
       }
       // A piece of the boss kit past half its wear gives way partway through the fight: a second
