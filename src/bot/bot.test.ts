@@ -372,6 +372,23 @@ describe('the play bot', () => {
     expect(plan?.name === 'make 1 Ragpants at magicTable').toBe(c.renews);
   });
 
+  // With a stone axe and a dozen bars of roasts Eikthyr is not yet a sure win, and a copper knife
+  // is the weapon sought: its copper is dug with an antler pickaxe, whose antler is Eikthyr's own
+  // drop. The knife is planned down the event's own chain, which that antler leads back into,
+  // and the plan comes to an end.
+  it("plans a boss's weapon whose parts wait on the boss itself", () => {
+    const bot = botAtEikthyrsAltar();
+    const game = bot.game;
+    markDone(game.state, ['Eikthyralterscow', 'farmer_end']);
+    for (const key of ['cooker', 'makeTable', 'Smelter'])
+      game.state.buildingSaveData[key] = { own: true, hint: true };
+    game.changeItem(
+      { Stoneaxe: 1, Cookedboarmeat: 30, Deertrophy: 2, Corewood: 10, Finewood: 20, Wood: 100, Coal: 50 },
+      BAG,
+    );
+    expect(() => bot.planEvent('Eikthyralter_3', 0, new Set())).not.toThrow();
+  });
+
   // A boss is judged with the healing food the bot lays in for it, not only what the bag holds:
   // a kit that wins with three bars of food eaten between blows sends the bot for that food.
   it('lays in the food a boss fight wants before judging the boss too strong', () => {
