@@ -308,6 +308,87 @@ describe('the play bot', () => {
     expect(bot.planEvent('Eikthyralter_3', 0, new Set())).toMatchObject({ name: 'travel to Eikthyralter' });
   });
 
+  // With a flint spear, a wooden shield, rag breeches and four bars of roasts, Eikthyr falls in
+  // about nine fights in ten: all of sixteen reckoned fights are won, but not of a hundred. With a
+  // bronze spear it falls surely.
+  it.each([
+    { weapon: 'Flintspear', sure: false },
+    { weapon: 'Bronzespear', sure: true },
+  ])('judges Eikthyr with a $weapon, a shield and rag breeches a sure fight: $sure', (c) => {
+    const bot = botAtEikthyrsAltar();
+    bot.game.changeItem({ [c.weapon]: 1, Woodshield: 1, Ragpants: 1, Cookedboarmeat: 30 }, BAG);
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      fightable: (mst: string, need: number, hpShare: number, hp: number) => boolean;
+    };
+    inner.equipBest();
+    expect(inner.fightable('Eikthyr', 0.95, 0, 400)).toBe(c.sure);
+  });
+
+  // Every blow wears each piece worn: rag breeches one blow from worn out guard the first blow of
+  // Eikthyr's fight and no more, while a second pair in the bag goes on as new.
+  it('reckons a fight with the armour worn out partway through it', () => {
+    const bot = botAtEikthyrsAltar();
+    const game = bot.game;
+    game.changeItem({ Flintspear: 1, Woodshield: 1, Ragpants: 1, Cookedboarmeat: 30 }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    const sim = () => bot.simulate('Eikthyr', 16, { hp: 400 });
+    const fresh = sim();
+    game.state.durableSaveData.Ragpants = game.getMaxDurable('Ragpants') - 1;
+    expect(sim().hpLeft).toBeLessThan(fresh.hpLeft - 20);
+    game.changeItem({ Ragpants: 1 }, BAG);
+    expect(sim()).toEqual(fresh);
+  });
+
+  // In troll leather with a stagbreaker the den's great troll wins one fight in nine: the first
+  // dozen reckoned are all won, but a hunt for it is judged on more. Its lesser kin falls surely.
+  it.each([
+    { mst: 'Troll2', danger: 'Troll2' },
+    { mst: 'Troll1', danger: null },
+  ])('judges a hunt for $mst in troll leather with a stagbreaker: danger $danger', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const kit = ['Trollleathertunic', 'Woodshield', 'Leatherpants', 'Leatherhelmet', 'Deerhidecape'];
+    bot.game.changeItem({ Stagbreaker: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    const inner = bot as unknown as { equipBest: () => void; targetDanger: (mst: string) => string | null };
+    inner.equipBest();
+    expect(inner.targetDanger(c.mst)).toBe(c.danger);
+  });
+
+  // Rag breeches worn past half their wear give way partway through Eikthyr's fight, and the boss
+  // kit is worn for little else: short of a sure win, a second pair is made.
+  it.each([
+    { wear: 60, renews: true },
+    { wear: 0, renews: false },
+  ])('short of a sure win over Eikthyr, with breeches at $wear wear, makes a pair: $renews', (c) => {
+    const bot = botAtEikthyrsAltar();
+    const game = bot.game;
+    game.state.buildingSaveData.magicTable = { own: true, hint: true };
+    game.changeItem(
+      { Flintspear: 1, Woodshield: 1, Ragpants: 1, Leatherscraps: 5, Cookedboarmeat: 30, Deertrophy: 2 },
+      BAG,
+    );
+    game.state.durableSaveData.Ragpants = c.wear;
+    const plan = bot.planEvent('Eikthyralter_3', 0, new Set()) as { name?: string } | null;
+    expect(plan?.name === 'make 1 Ragpants at magicTable').toBe(c.renews);
+  });
+
+  // With a stone axe and a dozen bars of roasts Eikthyr is not yet a sure win, and a copper knife
+  // is the weapon sought: its copper is dug with an antler pickaxe, whose antler is Eikthyr's own
+  // drop. The knife is planned down the event's own chain, which that antler leads back into,
+  // and the plan comes to an end.
+  it("plans a boss's weapon whose parts wait on the boss itself", () => {
+    const bot = botAtEikthyrsAltar();
+    const game = bot.game;
+    markDone(game.state, ['Eikthyralterscow', 'farmer_end']);
+    for (const key of ['cooker', 'makeTable', 'Smelter'])
+      game.state.buildingSaveData[key] = { own: true, hint: true };
+    game.changeItem(
+      { Stoneaxe: 1, Cookedboarmeat: 30, Deertrophy: 2, Corewood: 10, Finewood: 20, Wood: 100, Coal: 50 },
+      BAG,
+    );
+    expect(() => bot.planEvent('Eikthyralter_3', 0, new Set())).not.toThrow();
+  });
+
   // A boss is judged with the healing food the bot lays in for it, not only what the bag holds:
   // a kit that wins with three bars of food eaten between blows sends the bot for that food.
   it('lays in the food a boss fight wants before judging the boss too strong', () => {
@@ -592,6 +673,45 @@ describe('the play bot', () => {
     };
     await inner.fight(c.mst, { placeName: 'Meadows', wary: true });
     expect(lines[0]).toContain(c.first);
+  });
+
+  // Bare, half the runs from the meadows' great boar fail and each failure is one of its blows: the
+  // rag breeches make three runs in four get away. With the five scraps they take in the bag, they
+  // are made before the next hunt there; with four, or with the breeches held, the hunt goes ahead.
+  it.each<{ bag: Record<string, number>; first: string }>([
+    { bag: { Stoneaxe: 1, Leatherscraps: 5 }, first: 'make 1 Ragpants at magicTable' },
+    { bag: { Stoneaxe: 1, Leatherscraps: 4 }, first: 'travel to Meadows' },
+    { bag: { Stoneaxe: 1, Leatherscraps: 5, Ragpants: 1 }, first: 'travel to Meadows' },
+  ])('before a hunt at the meadows holding $bag: $first', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    markDone(game.state, ['Meadowsrivercrow_3']);
+    game.state.buildingSaveData.magicTable = { own: true, hint: true };
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    bag.things = { ...c.bag };
+    const inner = bot as unknown as {
+      planHunt: (place: string, mst: string, item: string) => { name?: string } | null;
+    };
+    expect(inner.planHunt('Meadows', 'Boar', 'Boarmeat')?.name).toBe(c.first);
+  });
+
+  // A run is the way out of a doubtful hunt only where it is the safer one: in troll leather a run
+  // from the mire's blob gets away four times in ten and three failures in a row kill, while a
+  // bronze axe wins the fight all but surely (if not in the nineteen of twenty a hunt wants).
+  it("stands and fights a hunt's blob where running is the likelier death", async () => {
+    const lines: string[] = [];
+    const bot = new Bot({ seed: 1, actions: 100, log: (line) => lines.push(line) });
+    const game = bot.game;
+    game.changeItem({ Bronzeaxe: 1, Trollleathertunic: 1, Trollleatherpants: 1 }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    game.setStateFromChildren({ mstState: setUpRecord(MST_DATA.Blob ?? {}, {}, PREFIX_DATA, 1) });
+    expect(bot.simulate('Blob', 12).win).toBeLessThan(0.95);
+    const inner = bot as unknown as {
+      fight: (mst: string, opts: { placeName: string; wary: boolean }) => Promise<string>;
+    };
+    await inner.fight('Blob', { placeName: 'Swamp', wary: true });
+    expect(lines[0]).toContain('Blob with Bronzeaxe');
   });
 
   type State = Bot['game']['state'];
@@ -986,9 +1106,9 @@ describe('the play bot', () => {
     const bars = b.bossBars('Bonemass');
     expect(bars).toBeGreaterThan(3);
     expect(bars).toBeLessThanOrEqual(12);
-    // The fewest bars that win surely: one bar less does not.
+    // The fewest bars that win surely, judged on a hundred fights as a boss is: one bar less does not.
     const sure = (n: number) =>
-      bot.simulate('Bonemass', 16, {
+      bot.simulate('Bonemass', 100, {
         equip: kit,
         spare: new Set(),
         hp: 100 * (n + 1),

@@ -232,6 +232,11 @@ const NONE: ReadonlySet<string> = new Set();
 const WARY_WIN = 0.95;
 /** The most chance of death a hunt for one monster may run, met at every hunt. */
 const TARGET_RISK = 0.02;
+/**
+ * The fights a meeting's chance of death is reckoned on: of twelve, all won, a troll that kills
+ * the bot one hunt in nine was judged safe to hunt, and it killed the bot.
+ */
+const RISK_TRIES = 64;
 /** The missed swings in a row a fight fought dressed down must outlast. */
 const UNLUCKY_MISSES = 2;
 type Plan = Step | { blocked: string };
@@ -280,6 +285,11 @@ const SURE_BOSS = 0.95;
  */
 const GUARD_SKILL = 'def';
 const GUARD_BLOW = 0.9;
+/**
+ * The fights a boss is judged by: sixteen all won tell a fight won nine times in ten from a sure
+ * one (Eikthyr so judged beat the bot), and the bot tries again and again until a reckoning says yes.
+ */
+const BOSS_TRIES = 100;
 /**
  * The chance of a death the bot accepts over all the hunts a goal needs, before it lays in the
  * healing food that turns the strongest monsters met into fights it wins.
@@ -710,15 +720,23 @@ export class Bot {
       // Each shot spends an arrow: a bow whose arrows are shot is put by for the rest of the fight.
       let shots: Map<string, number> | null = null;
       let unarmed = spare;
+      // Every blow wears each piece worn: a piece near the end of its wear is gone partway through
+      // the fight, and its guard and its help in a run with it (rag breeches worn to their last
+      // few blows lost Eikthyr's fight halfway).
+      const lasts = base.equip.map((k) => [k, this.blowsLeft(k)] as const);
       for (let turn = 0; turn < 80; turn += 1) {
+        const equip = lasts.some(([, n]) => n <= turn)
+          ? lasts.filter(([, n]) => n > turn).map(([k]) => k)
+          : base.equip;
         const buff = mead && units > 0 ? [mead.key] : [];
-        if (food > 0 && hp <= getMstDamage(base, num(record.damage)) * 2 + 5) {
+        if (food > 0 && hp <= getMstDamage({ ...base, equip }, num(record.damage)) * 2 + 5) {
           const bite = Math.min(food, top - hp);
           hp += bite;
           food -= bite;
         }
         const w = {
           ...base,
+          equip,
           record,
           states: { ...base.states, hp },
           buff,
@@ -756,6 +774,14 @@ export class Bot {
       }
     }
     return { win: wins / tries, hpLeft: wins > 0 ? hpSum / wins : 0, blows: wins > 0 ? blowSum / wins : 0 };
+  }
+
+  /** The blows a worn piece lasts: the units held, less the wear on the one in use (a piece not held yet is new). */
+  private blowsLeft(item: string): number {
+    const limit = this.game.getMaxDurable(item);
+    const held = this.have(item);
+    if (!(limit > 0) || !(held > 0)) return Number.POSITIVE_INFINITY;
+    return held * limit - num(this.state.durableSaveData[item]);
   }
 
   /** The mead in the buff box, with the units of it in the bag to lay in after it. */
@@ -822,7 +848,7 @@ export class Bot {
   private fightable(mst: string, need = 0.85, hpShare = 0.2, hp = this.fightHp()): boolean {
     const sim = this.simulate(
       mst,
-      16,
+      BOSSES.has(mst) ? BOSS_TRIES : 16,
       BOSSES.has(mst) ? { equip: this.kitEquip(), spare: NONE, hp, mead: this.bestMead(mst, hp) } : {},
     );
     return sim.win >= need && sim.hpLeft >= this.max('hp') * hpShare;
@@ -951,8 +977,16 @@ export class Bot {
       const doubtful =
         !boss && this.manyHunts() && chance < 0.8 && escapeChance > 0 && runRisk < (1 - chance) / 4;
       // A hunt that could end the saga is not worth it while a failed run costs less than the
-      // health left: hundreds of hunts a saga make a small chance of death a sure one.
-      const wary = opts.wary === true && chance < WARY_WIN && escapeChance > 0 && afterFailedRun > 0;
+      // health left: hundreds of hunts a saga make a small chance of death a sure one. But the
+      // run is taken only where it is the safer way: where failure after failure kills sooner
+      // than the fight would, it is fought on (a bare bot ran from a tusker at a third of its
+      // health, the run no safer than the fight, and two failed runs killed it).
+      const wary =
+        opts.wary === true &&
+        chance < WARY_WIN &&
+        escapeChance > 0 &&
+        afterFailedRun > 0 &&
+        runRisk < 1 - chance;
       const losing =
         mortal ||
         doubtful ||
@@ -1702,6 +1736,10 @@ export class Bot {
     // food is laid in again, boar after boar, and the hunt itself waits (a seed 1 went this round
     // for thousands of actions short of the second troll trophy that opens the Elder's altar).
     if (!weak && !fed && this.targetFed(mst)) keepFood = true;
+    if (!weak) {
+      const guard = this.planRunGear(place);
+      if (guard) return guard;
+    }
     // Where a hunt may meet a monster the bot must run from, it hunts only at full health.
     if (
       !weak &&
@@ -1741,6 +1779,42 @@ export class Bot {
     };
   }
 
+  private guarding = false;
+
+  /**
+   * A piece that makes a run surer (rag breeches: five leather scraps), made before a hunt at a
+   * place whose monsters the bot may have to run from, where nothing held helps a run yet and the
+   * bag holds all the piece is made of. Bare, half the runs from a boar fail, each failure a blow:
+   * the meadows' great boars killed the bot in saga after saga with the scraps in the bag.
+   */
+  private planRunGear(place: string): Plan | null {
+    if (this.guarding) return null;
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const helps = (k: string) => !ITEM_DATA[k]?.weaponType && num(ITEM_DATA[k]?.runChanceMul) > 0;
+    if (Object.keys(bag).some((k) => num(bag[k]) > 0 && helps(k))) return null;
+    const made: [string, (typeof BENCHES)[number]][] = [];
+    for (const bench of BENCHES) {
+      if (!this.state.buildingSaveData[bench.building]?.own) continue;
+      for (const key of recipeKeys(this.game, bench.data, { type: bench.box })) {
+        const need = Object.entries(bench.data[key]?.require ?? {});
+        if (helps(key) && need.every(([item, n]) => !isItemKey(item) || this.have(item) >= num(n)))
+          made.push([key, bench]);
+      }
+    }
+    if (made.length === 0) return null;
+    if (!this.meetChances(place).some(([m, p]) => p > 0 && this.deathRisk(m) > 0.001)) return null;
+    this.guarding = true;
+    try {
+      for (const [key, bench] of made) {
+        const p = this.planMake(bench, key, 1, 1, new Set([key]));
+        if (isStep(p) && /^(make|go home) /.test(p.name)) return p;
+      }
+      return null;
+    } finally {
+      this.guarding = false;
+    }
+  }
+
   /** How likely a hunt at the place meets each monster (the hunt's weight draw; populations by their size where no weight is given). */
   private meetChances(place: string): [string, number][] {
     const keys = Object.keys(this.state.placeSaveData[place]?.mst ?? {});
@@ -1765,21 +1839,50 @@ export class Bot {
   /**
    * The chance that meeting the monster now ends the run: lost in the fight, or caught while
    * running from it; `health` is what the fight can count on, food eaten between blows included.
+   * A hunt's fight is run from at once where the run is the safer way (a camp's raid, `through`,
+   * is fought to its end).
    */
-  private deathRisk(mst: string, health?: number, fleeing?: number): number {
+  private deathRisk(mst: string, health?: number, fleeing?: number, through = false): number {
     const catalogue = MST_DATA[mst];
     if (!catalogue) return 0;
     // Half a health bar of the bag's food at most: bites come only once the next blows could kill.
     const hp = health ?? this.stateOf('hp') + Math.min(this.healStock(), this.max('hp') * 0.5);
-    const sim = this.simulate(mst, 12, { hp });
-    if (sim.win >= 0.5) return 1 - sim.win;
+    // The reckoning is kept a while, as long as the health, the kit held and the pieces worn stay.
+    const live = this.state.mstState as Record<string, unknown> | undefined;
+    const key = live && Object.hasOwn(live, 'hp') ? null : this.riskKey(mst, hp, fleeing, through);
+    const seen = key ? this.riskSeen.get(key) : undefined;
+    if (seen && seen.until > this.count) return seen.risk;
+    const risk = this.reckonDeath(mst, catalogue, hp, fleeing, through);
+    if (key) this.riskSeen.set(key, { until: this.count + 20, risk });
+    return risk;
+  }
+
+  private riskSeen = new Map<string, { until: number; risk: number }>();
+
+  private riskKey(mst: string, hp: number, fleeing: number | undefined, through: boolean): string {
+    const worn = Object.values(this.state.currentEquip).filter(Boolean).join(',');
+    const fled = Math.round(fleeing ?? this.stateOf('hp'));
+    return `${mst};${Math.round(hp)};${fled};${through};${worn};${this.kitHeld()}`;
+  }
+
+  private reckonDeath(
+    mst: string,
+    catalogue: MonsterRecord,
+    hp: number,
+    fleeing: number | undefined,
+    through: boolean,
+  ): number {
+    if (this.riskSeen.size > 2000) this.riskSeen.clear();
+    const sim = this.simulate(mst, RISK_TRIES, { hp });
+    if (sim.win >= 0.5 && (through || sim.win === 1)) return 1 - sim.win;
     const w = this.battleWorldOf(catalogue);
     const fail = 1 - Math.min(1, getRunChance(w));
     const hit = Math.max(1, runDamage(w));
     // Each failed try costs a blow; `fleeing` is the health the tries can count on, the healing
     // food eaten between them included (what is left now by default).
     const tries = Math.ceil((fleeing ?? this.stateOf('hp')) / hit);
-    return fail ** tries;
+    const run = fail ** tries;
+    return sim.win >= 0.5 ? Math.min(1 - sim.win, run) : run;
   }
 
   private dangerSeen = new Map<string, { until: number; kit: string; worst: string | null }>();
@@ -1885,7 +1988,7 @@ export class Bot {
     let worstRisk = 0;
     for (const [m, p] of this.meetChances(place)) {
       if (!(p > 0)) continue;
-      const r = p * this.deathRisk(m, health);
+      const r = p * this.deathRisk(m, health, undefined, isCamp(place));
       risk += r;
       if (r > worstRisk) {
         worst = m;
@@ -2499,8 +2602,21 @@ export class Bot {
       if (isStep(guard)) return guard;
       const arm = boss && this.bossFood(mst) > FIGHT_FOOD ? this.bossWeapon(mst, rested) : null;
       if (arm) {
-        const p = this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]]));
+        // Made down the event's own chain: a part of the weapon may wait on this very event.
+        const p = this.planMake(arm[1], arm[0], 1, depth + 1, new Set(next).add(arm[0]));
         if (isStep(p)) return p;
+      }
+      // A piece of the boss kit past half its wear gives way partway through the fight: a second
+      // one is made (the boss kit is worn for little else, and would wait for ever so).
+      if (boss) {
+        for (const key of this.kitEquip()) {
+          const limit = this.game.getMaxDurable(key);
+          if (!(limit > 0) || this.blowsLeft(key) > limit / 2) continue;
+          const way = (SOURCES.get(key) ?? []).find((s) => s.kind === 'make');
+          if (way?.kind !== 'make') continue;
+          const p = this.planMake(way.bench, key, this.have(key) + 1, depth + 1, new Set(next).add(key));
+          if (isStep(p)) return p;
+        }
       }
       // A brew of meads may be what the boss kit lacks: it is brewed before the fight.
       const brew = boss ? this.meadToBrew(mst, rested) : null;
