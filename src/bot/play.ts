@@ -3171,12 +3171,6 @@ export class Bot {
     this.asked = new Map();
     this.forDeeds = this.deedAsked;
     this.deedAsked = new Map();
-    // The armour to come keeps the dungeon spoils it takes, from the traders and the other
-    // recipes alike, and a walk through a dungeon that gives them goes on for them.
-    for (const item of ARMOUR_SPOILS) {
-      const n = this.laterArmour(item).reduce((sum, p) => sum + (p.held ? 0 : p.per), 0);
-      if (n > 0) this.ask(item, n);
-    }
     // A round that ends before the goals are planned (a meal, a sleep, a blade, provisions) keeps
     // what the last planned round kept: the cloudberries gathered for the barley wine were eaten
     // at the second meal in a row, with hundreds of raspberries in the bag.
