@@ -1060,6 +1060,40 @@ describe('the play bot', () => {
     expect(floorWon(4)).toBe(false);
   });
 
+  // The barrow's first stair, once walked to its end, stays spent: its skeletons' bones are gone
+  // from it, while the ore its every stair gives is still to be had below.
+  it('looks for no spoil on a dungeon stair walked to its end', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const fromSource = (item: string) =>
+      (
+        bot as unknown as {
+          fromSource: (
+            i: string,
+            n: number,
+            s: unknown,
+            d: number,
+            st: Set<string>,
+          ) => { blocked?: string } | null;
+        }
+      ).fromSource(item, 12, { kind: 'dungeon', place: 'Draugrland', dungeon: 'Draugrland' }, 0, new Set());
+    const spent = /only on its first stair, spent/;
+    const state = bot.game.state;
+    state.entrySaveData ??= {};
+    const cases: [first: { roomCount: number; doorKey: boolean }, item: string, blocked: boolean][] = [
+      [{ roomCount: 12, doorKey: true }, 'Bonefragments', true],
+      [{ roomCount: 12, doorKey: true }, 'Tinore', false],
+      [{ roomCount: 2, doorKey: false }, 'Bonefragments', false],
+    ];
+    for (const [first, item, blocked] of cases) {
+      state.entrySaveData.Draugrland = {
+        experienced: false,
+        stairCount: 1,
+        stairData: { 1: first },
+      } as never;
+      expect(spent.test(fromSource(item)?.blocked ?? ''), `${item} ${JSON.stringify(first)}`).toBe(blocked);
+    }
+  });
+
   // Bonemass shrugs off blades and points: with the bronze kit, a healing mead and the food laid
   // in, the atgeir loses where a bronze mace (a blunt weapon the forge offers) wins surely. The
   // mace is the weapon sought, once, and the food wanted is counted in bars for a sure win: up

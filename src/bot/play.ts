@@ -1596,6 +1596,10 @@ export class Bot {
         return this.planMake(source.bench, source.recipe, n, depth, stack);
       case 'dungeon': {
         if (this.seekingFood > 0) return null;
+        // A first stair walked to its end stays spent: where only it gives the item, each walk in
+        // burns a torch at its door for nothing.
+        if (this.onlySpentStairGives(source.dungeon, item))
+          return { blocked: `${source.dungeon} gives ${item} only on its first stair, spent` };
         const plan = this.planDungeonAt(source.place, source.dungeon, depth, stack);
         if (plan || !this.unlocked(source.place)) return plan;
         // A dungeon left a while ago is a source still: the bot comes back to it.
@@ -3192,6 +3196,24 @@ export class Bot {
     const go = this.goTo(place);
     if (go) return go;
     return { name: `explore ${row.key}`, run: () => this.crawl(row.key, place) };
+  }
+
+  /** Whether the only stair of a dungeon whose monsters or rooms give the item is its first, walked to its end. */
+  private onlySpentStairGives(dungeon: string, item: string): boolean {
+    const def = ENTRY_DATA[dungeon];
+    if (!def) return false;
+    const gives = Object.entries(def.stairData)
+      .filter(
+        ([, stair]) =>
+          stair.reward.some((roll) => item in roll.things) ||
+          Object.keys(stair.mst).some(
+            (m) => item in (MST_DATA[m]?.reward ?? {}) || item in (MST_DATA[m]?.chanceGet ?? {}),
+          ),
+      )
+      .map(([n]) => n);
+    if (gives.length !== 1 || gives[0] !== '1') return false;
+    const first = this.state.entrySaveData?.[dungeon]?.stairData?.['1'];
+    return first?.doorKey === true && num(first.roomCount) > stairQuota(def, 1);
   }
 
   /** Whether a plan still asks for something the dungeon's monsters or rooms give. */
