@@ -6,12 +6,12 @@ import { readEnvelope } from '../data/save';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { placeUnlocked } from '../home/home.rules';
-import { ensureBox, FORGE_LADDER, MAGIC_TABLE_LADDER, MAKE_TABLE_LADDER } from '../home/studio.rules';
+import { ensureBox, FORGE_LADDER, MAKE_TABLE_LADDER } from '../home/studio.rules';
 import { REBORN_EVENT } from '../kit/menu.rules';
 import { setRandom } from '../lib/random';
 import { Bot, REBORN_STALL, runBot } from './play';
 import { seeded } from './random';
-import { BENCHES, ROAD } from './world';
+import { ROAD } from './world';
 
 /** The armour the bot would wear against a boss. */
 const bossKit = (bot: Bot): string[] => (bot as unknown as { kitEquip: () => string[] }).kitEquip();
@@ -24,8 +24,6 @@ const TROLL_KIT = [
   'Trollhidecape',
   'Bonetowershield',
 ];
-/** The iron kit: no bone-made piece beats it in any slot. */
-const IRON_KIT = ['Ironscalemail', 'Irongreaves', 'Drakehelmet', 'Bandedshield'];
 /** Marks the events done, as though the player had finished them. */
 function markDone(state: Bot['game']['state'], events: readonly (string | undefined)[]): void {
   for (const event of events) {
@@ -1282,52 +1280,18 @@ describe('the play bot', () => {
     expect(steps.includes('Draugrland downStair')).toBe(rested);
   });
 
-  // Bones come only from skeletons, and the bronze plate takes twelve a piece: a lesser thing made
-  // of them (the bone tower shield, as the buckler covers the hand better) leaves them for the
-  // pieces not held, while nothing held beats those.
-  it.each<[string, readonly string[], number, boolean]>([
-    ['troll leather, 40 bones', TROLL_KIT.slice(0, 4), 40, false],
-    ['troll leather, 78 bones', TROLL_KIT.slice(0, 4), 78, true],
-    ['iron and the buckler, 30 bones', [...IRON_KIT.slice(0, 3), 'Bronzebuckler'], 30, true],
-  ])('keeps the bones the bronze plate takes from a bone tower shield: %s', (_, kit, bones, made) => {
-    const bot = new Bot({ seed: 1, actions: 1 });
-    const game = bot.game;
-    for (const record of Object.values(game.state.buildingSaveData)) record.own = true;
-    ensureBox(game.state, MAGIC_TABLE_LADDER);
-    game.changeItem({ Magictable_1: 1, Magictable_2: 1 }, MAGIC_TABLE_LADDER);
-    game.changeItem(
-      {
-        Finewood: 20,
-        Skeletontrophy: 3,
-        Bonefragments: bones,
-        ...Object.fromEntries(kit.map((k) => [k, 1])),
-      },
-      BAG,
-    );
-    game.setCurrentScene(SCENE_HOME);
-    const bench = BENCHES.find((b) => b.building === 'magicTable');
-    const plan = (
-      bot as unknown as {
-        planMake: (b: unknown, r: string, n: number, d: number, s: Set<string>) => { name?: string } | null;
-      }
-    ).planMake(bench, 'Bonetowershield', 1, 1, new Set(['Bonetowershield']));
-    expect(plan?.name === 'make 1 Bonetowershield at magicTable').toBe(made);
-  });
-
   // A stair walked to its end holds only empty rooms, but a stair starts afresh each time it is
   // walked down to: while the deepest stair's spoils are wanted, the bot climbs and comes down
-  // again rather than sneak through empty rooms or leave by the way out. Not wanted, the way out
-  // closes the dungeon, but not while its skeletons are the last to give again and again the
-  // bones the bronze plate to come takes (in troll leather): then the bot leaves by the stairs.
-  it.each<[number, string, readonly string[], boolean]>([
-    [0, 'iron', IRON_KIT, true],
-    [0, 'troll leather', TROLL_KIT, false],
-    [1000, 'troll leather', TROLL_KIT, false],
+  // again rather than sneak through empty rooms or leave by the way out.
+  it.each([
+    [0, 30],
+    [1000, 0],
   ])(
-    'walks the spent deepest stair afresh while its spoils are wanted (%i bones asked, in %s)',
-    async (wanted, _, kit, closed) => {
+    'walks the spent deepest stair afresh while its spoils are wanted (%i bones asked)',
+    async (wanted, left) => {
       const bot = new Bot({ seed: 1, actions: 1000 });
       const game = bot.game;
+      const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet'];
       game.changeItem(
         { Bronzeaxe: 1, Cookeddeermeat: 30, ...Object.fromEntries(kit.map((k) => [k, 1])) },
         BAG,
@@ -1348,11 +1312,10 @@ describe('the play bot', () => {
         'Elderaltar',
       );
       const record = game.state.entrySaveData.Burialchambers;
-      expect(record?.experienced).toBe(closed);
-      // Wanted, the stair is walked afresh and fought in; else it is left as it was.
-      if (wanted === 0) expect(record?.stairData['4']?.roomCount).toBe(30);
+      // Not wanted, the way out closes the dungeon; wanted, the stair is walked afresh and fought in.
+      expect(record?.experienced).toBe(wanted === 0);
+      if (left > 0) expect(record?.stairData['4']?.roomCount).toBe(left);
       else expect(bot.report.battlesWon).toBeGreaterThan(0);
-      expect(game.state.currentScene).toBe(closed ? 'branch' : 'Elderaltar');
     },
   );
 });

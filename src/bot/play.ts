@@ -83,14 +83,7 @@ import { BAG, BUFF_BOX, getValue, RESEARCH_BOX } from '../context/items';
 import { RecordingEngine } from '../context/sound';
 import { type KeyValueStore, readSave, writeSave } from '../context/storage';
 import { G, SCENE_BRANCH, SCENE_HOME } from '../data/constants';
-import {
-  ALCO_DATA,
-  BUILDING_DATA,
-  BUILDING_UPDATE_DATA,
-  CROP_DATA,
-  type Recipe,
-  SCIENCE_DATA,
-} from '../data/home';
+import { ALCO_DATA, BUILDING_DATA, BUILDING_UPDATE_DATA, CROP_DATA, SCIENCE_DATA } from '../data/home';
 import { ITEM_DATA, MEAD_CLASS } from '../data/items';
 import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
@@ -148,7 +141,6 @@ import {
   taughtSkill,
 } from '../kit/skill.rules';
 import { random, setRandom } from '../lib/random';
-import { ARMOUR_SPOILS, dungeonGives, type LaterPiece, lastingSources, laterArmour } from './armour';
 import { homeMade, keptForBuildings, priceOf, tradeOnly } from './buildings';
 import { memoryStore, stateFaults } from './checks';
 import { seeded } from './random';
@@ -2061,33 +2053,6 @@ export class Bot {
     return { name: `build ${key}`, run: () => build(this.game, key, def) };
   }
 
-  /** Whether a row's bench levels stand at most one step above those climbed: what the benches offer next. */
-  private nearReach(row: Recipe): boolean {
-    return (
-      [
-        ['maketablelv', MAKE_TABLE_LADDER],
-        ['magictablelv', MAGIC_TABLE_LADDER],
-        ['forgelv', FORGE_LADDER],
-        ['smelterlv', SMELTER_LADDER],
-      ] as const
-    ).every(([field, ladder]) => num(row[field]) <= this.game.getBuildingLevel(ladder) + 1);
-  }
-
-  /** The armour to come made of a dungeon spoil, as the bag stands (see `laterArmour`). */
-  private laterArmour(item: string): LaterPiece[] {
-    if (!ARMOUR_SPOILS.includes(item)) return [];
-    const bag = this.state.boxSaveData[BAG]?.things ?? {};
-    const held = Object.keys(bag).filter((k) => (bag[k] ?? 0) > 0);
-    return laterArmour(item, held, (row) => this.nearReach(row));
-  }
-
-  /** How much of a dungeon spoil a recipe other than the armour to come leaves for the pieces not held. */
-  private keptForArmour(item: string, recipe: string): number {
-    const pieces = this.laterArmour(item);
-    if (pieces.some((p) => p.key === recipe)) return 0;
-    return pieces.reduce((sum, p) => sum + (p.held ? 0 : p.per), 0);
-  }
-
   /** How much of `item` the next buildings want left in the bag, with this saga's buildings counted. */
   private keepFor(item: string, stack: ReadonlySet<string>): number {
     const owns = (k: string) => Boolean(this.state.buildingSaveData[k]?.own);
@@ -2171,10 +2136,7 @@ export class Bot {
     for (const [item, per] of Object.entries(row.require ?? {})) {
       if (!isItemKey(item)) continue;
       // What the next buildings are made of, and what the road's deeds ask for, is not worked up at the bench.
-      // Nor what the armour to come takes of a spoil only dungeons give: three bone tower shields
-      // spent the bones the bronze plate waited on.
-      const need =
-        per + this.keepFor(item, stack) + (this.forDeeds.get(item) ?? 0) + this.keptForArmour(item, recipe);
+      const need = per + this.keepFor(item, stack) + (this.forDeeds.get(item) ?? 0);
       this.ask(item, need);
       const p = this.obtain(item, need, depth + 1, stack);
       if (p) return p;
@@ -3223,21 +3185,6 @@ export class Bot {
     );
   }
 
-  /**
-   * Whether the dungeon gives a spoil the armour to come takes (held pieces too: armour wears
-   * out), and no other open dungeon gives it again and again: the burial chambers were closed
-   * long before the bronze plate wanted their bones.
-   */
-  private keptOpen(dungeon: string): boolean {
-    const open = (d: string) => d !== dungeon && !this.state.entrySaveData?.[d]?.experienced;
-    return ARMOUR_SPOILS.some(
-      (item) =>
-        dungeonGives(dungeon, item) &&
-        this.laterArmour(item).length > 0 &&
-        lastingSources(item, open).length === 0,
-    );
-  }
-
   /** Whether a plan still asks for something the monsters of a dungeon's stair drop. */
   private spoilsWanted(dungeon: string, n: number): boolean {
     const drops = new Set<string>();
@@ -3357,12 +3304,7 @@ export class Bot {
         // Worn out: climb back stair by stair, and leave from the top.
         if (has('upStair')) choice = 'upStair';
         else break;
-      } else if (has('back') && !this.stillWanted(dungeon) && (i >= 40 || !has('search'))) {
-        // The last dungeon to give again and again what the armour to come takes is left by the
-        // stairs, not by its way out, which would close it.
-        if (this.keptOpen(dungeon)) break;
-        choice = 'back';
-      }
+      } else if (has('back') && !this.stillWanted(dungeon) && (i >= 40 || !has('search'))) choice = 'back';
       // The stair below is walked down to only where its hardest blows would not send the bot
       // straight back up: down and up again, the barrow's second stair took sixty choices a walk.
       else if (
