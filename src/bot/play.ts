@@ -389,6 +389,16 @@ function chanceOnly(item: string): boolean {
   return sources.length > 0 && sources.every((s) => (s.kind === 'gather' || s.kind === 'hunt') && !s.sure);
 }
 
+/** What the monsters of a dungeon's stair drop, surely or by chance. */
+function stairDrops(stair: { readonly mst: Readonly<Record<string, unknown>> } | undefined): Set<string> {
+  const drops = new Set<string>();
+  for (const mst of Object.keys(stair?.mst ?? {})) {
+    const m = MST_DATA[mst];
+    for (const item of [...Object.keys(m?.reward ?? {}), ...Object.keys(m?.chanceGet ?? {})]) drops.add(item);
+  }
+  return drops;
+}
+
 export class Bot {
   readonly game: Game;
   readonly store: KeyValueStore;
@@ -2277,6 +2287,7 @@ export class Bot {
     }
     return null;
   }
+
   /**
    * Beside a forged blade, the hardest-hitting plain one the benches offer now and the bag holds
    * all the parts of, where it hits harder than the plain ones held: the forged blade is spared
@@ -3006,7 +3017,6 @@ export class Bot {
     };
   }
 
-  /** The road places that show the trade list, the one the bot stands at first. */
   /** Whether the trade list shows the offer now, one paid for in goods rather than at a fixed price. */
   private listedForGoods(offerKey: string): boolean {
     const offer = offerOf(offerKey);
@@ -3015,6 +3025,7 @@ export class Bot {
     );
   }
 
+  /** The road places that show the trade list, the one the bot stands at first. */
   private tradePlace(): string | null {
     const places = ROAD.filter((p) => this.unlocked(p) && showTradeList(this.state, PLACE_DATA[p], 'trade'));
     if (places.includes(this.here)) return this.here;
@@ -3165,13 +3176,7 @@ export class Bot {
     const def = ENTRY_DATA[dungeon];
     if (!def) return false;
     const gives = Object.entries(def.stairData)
-      .filter(
-        ([, stair]) =>
-          stair.reward.some((roll) => item in roll.things) ||
-          Object.keys(stair.mst).some(
-            (m) => item in (MST_DATA[m]?.reward ?? {}) || item in (MST_DATA[m]?.chanceGet ?? {}),
-          ),
-      )
+      .filter(([, stair]) => stair.reward.some((roll) => item in roll.things) || stairDrops(stair).has(item))
       .map(([n]) => n);
     if (gives.length !== 1 || gives[0] !== '1') return false;
     const first = this.state.entrySaveData?.[dungeon]?.stairData?.['1'];
@@ -3187,12 +3192,7 @@ export class Bot {
 
   /** Whether a plan still asks for something the monsters of a dungeon's stair drop. */
   private spoilsWanted(dungeon: string, n: number): boolean {
-    const drops = new Set<string>();
-    for (const mst of Object.keys(ENTRY_DATA[dungeon]?.stairData?.[n]?.mst ?? {})) {
-      const m = MST_DATA[mst];
-      for (const item of [...Object.keys(m?.reward ?? {}), ...Object.keys(m?.chanceGet ?? {})])
-        drops.add(item);
-    }
+    const drops = stairDrops(ENTRY_DATA[dungeon]?.stairData?.[n]);
     return this.wanted((item) => drops.has(item));
   }
 
