@@ -261,9 +261,25 @@ const OFFERS = {
   // Scrap iron for the forge's first step: the bronze gear that stands against the Elder is then made
   // before the swamp and the fens, where scrap iron lies about.
   part: { name: L('修補匠', 'The tinker'), give: 'Scrapiron', max: 40, type: CATEGORY_GOODS, time: 10 },
-  meat: { name: L('屠夫', 'The butcher'), give: 'meat', max: 40, type: CATEGORY_GOODS, time: 10 },
+  // Bones for the bronze plate and the bone shields: the burial chambers are closed once walked
+  // through, and the barrow's skeletons never come back.
+  meat: {
+    name: L('骨雕匠', 'The bone carver'),
+    give: 'Bonefragments',
+    max: 40,
+    type: CATEGORY_GOODS,
+    time: 10,
+  },
   fur: { name: L('毛皮商', 'The furrier'), give: 'fur', max: 10, type: CATEGORY_GOODS, time: 10 },
-  wing: { name: L('捕鳥人', 'The fowler'), give: 'wing', max: 40, type: CATEGORY_GOODS, time: 10 },
+  // Crystal for the forge's third step and the iron gear behind it: the golems that grow it are
+  // few on the peaks, and the greatest of them kills at a blow.
+  wing: {
+    name: L('山巔探礦人', 'The peak prospector'),
+    give: 'Crystal',
+    max: 40,
+    type: CATEGORY_GOODS,
+    time: 10,
+  },
   farmUpgrade: { name: MASTER, give: 'farmUpgrade', max: 1, type: CATEGORY_UPGRADE, time: 24, day: 50 },
   strUpgrade: { name: MASTER, give: 'strUpgrade', max: 1, type: CATEGORY_UPGRADE, time: 24, day: 50 },
   shootUpgrade: { name: MASTER, give: 'shootUpgrade', max: 1, type: CATEGORY_UPGRADE, time: 24, day: 50 },

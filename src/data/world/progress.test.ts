@@ -90,6 +90,14 @@ describe('every item a gate needs has a source before the gate opens', () => {
     expect(traders).toContain('BlackForest');
   });
 
+  it.each(['Crystal', 'Bonefragments'])(
+    '%s is sold by a trader, not left to creatures that are few or gone',
+    (item) => {
+      // The golems that grow crystal are few and the greatest kills at a blow; the skeletons' halls close.
+      expect(walks.ice.sources.get(item)?.get('trader')).toBe(Infinity);
+    },
+  );
+
   it('counts what a pick stock or a gift holds, and only what a won fight drops', () => {
     const w = walks.ice;
     // One flint lies at the stag's altar; the rest comes from the meadows' creatures and the mines.
