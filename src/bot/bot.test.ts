@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { battleWorld, playTurn, setUpRecord } from '../adventure/battle.rules';
 import { BAG, RESEARCH_BOX } from '../context/items';
+import { readSave } from '../context/storage';
 import { SCENE_HOME } from '../data/constants';
 import { readEnvelope } from '../data/save';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
@@ -919,6 +920,36 @@ describe('the play bot', () => {
     game.state.buildingSaveData.sleepPlace = { own: true, hint: true };
     game.playerStateChange({ hp: -Math.ceil((game.state.playerState.hp?.amount ?? 0) / 2) });
     expect(hunt('Ooze', 1)).toMatchObject({ name: expect.stringMatching(/^sleep/) });
+  });
+
+  // On the plains in iron mail and bronze, with a bronze mace, one deathsquito hunt in ten meets
+  // a larger kind that beats the kit at one bar of health, and a run from it mostly fails. The
+  // needles an iron weapon wants take a few hunts: the bot lays in the healing food that wins
+  // those fights, and hunts with it. A game played on from a save, the elder's key handed in,
+  // counts its hunts as one that felled the elder itself.
+  it('hunts where rarer monsters beat the kit once the food laid in wins their fights', () => {
+    const before = new Bot({ seed: 1, actions: 1 });
+    markDone(before.game.state, ['Sunkencryptsscrow_1', 'Elderalterscrow_2']);
+    before.game.upload();
+    const bot = new Bot({ seed: 1, actions: 1, saveText: readSave(before.store) ?? '' });
+    const game = bot.game;
+    game.download();
+    const kit = ['Ironscalemail', 'Bandedshield', 'Bronzeplateleggings', 'Bronzehelmet', 'Trollhidecape'];
+    game.changeItem({ Bronzemace: 1, Needle: 24, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    const hunt = () =>
+      (bot as unknown as { planHunt: (p: string, m: string, i: string, n: number) => unknown }).planHunt(
+        'Plains',
+        'Deathsquito',
+        'Needle',
+        30,
+      );
+    const hunted = { name: expect.stringMatching(/hunt at Plains|travel to Plains/) };
+    expect(bot.simulate('Deathsquito2', 24, { hp: 100 }).win).toBeLessThan(0.8);
+    expect(hunt()).not.toMatchObject(hunted);
+    game.changeItem({ Cookeddeermeat: 25 }, BAG);
+    expect(bot.simulate('Deathsquito2', 24, { hp: 400 }).win).toBe(1);
+    expect(hunt()).toMatchObject(hunted);
   });
 
   // Halfway through a fight with a brute troll, a flint axe wins seven fights in ten from here,

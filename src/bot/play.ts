@@ -1719,6 +1719,8 @@ export class Bot {
     const hunts = (risks[0] ?? 0) > 0 ? this.huntsFor(place, item, n) : 0;
     // Where the hunt is itself a risk, the healing food in the bag is what its fights count on.
     let keepFood = (this.stockingFood || (risks[0] ?? 0) > 0) && risks.length > 0 && this.healStock() > 0;
+    // The health the food laid in for the hunts gives, from full health: the place is judged with it.
+    let stocked: number | undefined;
     if (!fed && (risks[0] ?? 0) * hunts > GOAL_RISK) {
       const level = risks.findIndex((r) => r * hunts <= GOAL_RISK);
       const food =
@@ -1726,6 +1728,7 @@ export class Bot {
       const stock = this.planFightFood(food, HUNT_FOODS);
       if (stock) return stock;
       keepFood = this.healStock() > 0;
+      stocked = this.max('hp') + Math.min(this.healStock(), food);
     }
     if (this.share('hp') < 0.7) {
       // Food being laid in, or laid in, is not eaten for a rest.
@@ -1735,7 +1738,15 @@ export class Bot {
       const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
       if (!starving || this.judgeDanger(place) !== null) return null;
     }
-    let weak = fed ? null : this.placeDanger(place);
+    // Laid in, that food is eaten between the blows of every hunt, as a raid's is: a place whose
+    // rarer monsters beat the kit at one bar of health is hunted once the food makes it safe (the
+    // drakes' matron, one hunt in twenty at Moder's altar, kept the bot in bronze from the glands
+    // and the trophy the altar and the iron gear want).
+    let weak = fed
+      ? null
+      : stocked !== undefined
+        ? this.judgeDanger(place, stocked)
+        : this.placeDanger(place);
     // The monster hunted for is met sooner or later, however rarely it comes: it is judged on its
     // own, as though met at every hunt, and not only by its share of the place's meetings. Fight
     // food laid in may make the hunt safe: it is laid in first.
@@ -1903,10 +1914,11 @@ export class Bot {
   /**
    * Whether the goals ahead want many hunts each: once the elder has fallen. Before that a goal
    * wants a few, and the food for them comes from the same grounds; the swamp's deed alone wants
-   * dozens of its oozers' trophies, and deer for the food are at hand.
+   * dozens of its oozers' trophies, and deer for the food are at hand. A game played on from a
+   * save felled the elder before the bot took it up where the elder's key is handed in.
    */
   private manyHunts(): boolean {
-    return this.sagaBeaten.has(ELDER);
+    return this.sagaBeaten.has(ELDER) || (this.opts.saveText !== undefined && this.bossBeaten(ELDER));
   }
 
   private huntSeen = new Map<string, { until: number; risks: number[] }>();
