@@ -952,6 +952,45 @@ describe('the play bot', () => {
     expect(hunt()).toMatchObject(hunted);
   });
 
+  // At Moder's altar in troll leather with an iron mace, even three bars of roasts leave a hunt
+  // a death in twenty: the bot does not cook boar after boar for it, but looks to its kit. In iron
+  // mail and bronze, with a porcupine's spikes, the roasts do make the drakes safe: it lays them in.
+  it.each([
+    {
+      kit: 'troll leather',
+      body: 'Trollleathertunic',
+      legs: 'Trollleatherpants',
+      weapon: 'Ironmace',
+      laysIn: false,
+    },
+    {
+      kit: 'iron mail',
+      body: 'Ironscalemail',
+      legs: 'Bronzeplateleggings',
+      weapon: 'Porcupine',
+      laysIn: true,
+    },
+  ])('lays in food for the drakes in $kit with $weapon: $laysIn', (c) => {
+    const before = new Bot({ seed: 1, actions: 1 });
+    markDone(before.game.state, ['Elderalterscrow_2', PLACE_DATA.Moderalter?.requireEvent]);
+    before.game.upload();
+    const bot = new Bot({ seed: 1, actions: 1, saveText: readSave(before.store) ?? '' });
+    const game = bot.game;
+    game.download();
+    const kit = [c.body, c.legs, 'Trollleatherhelmet', 'Trollhidecape', 'Bandedshield', c.weapon];
+    game.changeItem({ Cookeddeermeat: 5, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    const plan = (
+      bot as unknown as {
+        planHunt: (p: string, m: string, i: string, n: number) => { blocked?: string } | null;
+      }
+    ).planHunt('Moderalter', 'Drakes', 'Draketrophy', 1);
+    // Laying the food in begins at home here: a bed before the cooking.
+    expect(plan).toMatchObject(
+      c.laysIn ? { name: expect.any(String) } : { blocked: expect.stringMatching(/too strong/) },
+    );
+  });
+
   // Halfway through a fight with a brute troll, a flint axe wins seven fights in ten from here,
   // while in troll-leather breeches a run gets away more often than not: the bot does not stand
   // and trade blows at those odds while running is all but sure to get away in a few tries.

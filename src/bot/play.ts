@@ -295,6 +295,8 @@ const BOSS_TRIES = 100;
  * healing food that turns the strongest monsters met into fights it wins.
  */
 const GOAL_RISK = 0.05;
+/** The chance of death in one hunt at a place above which the place's monsters are too strong. */
+const HUNT_RISK = 0.02;
 /** Actions for which the food laid in for a boss is kept from hunger, once the fight is planned for. */
 const KEEP_HEALING = 50;
 /** Meads brewed for a boss: what one vat gives. */
@@ -1723,8 +1725,16 @@ export class Bot {
     let stocked: number | undefined;
     if (!fed && (risks[0] ?? 0) * hunts > GOAL_RISK) {
       const level = risks.findIndex((r) => r * hunts <= GOAL_RISK);
-      const food =
-        (this.max('hp') * FIGHT_FOOD * (level < 0 ? risks.length - 1 : level)) / (risks.length - 1);
+      const at = level < 0 ? risks.length - 1 : level;
+      const food = (this.max('hp') * FIGHT_FOOD * at) / (risks.length - 1);
+      // Where even that food leaves each hunt too risky, it is not laid in: the kit must do better
+      // first (the bot in troll leather and an iron mace cooked boar after boar for Moder's drakes).
+      if ((risks[at] ?? 0) > HUNT_RISK) {
+        this.avoid.set(mst, this.count + 60);
+        return {
+          blocked: `${this.placeDanger(place) ?? mst} at ${place} is too strong for the bot's kit and its fight food`,
+        };
+      }
       const stock = this.planFightFood(food, HUNT_FOODS);
       if (stock) return stock;
       keepFood = this.healStock() > 0;
@@ -2021,7 +2031,7 @@ export class Bot {
         worstRisk = r;
       }
     }
-    return risk > 0.02 ? worst : null;
+    return risk > HUNT_RISK ? worst : null;
   }
 
   private resting = false;
