@@ -954,41 +954,40 @@ describe('the play bot', () => {
 
   // At Moder's altar in troll leather with an iron mace, even three bars of roasts leave a hunt
   // a death in twenty: the bot does not cook boar after boar for it, but looks to its kit. In iron
-  // mail and bronze, with a porcupine's spikes, the roasts do make the drakes safe: it lays them in.
+  // mail and bronze, with a porcupine's spikes, two bars of roasts make the drakes safe: it lays
+  // them in, and hunts once they are in the bag; part of them, with no more to be had now, is not
+  // enough.
   it.each([
-    {
-      kit: 'troll leather',
-      body: 'Trollleathertunic',
-      legs: 'Trollleatherpants',
-      weapon: 'Ironmace',
-      laysIn: false,
-    },
-    {
-      kit: 'iron mail',
-      body: 'Ironscalemail',
-      legs: 'Bronzeplateleggings',
-      weapon: 'Porcupine',
-      laysIn: true,
-    },
-  ])('lays in food for the drakes in $kit with $weapon: $laysIn', (c) => {
+    { kit: 'troll leather', weapon: 'Ironmace', venison: 5, larder: true, plan: 'blocked' },
+    { kit: 'iron mail', weapon: 'Porcupine', venison: 5, larder: true, plan: 'food' },
+    { kit: 'iron mail', weapon: 'Porcupine', venison: 12, larder: false, plan: 'blocked' },
+    { kit: 'iron mail', weapon: 'Porcupine', venison: 25, larder: false, plan: 'hunt' },
+  ])('at the drakes in $kit with $weapon and $venison venison (more to be had: $larder): $plan', (c) => {
     const before = new Bot({ seed: 1, actions: 1 });
     markDone(before.game.state, ['Elderalterscrow_2', PLACE_DATA.Moderalter?.requireEvent]);
     before.game.upload();
     const bot = new Bot({ seed: 1, actions: 1, saveText: readSave(before.store) ?? '' });
     const game = bot.game;
     game.download();
-    const kit = [c.body, c.legs, 'Trollleatherhelmet', 'Trollhidecape', 'Bandedshield', c.weapon];
-    game.changeItem({ Cookeddeermeat: 5, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
-    (bot as unknown as { equipBest: () => void }).equipBest();
-    const plan = (
-      bot as unknown as {
-        planHunt: (p: string, m: string, i: string, n: number) => { blocked?: string } | null;
-      }
-    ).planHunt('Moderalter', 'Drakes', 'Draketrophy', 1);
+    const iron = c.kit === 'iron mail';
+    const body = iron ? ['Ironscalemail', 'Bronzeplateleggings'] : ['Trollleathertunic', 'Trollleatherpants'];
+    const kit = [...body, 'Trollleatherhelmet', 'Trollhidecape', 'Bandedshield', c.weapon];
+    game.changeItem({ Cookeddeermeat: c.venison, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      planFightFood: () => unknown;
+      planHunt: (p: string, m: string, i: string, n: number) => { name?: string; blocked?: string } | null;
+    };
+    inner.equipBest();
+    if (!c.larder) inner.planFightFood = () => null;
+    const plan = inner.planHunt('Moderalter', 'Drakes', 'Draketrophy', 1);
     // Laying the food in begins at home here: a bed before the cooking.
-    expect(plan).toMatchObject(
-      c.laysIn ? { name: expect.any(String) } : { blocked: expect.stringMatching(/too strong/) },
-    );
+    const expected = {
+      blocked: { blocked: expect.stringMatching(/too strong/) },
+      food: { name: expect.not.stringMatching(/Moderalter/) },
+      hunt: { name: 'travel to Moderalter' },
+    }[c.plan];
+    expect(plan).toMatchObject(expected ?? {});
   });
 
   // Halfway through a fight with a brute troll, a flint axe wins seven fights in ten from here,

@@ -1738,7 +1738,9 @@ export class Bot {
       const stock = this.planFightFood(food, HUNT_FOODS);
       if (stock) return stock;
       keepFood = this.healStock() > 0;
-      stocked = this.max('hp') + Math.min(this.healStock(), food);
+      // Only the whole stock counts: part of it, with no more to be had now, is no licence for
+      // hunts the stock was reckoned for (a golem matron killed the bot a bar and a half in).
+      if (this.healStock() >= food) stocked = this.max('hp') + food;
     }
     if (this.share('hp') < 0.7) {
       // Food being laid in, or laid in, is not eaten for a rest.
