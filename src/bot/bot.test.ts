@@ -990,6 +990,39 @@ describe('the play bot', () => {
     expect(plan).toMatchObject(expected ?? {});
   });
 
+  // The iron mail takes a hundred iron ore to make again, a mending at the forge five coins: past
+  // half its wear, it is mended while the coins last, and worn again (the troll leather of the
+  // bag, not worn down, is left as it is).
+  it('mends the iron mail at the forge once it is past half its wear', async () => {
+    const bot = new Bot({ seed: 1, actions: 10 });
+    const game = bot.game;
+    const forge = game.state.buildingSaveData.Forge;
+    if (!forge) throw new Error('no building record Forge');
+    forge.own = true;
+    ensureBox(game.state, FORGE_LADDER);
+    game.changeItem({ Forge_1: 1, Forge_2: 1, Forge_3: 1 }, FORGE_LADDER);
+    game.changeItem({ Ironscalemail: 1, Trollleathertunic: 1, Coins: 12 }, BAG);
+    game.setCurrentScene(SCENE_HOME);
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      planMend: () => { name: string; run: () => void } | null;
+    };
+    inner.equipBest();
+    const wear = game.state.durableSaveData;
+    wear.Ironscalemail = 70;
+    expect(inner.planMend()).toBeNull();
+    wear.Ironscalemail = 100;
+    const step = inner.planMend();
+    expect(step?.name).toBe('mend Ironscalemail at the forge');
+    step?.run();
+    // Two mendings of thirteen uses each, at five coins a time.
+    expect(wear.Ironscalemail).toBe(74);
+    const bag = game.state.boxSaveData[BAG]?.things ?? {};
+    expect([bag.Coins, bag.Ironscalemail]).toEqual([2, 1]);
+    inner.equipBest();
+    expect(game.state.currentEquip.body).toBe('Ironscalemail');
+  });
+
   // Halfway through a fight with a brute troll, a flint axe wins seven fights in ten from here,
   // while in troll-leather breeches a run gets away more often than not: the bot does not stand
   // and trade blows at those odds while running is all but sure to get away in a few tries.

@@ -84,7 +84,7 @@ import { RecordingEngine } from '../context/sound';
 import { type KeyValueStore, readSave, writeSave } from '../context/storage';
 import { G, SCENE_BRANCH, SCENE_HOME } from '../data/constants';
 import { ALCO_DATA, BUILDING_DATA, BUILDING_UPDATE_DATA, CROP_DATA, SCIENCE_DATA } from '../data/home';
-import { ITEM_DATA, MEAD_CLASS } from '../data/items';
+import { ITEM_DATA, MEAD_CLASS, REPAIRABLE_TYPES } from '../data/items';
 import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
 import { ENTRY_DATA } from '../data/world/dungeons';
@@ -104,6 +104,7 @@ import {
   roundGains,
 } from '../home/bed.rules';
 import { build, buildableKeys, lacksTime } from '../home/build.rules';
+import { FORGE_BOX, handleRepair, repairAmount } from '../home/forge.rules';
 import { handleGo, handleGoOut, placeUnlocked } from '../home/home.rules';
 import {
   capacity,
@@ -1120,6 +1121,47 @@ export class Bot {
     if (blade) kit.add(blade);
     for (const key of bySlot.values()) kit.add(key);
     return kit;
+  }
+
+  /**
+   * A piece of the best kit past half its wear, mended at the forge while the coins last: the
+   * iron mail takes a hundred iron ore to make again, a mending a few coins. (Worn out on the
+   * way, the iron mail and the bronze plate left the bot in troll leather before the Fulings'
+   * berserker.) Coins a plan asks for are kept.
+   */
+  private planMend(): Step | null {
+    if (!this.state.buildingSaveData.Forge?.own) return null;
+    const level = this.game.getBuildingLevel(FORGE_LADDER);
+    const coins = this.have('Coins') - (this.reserve.get('Coins') ?? 0);
+    for (const key of this.bossKit()) {
+      const rec = ITEM_DATA[key];
+      if (!rec || !REPAIRABLE_TYPES.includes(rec.type)) continue;
+      const price = num(rec.repair) || 1;
+      const share = repairAmount(rec.durable, level);
+      const wear = num(this.state.durableSaveData[key]);
+      if (price > coins || wear < Math.max(share, this.game.getMaxDurable(key) / 2)) continue;
+      const home = this.goHome();
+      if (home) return home;
+      return {
+        name: `mend ${key} at the forge`,
+        run: () => {
+          const game = this.game;
+          ensureBox(game.state, FORGE_BOX);
+          this.takeFrom(FORGE_BOX);
+          game.setCurrentBox(FORGE_BOX);
+          game.handleExchange(key, BAG, false, { ctrl: true, shift: false });
+          let left = coins;
+          while (
+            left >= price &&
+            num(game.state.durableSaveData[key]) >= share &&
+            handleRepair(game, () => {})
+          )
+            left -= price;
+          this.takeFrom(FORGE_BOX);
+        },
+      };
+    }
+    return null;
   }
 
   /** Puts the whole boss kit on. */
@@ -3415,6 +3457,8 @@ export class Bot {
     }
     const provisions = this.provisions();
     if (isStep(provisions)) return this.tagged('provisions', provisions);
+    const mend = this.planMend();
+    if (mend) return this.tagged('mend', mend);
     this.goalsPlanned = true;
     const plans: [string, () => Plan | null][] = [];
     const left = this.roadLeft();
