@@ -1023,6 +1023,41 @@ describe('the play bot', () => {
     expect(game.state.currentEquip.body).toBe('Ironscalemail');
   });
 
+  // A Fuling's trophy drops one time in seven, and the village's war party is ambushed again and
+  // again for it: in troll leather and bronze with an iron mace and two bars of venison, the first
+  // ambush is won nineteen times in twenty, enough for once; a second waits for the food that
+  // wins them all.
+  it.each([
+    { beaten: false, plan: 'event Fulingvillages_1' },
+    { beaten: true, plan: 'more food' },
+  ])('ambushes the Fulings again only for a sure win (beaten before: $beaten)', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    markDone(game.state, [PLACE_DATA.Fulingvillages?.requireEvent]);
+    const kit = [
+      'Trollleathertunic',
+      'Bronzeplateleggings',
+      'Trollleatherhelmet',
+      'Trollhidecape',
+      'Bandedshield',
+    ];
+    game.changeItem({ Ironmace: 1, Cookeddeermeat: 17, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      sagaBeaten: Set<string>;
+      planEvent: (e: string, d: number, s: Set<string>) => { name?: string } | null;
+    };
+    inner.equipBest();
+    game.setCurrentScene('Fulingvillages');
+    if (c.beaten) inner.sagaBeaten.add('Fuling');
+    const win = (hp: number) => bot.simulate('Fuling', 100, { hp, mead: null }).win;
+    expect(win(304)).toBeGreaterThanOrEqual(0.95);
+    expect(win(304)).toBeLessThan(1);
+    const plan = inner.planEvent('Fulingvillages_1', 0, new Set());
+    expect(plan?.name).toBeDefined();
+    expect(plan?.name === 'event Fulingvillages_1' ? plan.name : 'more food').toBe(c.plan);
+  });
+
   // Halfway through a fight with a brute troll, a flint axe wins seven fights in ten from here,
   // while in troll-leather breeches a run gets away more often than not: the bot does not stand
   // and trade blows at those odds while running is all but sure to get away in a few tries.

@@ -279,6 +279,8 @@ const ROAST_BOSS_FOOD = 5;
  * taken on: a death starts a new saga against far stronger monsters.
  */
 const SURE_BOSS = 0.95;
+/** The share of fights won that a summoning called up again and again wants: every one reckoned. */
+const AGAIN_WIN = 1;
 /**
  * The skill whose lessons thicken the armour worn, and the share of the health bar a boss's blow
  * in the kit may take before they are bought: a blow that leaves less than a tenth of the bar
@@ -2670,10 +2672,14 @@ export class Bot {
     // every fight against it is won: a death starts a new saga. It is prepared for only when a
     // rested bot with that food would win.
     const boss = mst !== undefined && BOSSES.has(mst);
-    const need = SURE_BOSS;
+    // A summoning called up again for its spoils is fought again and again (a Fuling's trophy
+    // drops one time in seven): each such fight is taken on only where every reckoned one is won.
+    const again =
+      entry?.kind === 'quest' && entry.forever === true && mst !== undefined && this.sagaBeaten.has(mst);
+    const need = again ? AGAIN_WIN : SURE_BOSS;
     // The healing food counted is what the bot lays in before the fight, not what it holds now.
     const rested = this.max('hp') * (1 + this.bossFood(mst ?? ''));
-    if (mst && !(boss ? this.bossBars(mst) <= this.bossFood(mst) : this.fightable(mst, 0.5, 0.2))) {
+    if (mst && !(boss ? this.bossBars(mst, need) <= this.bossFood(mst) : this.fightable(mst, 0.5, 0.2))) {
       // A weapon of a kind the boss resists less may be what the boss kit lacks: it is made first.
       // (While a boss counts on three bars only, the gear plan alone chooses: sought against
       // Eikthyr, such a weapon changed the early gear for the worse.)
@@ -2723,13 +2729,14 @@ export class Bot {
       const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
       if (isStep(sleep)) return sleep;
       // As much food as the health bar holds, or as many bars of it as a sure win wants.
-      let bars = this.bossBars(mst);
+      let bars = this.bossBars(mst, need);
       if (bars > FIGHT_FOOD) bars += BOSS_FOOD_SPARE;
       const food = this.planFightFood(this.max('hp') * bars);
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
-    const spare = mst && this.bossFood(mst) > FIGHT_FOOD ? this.bossBars(mst) + BOSS_FOOD_SPARE + 1 : 1.5;
+    const spare =
+      mst && this.bossFood(mst) > FIGHT_FOOD ? this.bossBars(mst, need) + BOSS_FOOD_SPARE + 1 : 1.5;
     if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * spare))
       return this.rest();
     if (mst && boss && !this.fightable(mst, need, 0, this.fightHp(this.bossFood(mst, true)))) {
@@ -2844,11 +2851,12 @@ export class Bot {
    * wins the boss surely, with its kit and the best mead held; more than that where none do.
    * The reckoning is kept a while, as long as the weapons, the kit and the meads held stay.
    */
-  private bossBars(mst: string): number {
+  private bossBars(mst: string, need = SURE_BOSS): number {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
     const meads = Object.keys(bag).filter((k) => num(bag[k]) > 0 && ITEM_DATA[k]?.class === MEAD_CLASS);
     const kit = JSON.stringify([
       mst,
+      need,
       this.bossFood(mst),
       weaponList(bag),
       this.kitEquip(),
@@ -2858,7 +2866,7 @@ export class Bot {
     if (c && c.kit === kit && c.until > this.count) return c.bars;
     const full = this.max('hp');
     const most = this.bossFood(mst);
-    const sure = (bars: number) => this.fightable(mst, SURE_BOSS, 0, full * (bars + 1));
+    const sure = (bars: number) => this.fightable(mst, need, 0, full * (bars + 1));
     let bars = most + 1;
     if (sure(most)) {
       // The fewest bars that win, halving the span: more food never loses a fight the less won.
