@@ -1058,6 +1058,40 @@ describe('the play bot', () => {
     expect(plan?.name === 'event Fulingvillages_1' ? plan.name : 'more food').toBe(c.plan);
   });
 
+  // In iron mail with bronze greaves and helmet every blow of the Fulings' berserker fells the bot, whatever
+  // its food; iron greaves make the fight, with the cauldron's bars of stew, mostly won. The gear is measured against the boss the
+  // road's next opening waits on, not against the tar pit's growth on the plains behind it.
+  it("measures the gear against the boss the road's next opening waits on", () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const cooker = game.state.buildingSaveData.cooker;
+    if (!cooker) throw new Error('no building record cooker');
+    cooker.own = true;
+    markDone(game.state, [
+      'Sunkencryptsscrow_1',
+      PLACE_DATA.Fulingvillages?.requireEvent,
+      'Fulingvillages_4',
+      'Fulingvillages_5',
+    ]);
+    const kit = ['Ironscalemail', 'Bronzeplateleggings', 'Bronzehelmet', 'Trollhidecape', 'Bandedshield'];
+    game.changeItem({ Bronzemace: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      roadBoss: () => string | null;
+      planRoadEvent: (gate: string) => { blocked?: string } | null;
+      winsWith: (boss: string, keys: string[]) => Map<string, number>;
+    };
+    inner.equipBest();
+    expect(inner.roadBoss()).not.toBe('Fulingberserker');
+    expect(inner.planRoadEvent(PLACE_DATA.Stonehenge?.requireEvent ?? '')).toMatchObject({
+      blocked: expect.stringMatching(/Fulingberserker/),
+    });
+    expect(inner.roadBoss()).toBe('Fulingberserker');
+    const win = inner.winsWith('Fulingberserker', ['Irongreaves', 'Trollleatherhelmet']);
+    expect(win.get('Irongreaves')).toBeGreaterThan(0.5);
+    expect(win.get('Trollleatherhelmet')).toBe(0);
+  });
+
   // Halfway through a fight with a brute troll, a flint axe wins seven fights in ten from here,
   // while in troll-leather breeches a run gets away more often than not: the bot does not stand
   // and trade blows at those odds while running is all but sure to get away in a few tries.

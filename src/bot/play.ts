@@ -2389,8 +2389,28 @@ export class Bot {
     return null;
   }
 
-  /** The first boss at the open road's places not beaten yet in this saga. */
+  /** While the road's next opening is planned; and the boss it last found too strong, for a while. */
+  private planningRoad = false;
+  private roadWait: { mst: string; until: number } | null = null;
+
+  private planRoadEvent(gate: string): Plan | null {
+    this.planningRoad = true;
+    try {
+      return this.planEvent(gate, 0, new Set());
+    } finally {
+      this.planningRoad = false;
+    }
+  }
+
+  /**
+   * The boss the road waits on: the one its next opening found too strong, else the first boss
+   * at the open road's places not beaten yet in this saga. (A summoning at a place behind, never
+   * needed, is no measure of the gear: the plains' tar pit stood before the Fulings' berserker,
+   * whose every blow felled the bot in bronze greaves where iron ones make it a sure win.)
+   */
   private roadBoss(): string | null {
+    const wait = this.roadWait;
+    if (wait && wait.until > this.count && !this.sagaBeaten.has(wait.mst)) return wait.mst;
     for (const place of ROAD) {
       if (!this.unlocked(place)) continue;
       for (const event of Object.keys(PLACE_DATA[place]?.event ?? {})) {
@@ -2429,7 +2449,8 @@ export class Bot {
   private winsWith(boss: string, keys: readonly string[]): Map<string, number> {
     const c = this.gearWins;
     if (c && c.boss === boss && c.until > this.count && keys.every((k) => c.win.has(k))) return c.win;
-    const hp = this.max('hp') * (1 + FIGHT_FOOD);
+    // Rested, with the food the boss's fight counts on (the cauldron's stews lay in many bars).
+    const hp = this.max('hp') * (1 + this.bossFood(boss));
     const equip = this.kitEquip();
     const win = new Map<string, number>();
     for (const key of keys) {
@@ -2712,6 +2733,7 @@ export class Bot {
         if (isStep(p)) return p;
       }
       this.avoid.set(mst, this.count + 100);
+      if (boss && this.planningRoad) this.roadWait = { mst, until: this.count + 500 };
       const sim = this.simulate(mst, 16, { equip: this.kitEquip(), spare: NONE, hp: rested });
       this.log(
         `${mst} not yet: kit ${[...this.bossKit()].join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
@@ -3474,8 +3496,7 @@ export class Bot {
     if (place !== undefined) {
       const gate = PLACE_DATA[place]?.requireEvent;
       if (this.unlocked(place)) plans.push([`reach ${place}`, () => this.goTo(place)]);
-      else
-        plans.push([`open ${place}`, () => (gate ? this.planEvent(gate, 0, new Set()) : this.goTo(place))]);
+      else plans.push([`open ${place}`, () => (gate ? this.planRoadEvent(gate) : this.goTo(place))]);
     }
     if (this.report.trades === 0 && this.sourceAllowed('trade'))
       plans.push(['trade', () => this.planTrade()]);
