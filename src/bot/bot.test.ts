@@ -991,8 +991,8 @@ describe('the play bot', () => {
   });
 
   // The iron mail takes a hundred iron ore to make again, a mending at the forge five coins: past
-  // half its wear, it is mended while the coins last, and worn again (the troll leather of the
-  // bag, not worn down, is left as it is).
+  // half its wear, it is mended while the coins last, and worn again. Troll leather, hunted for
+  // again, gets none of the few coins.
   it('mends the iron mail at the forge once it is past half its wear', async () => {
     const bot = new Bot({ seed: 1, actions: 10 });
     const game = bot.game;
@@ -1001,7 +1001,7 @@ describe('the play bot', () => {
     forge.own = true;
     ensureBox(game.state, FORGE_LADDER);
     game.changeItem({ Forge_1: 1, Forge_2: 1, Forge_3: 1 }, FORGE_LADDER);
-    game.changeItem({ Ironscalemail: 1, Trollleathertunic: 1, Coins: 12 }, BAG);
+    game.changeItem({ Ironscalemail: 1, Trollleathertunic: 1, Trollleatherhelmet: 1, Coins: 12 }, BAG);
     game.setCurrentScene(SCENE_HOME);
     const inner = bot as unknown as {
       equipBest: () => void;
@@ -1009,6 +1009,7 @@ describe('the play bot', () => {
     };
     inner.equipBest();
     const wear = game.state.durableSaveData;
+    wear.Trollleatherhelmet = 140;
     wear.Ironscalemail = 70;
     expect(inner.planMend()).toBeNull();
     wear.Ironscalemail = 100;
@@ -1021,6 +1022,8 @@ describe('the play bot', () => {
     expect([bag.Coins, bag.Ironscalemail]).toEqual([2, 1]);
     inner.equipBest();
     expect(game.state.currentEquip.body).toBe('Ironscalemail');
+    // The two coins left are not spent on the troll leather helmet, worn as it is.
+    expect(inner.planMend()).toBeNull();
   });
 
   // A Fuling's trophy drops one time in seven, and the village's war party is ambushed again and

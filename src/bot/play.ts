@@ -1129,7 +1129,7 @@ export class Bot {
    * A piece of the best kit past half its wear, mended at the forge while the coins last: the
    * iron mail takes a hundred iron ore to make again, a mending a few coins. (Worn out on the
    * way, the iron mail and the bronze plate left the bot in troll leather before the Fulings'
-   * berserker.) Coins a plan asks for are kept.
+   * berserker.) Coins a plan asks for are kept, and none go on what the forge did not make.
    */
   private planMend(): Step | null {
     if (!this.state.buildingSaveData.Forge?.own) return null;
@@ -1138,6 +1138,9 @@ export class Bot {
     for (const key of this.bossKit()) {
       const rec = ITEM_DATA[key];
       if (!rec || !REPAIRABLE_TYPES.includes(rec.type)) continue;
+      // Only what the forge made: the coins are few, and troll leather is hunted for again.
+      const way = (SOURCES.get(key) ?? []).find((s) => s.kind === 'make');
+      if (way?.kind !== 'make' || !num(way.bench.data[key]?.forgelv)) continue;
       const price = num(rec.repair) || 1;
       const share = repairAmount(rec.durable, level);
       const wear = num(this.state.durableSaveData[key]);
