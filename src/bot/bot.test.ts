@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { battleWorld, playTurn, setUpRecord } from '../adventure/battle.rules';
 import { BAG, RESEARCH_BOX } from '../context/items';
+import { readSave } from '../context/storage';
 import { SCENE_HOME } from '../data/constants';
 import { readEnvelope } from '../data/save';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
@@ -919,6 +920,179 @@ describe('the play bot', () => {
     game.state.buildingSaveData.sleepPlace = { own: true, hint: true };
     game.playerStateChange({ hp: -Math.ceil((game.state.playerState.hp?.amount ?? 0) / 2) });
     expect(hunt('Ooze', 1)).toMatchObject({ name: expect.stringMatching(/^sleep/) });
+  });
+
+  // On the plains in iron mail and bronze, with a bronze mace, one deathsquito hunt in ten meets
+  // a larger kind that beats the kit at one bar of health, and a run from it mostly fails. The
+  // needles an iron weapon wants take a few hunts: the bot lays in the healing food that wins
+  // those fights, and hunts with it. A game played on from a save, the elder's key handed in,
+  // counts its hunts as one that felled the elder itself.
+  it('hunts where rarer monsters beat the kit once the food laid in wins their fights', () => {
+    const before = new Bot({ seed: 1, actions: 1 });
+    markDone(before.game.state, ['Sunkencryptsscrow_1', 'Elderalterscrow_2']);
+    before.game.upload();
+    const bot = new Bot({ seed: 1, actions: 1, saveText: readSave(before.store) ?? '' });
+    const game = bot.game;
+    game.download();
+    const kit = ['Ironscalemail', 'Bandedshield', 'Bronzeplateleggings', 'Bronzehelmet', 'Trollhidecape'];
+    game.changeItem({ Bronzemace: 1, Needle: 24, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    const hunt = () =>
+      (bot as unknown as { planHunt: (p: string, m: string, i: string, n: number) => unknown }).planHunt(
+        'Plains',
+        'Deathsquito',
+        'Needle',
+        30,
+      );
+    const hunted = { name: expect.stringMatching(/hunt at Plains|travel to Plains/) };
+    expect(bot.simulate('Deathsquito2', 24, { hp: 100 }).win).toBeLessThan(0.8);
+    expect(hunt()).not.toMatchObject(hunted);
+    game.changeItem({ Cookeddeermeat: 25 }, BAG);
+    expect(bot.simulate('Deathsquito2', 24, { hp: 400 }).win).toBe(1);
+    expect(hunt()).toMatchObject(hunted);
+  });
+
+  // At Moder's altar in troll leather with an iron mace, even three bars of roasts leave a hunt
+  // a death in twenty: the bot does not cook boar after boar for it, but looks to its kit. In iron
+  // mail and bronze, with a porcupine's spikes, two bars of roasts make the drakes safe: it lays
+  // them in, and hunts once they are in the bag; part of them, with no more to be had now, is not
+  // enough.
+  it.each([
+    { kit: 'troll leather', weapon: 'Ironmace', venison: 5, larder: true, plan: 'blocked' },
+    { kit: 'iron mail', weapon: 'Porcupine', venison: 5, larder: true, plan: 'food' },
+    { kit: 'iron mail', weapon: 'Porcupine', venison: 12, larder: false, plan: 'blocked' },
+    { kit: 'iron mail', weapon: 'Porcupine', venison: 25, larder: false, plan: 'hunt' },
+  ])('at the drakes in $kit with $weapon and $venison venison (more to be had: $larder): $plan', (c) => {
+    const before = new Bot({ seed: 1, actions: 1 });
+    markDone(before.game.state, ['Elderalterscrow_2', PLACE_DATA.Moderalter?.requireEvent]);
+    before.game.upload();
+    const bot = new Bot({ seed: 1, actions: 1, saveText: readSave(before.store) ?? '' });
+    const game = bot.game;
+    game.download();
+    const iron = c.kit === 'iron mail';
+    const body = iron ? ['Ironscalemail', 'Bronzeplateleggings'] : ['Trollleathertunic', 'Trollleatherpants'];
+    const kit = [...body, 'Trollleatherhelmet', 'Trollhidecape', 'Bandedshield', c.weapon];
+    game.changeItem({ Cookeddeermeat: c.venison, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      planFightFood: () => unknown;
+      planHunt: (p: string, m: string, i: string, n: number) => { name?: string; blocked?: string } | null;
+    };
+    inner.equipBest();
+    if (!c.larder) inner.planFightFood = () => null;
+    const plan = inner.planHunt('Moderalter', 'Drakes', 'Draketrophy', 1);
+    // Laying the food in begins at home here: a bed before the cooking.
+    const expected = {
+      blocked: { blocked: expect.stringMatching(/too strong/) },
+      food: { name: expect.not.stringMatching(/Moderalter/) },
+      hunt: { name: 'travel to Moderalter' },
+    }[c.plan];
+    expect(plan).toMatchObject(expected ?? {});
+  });
+
+  // The iron mail takes a hundred iron ore to make again, a mending at the forge five coins: past
+  // half its wear, it is mended while the coins last, and worn again. Troll leather, hunted for
+  // again, gets none of the few coins.
+  it('mends the iron mail at the forge once it is past half its wear', async () => {
+    const bot = new Bot({ seed: 1, actions: 10 });
+    const game = bot.game;
+    const forge = game.state.buildingSaveData.Forge;
+    if (!forge) throw new Error('no building record Forge');
+    forge.own = true;
+    ensureBox(game.state, FORGE_LADDER);
+    game.changeItem({ Forge_1: 1, Forge_2: 1, Forge_3: 1 }, FORGE_LADDER);
+    game.changeItem({ Ironscalemail: 1, Trollleathertunic: 1, Trollleatherhelmet: 1, Coins: 12 }, BAG);
+    game.setCurrentScene(SCENE_HOME);
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      planMend: () => { name: string; run: () => void } | null;
+    };
+    inner.equipBest();
+    const wear = game.state.durableSaveData;
+    wear.Trollleatherhelmet = 140;
+    wear.Ironscalemail = 70;
+    expect(inner.planMend()).toBeNull();
+    wear.Ironscalemail = 100;
+    const step = inner.planMend();
+    expect(step?.name).toBe('mend Ironscalemail at the forge');
+    step?.run();
+    // Two mendings of thirteen uses each, at five coins a time.
+    expect(wear.Ironscalemail).toBe(74);
+    const bag = game.state.boxSaveData[BAG]?.things ?? {};
+    expect([bag.Coins, bag.Ironscalemail]).toEqual([2, 1]);
+    inner.equipBest();
+    expect(game.state.currentEquip.body).toBe('Ironscalemail');
+    // The two coins left are not spent on the troll leather helmet, worn as it is.
+    expect(inner.planMend()).toBeNull();
+  });
+
+  // A Fuling's trophy drops one time in seven, and the village's war party is ambushed again and
+  // again for it: in troll leather and bronze with an iron mace and two bars of venison, the first
+  // ambush is won nineteen times in twenty, enough for once; a second waits for the food that
+  // wins them all.
+  it.each([
+    { beaten: false, plan: 'event Fulingvillages_1' },
+    { beaten: true, plan: 'more food' },
+  ])('ambushes the Fulings again only for a sure win (beaten before: $beaten)', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    markDone(game.state, [PLACE_DATA.Fulingvillages?.requireEvent]);
+    const kit = [
+      'Trollleathertunic',
+      'Bronzeplateleggings',
+      'Trollleatherhelmet',
+      'Trollhidecape',
+      'Bandedshield',
+    ];
+    game.changeItem({ Ironmace: 1, Cookeddeermeat: 17, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      sagaBeaten: Set<string>;
+      planEvent: (e: string, d: number, s: Set<string>) => { name?: string } | null;
+    };
+    inner.equipBest();
+    game.setCurrentScene('Fulingvillages');
+    if (c.beaten) inner.sagaBeaten.add('Fuling');
+    const win = (hp: number) => bot.simulate('Fuling', 100, { hp, mead: null }).win;
+    expect(win(304)).toBeGreaterThanOrEqual(0.95);
+    expect(win(304)).toBeLessThan(1);
+    const plan = inner.planEvent('Fulingvillages_1', 0, new Set());
+    expect(plan?.name).toBeDefined();
+    expect(plan?.name === 'event Fulingvillages_1' ? plan.name : 'more food').toBe(c.plan);
+  });
+
+  // In iron mail with bronze greaves and helmet every blow of the Fulings' berserker fells the bot, whatever
+  // its food; iron greaves make the fight, with the cauldron's bars of stew, mostly won. The gear is measured against the boss the
+  // road's next opening waits on, not against the tar pit's growth on the plains behind it.
+  it("measures the gear against the boss the road's next opening waits on", () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const cooker = game.state.buildingSaveData.cooker;
+    if (!cooker) throw new Error('no building record cooker');
+    cooker.own = true;
+    markDone(game.state, [
+      'Sunkencryptsscrow_1',
+      PLACE_DATA.Fulingvillages?.requireEvent,
+      'Fulingvillages_4',
+      'Fulingvillages_5',
+    ]);
+    const kit = ['Ironscalemail', 'Bronzeplateleggings', 'Bronzehelmet', 'Trollhidecape', 'Bandedshield'];
+    game.changeItem({ Bronzemace: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      roadBoss: () => string | null;
+      planRoadEvent: (gate: string) => { blocked?: string } | null;
+      winsWith: (boss: string, keys: string[]) => Map<string, number>;
+    };
+    inner.equipBest();
+    expect(inner.roadBoss()).not.toBe('Fulingberserker');
+    expect(inner.planRoadEvent(PLACE_DATA.Stonehenge?.requireEvent ?? '')).toMatchObject({
+      blocked: expect.stringMatching(/Fulingberserker/),
+    });
+    expect(inner.roadBoss()).toBe('Fulingberserker');
+    const win = inner.winsWith('Fulingberserker', ['Irongreaves', 'Trollleatherhelmet']);
+    expect(win.get('Irongreaves')).toBeGreaterThan(0.5);
+    expect(win.get('Trollleatherhelmet')).toBe(0);
   });
 
   // Halfway through a fight with a brute troll, a flint axe wins seven fights in ten from here,

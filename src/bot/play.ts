@@ -84,7 +84,7 @@ import { RecordingEngine } from '../context/sound';
 import { type KeyValueStore, readSave, writeSave } from '../context/storage';
 import { G, SCENE_BRANCH, SCENE_HOME } from '../data/constants';
 import { ALCO_DATA, BUILDING_DATA, BUILDING_UPDATE_DATA, CROP_DATA, SCIENCE_DATA } from '../data/home';
-import { ITEM_DATA, MEAD_CLASS } from '../data/items';
+import { ITEM_DATA, MEAD_CLASS, REPAIRABLE_TYPES } from '../data/items';
 import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
 import { ENTRY_DATA } from '../data/world/dungeons';
@@ -104,6 +104,7 @@ import {
   roundGains,
 } from '../home/bed.rules';
 import { build, buildableKeys, lacksTime } from '../home/build.rules';
+import { FORGE_BOX, handleRepair, repairAmount } from '../home/forge.rules';
 import { handleGo, handleGoOut, placeUnlocked } from '../home/home.rules';
 import {
   capacity,
@@ -278,6 +279,8 @@ const ROAST_BOSS_FOOD = 5;
  * taken on: a death starts a new saga against far stronger monsters.
  */
 const SURE_BOSS = 0.95;
+/** The share of fights won that a summoning called up again and again wants: every one reckoned. */
+const AGAIN_WIN = 1;
 /**
  * The skill whose lessons thicken the armour worn, and the share of the health bar a boss's blow
  * in the kit may take before they are bought: a blow that leaves less than a tenth of the bar
@@ -295,6 +298,8 @@ const BOSS_TRIES = 100;
  * healing food that turns the strongest monsters met into fights it wins.
  */
 const GOAL_RISK = 0.05;
+/** The chance of death in one hunt at a place above which the place's monsters are too strong. */
+const HUNT_RISK = 0.02;
 /** Actions for which the food laid in for a boss is kept from hunger, once the fight is planned for. */
 const KEEP_HEALING = 50;
 /** Meads brewed for a boss: what one vat gives. */
@@ -1120,6 +1125,50 @@ export class Bot {
     return kit;
   }
 
+  /**
+   * A piece of the best kit past half its wear, mended at the forge while the coins last: the
+   * iron mail takes a hundred iron ore to make again, a mending a few coins. (Worn out on the
+   * way, the iron mail and the bronze plate left the bot in troll leather before the Fulings'
+   * berserker.) Coins a plan asks for are kept, and none go on what the forge did not make.
+   */
+  private planMend(): Step | null {
+    if (!this.state.buildingSaveData.Forge?.own) return null;
+    const level = this.game.getBuildingLevel(FORGE_LADDER);
+    const coins = this.have('Coins') - (this.reserve.get('Coins') ?? 0);
+    for (const key of this.bossKit()) {
+      const rec = ITEM_DATA[key];
+      if (!rec || !REPAIRABLE_TYPES.includes(rec.type)) continue;
+      // Only what the forge made: the coins are few, and troll leather is hunted for again.
+      const way = (SOURCES.get(key) ?? []).find((s) => s.kind === 'make');
+      if (way?.kind !== 'make' || !num(way.bench.data[key]?.forgelv)) continue;
+      const price = num(rec.repair) || 1;
+      const share = repairAmount(rec.durable, level);
+      const wear = num(this.state.durableSaveData[key]);
+      if (price > coins || wear < Math.max(share, this.game.getMaxDurable(key) / 2)) continue;
+      const home = this.goHome();
+      if (home) return home;
+      return {
+        name: `mend ${key} at the forge`,
+        run: () => {
+          const game = this.game;
+          ensureBox(game.state, FORGE_BOX);
+          this.takeFrom(FORGE_BOX);
+          game.setCurrentBox(FORGE_BOX);
+          game.handleExchange(key, BAG, false, { ctrl: true, shift: false });
+          let left = coins;
+          while (
+            left >= price &&
+            num(game.state.durableSaveData[key]) >= share &&
+            handleRepair(game, () => {})
+          )
+            left -= price;
+          this.takeFrom(FORGE_BOX);
+        },
+      };
+    }
+    return null;
+  }
+
   /** Puts the whole boss kit on. */
   private wearKit(): void {
     for (const key of this.bossKit()) {
@@ -1719,13 +1768,26 @@ export class Bot {
     const hunts = (risks[0] ?? 0) > 0 ? this.huntsFor(place, item, n) : 0;
     // Where the hunt is itself a risk, the healing food in the bag is what its fights count on.
     let keepFood = (this.stockingFood || (risks[0] ?? 0) > 0) && risks.length > 0 && this.healStock() > 0;
+    // The health the food laid in for the hunts gives, from full health: the place is judged with it.
+    let stocked: number | undefined;
     if (!fed && (risks[0] ?? 0) * hunts > GOAL_RISK) {
       const level = risks.findIndex((r) => r * hunts <= GOAL_RISK);
-      const food =
-        (this.max('hp') * FIGHT_FOOD * (level < 0 ? risks.length - 1 : level)) / (risks.length - 1);
+      const at = level < 0 ? risks.length - 1 : level;
+      const food = (this.max('hp') * FIGHT_FOOD * at) / (risks.length - 1);
+      // Where even that food leaves each hunt too risky, it is not laid in: the kit must do better
+      // first (the bot in troll leather and an iron mace cooked boar after boar for Moder's drakes).
+      if ((risks[at] ?? 0) > HUNT_RISK) {
+        this.avoid.set(mst, this.count + 60);
+        return {
+          blocked: `${this.placeDanger(place) ?? mst} at ${place} is too strong for the bot's kit and its fight food`,
+        };
+      }
       const stock = this.planFightFood(food, HUNT_FOODS);
       if (stock) return stock;
       keepFood = this.healStock() > 0;
+      // Only the whole stock counts: part of it, with no more to be had now, is no licence for
+      // hunts the stock was reckoned for (a golem matron killed the bot a bar and a half in).
+      if (this.healStock() >= food) stocked = this.max('hp') + food;
     }
     if (this.share('hp') < 0.7) {
       // Food being laid in, or laid in, is not eaten for a rest.
@@ -1735,7 +1797,15 @@ export class Bot {
       const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
       if (!starving || this.judgeDanger(place) !== null) return null;
     }
-    let weak = fed ? null : this.placeDanger(place);
+    // Laid in, that food is eaten between the blows of every hunt, as a raid's is: a place whose
+    // rarer monsters beat the kit at one bar of health is hunted once the food makes it safe (the
+    // drakes' matron, one hunt in twenty at Moder's altar, kept the bot in bronze from the glands
+    // and the trophy the altar and the iron gear want).
+    let weak = fed
+      ? null
+      : stocked !== undefined
+        ? this.judgeDanger(place, stocked)
+        : this.placeDanger(place);
     // The monster hunted for is met sooner or later, however rarely it comes: it is judged on its
     // own, as though met at every hunt, and not only by its share of the place's meetings. Fight
     // food laid in may make the hunt safe: it is laid in first.
@@ -1903,10 +1973,11 @@ export class Bot {
   /**
    * Whether the goals ahead want many hunts each: once the elder has fallen. Before that a goal
    * wants a few, and the food for them comes from the same grounds; the swamp's deed alone wants
-   * dozens of its oozers' trophies, and deer for the food are at hand.
+   * dozens of its oozers' trophies, and deer for the food are at hand. A game played on from a
+   * save felled the elder before the bot took it up where the elder's key is handed in.
    */
   private manyHunts(): boolean {
-    return this.sagaBeaten.has(ELDER);
+    return this.sagaBeaten.has(ELDER) || (this.opts.saveText !== undefined && this.bossBeaten(ELDER));
   }
 
   private huntSeen = new Map<string, { until: number; risks: number[] }>();
@@ -2009,7 +2080,7 @@ export class Bot {
         worstRisk = r;
       }
     }
-    return risk > 0.02 ? worst : null;
+    return risk > HUNT_RISK ? worst : null;
   }
 
   private resting = false;
@@ -2321,8 +2392,28 @@ export class Bot {
     return null;
   }
 
-  /** The first boss at the open road's places not beaten yet in this saga. */
+  /** While the road's next opening is planned; and the boss it last found too strong, for a while. */
+  private planningRoad = false;
+  private roadWait: { mst: string; until: number } | null = null;
+
+  private planRoadEvent(gate: string): Plan | null {
+    this.planningRoad = true;
+    try {
+      return this.planEvent(gate, 0, new Set());
+    } finally {
+      this.planningRoad = false;
+    }
+  }
+
+  /**
+   * The boss the road waits on: the one its next opening found too strong, else the first boss
+   * at the open road's places not beaten yet in this saga. (A summoning at a place behind, never
+   * needed, is no measure of the gear: the plains' tar pit stood before the Fulings' berserker,
+   * whose every blow felled the bot in bronze greaves where iron ones make it a sure win.)
+   */
   private roadBoss(): string | null {
+    const wait = this.roadWait;
+    if (wait && wait.until > this.count && !this.sagaBeaten.has(wait.mst)) return wait.mst;
     for (const place of ROAD) {
       if (!this.unlocked(place)) continue;
       for (const event of Object.keys(PLACE_DATA[place]?.event ?? {})) {
@@ -2361,7 +2452,8 @@ export class Bot {
   private winsWith(boss: string, keys: readonly string[]): Map<string, number> {
     const c = this.gearWins;
     if (c && c.boss === boss && c.until > this.count && keys.every((k) => c.win.has(k))) return c.win;
-    const hp = this.max('hp') * (1 + FIGHT_FOOD);
+    // Rested, with the food the boss's fight counts on (the cauldron's stews lay in many bars).
+    const hp = this.max('hp') * (1 + this.bossFood(boss));
     const equip = this.kitEquip();
     const win = new Map<string, number>();
     for (const key of keys) {
@@ -2604,10 +2696,14 @@ export class Bot {
     // every fight against it is won: a death starts a new saga. It is prepared for only when a
     // rested bot with that food would win.
     const boss = mst !== undefined && BOSSES.has(mst);
-    const need = SURE_BOSS;
+    // A summoning called up again for its spoils is fought again and again (a Fuling's trophy
+    // drops one time in seven): each such fight is taken on only where every reckoned one is won.
+    const again =
+      entry?.kind === 'quest' && entry.forever === true && mst !== undefined && this.sagaBeaten.has(mst);
+    const need = again ? AGAIN_WIN : SURE_BOSS;
     // The healing food counted is what the bot lays in before the fight, not what it holds now.
     const rested = this.max('hp') * (1 + this.bossFood(mst ?? ''));
-    if (mst && !(boss ? this.bossBars(mst) <= this.bossFood(mst) : this.fightable(mst, 0.5, 0.2))) {
+    if (mst && !(boss ? this.bossBars(mst, need) <= this.bossFood(mst) : this.fightable(mst, 0.5, 0.2))) {
       // A weapon of a kind the boss resists less may be what the boss kit lacks: it is made first.
       // (While a boss counts on three bars only, the gear plan alone chooses: sought against
       // Eikthyr, such a weapon changed the early gear for the worse.)
@@ -2640,6 +2736,7 @@ export class Bot {
         if (isStep(p)) return p;
       }
       this.avoid.set(mst, this.count + 100);
+      if (boss && this.planningRoad) this.roadWait = { mst, until: this.count + 500 };
       const sim = this.simulate(mst, 16, { equip: this.kitEquip(), spare: NONE, hp: rested });
       this.log(
         `${mst} not yet: kit ${[...this.bossKit()].join(', ') || 'nothing'}, weapons ${weaponList(this.state.boxSaveData[BAG]?.things ?? {}).join(', ')}: wins ${Math.round(sim.win * 100)} %`,
@@ -2657,13 +2754,14 @@ export class Bot {
       const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
       if (isStep(sleep)) return sleep;
       // As much food as the health bar holds, or as many bars of it as a sure win wants.
-      let bars = this.bossBars(mst);
+      let bars = this.bossBars(mst, need);
       if (bars > FIGHT_FOOD) bars += BOSS_FOOD_SPARE;
       const food = this.planFightFood(this.max('hp') * bars);
       if (food) return food;
     }
     // Healing food is eaten before a boss only from what the fight would not need.
-    const spare = mst && this.bossFood(mst) > FIGHT_FOOD ? this.bossBars(mst) + BOSS_FOOD_SPARE + 1 : 1.5;
+    const spare =
+      mst && this.bossFood(mst) > FIGHT_FOOD ? this.bossBars(mst, need) + BOSS_FOOD_SPARE + 1 : 1.5;
     if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * spare))
       return this.rest();
     if (mst && boss && !this.fightable(mst, need, 0, this.fightHp(this.bossFood(mst, true)))) {
@@ -2778,11 +2876,12 @@ export class Bot {
    * wins the boss surely, with its kit and the best mead held; more than that where none do.
    * The reckoning is kept a while, as long as the weapons, the kit and the meads held stay.
    */
-  private bossBars(mst: string): number {
+  private bossBars(mst: string, need = SURE_BOSS): number {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
     const meads = Object.keys(bag).filter((k) => num(bag[k]) > 0 && ITEM_DATA[k]?.class === MEAD_CLASS);
     const kit = JSON.stringify([
       mst,
+      need,
       this.bossFood(mst),
       weaponList(bag),
       this.kitEquip(),
@@ -2792,7 +2891,7 @@ export class Bot {
     if (c && c.kit === kit && c.until > this.count) return c.bars;
     const full = this.max('hp');
     const most = this.bossFood(mst);
-    const sure = (bars: number) => this.fightable(mst, SURE_BOSS, 0, full * (bars + 1));
+    const sure = (bars: number) => this.fightable(mst, need, 0, full * (bars + 1));
     let bars = most + 1;
     if (sure(most)) {
       // The fewest bars that win, halving the span: more food never loses a fight the less won.
@@ -3391,6 +3490,8 @@ export class Bot {
     }
     const provisions = this.provisions();
     if (isStep(provisions)) return this.tagged('provisions', provisions);
+    const mend = this.planMend();
+    if (mend) return this.tagged('mend', mend);
     this.goalsPlanned = true;
     const plans: [string, () => Plan | null][] = [];
     const left = this.roadLeft();
@@ -3398,8 +3499,7 @@ export class Bot {
     if (place !== undefined) {
       const gate = PLACE_DATA[place]?.requireEvent;
       if (this.unlocked(place)) plans.push([`reach ${place}`, () => this.goTo(place)]);
-      else
-        plans.push([`open ${place}`, () => (gate ? this.planEvent(gate, 0, new Set()) : this.goTo(place))]);
+      else plans.push([`open ${place}`, () => (gate ? this.planRoadEvent(gate) : this.goTo(place))]);
     }
     if (this.report.trades === 0 && this.sourceAllowed('trade'))
       plans.push(['trade', () => this.planTrade()]);
