@@ -144,7 +144,19 @@ import { random, setRandom } from '../lib/random';
 import { homeMade, keptForBuildings, priceOf, tradeOnly } from './buildings';
 import { memoryStore, stateFaults } from './checks';
 import { seeded } from './random';
-import { BENCHES, BUILDINGS, CRYPTS, EVENT_PLACE, isItemKey, ROAD, SOURCES, type Source } from './world';
+import {
+  BENCHES,
+  BUILDINGS,
+  closedTo,
+  EVENT_PLACE,
+  isItemKey,
+  ROAD,
+  SOURCES,
+  type Source,
+  seedTown,
+  TOWNS,
+  townEvent,
+} from './world';
 
 export interface BotOptions {
   seed: number;
@@ -165,6 +177,8 @@ export interface BotOptions {
   /** Handed the save text every `snapshotEvery` actions, to play on from a point along the way. */
   onSnapshot?: (action: number, saveText: string) => void;
   snapshotEvery?: number;
+  /** The town the bot joins (by default the seed's: odd seeds the ice town, even the fire town). */
+  town?: Town;
 }
 
 /**
@@ -190,6 +204,8 @@ export interface BotReport {
   roadReached: Record<string, Milestone>;
   /** The road places open at the end, as the final save holds them (a death closes the road again). */
   openAtEnd: string[];
+  /** The town the run sides with: the one joined, else the one it means to join. */
+  town: Town;
   buildings: string[];
   /** The most buildings standing at one time, in whichever saga. */
   mostBuilt: number;
@@ -432,6 +448,7 @@ export class Bot {
       placesVisited: [],
       roadReached: {},
       openAtEnd: [],
+      town: opts.town ?? seedTown(opts.seed),
       buildings: [],
       mostBuilt: 0,
       unbuilt: [],
@@ -635,11 +652,21 @@ export class Bot {
     return Boolean(event && this.state.eventSaveData[event]?.experienced);
   }
 
-  /** Road places not yet reached in this saga (one of the two crypts is enough). */
+  /**
+   * The town the bot sides with: the one joined (a save played on from may have joined either),
+   * else the one the run is told or its seed names.
+   */
+  private get town(): Town {
+    const joined = this.state.campSaveData?.choice;
+    if (joined === 'ice' || joined === 'fire') return joined;
+    return this.opts.town ?? seedTown(this.opts.seed);
+  }
+
+  /** Road places not yet reached in this saga, less those the rival town's quests open. */
   private roadLeft(): string[] {
     const reached = this.sagaReached;
-    const cryptDone = CRYPTS.some((c) => reached.has(c));
-    return ROAD.filter((p) => !reached.has(p) && !(CRYPTS.includes(p) && cryptDone));
+    const closed = closedTo(this.town);
+    return ROAD.filter((p) => !reached.has(p) && !closed.includes(p));
   }
 
   // ---- moving about ----------------------------------------------------------------
@@ -2563,6 +2590,10 @@ export class Bot {
     const def = EVENT_DATA[event];
     if (!def) return { blocked: `no event ${event}` };
     if (stack.has(`e:${event}`) || depth > 8) return { blocked: `event ${event} waits on itself` };
+    // The rival town's oath and quests are never taken up: its oath would join the wrong side,
+    // and once a side is joined its quests are closed (its coins are not worth the wrong crypt).
+    const rival = TOWNS.find((t) => t !== this.town && townEvent(t, event));
+    if (rival) return { blocked: `${event} is the ${rival} town's, and the bot sides with ${this.town}` };
     const next = new Set(stack).add(`e:${event}`);
     // An earlier chapter of the same tale is as near as the chapter itself: the old maps come one
     // after another, and the farmer's last lesson lies at the end of a long way round.
@@ -2907,6 +2938,7 @@ export class Bot {
     if (!entry) return;
     if (entry.kind === 'town') {
       const town: Town = entry.town;
+      if (town !== this.town) return;
       if (!this.state.campSaveData?.choice) {
         game.useTime(() => {
           const marked = joinTown(game.state, town);
@@ -3610,6 +3642,7 @@ export class Bot {
       this.noteGearLost();
     }
     this.report.openAtEnd = ROAD.filter((p) => this.unlocked(p));
+    this.report.town = this.town;
     for (const key of BUILDINGS) {
       if (this.state.buildingSaveData[key]?.own) continue;
       const p = this.planBuilding(key, 0, new Set());
