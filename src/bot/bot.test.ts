@@ -844,6 +844,63 @@ describe('the play bot', () => {
     expect(ROAD.slice(-5)).toEqual(['Ocean', 'Mountain', 'Moderalter', 'Fulingvillages', 'Stonehenge']);
   });
 
+  // The two towns are rivals: a run joins the one its seed names (odd seeds the ice town, even
+  // seeds the fire town) or the one it is told, leaves the other's oath and quests alone, walks
+  // the road to the crypt its own side's quests open, and raids the rival camp for the trophies
+  // its own quests want.
+  it.each([
+    { seed: 1, town: undefined, joined: 'ice', rival: 'fire', crypt: 'Sunkencrypts1', foe: 'Wraith' },
+    { seed: 2, town: undefined, joined: 'fire', rival: 'ice', crypt: 'Sunkencrypts2', foe: 'Abomination' },
+    { seed: 3, town: 'fire', joined: 'fire', rival: 'ice', crypt: 'Sunkencrypts2', foe: 'Abomination' },
+    { seed: 4, town: 'ice', joined: 'ice', rival: 'fire', crypt: 'Sunkencrypts1', foe: 'Wraith' },
+  ] as const)('on seed $seed, told $town, joins the $joined town', async (c) => {
+    const bot = new Bot({ seed: c.seed, actions: 1, town: c.town });
+    const game = bot.game;
+    markDone(game.state, ['Draugrlandscrow_1']);
+    const b = bot as unknown as {
+      planEvent: (
+        event: string,
+        depth: number,
+        stack: Set<string>,
+      ) => { name?: string; blocked?: string; run?: () => unknown } | null;
+      roadLeft: () => string[];
+      settle: () => Promise<void>;
+    };
+    const rivalCrypt = c.crypt === 'Sunkencrypts1' ? 'Sunkencrypts2' : 'Sunkencrypts1';
+    expect(b.roadLeft()).toContain(c.crypt);
+    expect(b.roadLeft()).not.toContain(rivalCrypt);
+    for (const event of [`${c.rival}TownEvent`, `${c.rival}TownEvent_3`])
+      expect(b.planEvent(event, 0, new Set())).toEqual({
+        blocked: expect.stringContaining(`sides with ${c.joined}`),
+      });
+    // The crypt's way leads through the side's own oath: to its camp, and the oath taken there.
+    const gate = PLACE_DATA[c.crypt]?.requireEvent ?? '';
+    for (let i = 0; i < 3 && !game.state.campSaveData.choice; i += 1) {
+      const step = b.planEvent(gate, 0, new Set());
+      expect(step?.name).toMatch(new RegExp(`^(travel to ${c.joined}|event ${c.joined}TownEvent)$`));
+      await step?.run?.();
+      await b.settle();
+    }
+    expect(game.state.campSaveData.choice).toBe(c.joined);
+    // In a kit and with food for a raid, the side's quests send the bot to raid the rival camp.
+    const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet', 'Trollhidecape'];
+    game.changeItem(
+      {
+        Bronzeatgeir: 1,
+        Bronzebuckler: 1,
+        Cookedboarmeat: 30,
+        ...Object.fromEntries(kit.map((k) => [k, 1])),
+      },
+      BAG,
+    );
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    game.playerStateChange({ hp: game.getStateMax('hp') });
+    const raid = b.planEvent(gate, 0, new Set());
+    expect(raid?.name).toMatch(
+      new RegExp(`^(hunt at ${c.rival} \\(for ${c.foe}\\d?\\)|travel to ${c.rival})$`),
+    );
+  });
+
   // Food is eaten between blows: a raid too risky with a bare bag is safe with fight food laid in,
   // and the bot goes for the food before it gives the raid up.
   it('raids a camp once the fight food it lays in makes the raid safe', () => {
