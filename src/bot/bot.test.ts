@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { battleWorld, playTurn, setUpRecord } from '../adventure/battle.rules';
 import { BAG, RESEARCH_BOX } from '../context/items';
 import { SCENE_HOME } from '../data/constants';
+import { MAKE_DATA } from '../data/home';
+import { ITEM_DATA } from '../data/items';
 import { readEnvelope } from '../data/save';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
@@ -898,6 +900,47 @@ describe('the play bot', () => {
     const raid = b.planEvent(gate, 0, new Set());
     expect(raid?.name).toMatch(
       new RegExp(`^(hunt at ${c.rival} \\(for ${c.foe}\\d?\\)|travel to ${c.rival})$`),
+    );
+  });
+
+  // The rival camps' monsters resist different blows: the fire town's wraiths shrug off a slash,
+  // the ice town's abominations a thrust. With the bronze atgeir alone a raid on the ice camp is
+  // a poor fight, and the bot makes a slashing blade for it first; on the fire camp the atgeir
+  // is the right blade already.
+  it.each([
+    { town: 'fire', camp: 'ice', mst: 'Abomination', weapon: 'slash' },
+    { town: 'ice', camp: 'fire', mst: 'Wraith', weapon: null },
+  ] as const)('arms itself for a raid on the $camp camp', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1, town: c.town });
+    const game = bot.game;
+    markDone(game.state, ['Draugrlandscrow_1']);
+    game.state.campSaveData = { choice: c.town, picked: false };
+    for (const building of ['makeTable', 'sleepPlace', 'Cookingstation', 'Campfire']) {
+      const record = game.state.buildingSaveData[building];
+      if (!record) throw new Error(`no building record ${building}`);
+      record.own = true;
+    }
+    ensureBox(game.state, FORGE_LADDER);
+    game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
+    const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet', 'Trollhidecape'];
+    game.changeItem(
+      { Bronzeatgeir: 1, Bronzebuckler: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) },
+      BAG,
+    );
+    const b = bot as unknown as {
+      equipBest: () => void;
+      raidWeapon: (place: string) => [string, unknown] | null;
+      planHunt: (p: string, m: string, i: string) => { name?: string } | null;
+    };
+    b.equipBest();
+    const pick = b.raidWeapon(c.camp)?.[0] ?? null;
+    expect(pick && ITEM_DATA[pick]?.weaponType).toBe(c.weapon);
+    if (!pick) return;
+    // With its parts in the bag, the raid waits on the blade being made.
+    const parts = MAKE_DATA[pick]?.require ?? {};
+    game.changeItem(Object.fromEntries(Object.entries(parts).filter(([k]) => k in ITEM_DATA)), BAG);
+    expect(b.planHunt(c.camp, c.mst, `${c.mst}trophy`)?.name).toMatch(
+      new RegExp(`^(go home|make 1 ${pick} )`),
     );
   });
 

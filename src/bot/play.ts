@@ -311,6 +311,8 @@ const BOSS_TRIES = 100;
  * healing food that turns the strongest monsters met into fights it wins.
  */
 const GOAL_RISK = 0.05;
+/** How much more of a camp's fights a new weapon must win before it is made for the raids. */
+const RAID_WEAPON_GAIN = 0.1;
 /** Actions for which the food laid in for a boss is kept from hunger, once the fight is planned for. */
 const KEEP_HEALING = 50;
 /** Meads brewed for a boss: what one vat gives. */
@@ -1724,6 +1726,13 @@ export class Bot {
     // food is not eaten before the raid. Elsewhere a monster too strong is left alone.
     let fed = false;
     if (isCamp(place) && this.placeDanger(place)) {
+      // The blade the camp's monsters resist least comes first: the ice town's abominations
+      // shrug off the thrusts that fell the fire town's wraiths, and the other way about.
+      const arm = this.raidWeapon(place);
+      if (arm) {
+        const p = this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]]));
+        if (isStep(p)) return p;
+      }
       const food = this.max('hp') * FIGHT_FOOD;
       const stocked = Math.min(this.healStock(), food);
       fed = this.judgeDanger(place, this.max('hp') + stocked) === null;
@@ -1818,6 +1827,39 @@ export class Bot {
         if (this.have(item) <= before) this.cooldown.set(fruitless, this.count + 12);
       },
     };
+  }
+
+  /** The weapon last chosen for each camp's raids, kept a while. */
+  private raidChoice = new Map<string, { until: number; pick: [string, (typeof BENCHES)[number]] | null }>();
+
+  /**
+   * A weapon not held that the benches offer now and that wins clearly more of the camp's
+   * fights, each monster weighed by how often a raid meets it, fought from full health.
+   */
+  private raidWeapon(place: string): [string, (typeof BENCHES)[number]] | null {
+    const c = this.raidChoice.get(place);
+    if (c && c.until > this.count) return c.pick;
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const hp = this.max('hp');
+    const meets = this.meetChances(place).filter(([, p]) => p > 0);
+    const win = (weapon?: string) =>
+      meets.reduce((sum, [m, p]) => sum + p * this.simulate(m, 16, { spare: NONE, hp, weapon }).win, 0);
+    let pick: [string, (typeof BENCHES)[number]] | null = null;
+    let best = win() + RAID_WEAPON_GAIN;
+    for (const bench of BENCHES) {
+      if (!this.state.buildingSaveData[bench.building]?.own) continue;
+      for (const key of recipeKeys(this.game, bench.data, { type: bench.box })) {
+        const rec = ITEM_DATA[key];
+        if (!rec?.weaponType || rec.bullet || !(num(rec.damage) > 0) || num(bag[key]) > 0) continue;
+        const w = win(key);
+        if (w > best) {
+          pick = [key, bench];
+          best = w;
+        }
+      }
+    }
+    this.raidChoice.set(place, { until: this.count + 200, pick });
+    return pick;
   }
 
   private guarding = false;
