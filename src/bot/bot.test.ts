@@ -897,10 +897,12 @@ describe('the play bot', () => {
     );
     (bot as unknown as { equipBest: () => void }).equipBest();
     game.playerStateChange({ hp: game.getStateMax('hp') });
-    const raid = b.planEvent(gate, 0, new Set());
-    expect(raid?.name).toMatch(
-      new RegExp(`^(hunt at ${c.rival} \\(for ${c.foe}\\d?\\)|travel to ${c.rival})$`),
-    );
+    // So does the crypt's bone-sealed door (listed at both crypts) and the raven beside it.
+    for (const event of [gate, 'Sunkencrypts', 'Sunkencryptsscrow_1']) {
+      expect(b.planEvent(event, 0, new Set())?.name).toMatch(
+        new RegExp(`^(hunt at ${c.rival} \\(for ${c.foe}\\d?\\)|travel to ${c.rival})$`),
+      );
+    }
   });
 
   // The rival camps' monsters resist different blows: the fire town's wraiths shrug off a slash,

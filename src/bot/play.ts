@@ -148,7 +148,7 @@ import {
   BENCHES,
   BUILDINGS,
   closedTo,
-  EVENT_PLACE,
+  EVENT_PLACES,
   isItemKey,
   ROAD,
   SOURCES,
@@ -662,6 +662,16 @@ export class Bot {
     const joined = this.state.campSaveData?.choice;
     if (joined === 'ice' || joined === 'fire') return joined;
     return this.opts.town ?? seedTown(this.opts.seed);
+  }
+
+  /**
+   * Where the bot lives an event: the first place listing it that the side reaches (both crypts
+   * list the bone-sealed door and the raven beside it, and a side reaches only its own crypt).
+   */
+  private eventPlace(event: string): string | undefined {
+    const places = EVENT_PLACES.get(event) ?? [];
+    const closed = closedTo(this.town);
+    return places.find((p) => !closed.includes(p)) ?? places[0];
   }
 
   /** Road places not yet reached in this saga, less those the rival town's quests open. */
@@ -2640,7 +2650,7 @@ export class Bot {
     // An earlier chapter of the same tale is as near as the chapter itself: the old maps come one
     // after another, and the farmer's last lesson lies at the end of a long way round.
     if (def.event && !this.experienced(def.event)) return this.planEvent(def.event, depth, next);
-    const place = EVENT_PLACE.get(event);
+    const place = this.eventPlace(event);
     if (!place) return { blocked: `event ${event} is listed nowhere` };
     if (!this.unlocked(place)) {
       const gate = PLACE_DATA[place]?.requireEvent;

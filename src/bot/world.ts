@@ -233,14 +233,19 @@ export function buildSources(): Map<string, Source[]> {
 
 export const SOURCES = buildSources();
 
-/** The place that first lists each event. */
-export const EVENT_PLACE: ReadonlyMap<string, string> = (() => {
-  const found = new Map<string, string>();
+/** The places that list each event, in the order of the world's records. */
+export const EVENT_PLACES: ReadonlyMap<string, readonly string[]> = (() => {
+  const found = new Map<string, string[]>();
   for (const [place, def] of Object.entries(PLACE_DATA)) {
-    for (const event of Object.keys(def.event ?? {})) if (!found.has(event)) found.set(event, place);
+    for (const event of Object.keys(def.event ?? {})) found.set(event, [...(found.get(event) ?? []), place]);
   }
   return found;
 })();
+
+/** The place that first lists each event. */
+export const EVENT_PLACE: ReadonlyMap<string, string> = new Map(
+  [...EVENT_PLACES].map(([event, places]) => [event, places[0] as string]),
+);
 
 /** Whether an event is one of the town's own: listed at its camp (its oath, its quests). */
 export const townEvent = (town: Town, event: string): boolean => EVENT_PLACE.get(event) === town;
