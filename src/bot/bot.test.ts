@@ -906,12 +906,13 @@ describe('the play bot', () => {
   });
 
   // The rival camps' monsters resist different blows: the fire town's wraiths shrug off a slash,
-  // the ice town's abominations a thrust. With the bronze atgeir alone a raid on the ice camp is
-  // a poor fight, and the bot makes a slashing blade for it first; on the fire camp the atgeir
-  // is the right blade already.
+  // the ice town's abominations a thrust. With the bronze atgeir and a copper knife a raid on the
+  // ice camp for its elder abomination (whose trophy is sure) is a poor fight, though the camp's
+  // common abominations fall to the knife: the bot makes a harder slashing blade first. On the
+  // fire camp the atgeir is the right blade already.
   it.each([
-    { town: 'fire', camp: 'ice', mst: 'Abomination', weapon: 'slash' },
-    { town: 'ice', camp: 'fire', mst: 'Wraith', weapon: null },
+    { town: 'fire', camp: 'ice', mst: 'Abomination2', weapon: 'slash' },
+    { town: 'ice', camp: 'fire', mst: 'Wraith2', weapon: null },
   ] as const)('arms itself for a raid on the $camp camp', (c) => {
     const bot = new Bot({ seed: 1, actions: 1, town: c.town });
     const game = bot.game;
@@ -926,22 +927,22 @@ describe('the play bot', () => {
     game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
     const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet', 'Trollhidecape'];
     game.changeItem(
-      { Bronzeatgeir: 1, Bronzebuckler: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) },
+      { Bronzeatgeir: 1, Copperknife: 1, Bronzebuckler: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) },
       BAG,
     );
     const b = bot as unknown as {
       equipBest: () => void;
-      raidWeapon: (place: string) => [string, unknown] | null;
+      raidWeapon: (place: string, mst: string) => [string, unknown] | null;
       planHunt: (p: string, m: string, i: string) => { name?: string } | null;
     };
     b.equipBest();
-    const pick = b.raidWeapon(c.camp)?.[0] ?? null;
+    const pick = b.raidWeapon(c.camp, c.mst)?.[0] ?? null;
     expect(pick && ITEM_DATA[pick]?.weaponType).toBe(c.weapon);
     if (!pick) return;
     // With its parts in the bag, the raid waits on the blade being made.
     const parts = MAKE_DATA[pick]?.require ?? {};
     game.changeItem(Object.fromEntries(Object.entries(parts).filter(([k]) => k in ITEM_DATA)), BAG);
-    expect(b.planHunt(c.camp, c.mst, `${c.mst}trophy`)?.name).toMatch(
+    expect(b.planHunt(c.camp, c.mst, `${c.mst.replace(/\d$/, '')}trophy`)?.name).toMatch(
       new RegExp(`^(go home|make 1 ${pick} )`),
     );
   });

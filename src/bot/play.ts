@@ -1735,14 +1735,16 @@ export class Bot {
     // between blows: the food is laid in first, and health comes back from a sleep, so that the
     // food is not eaten before the raid. Elsewhere a monster too strong is left alone.
     let fed = false;
-    if (isCamp(place) && this.placeDanger(place)) {
-      // The blade the camp's monsters resist least comes first: the ice town's abominations
-      // shrug off the thrusts that fell the fire town's wraiths, and the other way about.
-      const arm = this.raidWeapon(place);
+    // The blade the camp's monsters resist least comes first: the ice town's abominations shrug
+    // off the thrusts that fell the fire town's wraiths, and the other way about.
+    if (isCamp(place)) {
+      const arm = this.raidWeapon(place, mst);
       if (arm) {
         const p = this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]]));
         if (isStep(p)) return p;
       }
+    }
+    if (isCamp(place) && this.placeDanger(place)) {
       const food = this.max('hp') * FIGHT_FOOD;
       const stocked = Math.min(this.healStock(), food);
       fed = this.judgeDanger(place, this.max('hp') + stocked) === null;
@@ -1839,21 +1841,23 @@ export class Bot {
     };
   }
 
-  /** The weapon last chosen for each camp's raids, kept a while. */
+  /** The weapon last chosen for each camp's raids and the monster raided for, kept a while. */
   private raidChoice = new Map<string, { until: number; pick: [string, (typeof BENCHES)[number]] | null }>();
 
   /**
-   * A weapon not held that the benches offer now and that wins clearly more of the camp's
-   * fights, each monster weighed by how often a raid meets it, fought from full health.
+   * A weapon not held that the benches offer now and that wins clearly more of the raid's
+   * hardest fights, fought from full health: the one against the monster raided for (the camp's
+   * strongest drops its trophy surely, its weakest hardly ever) and the one against the camp's
+   * most dangerous monster.
    */
-  private raidWeapon(place: string): [string, (typeof BENCHES)[number]] | null {
-    const c = this.raidChoice.get(place);
+  private raidWeapon(place: string, mst: string): [string, (typeof BENCHES)[number]] | null {
+    const c = this.raidChoice.get(`${place}:${mst}`);
     if (c && c.until > this.count) return c.pick;
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
     const hp = this.max('hp');
-    const meets = this.meetChances(place).filter(([, p]) => p > 0);
+    const foes = new Set([mst, this.judgeDanger(place, hp) ?? mst]);
     const win = (weapon?: string) =>
-      meets.reduce((sum, [m, p]) => sum + p * this.simulate(m, 16, { spare: NONE, hp, weapon }).win, 0);
+      Math.min(...[...foes].map((m) => this.simulate(m, 16, { spare: NONE, hp, weapon }).win));
     let pick: [string, (typeof BENCHES)[number]] | null = null;
     let best = win() + RAID_WEAPON_GAIN;
     for (const bench of BENCHES) {
@@ -1868,7 +1872,7 @@ export class Bot {
         }
       }
     }
-    this.raidChoice.set(place, { until: this.count + 200, pick });
+    this.raidChoice.set(`${place}:${mst}`, { until: this.count + 200, pick });
     return pick;
   }
 
