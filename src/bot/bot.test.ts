@@ -3,6 +3,8 @@ import { battleWorld, playTurn, setUpRecord } from '../adventure/battle.rules';
 import { BAG, RESEARCH_BOX } from '../context/items';
 import { readSave } from '../context/storage';
 import { SCENE_HOME } from '../data/constants';
+import { MAKE_DATA } from '../data/home';
+import { ITEM_DATA } from '../data/items';
 import { readEnvelope } from '../data/save';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
@@ -843,6 +845,107 @@ describe('the play bot', () => {
     // The raven of the plains wants the shipwright's work done: the sea comes before the peaks.
     expect(ROAD.indexOf('Ocean')).toBeLessThan(ROAD.indexOf('Mountain'));
     expect(ROAD.slice(-5)).toEqual(['Ocean', 'Mountain', 'Moderalter', 'Fulingvillages', 'Stonehenge']);
+  });
+
+  // The two towns are rivals: a run joins the one its seed names (odd seeds the ice town, even
+  // seeds the fire town) or the one it is told, leaves the other's oath and quests alone, walks
+  // the road to the crypt its own side's quests open, and raids the rival camp for the trophies
+  // its own quests want.
+  it.each([
+    { seed: 1, town: undefined, joined: 'ice', rival: 'fire', crypt: 'Sunkencrypts1', foe: 'Wraith' },
+    { seed: 2, town: undefined, joined: 'fire', rival: 'ice', crypt: 'Sunkencrypts2', foe: 'Abomination' },
+    { seed: 3, town: 'fire', joined: 'fire', rival: 'ice', crypt: 'Sunkencrypts2', foe: 'Abomination' },
+    { seed: 4, town: 'ice', joined: 'ice', rival: 'fire', crypt: 'Sunkencrypts1', foe: 'Wraith' },
+  ] as const)('on seed $seed, told $town, joins the $joined town', async (c) => {
+    const bot = new Bot({ seed: c.seed, actions: 1, town: c.town });
+    const game = bot.game;
+    markDone(game.state, ['Draugrlandscrow_1']);
+    const b = bot as unknown as {
+      planEvent: (
+        event: string,
+        depth: number,
+        stack: Set<string>,
+      ) => { name?: string; blocked?: string; run?: () => unknown } | null;
+      roadLeft: () => string[];
+      settle: () => Promise<void>;
+    };
+    const rivalCrypt = c.crypt === 'Sunkencrypts1' ? 'Sunkencrypts2' : 'Sunkencrypts1';
+    expect(b.roadLeft()).toContain(c.crypt);
+    expect(b.roadLeft()).not.toContain(rivalCrypt);
+    for (const event of [`${c.rival}TownEvent`, `${c.rival}TownEvent_3`])
+      expect(b.planEvent(event, 0, new Set())).toEqual({
+        blocked: expect.stringContaining(`sides with ${c.joined}`),
+      });
+    // The crypt's way leads through the side's own oath: to its camp, and the oath taken there.
+    const gate = PLACE_DATA[c.crypt]?.requireEvent ?? '';
+    for (let i = 0; i < 3 && !game.state.campSaveData.choice; i += 1) {
+      const step = b.planEvent(gate, 0, new Set());
+      expect(step?.name).toMatch(new RegExp(`^(travel to ${c.joined}|event ${c.joined}TownEvent)$`));
+      await step?.run?.();
+      await b.settle();
+    }
+    expect(game.state.campSaveData.choice).toBe(c.joined);
+    // In a kit and with food for a raid, the side's quests send the bot to raid the rival camp.
+    const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet', 'Trollhidecape'];
+    game.changeItem(
+      {
+        Bronzeatgeir: 1,
+        Bronzebuckler: 1,
+        Cookedboarmeat: 30,
+        ...Object.fromEntries(kit.map((k) => [k, 1])),
+      },
+      BAG,
+    );
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    game.playerStateChange({ hp: game.getStateMax('hp') });
+    // So does the crypt's bone-sealed door (listed at both crypts) and the raven beside it.
+    for (const event of [gate, 'Sunkencrypts', 'Sunkencryptsscrow_1']) {
+      expect(b.planEvent(event, 0, new Set())?.name).toMatch(
+        new RegExp(`^(hunt at ${c.rival} \\(for ${c.foe}\\d?\\)|travel to ${c.rival})$`),
+      );
+    }
+  });
+
+  // The rival camps' monsters resist different blows: the fire town's wraiths shrug off a slash,
+  // the ice town's abominations a thrust. With the bronze atgeir and a copper knife a raid on the
+  // ice camp for its elder abomination (whose trophy is sure) is a poor fight, though the camp's
+  // common abominations fall to the knife: the bot makes a harder slashing blade first. On the
+  // fire camp the atgeir is the right blade already.
+  it.each([
+    { town: 'fire', camp: 'ice', mst: 'Abomination2', weapon: 'slash' },
+    { town: 'ice', camp: 'fire', mst: 'Wraith2', weapon: null },
+  ] as const)('arms itself for a raid on the $camp camp', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1, town: c.town });
+    const game = bot.game;
+    markDone(game.state, ['Draugrlandscrow_1']);
+    game.state.campSaveData = { choice: c.town, picked: false };
+    for (const building of ['makeTable', 'sleepPlace', 'Cookingstation', 'Campfire']) {
+      const record = game.state.buildingSaveData[building];
+      if (!record) throw new Error(`no building record ${building}`);
+      record.own = true;
+    }
+    ensureBox(game.state, FORGE_LADDER);
+    game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
+    const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet', 'Trollhidecape'];
+    game.changeItem(
+      { Bronzeatgeir: 1, Copperknife: 1, Bronzebuckler: 1, ...Object.fromEntries(kit.map((k) => [k, 1])) },
+      BAG,
+    );
+    const b = bot as unknown as {
+      equipBest: () => void;
+      raidWeapon: (place: string, mst: string) => [string, unknown] | null;
+      planHunt: (p: string, m: string, i: string) => { name?: string } | null;
+    };
+    b.equipBest();
+    const pick = b.raidWeapon(c.camp, c.mst)?.[0] ?? null;
+    expect(pick && ITEM_DATA[pick]?.weaponType).toBe(c.weapon);
+    if (!pick) return;
+    // With its parts in the bag, the raid waits on the blade being made.
+    const parts = MAKE_DATA[pick]?.require ?? {};
+    game.changeItem(Object.fromEntries(Object.entries(parts).filter(([k]) => k in ITEM_DATA)), BAG);
+    expect(b.planHunt(c.camp, c.mst, `${c.mst.replace(/\d$/, '')}trophy`)?.name).toMatch(
+      new RegExp(`^(go home|make 1 ${pick} )`),
+    );
   });
 
   // Food is eaten between blows: a raid too risky with a bare bag is safe with fight food laid in,

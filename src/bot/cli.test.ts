@@ -14,4 +14,14 @@ describe('the bot command line', () => {
     expect(parseArgs(['--save', 'a.json', '--save-every', '1000', '--verbose']).saveEvery).toBe(1000);
     expect(parseArgs(['--save-every', 'x']).saveEvery).toBe(0);
   });
+
+  it.each([
+    { argv: ['--town', 'fire', '--seed', '3'], town: 'fire', seed: 3 },
+    { argv: ['--town', 'ice'], town: 'ice', seed: 1 },
+    // A town the world does not have leaves the choice to the seed, and the next option is still read.
+    { argv: ['--town', 'swamp', '--seed', '4'], town: undefined, seed: 4 },
+  ])('reads the town to join from $argv', (c) => {
+    const args = parseArgs(c.argv);
+    expect([args.town, args.seed]).toEqual([c.town, c.seed]);
+  });
 });

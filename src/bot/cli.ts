@@ -3,11 +3,13 @@
  * `--save FILE` the final game is written to FILE as the game saves it; with
  * `--reborn-after N` a saga that goes N actions without headway ends in a reborn (by default
  * only a saga whose world is through, after a long stretch);
+ * with `--town ice|fire` the bot joins that town (by default odd seeds join the ice town, even seeds the fire town);
  * with `--save-every N` (and `--save FILE`) the game is also written every N actions, beside
  * FILE with the action in its name; with `--load FILE` the bot plays on from a save that `--save` wrote.
  */
 import { appendFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { Window } from 'happy-dom';
+import type { Town } from '../adventure/event.rules';
 import { type BotReport, runBot } from './play';
 
 export interface CliArgs {
@@ -19,6 +21,7 @@ export interface CliArgs {
   blockers: string | null;
   rebornAfter: number | undefined;
   saveEvery: number;
+  town: Town | undefined;
 }
 
 export function parseArgs(argv: readonly string[]): CliArgs {
@@ -31,6 +34,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     blockers: null,
     rebornAfter: undefined,
     saveEvery: 0,
+    town: undefined,
   };
   for (let i = 0; i < argv.length; i += 1) {
     const a = argv[i];
@@ -41,6 +45,7 @@ export function parseArgs(argv: readonly string[]): CliArgs {
     else if (a === '--load') args.load = value ?? null;
     else if (a === '--blockers') args.blockers = value ?? null;
     else if (a === '--save-every') args.saveEvery = Number.parseInt(value ?? '', 10) || 0;
+    else if (a === '--town') args.town = value === 'ice' || value === 'fire' ? value : undefined;
     else if (a === '--reborn-after') args.rebornAfter = Number.parseInt(value ?? '', 10) || undefined;
     else if (a === '--verbose') {
       args.verbose = true;
@@ -65,6 +70,7 @@ export function describe(r: BotReport): string[] {
   lines.push(`road reached: ${road.join(', ') || 'none'}`);
   lines.push(`places visited: ${r.placesVisited.join(', ')}`);
   lines.push(`road open at the end: ${r.openAtEnd.join(', ') || 'none'}`);
+  lines.push(`town: ${r.town}`);
   lines.push(`buildings: ${r.buildings.length} — ${r.buildings.join(', ')}`);
   lines.push(`most standing at once: ${r.mostBuilt}`);
   for (const u of r.unbuilt) lines.push(`  not standing: ${u}`);
@@ -106,6 +112,7 @@ export async function main(argv: readonly string[]): Promise<number> {
     seed: args.seed,
     actions: args.actions,
     rebornAfter: args.rebornAfter,
+    town: args.town,
     saveText: args.load ? readFileSync(args.load, 'utf8') : undefined,
     log: args.verbose ? (line) => console.log(line) : undefined,
     onBlocker: args.blockers ? (line) => appendFileSync(args.blockers as string, `${line}\n`) : undefined,

@@ -145,7 +145,19 @@ import { random, setRandom } from '../lib/random';
 import { homeMade, keptForBuildings, priceOf, tradeOnly } from './buildings';
 import { memoryStore, stateFaults } from './checks';
 import { seeded } from './random';
-import { BENCHES, BUILDINGS, CRYPTS, EVENT_PLACE, isItemKey, ROAD, SOURCES, type Source } from './world';
+import {
+  BENCHES,
+  BUILDINGS,
+  closedTo,
+  EVENT_PLACES,
+  isItemKey,
+  ROAD,
+  SOURCES,
+  type Source,
+  seedTown,
+  TOWNS,
+  townEvent,
+} from './world';
 
 export interface BotOptions {
   seed: number;
@@ -166,6 +178,8 @@ export interface BotOptions {
   /** Handed the save text every `snapshotEvery` actions, to play on from a point along the way. */
   onSnapshot?: (action: number, saveText: string) => void;
   snapshotEvery?: number;
+  /** The town the bot joins (by default the seed's: odd seeds the ice town, even the fire town). */
+  town?: Town;
 }
 
 /**
@@ -191,6 +205,8 @@ export interface BotReport {
   roadReached: Record<string, Milestone>;
   /** The road places open at the end, as the final save holds them (a death closes the road again). */
   openAtEnd: string[];
+  /** The town the run sides with: the one joined, else the one it means to join. */
+  town: Town;
   buildings: string[];
   /** The most buildings standing at one time, in whichever saga. */
   mostBuilt: number;
@@ -300,6 +316,8 @@ const BOSS_TRIES = 100;
 const GOAL_RISK = 0.05;
 /** The chance of death in one hunt at a place above which the place's monsters are too strong. */
 const HUNT_RISK = 0.02;
+/** How much more of a camp's fights a new weapon must win before it is made for the raids. */
+const RAID_WEAPON_GAIN = 0.1;
 /** Actions for which the food laid in for a boss is kept from hunger, once the fight is planned for. */
 const KEEP_HEALING = 50;
 /** Meads brewed for a boss: what one vat gives. */
@@ -437,6 +455,7 @@ export class Bot {
       placesVisited: [],
       roadReached: {},
       openAtEnd: [],
+      town: opts.town ?? seedTown(opts.seed),
       buildings: [],
       mostBuilt: 0,
       unbuilt: [],
@@ -640,11 +659,31 @@ export class Bot {
     return Boolean(event && this.state.eventSaveData[event]?.experienced);
   }
 
-  /** Road places not yet reached in this saga (one of the two crypts is enough). */
+  /**
+   * The town the bot sides with: the one joined (a save played on from may have joined either),
+   * else the one the run is told or its seed names.
+   */
+  private get town(): Town {
+    const joined = this.state.campSaveData?.choice;
+    if (joined === 'ice' || joined === 'fire') return joined;
+    return this.opts.town ?? seedTown(this.opts.seed);
+  }
+
+  /**
+   * Where the bot lives an event: the first place listing it that the side reaches (both crypts
+   * list the bone-sealed door and the raven beside it, and a side reaches only its own crypt).
+   */
+  private eventPlace(event: string): string | undefined {
+    const places = EVENT_PLACES.get(event) ?? [];
+    const closed = closedTo(this.town);
+    return places.find((p) => !closed.includes(p)) ?? places[0];
+  }
+
+  /** Road places not yet reached in this saga, less those the rival town's quests open. */
   private roadLeft(): string[] {
     const reached = this.sagaReached;
-    const cryptDone = CRYPTS.some((c) => reached.has(c));
-    return ROAD.filter((p) => !reached.has(p) && !(CRYPTS.includes(p) && cryptDone));
+    const closed = closedTo(this.town);
+    return ROAD.filter((p) => !reached.has(p) && !closed.includes(p));
   }
 
   // ---- moving about ----------------------------------------------------------------
@@ -1745,6 +1784,15 @@ export class Bot {
     // between blows: the food is laid in first, and health comes back from a sleep, so that the
     // food is not eaten before the raid. Elsewhere a monster too strong is left alone.
     let fed = false;
+    // The blade the camp's monsters resist least comes first: the ice town's abominations shrug
+    // off the thrusts that fell the fire town's wraiths, and the other way about.
+    if (isCamp(place)) {
+      const arm = this.raidWeapon(place, mst);
+      if (arm) {
+        const p = this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]]));
+        if (isStep(p)) return p;
+      }
+    }
     if (isCamp(place) && this.placeDanger(place)) {
       const food = this.max('hp') * FIGHT_FOOD;
       const stocked = Math.min(this.healStock(), food);
@@ -1861,6 +1909,41 @@ export class Bot {
         if (this.have(item) <= before) this.cooldown.set(fruitless, this.count + 12);
       },
     };
+  }
+
+  /** The weapon last chosen for each camp's raids and the monster raided for, kept a while. */
+  private raidChoice = new Map<string, { until: number; pick: [string, (typeof BENCHES)[number]] | null }>();
+
+  /**
+   * A weapon not held that the benches offer now and that wins clearly more of the raid's
+   * hardest fights, fought from full health: the one against the monster raided for (the camp's
+   * strongest drops its trophy surely, its weakest hardly ever) and the one against the camp's
+   * most dangerous monster.
+   */
+  private raidWeapon(place: string, mst: string): [string, (typeof BENCHES)[number]] | null {
+    const c = this.raidChoice.get(`${place}:${mst}`);
+    if (c && c.until > this.count) return c.pick;
+    const bag = this.state.boxSaveData[BAG]?.things ?? {};
+    const hp = this.max('hp');
+    const foes = new Set([mst, this.judgeDanger(place, hp) ?? mst]);
+    const win = (weapon?: string) =>
+      Math.min(...[...foes].map((m) => this.simulate(m, 16, { spare: NONE, hp, weapon }).win));
+    let pick: [string, (typeof BENCHES)[number]] | null = null;
+    let best = win() + RAID_WEAPON_GAIN;
+    for (const bench of BENCHES) {
+      if (!this.state.buildingSaveData[bench.building]?.own) continue;
+      for (const key of recipeKeys(this.game, bench.data, { type: bench.box })) {
+        const rec = ITEM_DATA[key];
+        if (!rec?.weaponType || rec.bullet || !(num(rec.damage) > 0) || num(bag[key]) > 0) continue;
+        const w = win(key);
+        if (w > best) {
+          pick = [key, bench];
+          best = w;
+        }
+      }
+    }
+    this.raidChoice.set(`${place}:${mst}`, { until: this.count + 200, pick });
+    return pick;
   }
 
   private guarding = false;
@@ -2655,11 +2738,15 @@ export class Bot {
     const def = EVENT_DATA[event];
     if (!def) return { blocked: `no event ${event}` };
     if (stack.has(`e:${event}`) || depth > 8) return { blocked: `event ${event} waits on itself` };
+    // The rival town's oath and quests are never taken up: its oath would join the wrong side,
+    // and once a side is joined its quests are closed (its coins are not worth the wrong crypt).
+    const rival = TOWNS.find((t) => t !== this.town && townEvent(t, event));
+    if (rival) return { blocked: `${event} is the ${rival} town's, and the bot sides with ${this.town}` };
     const next = new Set(stack).add(`e:${event}`);
     // An earlier chapter of the same tale is as near as the chapter itself: the old maps come one
     // after another, and the farmer's last lesson lies at the end of a long way round.
     if (def.event && !this.experienced(def.event)) return this.planEvent(def.event, depth, next);
-    const place = EVENT_PLACE.get(event);
+    const place = this.eventPlace(event);
     if (!place) return { blocked: `event ${event} is listed nowhere` };
     if (!this.unlocked(place)) {
       const gate = PLACE_DATA[place]?.requireEvent;
@@ -3006,6 +3093,7 @@ export class Bot {
     if (!entry) return;
     if (entry.kind === 'town') {
       const town: Town = entry.town;
+      if (town !== this.town) return;
       if (!this.state.campSaveData?.choice) {
         game.useTime(() => {
           const marked = joinTown(game.state, town);
@@ -3710,6 +3798,7 @@ export class Bot {
       this.noteGearLost();
     }
     this.report.openAtEnd = ROAD.filter((p) => this.unlocked(p));
+    this.report.town = this.town;
     for (const key of BUILDINGS) {
       if (this.state.buildingSaveData[key]?.own) continue;
       const p = this.planBuilding(key, 0, new Set());

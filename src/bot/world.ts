@@ -5,6 +5,7 @@
  * out by an event, bought).
  */
 
+import type { Town } from '../adventure/event.rules';
 import { KILN_FUEL, KILN_PRODUCT } from '../context/time';
 import {
   ALCO_DATA,
@@ -30,13 +31,16 @@ import { PLACE_DATA } from '../data/world/places';
 /** Where the road starts. */
 export const START_PLACE = 'Meadowsriver';
 
-/** The two rival towns' crypts: a player reaches the one of the side joined. */
-export const CRYPTS = ['Sunkencrypts1', 'Sunkencrypts2'];
+/** The two rival towns, each raided by the other's side. */
+export const TOWNS: readonly Town[] = ['ice', 'fire'];
+
+/** The town a run joins unless told otherwise: odd seeds the ice town, even seeds the fire town. */
+export const seedTown = (seed: number): Town => (Math.abs(seed) % 2 === 1 ? 'ice' : 'fire');
 
 /**
  * The current places in the order the road opens them: from the start, each
- * place whose opening event is listed at a place already on the road. The two
- * crypts count as one step (a player reaches only the one of the town joined).
+ * place whose opening event is listed at a place already on the road. Both
+ * towns' crypts are on it: a run walks the one its side's quests open (see `closedTo`).
  */
 export function roadOrder(): string[] {
   const eventPlace = new Map<string, string>();
@@ -229,14 +233,31 @@ export function buildSources(): Map<string, Source[]> {
 
 export const SOURCES = buildSources();
 
-/** The place that first lists each event. */
-export const EVENT_PLACE: ReadonlyMap<string, string> = (() => {
-  const found = new Map<string, string>();
+/** The places that list each event, in the order of the world's records. */
+export const EVENT_PLACES: ReadonlyMap<string, readonly string[]> = (() => {
+  const found = new Map<string, string[]>();
   for (const [place, def] of Object.entries(PLACE_DATA)) {
-    for (const event of Object.keys(def.event ?? {})) if (!found.has(event)) found.set(event, place);
+    for (const event of Object.keys(def.event ?? {})) found.set(event, [...(found.get(event) ?? []), place]);
   }
   return found;
 })();
+
+/** The place that first lists each event. */
+export const EVENT_PLACE: ReadonlyMap<string, string> = new Map(
+  [...EVENT_PLACES].map(([event, places]) => [event, places[0] as string]),
+);
+
+/** Whether an event is one of the town's own: listed at its camp (its oath, its quests). */
+export const townEvent = (town: Town, event: string): boolean => EVENT_PLACE.get(event) === town;
+
+/**
+ * The road places a side never reaches: those opened by the rival town's own quests (the ice
+ * town's scouts show the way to one crypt, the fire town's spies to the other).
+ */
+export function closedTo(town: Town): string[] {
+  const rival = TOWNS.find((t) => t !== town) as Town;
+  return ROAD.filter((p) => townEvent(rival, PLACE_DATA[p]?.requireEvent ?? ''));
+}
 
 /** The buildings in the order of their records, the build tile left out. */
 export const BUILDINGS = Object.keys(BUILDING_DATA).filter((k) => k !== 'build');
