@@ -24,6 +24,15 @@ const TROLL_KIT = [
   'Trollhidecape',
   'Bonetowershield',
 ];
+/** Iron and bronze with a bronze atgeir: the kit the peaks' cave is first met in. */
+const FROST_KIT = {
+  Bronzeatgeir: 1,
+  Ironscalemail: 1,
+  Bronzehelmet: 1,
+  Bronzeplateleggings: 1,
+  Bandedshield: 1,
+  Trollhidecape: 1,
+};
 /** Marks the events done, as though the player had finished them. */
 function markDone(state: Bot['game']['state'], events: readonly (string | undefined)[]): void {
   for (const event of events) {
@@ -1058,6 +1067,25 @@ describe('the play bot', () => {
     expect(floorWon(4)).toBe(false);
   });
 
+  // A bite from the bag between blows costs no turn: a stair whose monsters strike for more than
+  // half the health left, but not the bag's food with it, is walked room by room, not climbed out
+  // of at the door with a torch burnt.
+  it("walks a stair whose blows the bag's food outlasts", async () => {
+    setRandom(seeded(3));
+    const bot = new Bot({ seed: 1, actions: 100 });
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      stairBlow: (d: string, n: number) => number;
+      crawl: (d: string, place: string) => Promise<void>;
+    };
+    bot.game.changeItem({ ...FROST_KIT, Cookedboarmeat: 15, Torch: 3 }, BAG);
+    inner.equipBest();
+    expect(inner.stairBlow('Frostcave', 1) * 2).toBeGreaterThan(bot.game.state.playerState.hp?.amount ?? 0);
+    await inner.crawl('Frostcave', 'Mountain');
+    const first = bot.game.state.entrySaveData?.Frostcave?.stairData?.['1'];
+    expect(first?.roomCount ?? 0).toBeGreaterThan(1);
+  });
+
   // The barrow's first stair, once walked to its end, stays spent: its skeletons' bones are gone
   // from it, while the ore its every stair gives is still to be had below.
   it('looks for no spoil on a dungeon stair walked to its end', () => {
@@ -1242,17 +1270,22 @@ describe('the play bot', () => {
     expect(b.choose()?.name).toBe(meal);
   });
 
-  // A stair whose hardest blows, twice over, would take the health left sends the bot back up at
-  // once: it is not walked down to from the stair above, where the bot stood, down and up, for
-  // the whole walk. Rested, the bot goes down.
+  // A stair whose hardest blows, twice over, would take the health left with the bag's healing
+  // food sends the bot back up at once: it is not walked down to from the stair above, where the
+  // bot stood, down and up, for the whole walk. Rested, the bot goes down.
   it.each([
     ['worn', false],
     ['rested', true],
   ])('goes down no stair it would climb straight out of (%s)', async (_, rested) => {
     const bot = new Bot({ seed: 1, actions: 1000 });
     const game = bot.game;
+    // Worn, the bot is down to its last roast, which heals 12.
     game.changeItem(
-      { Bronzeaxe: 1, Cookeddeermeat: 30, ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])) },
+      {
+        Bronzeaxe: 1,
+        Cookeddeermeat: rested ? 30 : 1,
+        ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])),
+      },
       BAG,
     );
     for (const piece of TROLL_KIT) game.handleItemClick(piece, BAG);
@@ -1269,7 +1302,7 @@ describe('the play bot', () => {
     };
     const hp = game.state.playerState.hp;
     if (!hp) throw new Error('no health');
-    hp.amount = rested ? game.getStateMax('hp') : b.stairBlow('Draugrland', 2) * 2 - 5;
+    hp.amount = rested ? game.getStateMax('hp') : b.stairBlow('Draugrland', 2) * 2 - 5 - 12;
     const steps: string[] = [];
     const done = b.done.bind(bot);
     b.done = async (name) => {

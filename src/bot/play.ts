@@ -3161,8 +3161,9 @@ export class Bot {
     }
     const food = this.planFightFood(this.max('hp'));
     if (food) return food;
-    // A first stair the bot would not walk through, fight after fight, waits for better gear.
-    if (!this.floorWon(dungeon, 1)) {
+    // A first stair the bot would not walk through, fight after fight, waits for better gear:
+    // judged as the walk judges it, room by room, or the bot goes in only to climb straight out.
+    if (!this.floorWon(dungeon, 1) || !this.stairSafe(dungeon, 1, 0.05) || this.stairBlowsKill(dungeon, 1)) {
       this.cooldown.set(`dungeon:${dungeon}`, this.count + 100);
       return { blocked: `${dungeon} is too strong for the bot's kit` };
     }
@@ -3233,6 +3234,18 @@ export class Bot {
     });
   }
 
+  /**
+   * Whether the hardest blows of a stair's monsters could fell the bot before it eats again. A
+   * bite from the bag between blows costs no turn, so two blows are outlasted on the health at
+   * hand with the bag's healing food; a single blow near the whole bar is a bet on each one.
+   * (Counted on health alone, the frost cave's bats, striking the bot in iron and bronze for 56
+   * of 100, sent it up from its first stair at every walk in, a torch burnt at the door each time.)
+   */
+  private stairBlowsKill(dungeon: string, n: number): boolean {
+    const blow = this.stairBlow(dungeon, n);
+    return blow * 2 >= this.stateOf('hp') + this.healStock() || blow >= this.max('hp') * GUARD_BLOW;
+  }
+
   /** The hardest blow a monster of a dungeon's stair strikes the bot as it is dressed. */
   private stairBlow(dungeon: string, n: number): number {
     let worst = 0;
@@ -3299,7 +3312,7 @@ export class Bot {
         this.share('moist') < 0.3 ||
         !this.stairSafe(dungeon, floor, 0.05) ||
         !this.floorWon(dungeon, floor) ||
-        this.stairBlow(dungeon, floor) * 2 >= this.stateOf('hp')
+        this.stairBlowsKill(dungeon, floor)
       ) {
         // Worn out: climb back stair by stair, and leave from the top.
         if (has('upStair')) choice = 'upStair';
@@ -3311,7 +3324,7 @@ export class Bot {
         has('downStair') &&
         this.stairSafe(dungeon, floor + 1, 0.01) &&
         this.floorWon(dungeon, floor + 1) &&
-        this.stairBlow(dungeon, floor + 1) * 2 < this.stateOf('hp')
+        !this.stairBlowsKill(dungeon, floor + 1)
       )
         choice = 'downStair';
       // The stair below starts afresh each time it is walked down to: while the spoils of a stair
