@@ -13,6 +13,8 @@ import { Bot, REBORN_STALL, runBot } from './play';
 import { seeded } from './random';
 import { ROAD } from './world';
 
+type Step = { name: string; run: () => Promise<void> | void };
+
 /** The armour the bot would wear against a boss. */
 const bossKit = (bot: Bot): string[] => (bot as unknown as { kitEquip: () => string[] }).kitEquip();
 
@@ -1084,6 +1086,35 @@ describe('the play bot', () => {
     await inner.crawl('Frostcave', 'Mountain');
     const first = bot.game.state.entrySaveData?.Frostcave?.stairData?.['1'];
     expect(first?.roomCount ?? 0).toBeGreaterThan(1);
+  });
+
+  // The kit's dear pieces are mended at the forge for coins rather than worn out and made anew:
+  // at home as soon as a repair's whole share of wear is to take off, and sought out once a piece
+  // is worn past half. Coins a deed asks for are not spent on it.
+  it.each([
+    ['at home, lightly worn', true, 20, 100, 'repair'],
+    ['away, lightly worn', false, 20, 100, null],
+    ['away, worn past half', false, 100, 100, 'go home'],
+    ['at home, no coins to spare', true, 100, 4, null],
+  ])('mends the kit at the forge (%s)', async (_, home, wear, coins, step) => {
+    const bot = new Bot({ seed: 1, actions: 100 });
+    const game = bot.game;
+    const state = game.state;
+    const forge = state.buildingSaveData.Forge;
+    if (!forge) throw new Error('no forge record');
+    forge.own = true;
+    game.changeItem({ ...FROST_KIT, Coins: coins }, BAG);
+    const inner = bot as unknown as { equipBest: () => void; planRepair: () => Step | null };
+    inner.equipBest();
+    state.durableSaveData.Ironscalemail = wear;
+    game.setCurrentScene(home ? SCENE_HOME : 'Meadows');
+    const plan = inner.planRepair();
+    expect(plan?.name.split(' ')[0] ?? null).toBe(step?.split(' ')[0] ?? null);
+    if (step !== 'repair' || !plan) return;
+    await plan.run();
+    expect(state.durableSaveData.Ironscalemail ?? 0).toBeLessThan(wear);
+    expect(game.state.boxSaveData[BAG]?.things.Coins ?? 0).toBeLessThan(coins);
+    expect(state.currentEquip.body).toBe('Ironscalemail');
   });
 
   // The barrow's first stair, once walked to its end, stays spent: its skeletons' bones are gone

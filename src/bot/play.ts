@@ -84,7 +84,7 @@ import { RecordingEngine } from '../context/sound';
 import { type KeyValueStore, readSave, writeSave } from '../context/storage';
 import { G, SCENE_BRANCH, SCENE_HOME } from '../data/constants';
 import { ALCO_DATA, BUILDING_DATA, BUILDING_UPDATE_DATA, CROP_DATA, SCIENCE_DATA } from '../data/home';
-import { ITEM_DATA, MEAD_CLASS } from '../data/items';
+import { ITEM_DATA, MEAD_CLASS, REPAIRABLE_TYPES } from '../data/items';
 import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
 import { ENTRY_DATA } from '../data/world/dungeons';
@@ -104,6 +104,7 @@ import {
   roundGains,
 } from '../home/bed.rules';
 import { build, buildableKeys, lacksTime } from '../home/build.rules';
+import { FORGE_BOX, handleRepair, repairAmount } from '../home/forge.rules';
 import { handleGo, handleGoOut, placeUnlocked } from '../home/home.rules';
 import {
   capacity,
@@ -355,6 +356,9 @@ const BUILDING_TOOLS: ReadonlyMap<string, readonly [string, number][]> = (() => 
   }
   return found;
 })();
+
+/** The coin the forge mends gear for. */
+const COINS = 'Coins';
 
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
@@ -2202,6 +2206,67 @@ export class Bot {
   }
 
   /** Better gear that can be made: a harder-hitting weapon, or armour for a bare or weaker slot. */
+  /** The coins held beyond what the road's deeds, the plans and the buildings still ask for. */
+  private spareCoins(): number {
+    const kept = Math.max(
+      this.forDeeds.get(COINS) ?? 0,
+      this.reserve.get(COINS) ?? 0,
+      this.keepFor(COINS, NONE),
+    );
+    return this.have(COINS) - kept;
+  }
+
+  /**
+   * The boss kit mended at the forge, for coins, each piece as often as a repair's whole share of
+   * wear is to take off: at home on the way, or on purpose once a piece is worn past half. A worn
+   * out piece is made anew from the dear metal and bones it is made of: in the peaks, the iron
+   * scale mail and the bronze plate wore out in a few hundred blows apiece, each new one waiting
+   * on bought crystal and bones, and the kit for the frost cave was never whole at once.
+   */
+  private planRepair(): Step | null {
+    if (!this.state.buildingSaveData.Forge?.own) return null;
+    const level = this.game.getBuildingLevel(FORGE_LADDER);
+    const worn: string[] = [];
+    let urgent = false;
+    let coins = this.spareCoins();
+    for (const key of this.bossKit()) {
+      const rec = ITEM_DATA[key];
+      if (!rec || !REPAIRABLE_TYPES.includes(rec.type ?? '')) continue;
+      const wear = num(this.state.durableSaveData[key]);
+      const price = rec.repair ?? 1;
+      if (wear < repairAmount(rec.durable, level) || coins < price) continue;
+      coins -= price;
+      worn.push(key);
+      if (wear * 2 >= this.game.getMaxDurable(key)) urgent = true;
+    }
+    if (worn.length === 0 || (!urgent && this.here !== SCENE_HOME)) return null;
+    const home = this.goHome();
+    if (home) return home;
+    return {
+      name: `repair ${worn.join(', ')} at the forge`,
+      run: () => {
+        const game = this.game;
+        ensureBox(this.state, FORGE_BOX);
+        this.takeFrom(FORGE_BOX);
+        game.setCurrentBox(FORGE_BOX);
+        for (const key of worn) {
+          const rec = ITEM_DATA[key];
+          // One press takes a share off the stack's wear: pressed while a whole share is worn.
+          game.handleExchange(key, BAG, false);
+          if (!(num(this.state.boxSaveData[FORGE_BOX]?.things[key]) > 0)) continue;
+          for (let i = 0; i < 50; i += 1) {
+            const wear = num(this.state.durableSaveData[key]);
+            if (wear < repairAmount(rec?.durable, level) || this.spareCoins() < (rec?.repair ?? 1)) break;
+            if (!handleRepair(game, (text) => this.said.push(text))) break;
+          }
+          this.takeFrom(FORGE_BOX);
+        }
+        this.said = [];
+        this.equipBest();
+      },
+    };
+  }
+
   private planGear(): Plan | null {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
     const held = Object.keys(bag).filter((k) => (bag[k] ?? 0) > 0);
@@ -3404,6 +3469,8 @@ export class Bot {
     }
     const provisions = this.provisions();
     if (isStep(provisions)) return this.tagged('provisions', provisions);
+    const repair = this.planRepair();
+    if (repair) return this.tagged('repair', repair);
     this.goalsPlanned = true;
     const plans: [string, () => Plan | null][] = [];
     const left = this.roadLeft();
