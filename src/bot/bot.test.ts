@@ -1088,6 +1088,50 @@ describe('the play bot', () => {
     expect(first?.roomCount ?? 0).toBeGreaterThan(1);
   });
 
+  // The peaks' raven wants obsidian, which only the frost cave's cultists drop: the gear is then
+  // chosen against the cave's monster the bot fares worst against, not against a boss of the
+  // road, and a weapon of a kind that monster resists less is made even where it strikes no
+  // harder than the blade held. The cave's bats shrug off a mace; a bronze atgeir's point is
+  // what they fear.
+  it('makes the weapon a wanted dungeon stair calls for', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const gates = ROAD.slice(0, ROAD.indexOf('Mountain') + 1).map((p) => PLACE_DATA[p]?.requireEvent);
+    markDone(
+      game.state,
+      gates.filter((e) => e !== undefined && !/^fireTown/.test(e)),
+    );
+    for (const building of ['makeTable', 'magicTable', 'Forge']) {
+      const record = game.state.buildingSaveData[building];
+      if (!record) throw new Error(`no building record ${building}`);
+      record.own = true;
+    }
+    ensureBox(game.state, FORGE_LADDER);
+    game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
+    const { Bronzeatgeir: _, ...kit } = FROST_KIT;
+    game.changeItem(
+      {
+        ...kit,
+        Ironmace: 1,
+        Torch: 3,
+        Cookedboarmeat: 15,
+        Wood: 30,
+        Corewood: 20,
+        Bronze: 8,
+        Leatherscraps: 10,
+      },
+      BAG,
+    );
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      ask: (item: string, n: number) => void;
+      planGear: () => { name?: string; blocked?: string } | null;
+    };
+    inner.equipBest();
+    inner.ask('Obsidian', 1);
+    expect(inner.planGear()?.name).toBe('make 1 Bronzeatgeir at makeTable');
+  });
+
   // The kit's dear pieces are mended at the forge for coins rather than worn out and made anew:
   // at home as soon as a repair's whole share of wear is to take off, and sought out once a piece
   // is worn past half. Coins a deed asks for are not spent on it.

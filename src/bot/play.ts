@@ -2293,6 +2293,37 @@ export class Bot {
           wanted.push([num(rec.armor), key, bench]);
       }
     }
+    // Against the boss the road waits on, the piece that wins it most fights comes first; where
+    // the road's next deed wants a spoil of a dungeon only, against the dungeon's monster.
+    const gateFoe = this.gateSpoils().length > 0 ? this.stairFoe(true) : null;
+    const boss = gateFoe ? null : this.roadBoss();
+    // Where no boss waits, the same goes for the monster of a wanted dungeon's stair that the bot
+    // fares worst against, and a weapon of a kind it resists less is sought even where it strikes
+    // no harder than the blade held: the frost cave's bats shrug off a mace, its wolves a point,
+    // its cultists a blade and a point, and its second stair, where the obsidian drops, holds all
+    // three; with an iron mace alone the bot won three bats in four there, and walked it never.
+    const foe = gateFoe ?? (boss ? null : this.stairFoe(false));
+    let foeWins: Map<string, number> | null = null;
+    if (foe) {
+      const hp = this.stairHp(this.max('hp'));
+      const base = this.simulate(foe, 24, { spare: NONE, hp, mead: null, equip: this.kitEquip() }).win;
+      const weapons: typeof wanted = [];
+      for (const bench of BENCHES) {
+        for (const key of Object.keys(bench.data)) {
+          const rec = ITEM_DATA[key];
+          if (!rec?.weaponType || rec.bullet || !(num(rec.damage) > 0) || bag[key] || DOOR_PRICES.has(key))
+            continue;
+          if (!wanted.some(([, k]) => k === key)) weapons.push([num(rec.damage), key, bench]);
+        }
+      }
+      foeWins = this.winsWith(
+        foe,
+        [...wanted, ...weapons].map(([, key]) => key),
+        hp,
+      );
+      const win = foeWins;
+      wanted.push(...weapons.filter(([, key]) => (win.get(key) ?? 0) > base));
+    }
     // What the benches offer now comes first, best first; then the rest, the nearest first.
     const offered = (key: string, bench: (typeof BENCHES)[number]) =>
       Boolean(this.state.buildingSaveData[bench.building]?.own) &&
@@ -2300,13 +2331,15 @@ export class Bot {
     const now = wanted.filter(([, key, bench]) => offered(key, bench)).sort((a, b) => b[0] - a[0]);
     const later = wanted.filter(([, key, bench]) => !offered(key, bench)).sort((a, b) => a[0] - b[0]);
     wanted.splice(0, wanted.length, ...now, ...later);
-    // Against the boss the road waits on, the piece that wins it most fights comes first.
-    const boss = this.roadBoss();
-    if (boss) {
-      const win = this.winsWith(
-        boss,
-        wanted.map(([, key]) => key),
-      );
+    const win =
+      foeWins ??
+      (boss
+        ? this.winsWith(
+            boss,
+            wanted.map(([, key]) => key),
+          )
+        : null);
+    if (win) {
       const rank = (key: string) => Math.round((win.get(key) ?? 0) * 10);
       wanted.sort((a, b) => rank(b[1]) - rank(a[1]));
     }
@@ -2417,16 +2450,20 @@ export class Bot {
   }
 
   /** The last reckoning of how each piece not made yet would do against a boss, kept a while. */
-  private gearWins: { boss: string; until: number; win: Map<string, number> } | null = null;
+  private gearWins: { boss: string; hp: number; until: number; win: Map<string, number> } | null = null;
 
   /**
    * The share of fights against the boss won with each piece added to the boss
    * kit (a weapon struck with, armour in its slot), rested and with the food laid in.
    */
-  private winsWith(boss: string, keys: readonly string[]): Map<string, number> {
+  private winsWith(
+    boss: string,
+    keys: readonly string[],
+    hp = this.max('hp') * (1 + FIGHT_FOOD),
+  ): Map<string, number> {
     const c = this.gearWins;
-    if (c && c.boss === boss && c.until > this.count && keys.every((k) => c.win.has(k))) return c.win;
-    const hp = this.max('hp') * (1 + FIGHT_FOOD);
+    if (c && c.boss === boss && c.hp === hp && c.until > this.count && keys.every((k) => c.win.has(k)))
+      return c.win;
     const equip = this.kitEquip();
     const win = new Map<string, number>();
     for (const key of keys) {
@@ -2436,7 +2473,7 @@ export class Bot {
       else kit.equip = [...equip.filter((k) => ITEM_DATA[k]?.equipType !== rec?.equipType), key];
       win.set(key, this.simulate(boss, 24, kit).win);
     }
-    this.gearWins = { boss, until: this.count + 150, win };
+    this.gearWins = { boss, hp, until: this.count + 150, win };
     return win;
   }
 
@@ -3289,14 +3326,81 @@ export class Bot {
    * dungeon's stair surely and with health left for the next one: the fights of a stair come
    * one after another, with no bed between them.
    */
-  private floorWon(dungeon: string, n: number): boolean {
+  private floorWon(dungeon: string, n: number, health = this.stateOf('hp')): boolean {
     const stair = ENTRY_DATA[dungeon]?.stairData?.[n];
     if (!stair) return true;
-    const hp = this.stateOf('hp') + Math.min(this.healStock(), this.max('hp') * 0.5);
-    return Object.keys(stair.mst).every((m) => {
-      const sim = this.simulate(m, 12, { hp });
-      return sim.win >= 0.95 && sim.hpLeft >= this.max('hp') * 0.25;
-    });
+    const hp = this.stairHp(health);
+    return Object.keys(stair.mst).every((m) => this.stairFightWon(this.simulate(m, 12, { hp })));
+  }
+
+  /** The health a stair's fights are reckoned on: the health given, with half a bar of the bag's healing food. */
+  private stairHp(health: number): number {
+    return health + Math.min(this.healStock(), this.max('hp') * 0.5);
+  }
+
+  /** Whether a stair's fight, as reckoned, is won surely and with health left for the next one. */
+  private stairFightWon(sim: { win: number; hpLeft: number }): boolean {
+    return sim.win >= 0.95 && sim.hpLeft >= this.max('hp') * 0.25;
+  }
+
+  /** The last reckoning of the monster the gear plan ranks its pieces by in a dungeon, kept a while. */
+  private foeOfStairs: { until: number; gate: boolean; mst: string | null } | null = null;
+
+  /**
+   * The monster the bot fares worst against, rested, on the first stair it would not walk through
+   * of a dungeon on the open road that gives something sought, down to the first stair whose
+   * monsters or rooms give it: where the road's next deed wants a dungeon's spoil (`gate`), that
+   * spoil; else whatever a plan asks for. The gear plan ranks its pieces by the fights against it.
+   */
+  private stairFoe(gate: boolean): string | null {
+    const c = this.foeOfStairs;
+    if (c && c.gate === gate && c.until > this.count) return c.mst;
+    const spoils = this.gateSpoils();
+    const sought = (item: string) => (gate ? spoils.includes(item) : this.wanted((asked) => asked === item));
+    let foe: string | null = null;
+    const hp = this.stairHp(this.max('hp'));
+    search: for (const place of ROAD) {
+      if (!this.unlocked(place)) continue;
+      for (const dungeon of Object.keys(PLACE_DATA[place]?.entry ?? {})) {
+        if (this.state.entrySaveData?.[dungeon]?.experienced) continue;
+        const stairs = ENTRY_DATA[dungeon]?.stairData ?? {};
+        const gives = (n: number) =>
+          [...stairDrops(stairs[n])].some(sought) ||
+          (stairs[n]?.reward ?? []).some((roll) => Object.keys(roll.things).some(sought));
+        const order = Object.keys(stairs)
+          .map(Number)
+          .sort((a, b) => a - b);
+        const target = order.find(gives);
+        if (target === undefined) continue;
+        for (const n of order.filter((k) => k <= target)) {
+          let worst = Number.POSITIVE_INFINITY;
+          for (const mst of Object.keys(stairs[n]?.mst ?? {})) {
+            const sim = this.simulate(mst, 12, { hp });
+            if (this.stairFightWon(sim) || sim.win >= worst) continue;
+            worst = sim.win;
+            foe = mst;
+          }
+          if (foe) break search;
+        }
+      }
+    }
+    this.foeOfStairs = { until: this.count + 50, gate, mst: foe };
+    return foe;
+  }
+
+  /** What the next place of the road's opening deed wants that only a dungeon gives, not yet held. */
+  private gateSpoils(): string[] {
+    // Of the two crypts, only the one of the side joined opens.
+    const cryptOpen = CRYPTS.some((c) => this.unlocked(c));
+    const place = ROAD.find((p) => !this.unlocked(p) && !(cryptOpen && CRYPTS.includes(p)));
+    const gate = place === undefined ? undefined : PLACE_DATA[place]?.requireEvent;
+    const want = (gate ? EVENT_DATA[gate]?.want : undefined) ?? {};
+    return Object.entries(want)
+      .filter(([item, n]) => {
+        const sources = SOURCES.get(item) ?? [];
+        return sources.length > 0 && sources.every((s) => s.kind === 'dungeon') && this.have(item) < num(n);
+      })
+      .map(([item]) => item);
   }
 
   /**
