@@ -1132,6 +1132,29 @@ describe('the play bot', () => {
     expect(inner.planGear()?.name).toBe('make 1 Bronzeatgeir at makeTable');
   });
 
+  // A first stair walked to its end stays spent: the walk in goes through it to the stair below,
+  // or straight back out where the bot would not win that one, a torch burnt at the door for
+  // nothing. Such a dungeon waits for better gear, as one whose first stair is too strong does.
+  it.each([
+    ['fresh', { roomCount: 0, doorKey: false }, 'travel to Mountain'],
+    ['spent', { roomCount: 12, doorKey: true }, null],
+  ])('judges a dungeon by the first stair not walked to its end (%s)', (_, first, step) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    markDone(game.state, [PLACE_DATA.Mountain?.requireEvent]);
+    game.changeItem({ ...FROST_KIT, Cookedboarmeat: 15, Torch: 3 }, BAG);
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      planDungeonAt: (place: string, d: string, depth: number, stack: Set<string>) => Step | null;
+    };
+    inner.equipBest();
+    const record = game.state.entrySaveData.Frostcave;
+    if (!record) throw new Error('no frost cave record');
+    record.stairData = { ...record.stairData, 1: first };
+    const plan = inner.planDungeonAt('Mountain', 'Frostcave', 0, new Set());
+    expect(plan?.name ?? null).toBe(step);
+  });
+
   // The kit's dear pieces are mended at the forge for coins rather than worn out and made anew:
   // at home as soon as a repair's whole share of wear is to take off, and sought out once a piece
   // is worn past half. Coins a deed asks for are not spent on it.

@@ -3255,6 +3255,14 @@ export class Bot {
       const p = this.obtain(item, n * DOOR_STOCK, depth + 1, next);
       if (p) return p;
     }
+    // The walk in meets its first fights on the first stair not walked to its end: a spent first
+    // stair is walked through to the one below, or straight back out where that one is not won.
+    // A stair the bot would not win even rested, with the food laid in, is not prepared for.
+    const live = this.liveStair(dungeon);
+    if (!this.floorWon(dungeon, live, this.max('hp'), this.max('hp') * 0.5)) {
+      this.cooldown.set(`dungeon:${dungeon}`, this.count + 100);
+      return { blocked: `${dungeon} is too strong for the bot's kit` };
+    }
     // A bar of healing food goes down with the bot, as the fights come one after another: health
     // comes back from a sleep, so that the bar is not eaten before the walk.
     if (this.share('hp') < 0.9) {
@@ -3263,9 +3271,14 @@ export class Bot {
     }
     const food = this.planFightFood(this.max('hp'));
     if (food) return food;
-    // A first stair the bot would not walk through, fight after fight, waits for better gear:
-    // judged as the walk judges it, room by room, or the bot goes in only to climb straight out.
-    if (!this.floorWon(dungeon, 1) || !this.stairSafe(dungeon, 1, 0.05) || this.stairBlowsKill(dungeon, 1)) {
+    // A stair the bot would not walk through, fight after fight, waits for better gear: judged
+    // as the walk judges it, room by room (a stair below as it is gone down to), or the bot goes
+    // in only to climb straight out.
+    if (
+      !this.floorWon(dungeon, live) ||
+      !this.stairSafe(dungeon, live, live > 1 ? 0.01 : 0.05) ||
+      this.stairBlowsKill(dungeon, live)
+    ) {
       this.cooldown.set(`dungeon:${dungeon}`, this.count + 100);
       return { blocked: `${dungeon} is too strong for the bot's kit` };
     }
@@ -3326,16 +3339,32 @@ export class Bot {
    * dungeon's stair surely and with health left for the next one: the fights of a stair come
    * one after another, with no bed between them.
    */
-  private floorWon(dungeon: string, n: number, health = this.stateOf('hp')): boolean {
+  private floorWon(
+    dungeon: string,
+    n: number,
+    health = this.stateOf('hp'),
+    food = this.healStock(),
+  ): boolean {
     const stair = ENTRY_DATA[dungeon]?.stairData?.[n];
     if (!stair) return true;
-    const hp = this.stairHp(health);
+    const hp = this.stairHp(health, food);
     return Object.keys(stair.mst).every((m) => this.stairFightWon(this.simulate(m, 12, { hp })));
   }
 
-  /** The health a stair's fights are reckoned on: the health given, with half a bar of the bag's healing food. */
-  private stairHp(health: number): number {
-    return health + Math.min(this.healStock(), this.max('hp') * 0.5);
+  /**
+   * The health a stair's fights are reckoned on: the health given, with half a bar of the
+   * healing food (the bag's, or as much as given).
+   */
+  private stairHp(health: number, food = this.healStock()): number {
+    return health + Math.min(food, this.max('hp') * 0.5);
+  }
+
+  /** The first stair of a dungeon not walked to its end: a spent first stair stays spent, the ones below start afresh. */
+  private liveStair(dungeon: string): number {
+    const def = ENTRY_DATA[dungeon];
+    const first = this.state.entrySaveData?.[dungeon]?.stairData?.['1'];
+    if (!def || num(def.stairCountMax) < 2) return 1;
+    return first?.doorKey === true && num(first.roomCount) > stairQuota(def, 1) ? 2 : 1;
   }
 
   /** Whether a stair's fight, as reckoned, is won surely and with health left for the next one. */
