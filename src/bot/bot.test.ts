@@ -1155,25 +1155,28 @@ describe('the play bot', () => {
     expect(plan?.name ?? null).toBe(step);
   });
 
-  // The kit's dear pieces are mended at the forge for coins rather than worn out and made anew:
-  // at home as soon as a repair's whole share of wear is to take off, and sought out once a piece
-  // is worn past half. Coins a deed asks for are not spent on it.
+  // The kit's forged pieces are mended at the forge for coins rather than worn out and made anew
+  // from the dear metal: at home as soon as a repair's whole share of wear is to take off, and
+  // sought out once a piece is worn past half. Leather is made anew for less, and the coins the
+  // cartographer's deed in the swamp asks for are not spent on mending.
   it.each([
-    ['at home, lightly worn', true, 20, 100, 'repair'],
-    ['away, lightly worn', false, 20, 100, null],
-    ['away, worn past half', false, 100, 100, 'go home'],
-    ['at home, no coins to spare', true, 100, 4, null],
-  ])('mends the kit at the forge (%s)', async (_, home, wear, coins, step) => {
+    ['at home, lightly worn', true, 'Ironscalemail', 20, 100, 'repair'],
+    ['away, lightly worn', false, 'Ironscalemail', 20, 100, null],
+    ['away, worn past half', false, 'Ironscalemail', 100, 100, 'go home'],
+    ['at home, no coins to spare', true, 'Ironscalemail', 100, 54, null],
+    ['at home, leather worn', true, 'Trollhidecape', 100, 100, null],
+  ])('mends the kit at the forge (%s)', async (_, home, piece, wear, coins, step) => {
     const bot = new Bot({ seed: 1, actions: 100 });
     const game = bot.game;
     const state = game.state;
     const forge = state.buildingSaveData.Forge;
     if (!forge) throw new Error('no forge record');
     forge.own = true;
+    markDone(state, [PLACE_DATA.Swamp?.requireEvent]);
     game.changeItem({ ...FROST_KIT, Coins: coins }, BAG);
     const inner = bot as unknown as { equipBest: () => void; planRepair: () => Step | null };
     inner.equipBest();
-    state.durableSaveData.Ironscalemail = wear;
+    state.durableSaveData[piece] = wear;
     game.setCurrentScene(home ? SCENE_HOME : 'Meadows');
     const plan = inner.planRepair();
     expect(plan?.name.split(' ')[0] ?? null).toBe(step?.split(' ')[0] ?? null);

@@ -2205,10 +2205,18 @@ export class Bot {
     };
   }
 
-  /** Better gear that can be made: a harder-hitting weapon, or armour for a bare or weaker slot. */
-  /** The coins held beyond what the road's deeds, the plans and the buildings still ask for. */
+  /**
+   * The coins held beyond what the plans and the buildings still ask for, and beyond the dearest
+   * deed at an open place not done yet that asks for coins (the cartographer's lessons).
+   */
   private spareCoins(): number {
+    let deeds = 0;
+    for (const [event, place] of EVENT_PLACE) {
+      const coins = num(EVENT_DATA[event]?.want?.[COINS]);
+      if (coins > deeds && this.unlocked(place) && !this.experienced(event)) deeds = coins;
+    }
     const kept = Math.max(
+      deeds,
       this.forDeeds.get(COINS) ?? 0,
       this.reserve.get(COINS) ?? 0,
       this.keepFor(COINS, NONE),
@@ -2231,7 +2239,8 @@ export class Bot {
     let coins = this.spareCoins();
     for (const key of this.bossKit()) {
       const rec = ITEM_DATA[key];
-      if (!rec || !REPAIRABLE_TYPES.includes(rec.type ?? '')) continue;
+      // Only the forged pieces, of the dear metal: a flint axe or leather is made anew for less.
+      if (!rec || !FORGED.has(key) || !REPAIRABLE_TYPES.includes(rec.type ?? '')) continue;
       const wear = num(this.state.durableSaveData[key]);
       const price = rec.repair ?? 1;
       if (wear < repairAmount(rec.durable, level) || coins < price) continue;
@@ -2267,6 +2276,7 @@ export class Bot {
     };
   }
 
+  /** Better gear that can be made: a harder-hitting weapon, or armour for a bare or weaker slot. */
   private planGear(): Plan | null {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
     const held = Object.keys(bag).filter((k) => (bag[k] ?? 0) > 0);
