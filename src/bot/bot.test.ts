@@ -1092,8 +1092,11 @@ describe('the play bot', () => {
   // chosen against the cave's monster the bot fares worst against, not against a boss of the
   // road, and a weapon of a kind that monster resists less is made even where it strikes no
   // harder than the blade held. The cave's bats shrug off a mace; a bronze atgeir's point is
-  // what they fear.
-  it('makes the weapon a wanted dungeon stair calls for', () => {
+  // what they fear, and it is made before an iron spear that does no better.
+  it.each([
+    ['the forge at its second step', ['Forge_1', 'Forge_2']],
+    ['the forge at its third step, where an iron spear is offered', ['Forge_1', 'Forge_2', 'Forge_3']],
+  ])('makes the weapon a wanted dungeon stair calls for (%s)', (_, steps) => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
     const gates = ROAD.slice(0, ROAD.indexOf('Mountain') + 1).map((p) => PLACE_DATA[p]?.requireEvent);
@@ -1107,8 +1110,8 @@ describe('the play bot', () => {
       record.own = true;
     }
     ensureBox(game.state, FORGE_LADDER);
-    game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
-    const { Bronzeatgeir: _, ...kit } = FROST_KIT;
+    game.changeItem(Object.fromEntries(steps.map((k) => [k, 1])), FORGE_LADDER);
+    const { Bronzeatgeir: _atgeir, ...kit } = FROST_KIT;
     game.changeItem(
       {
         ...kit,

@@ -2351,7 +2351,11 @@ export class Bot {
         : null);
     if (win) {
       const rank = (key: string) => Math.round((win.get(key) ?? 0) * 10);
-      wanted.sort((a, b) => rank(b[1]) - rank(a[1]));
+      // Against a dungeon's monster, of the pieces that do as well the least is made first: the
+      // parts of the stronger ones are dearer, and some run out (the linen thread of the flax
+      // seeds found in the peaks made an iron spear for the bats, and the iron mace the cultists
+      // wanted was never made).
+      wanted.sort((a, b) => rank(b[1]) - rank(a[1]) || (foeWins ? a[0] - b[0] : 0));
     }
     let reason: string | null = null;
     for (const [, key, bench] of wanted) {
