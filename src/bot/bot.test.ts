@@ -1117,7 +1117,7 @@ describe('the play bot', () => {
         ...kit,
         Ironmace: 1,
         Torch: 3,
-        Cookedboarmeat: 15,
+        Cookedboarmeat: 5,
         Wood: 30,
         Corewood: 20,
         Bronze: 8,
@@ -1156,6 +1156,29 @@ describe('the play bot', () => {
     record.stairData = { ...record.stairData, 1: first };
     const plan = inner.planDungeonAt('Mountain', 'Frostcave', 0, new Set());
     expect(plan?.name ?? null).toBe(step);
+  });
+
+  // A stair's fights are reckoned with the bar of healing food laid in for the walk, bites eaten
+  // between blows: in iron and bronze with a bronze mace, the frost cave's zealots fall surely to
+  // a bot with a bar of roasts in the bag, and its second stair, where the obsidian drops, is
+  // walked; with half a bar left it is not.
+  it.each([
+    [30, true],
+    [5, false],
+  ])("reckons a stair's fights with the food laid in (%i roasts)", (roasts, won) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const { Bronzeatgeir: _atgeir, ...kit } = FROST_KIT;
+    bot.game.changeItem(
+      { ...kit, Bronzemace: 1, Battleaxe: 1, Bronzeatgeir: 1, Cookedboarmeat: roasts },
+      BAG,
+    );
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      floorWon: (d: string, n: number) => boolean;
+      stairSafe: (d: string, n: number, risk: number) => boolean;
+    };
+    inner.equipBest();
+    expect([inner.floorWon('Frostcave', 2), inner.stairSafe('Frostcave', 2, 0.01)]).toEqual([won, won]);
   });
 
   // The kit's forged pieces are mended at the forge for coins rather than worn out and made anew

@@ -3273,7 +3273,7 @@ export class Bot {
     // stair is walked through to the one below, or straight back out where that one is not won.
     // A stair the bot would not win even rested, with the food laid in, is not prepared for.
     const live = this.liveStair(dungeon);
-    if (!this.floorWon(dungeon, live, this.max('hp'), this.max('hp') * 0.5)) {
+    if (!this.floorWon(dungeon, live, this.max('hp'), this.max('hp'))) {
       this.cooldown.set(`dungeon:${dungeon}`, this.count + 100);
       return { blocked: `${dungeon} is too strong for the bot's kit` };
     }
@@ -3345,7 +3345,8 @@ export class Bot {
   private stairSafe(dungeon: string, n: number, risk: number): boolean {
     const stair = ENTRY_DATA[dungeon]?.stairData?.[n];
     if (!stair) return true;
-    return Object.keys(stair.mst).every((m) => this.deathRisk(m) <= risk);
+    const hp = this.stairHp(this.stateOf('hp'));
+    return Object.keys(stair.mst).every((m) => this.deathRisk(m, hp) <= risk);
   }
 
   /**
@@ -3366,11 +3367,16 @@ export class Bot {
   }
 
   /**
-   * The health a stair's fights are reckoned on: the health given, with half a bar of the
-   * healing food (the bag's, or as much as given).
+   * The health a stair's fights are reckoned on: the health given, with the healing food (the
+   * bag's, or as much as given), bites eaten between blows: up to the bar laid in for the walk
+   * for a rested bot, half a bar for one worn down, which would fight on its food alone.
+   * (Reckoned with half a bar, the frost cave's zealots, the obsidian's only drop on its second
+   * stair, beat the bot in iron and bronze one fight in three, and the stair was never walked
+   * down to with four bars in the bag.)
    */
   private stairHp(health: number, food = this.healStock()): number {
-    return health + Math.min(food, this.max('hp') * 0.5);
+    const top = this.max('hp');
+    return health + Math.min(food, top * Math.max(0.5, Math.min(1, health / top)));
   }
 
   /** The first stair of a dungeon not walked to its end: a spent first stair stays spent, the ones below start afresh. */
