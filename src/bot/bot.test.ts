@@ -16,6 +16,8 @@ import { Bot, REBORN_STALL, runBot } from './play';
 import { seeded } from './random';
 import { ROAD } from './world';
 
+type Step = { name: string; run: () => Promise<void> | void };
+
 /** The armour the bot would wear against a boss. */
 const bossKit = (bot: Bot): string[] => (bot as unknown as { kitEquip: () => string[] }).kitEquip();
 
@@ -27,6 +29,15 @@ const TROLL_KIT = [
   'Trollhidecape',
   'Bonetowershield',
 ];
+/** Iron and bronze with a bronze atgeir: the kit the peaks' cave is first met in. */
+const FROST_KIT = {
+  Bronzeatgeir: 1,
+  Ironscalemail: 1,
+  Bronzehelmet: 1,
+  Bronzeplateleggings: 1,
+  Bandedshield: 1,
+  Trollhidecape: 1,
+};
 /** Marks the events done, as though the player had finished them. */
 function markDone(state: Bot['game']['state'], events: readonly (string | undefined)[]): void {
   for (const event of events) {
@@ -1093,42 +1104,6 @@ describe('the play bot', () => {
     expect(plan).toMatchObject(expected ?? {});
   });
 
-  // The iron mail takes a hundred iron ore to make again, a mending at the forge five coins: past
-  // half its wear, it is mended while the coins last, and worn again. Troll leather, hunted for
-  // again, gets none of the few coins.
-  it('mends the iron mail at the forge once it is past half its wear', async () => {
-    const bot = new Bot({ seed: 1, actions: 10 });
-    const game = bot.game;
-    const forge = game.state.buildingSaveData.Forge;
-    if (!forge) throw new Error('no building record Forge');
-    forge.own = true;
-    ensureBox(game.state, FORGE_LADDER);
-    game.changeItem({ Forge_1: 1, Forge_2: 1, Forge_3: 1 }, FORGE_LADDER);
-    game.changeItem({ Ironscalemail: 1, Trollleathertunic: 1, Trollleatherhelmet: 1, Coins: 12 }, BAG);
-    game.setCurrentScene(SCENE_HOME);
-    const inner = bot as unknown as {
-      equipBest: () => void;
-      planMend: () => { name: string; run: () => void } | null;
-    };
-    inner.equipBest();
-    const wear = game.state.durableSaveData;
-    wear.Trollleatherhelmet = 140;
-    wear.Ironscalemail = 70;
-    expect(inner.planMend()).toBeNull();
-    wear.Ironscalemail = 100;
-    const step = inner.planMend();
-    expect(step?.name).toBe('mend Ironscalemail at the forge');
-    step?.run();
-    // Two mendings of thirteen uses each, at five coins a time.
-    expect(wear.Ironscalemail).toBe(74);
-    const bag = game.state.boxSaveData[BAG]?.things ?? {};
-    expect([bag.Coins, bag.Ironscalemail]).toEqual([2, 1]);
-    inner.equipBest();
-    expect(game.state.currentEquip.body).toBe('Ironscalemail');
-    // The two coins left are not spent on the troll leather helmet, worn as it is.
-    expect(inner.planMend()).toBeNull();
-  });
-
   // A Fuling's trophy drops one time in seven, and the village's war party is ambushed again and
   // again for it: in troll leather and bronze with an iron mace and two bars of venison, the first
   // ambush is won nineteen times in twenty, enough for once; a second waits for the food that
@@ -1335,6 +1310,150 @@ describe('the play bot', () => {
     expect(floorWon(4)).toBe(false);
   });
 
+  // A bite from the bag between blows costs no turn: a stair whose monsters strike for more than
+  // half the health left, but not the bag's food with it, is walked room by room, not climbed out
+  // of at the door with a torch burnt.
+  it("walks a stair whose blows the bag's food outlasts", async () => {
+    setRandom(seeded(3));
+    const bot = new Bot({ seed: 1, actions: 100 });
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      stairBlow: (d: string, n: number) => number;
+      crawl: (d: string, place: string) => Promise<void>;
+    };
+    bot.game.changeItem({ ...FROST_KIT, Cookedboarmeat: 15, Torch: 3 }, BAG);
+    inner.equipBest();
+    expect(inner.stairBlow('Frostcave', 1) * 2).toBeGreaterThan(bot.game.state.playerState.hp?.amount ?? 0);
+    await inner.crawl('Frostcave', 'Mountain');
+    const first = bot.game.state.entrySaveData?.Frostcave?.stairData?.['1'];
+    expect(first?.roomCount ?? 0).toBeGreaterThan(1);
+  });
+
+  // The peaks' raven wants obsidian, which only the frost cave's cultists drop: the gear is then
+  // chosen against the cave's monster the bot fares worst against, not against a boss of the
+  // road, and a weapon of a kind that monster resists less is made even where it strikes no
+  // harder than the blade held. The cave's bats shrug off a mace; a bronze atgeir's point is
+  // what they fear, and it is made before an iron spear that does no better.
+  it.each([
+    ['the forge at its second step', ['Forge_1', 'Forge_2']],
+    ['the forge at its third step, where an iron spear is offered', ['Forge_1', 'Forge_2', 'Forge_3']],
+  ])('makes the weapon a wanted dungeon stair calls for (%s)', (_, steps) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const gates = ROAD.slice(0, ROAD.indexOf('Mountain') + 1).map((p) => PLACE_DATA[p]?.requireEvent);
+    markDone(
+      game.state,
+      gates.filter((e) => e !== undefined && !/^fireTown/.test(e)),
+    );
+    for (const building of ['makeTable', 'magicTable', 'Forge']) {
+      const record = game.state.buildingSaveData[building];
+      if (!record) throw new Error(`no building record ${building}`);
+      record.own = true;
+    }
+    ensureBox(game.state, FORGE_LADDER);
+    game.changeItem(Object.fromEntries(steps.map((k) => [k, 1])), FORGE_LADDER);
+    const { Bronzeatgeir: _atgeir, ...kit } = FROST_KIT;
+    game.changeItem(
+      {
+        ...kit,
+        Ironmace: 1,
+        Torch: 3,
+        Cookedboarmeat: 5,
+        Wood: 30,
+        Corewood: 20,
+        Bronze: 8,
+        Leatherscraps: 10,
+      },
+      BAG,
+    );
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      ask: (item: string, n: number) => void;
+      planGear: () => { name?: string; blocked?: string } | null;
+    };
+    inner.equipBest();
+    inner.ask('Obsidian', 1);
+    expect(inner.planGear()?.name).toBe('make 1 Bronzeatgeir at makeTable');
+  });
+
+  // A first stair walked to its end stays spent: the walk in goes through it to the stair below,
+  // or straight back out where the bot would not win that one, a torch burnt at the door for
+  // nothing. Such a dungeon waits for better gear, as one whose first stair is too strong does.
+  it.each([
+    ['fresh', { roomCount: 0, doorKey: false }, 'travel to Mountain'],
+    ['spent', { roomCount: 12, doorKey: true }, null],
+  ])('judges a dungeon by the first stair not walked to its end (%s)', (_, first, step) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    markDone(game.state, [PLACE_DATA.Mountain?.requireEvent]);
+    game.changeItem({ ...FROST_KIT, Cookedboarmeat: 15, Torch: 3 }, BAG);
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      planDungeonAt: (place: string, d: string, depth: number, stack: Set<string>) => Step | null;
+    };
+    inner.equipBest();
+    const record = game.state.entrySaveData.Frostcave;
+    if (!record) throw new Error('no frost cave record');
+    record.stairData = { ...record.stairData, 1: first };
+    const plan = inner.planDungeonAt('Mountain', 'Frostcave', 0, new Set());
+    expect(plan?.name ?? null).toBe(step);
+  });
+
+  // A stair's fights are reckoned with the bar of healing food laid in for the walk, bites eaten
+  // between blows: in iron and bronze with a bronze mace, the frost cave's zealots fall surely to
+  // a bot with a bar of roasts in the bag, and its second stair, where the obsidian drops, is
+  // walked; with half a bar left it is not.
+  it.each([
+    [30, true],
+    [5, false],
+  ])("reckons a stair's fights with the food laid in (%i roasts)", (roasts, won) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const { Bronzeatgeir: _atgeir, ...kit } = FROST_KIT;
+    bot.game.changeItem(
+      { ...kit, Bronzemace: 1, Battleaxe: 1, Bronzeatgeir: 1, Cookedboarmeat: roasts },
+      BAG,
+    );
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      floorWon: (d: string, n: number) => boolean;
+      stairSafe: (d: string, n: number, risk: number) => boolean;
+    };
+    inner.equipBest();
+    expect([inner.floorWon('Frostcave', 2), inner.stairSafe('Frostcave', 2, 0.01)]).toEqual([won, won]);
+  });
+
+  // The kit's forged pieces are mended at the forge for coins rather than worn out and made anew
+  // from the dear metal: at home as soon as a repair's whole share of wear is to take off, and
+  // sought out once a piece is worn past half. Leather is made anew for less, and the coins the
+  // cartographer's deed in the swamp asks for are not spent on mending.
+  it.each([
+    ['at home, lightly worn', true, 'Ironscalemail', 20, 100, 'repair'],
+    ['away, lightly worn', false, 'Ironscalemail', 20, 100, null],
+    ['away, worn past half', false, 'Ironscalemail', 100, 100, 'go home'],
+    ['at home, no coins to spare', true, 'Ironscalemail', 100, 54, null],
+    ['at home, leather worn', true, 'Trollhidecape', 100, 100, null],
+  ])('mends the kit at the forge (%s)', async (_, home, piece, wear, coins, step) => {
+    const bot = new Bot({ seed: 1, actions: 100 });
+    const game = bot.game;
+    const state = game.state;
+    const forge = state.buildingSaveData.Forge;
+    if (!forge) throw new Error('no forge record');
+    forge.own = true;
+    markDone(state, [PLACE_DATA.Swamp?.requireEvent]);
+    game.changeItem({ ...FROST_KIT, Coins: coins }, BAG);
+    const inner = bot as unknown as { equipBest: () => void; planRepair: () => Step | null };
+    inner.equipBest();
+    state.durableSaveData[piece] = wear;
+    game.setCurrentScene(home ? SCENE_HOME : 'Meadows');
+    const plan = inner.planRepair();
+    expect(plan?.name.split(' ')[0] ?? null).toBe(step?.split(' ')[0] ?? null);
+    if (step !== 'repair' || !plan) return;
+    await plan.run();
+    expect(state.durableSaveData.Ironscalemail ?? 0).toBeLessThan(wear);
+    expect(game.state.boxSaveData[BAG]?.things.Coins ?? 0).toBeLessThan(coins);
+    expect(state.currentEquip.body).toBe('Ironscalemail');
+  });
+
   // The barrow's first stair, once walked to its end, stays spent: its skeletons' bones are gone
   // from it, while the ore its every stair gives is still to be had below.
   it('looks for no spoil on a dungeon stair walked to its end', () => {
@@ -1519,17 +1638,22 @@ describe('the play bot', () => {
     expect(b.choose()?.name).toBe(meal);
   });
 
-  // A stair whose hardest blows, twice over, would take the health left sends the bot back up at
-  // once: it is not walked down to from the stair above, where the bot stood, down and up, for
-  // the whole walk. Rested, the bot goes down.
+  // A stair whose hardest blows, twice over, would take the health left with the bag's healing
+  // food sends the bot back up at once: it is not walked down to from the stair above, where the
+  // bot stood, down and up, for the whole walk. Rested, the bot goes down.
   it.each([
     ['worn', false],
     ['rested', true],
   ])('goes down no stair it would climb straight out of (%s)', async (_, rested) => {
     const bot = new Bot({ seed: 1, actions: 1000 });
     const game = bot.game;
+    // Worn, the bot is down to its last roast, which heals 12.
     game.changeItem(
-      { Bronzeaxe: 1, Cookeddeermeat: 30, ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])) },
+      {
+        Bronzeaxe: 1,
+        Cookeddeermeat: rested ? 30 : 1,
+        ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])),
+      },
       BAG,
     );
     for (const piece of TROLL_KIT) game.handleItemClick(piece, BAG);
@@ -1546,7 +1670,7 @@ describe('the play bot', () => {
     };
     const hp = game.state.playerState.hp;
     if (!hp) throw new Error('no health');
-    hp.amount = rested ? game.getStateMax('hp') : b.stairBlow('Draugrland', 2) * 2 - 5;
+    hp.amount = rested ? game.getStateMax('hp') : b.stairBlow('Draugrland', 2) * 2 - 5 - 12;
     const steps: string[] = [];
     const done = b.done.bind(bot);
     b.done = async (name) => {

@@ -149,6 +149,7 @@ import {
   BENCHES,
   BUILDINGS,
   closedTo,
+  EVENT_PLACE,
   EVENT_PLACES,
   isItemKey,
   ROAD,
@@ -378,6 +379,9 @@ const BUILDING_TOOLS: ReadonlyMap<string, readonly [string, number][]> = (() => 
   }
   return found;
 })();
+
+/** The coin the forge mends gear for. */
+const COINS = 'Coins';
 
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
@@ -1162,50 +1166,6 @@ export class Bot {
     if (blade) kit.add(blade);
     for (const key of bySlot.values()) kit.add(key);
     return kit;
-  }
-
-  /**
-   * A piece of the best kit past half its wear, mended at the forge while the coins last: the
-   * iron mail takes a hundred iron ore to make again, a mending a few coins. (Worn out on the
-   * way, the iron mail and the bronze plate left the bot in troll leather before the Fulings'
-   * berserker.) Coins a plan asks for are kept, and none go on what the forge did not make.
-   */
-  private planMend(): Step | null {
-    if (!this.state.buildingSaveData.Forge?.own) return null;
-    const level = this.game.getBuildingLevel(FORGE_LADDER);
-    const coins = this.have('Coins') - (this.reserve.get('Coins') ?? 0);
-    for (const key of this.bossKit()) {
-      const rec = ITEM_DATA[key];
-      if (!rec || !REPAIRABLE_TYPES.includes(rec.type)) continue;
-      // Only what the forge made: the coins are few, and troll leather is hunted for again.
-      const way = (SOURCES.get(key) ?? []).find((s) => s.kind === 'make');
-      if (way?.kind !== 'make' || !num(way.bench.data[key]?.forgelv)) continue;
-      const price = num(rec.repair) || 1;
-      const share = repairAmount(rec.durable, level);
-      const wear = num(this.state.durableSaveData[key]);
-      if (price > coins || wear < Math.max(share, this.game.getMaxDurable(key) / 2)) continue;
-      const home = this.goHome();
-      if (home) return home;
-      return {
-        name: `mend ${key} at the forge`,
-        run: () => {
-          const game = this.game;
-          ensureBox(game.state, FORGE_BOX);
-          this.takeFrom(FORGE_BOX);
-          game.setCurrentBox(FORGE_BOX);
-          game.handleExchange(key, BAG, false, { ctrl: true, shift: false });
-          let left = coins;
-          while (
-            left >= price &&
-            num(game.state.durableSaveData[key]) >= share &&
-            handleRepair(game, () => {})
-          )
-            left -= price;
-          this.takeFrom(FORGE_BOX);
-        },
-      };
-    }
-    return null;
   }
 
   /** Puts the whole boss kit on. */
@@ -2355,6 +2315,77 @@ export class Bot {
     };
   }
 
+  /**
+   * The coins held beyond what the plans and the buildings still ask for, and beyond the dearest
+   * deed at an open place not done yet that asks for coins (the cartographer's lessons).
+   */
+  private spareCoins(): number {
+    let deeds = 0;
+    for (const [event, place] of EVENT_PLACE) {
+      const coins = num(EVENT_DATA[event]?.want?.[COINS]);
+      if (coins > deeds && this.unlocked(place) && !this.experienced(event)) deeds = coins;
+    }
+    const kept = Math.max(
+      deeds,
+      this.forDeeds.get(COINS) ?? 0,
+      this.reserve.get(COINS) ?? 0,
+      this.keepFor(COINS, NONE),
+    );
+    return this.have(COINS) - kept;
+  }
+
+  /**
+   * The boss kit mended at the forge, for coins, each piece as often as a repair's whole share of
+   * wear is to take off: at home on the way, or on purpose once a piece is worn past half. A worn
+   * out piece is made anew from the dear metal and bones it is made of: in the peaks, the iron
+   * scale mail and the bronze plate wore out in a few hundred blows apiece, each new one waiting
+   * on bought crystal and bones, and the kit for the frost cave was never whole at once.
+   */
+  private planRepair(): Step | null {
+    if (!this.state.buildingSaveData.Forge?.own) return null;
+    const level = this.game.getBuildingLevel(FORGE_LADDER);
+    const worn: string[] = [];
+    let urgent = false;
+    let coins = this.spareCoins();
+    for (const key of this.bossKit()) {
+      const rec = ITEM_DATA[key];
+      // Only the forged pieces, of the dear metal: a flint axe or leather is made anew for less.
+      if (!rec || !FORGED.has(key) || !REPAIRABLE_TYPES.includes(rec.type ?? '')) continue;
+      const wear = num(this.state.durableSaveData[key]);
+      const price = rec.repair ?? 1;
+      if (wear < repairAmount(rec.durable, level) || coins < price) continue;
+      coins -= price;
+      worn.push(key);
+      if (wear * 2 >= this.game.getMaxDurable(key)) urgent = true;
+    }
+    if (worn.length === 0 || (!urgent && this.here !== SCENE_HOME)) return null;
+    const home = this.goHome();
+    if (home) return home;
+    return {
+      name: `repair ${worn.join(', ')} at the forge`,
+      run: () => {
+        const game = this.game;
+        ensureBox(this.state, FORGE_BOX);
+        this.takeFrom(FORGE_BOX);
+        game.setCurrentBox(FORGE_BOX);
+        for (const key of worn) {
+          const rec = ITEM_DATA[key];
+          // One press takes a share off the stack's wear: pressed while a whole share is worn.
+          game.handleExchange(key, BAG, false);
+          if (!(num(this.state.boxSaveData[FORGE_BOX]?.things[key]) > 0)) continue;
+          for (let i = 0; i < 50; i += 1) {
+            const wear = num(this.state.durableSaveData[key]);
+            if (wear < repairAmount(rec?.durable, level) || this.spareCoins() < (rec?.repair ?? 1)) break;
+            if (!handleRepair(game, (text) => this.said.push(text))) break;
+          }
+          this.takeFrom(FORGE_BOX);
+        }
+        this.said = [];
+        this.equipBest();
+      },
+    };
+  }
+
   /** Better gear that can be made: a harder-hitting weapon, or armour for a bare or weaker slot. */
   private planGear(): Plan | null {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
@@ -2382,6 +2413,37 @@ export class Bot {
           wanted.push([num(rec.armor), key, bench]);
       }
     }
+    // Against the boss the road waits on, the piece that wins it most fights comes first; where
+    // the road's next deed wants a spoil of a dungeon only, against the dungeon's monster.
+    const gateFoe = this.gateSpoils().length > 0 ? this.stairFoe(true) : null;
+    const boss = gateFoe ? null : this.roadBoss();
+    // Where no boss waits, the same goes for the monster of a wanted dungeon's stair that the bot
+    // fares worst against, and a weapon of a kind it resists less is sought even where it strikes
+    // no harder than the blade held: the frost cave's bats shrug off a mace, its wolves a point,
+    // its cultists a blade and a point, and its second stair, where the obsidian drops, holds all
+    // three; with an iron mace alone the bot won three bats in four there, and walked it never.
+    const foe = gateFoe ?? (boss ? null : this.stairFoe(false));
+    let foeWins: Map<string, number> | null = null;
+    if (foe) {
+      const hp = this.stairHp(this.max('hp'));
+      const base = this.simulate(foe, 24, { spare: NONE, hp, mead: null, equip: this.kitEquip() }).win;
+      const weapons: typeof wanted = [];
+      for (const bench of BENCHES) {
+        for (const key of Object.keys(bench.data)) {
+          const rec = ITEM_DATA[key];
+          if (!rec?.weaponType || rec.bullet || !(num(rec.damage) > 0) || bag[key] || DOOR_PRICES.has(key))
+            continue;
+          if (!wanted.some(([, k]) => k === key)) weapons.push([num(rec.damage), key, bench]);
+        }
+      }
+      foeWins = this.winsWith(
+        foe,
+        [...wanted, ...weapons].map(([, key]) => key),
+        hp,
+      );
+      const win = foeWins;
+      wanted.push(...weapons.filter(([, key]) => (win.get(key) ?? 0) > base));
+    }
     // What the benches offer now comes first, best first; then the rest, the nearest first.
     const offered = (key: string, bench: (typeof BENCHES)[number]) =>
       Boolean(this.state.buildingSaveData[bench.building]?.own) &&
@@ -2389,15 +2451,21 @@ export class Bot {
     const now = wanted.filter(([, key, bench]) => offered(key, bench)).sort((a, b) => b[0] - a[0]);
     const later = wanted.filter(([, key, bench]) => !offered(key, bench)).sort((a, b) => a[0] - b[0]);
     wanted.splice(0, wanted.length, ...now, ...later);
-    // Against the boss the road waits on, the piece that wins it most fights comes first.
-    const boss = this.roadBoss();
-    if (boss) {
-      const win = this.winsWith(
-        boss,
-        wanted.map(([, key]) => key),
-      );
+    const win =
+      foeWins ??
+      (boss
+        ? this.winsWith(
+            boss,
+            wanted.map(([, key]) => key),
+          )
+        : null);
+    if (win) {
       const rank = (key: string) => Math.round((win.get(key) ?? 0) * 10);
-      wanted.sort((a, b) => rank(b[1]) - rank(a[1]));
+      // Against a dungeon's monster, of the pieces that do as well the least is made first: the
+      // parts of the stronger ones are dearer, and some run out (the linen thread of the flax
+      // seeds found in the peaks made an iron spear for the bats, and the iron mace the cultists
+      // wanted was never made).
+      wanted.sort((a, b) => rank(b[1]) - rank(a[1]) || (foeWins ? a[0] - b[0] : 0));
     }
     let reason: string | null = null;
     for (const [, key, bench] of wanted) {
@@ -2526,17 +2594,21 @@ export class Bot {
   }
 
   /** The last reckoning of how each piece not made yet would do against a boss, kept a while. */
-  private gearWins: { boss: string; until: number; win: Map<string, number> } | null = null;
+  private gearWins: { boss: string; hp: number; until: number; win: Map<string, number> } | null = null;
 
   /**
    * The share of fights against the boss won with each piece added to the boss
    * kit (a weapon struck with, armour in its slot), rested and with the food laid in.
    */
-  private winsWith(boss: string, keys: readonly string[]): Map<string, number> {
-    const c = this.gearWins;
-    if (c && c.boss === boss && c.until > this.count && keys.every((k) => c.win.has(k))) return c.win;
+  private winsWith(
+    boss: string,
+    keys: readonly string[],
     // Rested, with the food the boss's fight counts on (the cauldron's stews lay in many bars).
-    const hp = this.max('hp') * (1 + this.bossFood(boss));
+    hp = this.max('hp') * (1 + this.bossFood(boss)),
+  ): Map<string, number> {
+    const c = this.gearWins;
+    if (c && c.boss === boss && c.hp === hp && c.until > this.count && keys.every((k) => c.win.has(k)))
+      return c.win;
     const equip = this.kitEquip();
     const win = new Map<string, number>();
     for (const key of keys) {
@@ -2546,7 +2618,7 @@ export class Bot {
       else kit.equip = [...equip.filter((k) => ITEM_DATA[k]?.equipType !== rec?.equipType), key];
       win.set(key, this.simulate(boss, 24, kit).win);
     }
-    this.gearWins = { boss, until: this.count + 150, win };
+    this.gearWins = { boss, hp, until: this.count + 150, win };
     return win;
   }
 
@@ -3340,6 +3412,14 @@ export class Bot {
       const p = this.obtain(item, n * DOOR_STOCK, depth + 1, next);
       if (p) return p;
     }
+    // The walk in meets its first fights on the first stair not walked to its end: a spent first
+    // stair is walked through to the one below, or straight back out where that one is not won.
+    // A stair the bot would not win even rested, with the food laid in, is not prepared for.
+    const live = this.liveStair(dungeon);
+    if (!this.floorWon(dungeon, live, this.max('hp'), this.max('hp'))) {
+      this.cooldown.set(`dungeon:${dungeon}`, this.count + 100);
+      return { blocked: `${dungeon} is too strong for the bot's kit` };
+    }
     // A bar of healing food goes down with the bot, as the fights come one after another: health
     // comes back from a sleep, so that the bar is not eaten before the walk.
     if (this.share('hp') < 0.9) {
@@ -3348,8 +3428,14 @@ export class Bot {
     }
     const food = this.planFightFood(this.max('hp'));
     if (food) return food;
-    // A first stair the bot would not walk through, fight after fight, waits for better gear.
-    if (!this.floorWon(dungeon, 1)) {
+    // A stair the bot would not walk through, fight after fight, waits for better gear: judged
+    // as the walk judges it, room by room (a stair below as it is gone down to), or the bot goes
+    // in only to climb straight out.
+    if (
+      !this.floorWon(dungeon, live) ||
+      !this.stairSafe(dungeon, live, live > 1 ? 0.01 : 0.05) ||
+      this.stairBlowsKill(dungeon, live)
+    ) {
       this.cooldown.set(`dungeon:${dungeon}`, this.count + 100);
       return { blocked: `${dungeon} is too strong for the bot's kit` };
     }
@@ -3402,7 +3488,8 @@ export class Bot {
   private stairSafe(dungeon: string, n: number, risk: number): boolean {
     const stair = ENTRY_DATA[dungeon]?.stairData?.[n];
     if (!stair) return true;
-    return Object.keys(stair.mst).every((m) => this.deathRisk(m) <= risk);
+    const hp = this.stairHp(this.stateOf('hp'));
+    return Object.keys(stair.mst).every((m) => this.deathRisk(m, hp) <= risk);
   }
 
   /**
@@ -3410,14 +3497,114 @@ export class Bot {
    * dungeon's stair surely and with health left for the next one: the fights of a stair come
    * one after another, with no bed between them.
    */
-  private floorWon(dungeon: string, n: number): boolean {
+  private floorWon(
+    dungeon: string,
+    n: number,
+    health = this.stateOf('hp'),
+    food = this.healStock(),
+  ): boolean {
     const stair = ENTRY_DATA[dungeon]?.stairData?.[n];
     if (!stair) return true;
-    const hp = this.stateOf('hp') + Math.min(this.healStock(), this.max('hp') * 0.5);
-    return Object.keys(stair.mst).every((m) => {
-      const sim = this.simulate(m, 12, { hp });
-      return sim.win >= 0.95 && sim.hpLeft >= this.max('hp') * 0.25;
-    });
+    const hp = this.stairHp(health, food);
+    return Object.keys(stair.mst).every((m) => this.stairFightWon(this.simulate(m, 12, { hp })));
+  }
+
+  /**
+   * The health a stair's fights are reckoned on: the health given, with the healing food (the
+   * bag's, or as much as given), bites eaten between blows: up to the bar laid in for the walk
+   * for a rested bot, half a bar for one worn down, which would fight on its food alone.
+   * (Reckoned with half a bar, the frost cave's zealots, the obsidian's only drop on its second
+   * stair, beat the bot in iron and bronze one fight in three, and the stair was never walked
+   * down to with four bars in the bag.)
+   */
+  private stairHp(health: number, food = this.healStock()): number {
+    const top = this.max('hp');
+    return health + Math.min(food, top * Math.max(0.5, Math.min(1, health / top)));
+  }
+
+  /** The first stair of a dungeon not walked to its end: a spent first stair stays spent, the ones below start afresh. */
+  private liveStair(dungeon: string): number {
+    const def = ENTRY_DATA[dungeon];
+    const first = this.state.entrySaveData?.[dungeon]?.stairData?.['1'];
+    if (!def || num(def.stairCountMax) < 2) return 1;
+    return first?.doorKey === true && num(first.roomCount) > stairQuota(def, 1) ? 2 : 1;
+  }
+
+  /** Whether a stair's fight, as reckoned, is won surely and with health left for the next one. */
+  private stairFightWon(sim: { win: number; hpLeft: number }): boolean {
+    return sim.win >= 0.95 && sim.hpLeft >= this.max('hp') * 0.25;
+  }
+
+  /** The last reckoning of the monster the gear plan ranks its pieces by in a dungeon, kept a while. */
+  private foeOfStairs: { until: number; gate: boolean; mst: string | null } | null = null;
+
+  /**
+   * The monster the bot fares worst against, rested, on the first stair it would not walk through
+   * of a dungeon on the open road that gives something sought, down to the first stair whose
+   * monsters or rooms give it: where the road's next deed wants a dungeon's spoil (`gate`), that
+   * spoil; else whatever a plan asks for. The gear plan ranks its pieces by the fights against it.
+   */
+  private stairFoe(gate: boolean): string | null {
+    const c = this.foeOfStairs;
+    if (c && c.gate === gate && c.until > this.count) return c.mst;
+    const spoils = this.gateSpoils();
+    const sought = (item: string) => (gate ? spoils.includes(item) : this.wanted((asked) => asked === item));
+    let foe: string | null = null;
+    const hp = this.stairHp(this.max('hp'));
+    search: for (const place of ROAD) {
+      if (!this.unlocked(place)) continue;
+      for (const dungeon of Object.keys(PLACE_DATA[place]?.entry ?? {})) {
+        if (this.state.entrySaveData?.[dungeon]?.experienced) continue;
+        const stairs = ENTRY_DATA[dungeon]?.stairData ?? {};
+        const gives = (n: number) =>
+          [...stairDrops(stairs[n])].some(sought) ||
+          (stairs[n]?.reward ?? []).some((roll) => Object.keys(roll.things).some(sought));
+        const order = Object.keys(stairs)
+          .map(Number)
+          .sort((a, b) => a - b);
+        const target = order.find(gives);
+        if (target === undefined) continue;
+        for (const n of order.filter((k) => k <= target)) {
+          let worst = Number.POSITIVE_INFINITY;
+          for (const mst of Object.keys(stairs[n]?.mst ?? {})) {
+            const sim = this.simulate(mst, 12, { hp });
+            if (this.stairFightWon(sim) || sim.win >= worst) continue;
+            worst = sim.win;
+            foe = mst;
+          }
+          if (foe) break search;
+        }
+      }
+    }
+    this.foeOfStairs = { until: this.count + 50, gate, mst: foe };
+    return foe;
+  }
+
+  /** What the next place of the road's opening deed wants that only a dungeon gives, not yet held. */
+  private gateSpoils(): string[] {
+    // Of the two crypts, only the one of the side joined opens.
+    const closed = closedTo(this.town);
+    const place = ROAD.find((p) => !this.unlocked(p) && !closed.includes(p));
+    const gate = place === undefined ? undefined : PLACE_DATA[place]?.requireEvent;
+    const want = (gate ? EVENT_DATA[gate]?.want : undefined) ?? {};
+    return Object.entries(want)
+      .filter(([item, n]) => {
+        const sources = SOURCES.get(item) ?? [];
+        return sources.length > 0 && sources.every((s) => s.kind === 'dungeon') && this.have(item) < num(n);
+      })
+      .map(([item]) => item);
+  }
+
+  /**
+   * Whether the hardest blows of a stair's monsters could fell the bot before it eats again. A
+   * bite from the bag between blows costs no turn, so two blows are outlasted on the health at
+   * hand with the bag's healing food; a single blow near the whole bar is a bet on each one.
+   * (Counted on health alone, the frost cave's bats, striking the bot in iron and bronze for 56
+   * of 100, sent it up from its first stair at every walk in, a torch burnt at the door each time.)
+   */
+  private stairBlowsKill(dungeon: string, n: number): boolean {
+    const blow = this.stairBlow(dungeon, n);
+    return blow * 2 >= this.stateOf('hp') + this.healStock() || blow >= this.max('hp') * GUARD_BLOW;
   }
 
   /** The hardest blow a monster of a dungeon's stair strikes the bot as it is dressed. */
@@ -3486,7 +3673,7 @@ export class Bot {
         this.share('moist') < 0.3 ||
         !this.stairSafe(dungeon, floor, 0.05) ||
         !this.floorWon(dungeon, floor) ||
-        this.stairBlow(dungeon, floor) * 2 >= this.stateOf('hp')
+        this.stairBlowsKill(dungeon, floor)
       ) {
         // Worn out: climb back stair by stair, and leave from the top.
         if (has('upStair')) choice = 'upStair';
@@ -3498,7 +3685,7 @@ export class Bot {
         has('downStair') &&
         this.stairSafe(dungeon, floor + 1, 0.01) &&
         this.floorWon(dungeon, floor + 1) &&
-        this.stairBlow(dungeon, floor + 1) * 2 < this.stateOf('hp')
+        !this.stairBlowsKill(dungeon, floor + 1)
       )
         choice = 'downStair';
       // The stair below starts afresh each time it is walked down to: while the spoils of a stair
@@ -3578,8 +3765,8 @@ export class Bot {
     }
     const provisions = this.provisions();
     if (isStep(provisions)) return this.tagged('provisions', provisions);
-    const mend = this.planMend();
-    if (mend) return this.tagged('mend', mend);
+    const repair = this.planRepair();
+    if (repair) return this.tagged('repair', repair);
     this.goalsPlanned = true;
     const plans: [string, () => Plan | null][] = [];
     const left = this.roadLeft();
