@@ -354,9 +354,9 @@ describe('the play bot', () => {
     expect(inner.targetDanger(c.mst)).toBe(c.danger);
   });
 
-  // The great troll is safe to hunt with a stagbreaker and half a bar of roasts: with them the hunt
-  // goes ahead, and a bot worn down while they are laid in sleeps, the roasts kept (eaten after
-  // each boar hunt that brought them, they never added up).
+  // The great troll is safe to hunt with a stagbreaker and half a bar of roasts: that much is laid
+  // in, not three bars, and a rest while it is laid in is a sleep, the roasts kept (eaten after
+  // each boar hunt that brought them, they never added up to the three bars).
   it.each([
     { roasts: 6, health: 1, plan: 'travel to Trollcave' },
     { roasts: 2, health: 0.6, plan: 'go home' },

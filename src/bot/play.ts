@@ -1728,17 +1728,15 @@ export class Bot {
       keepFood = this.healStock() > 0;
     }
     // The monster hunted for, too strong without healing food, may be made safe by the least fight
-    // food that does (laid in below): while it is laid in, a bot worn down by the hunts for it gets
-    // its health back from a sleep and not from the roasts, which eaten after each hunt that brought
-    // them never add up (a seed hunted boar after boar for thousands of actions short of the great
-    // troll's trophy).
+    // food that does (laid in below): while it is laid in, and once it is, health comes back from a
+    // sleep and not from the roasts, which eaten after each hunt that brought them never add up (a
+    // seed hunted boar after boar for thousands of actions short of the great troll's trophy).
     const targetFood =
       !fed && this.deathRisk(mst, this.max('hp')) > TARGET_RISK ? this.targetFood(mst) : null;
-    // (A hunt for the food a fight wants rests as that laying in does.)
-    const layingIn = !this.stockingFood && targetFood !== null && this.healStock() < targetFood;
+    if (targetFood !== null) keepFood = true;
     if (this.share('hp') < 0.7) {
       // Food being laid in, or laid in, is not eaten for a rest.
-      const r = keepFood || layingIn ? this.sleep() : this.restHere();
+      const r = keepFood ? this.sleep() : this.restHere();
       if (isStep(r)) return r;
       // Starving with no rest to be had: hunt now, where the place's monsters are no danger as things stand.
       const starving = this.share('full') < 0.2 || this.share('moist') < 0.2;
