@@ -354,13 +354,14 @@ describe('the play bot', () => {
     expect(inner.targetDanger(c.mst)).toBe(c.danger);
   });
 
-  // The great troll is safe to hunt with a stagbreaker and half a bar of roasts: that much is laid
-  // in, not three bars, and a rest while it is laid in is a sleep, the roasts kept (eaten after
-  // each boar hunt that brought them, they never added up to the three bars).
+  // The great troll is safe to hunt with a stagbreaker and a few roasts: with them the hunt goes
+  // ahead, and a bot short of health before it sleeps rather than eat them, worn down or only
+  // topping up (eaten after each boar hunt that brought them, they never added up).
   it.each([
     { roasts: 6, health: 1, plan: 'travel to Trollcave' },
     { roasts: 2, health: 0.6, plan: 'go home' },
     { roasts: 0, health: 0.6, plan: 'go home' },
+    { roasts: 2, health: 0.8, plan: 'go home' },
   ])('hunts the great troll with $roasts roasts at $health health: $plan', (c) => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
