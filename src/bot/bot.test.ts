@@ -368,6 +368,38 @@ describe('the play bot', () => {
     expect(inner.targetDanger(c.mst)).toBe(c.danger);
   });
 
+  // The great troll is safe to hunt with a stagbreaker and a few roasts: with them the hunt goes
+  // ahead, and a bot short of health before it sleeps rather than eat them, worn down or only
+  // topping up (eaten after each boar hunt that brought them, they never added up).
+  it.each([
+    { roasts: 6, health: 1, plan: 'travel to Trollcave' },
+    { roasts: 2, health: 0.6, plan: 'go home' },
+    { roasts: 0, health: 0.6, plan: 'go home' },
+    { roasts: 2, health: 0.8, plan: 'go home' },
+  ])('hunts the great troll with $roasts roasts at $health health: $plan', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    markDone(game.state, [PLACE_DATA.Trollcave?.requireEvent]);
+    game.state.buildingSaveData.sleepPlace = { own: true, hint: true };
+    const kit = ['Trollleathertunic', 'Woodshield', 'Leatherpants', 'Leatherhelmet', 'Deerhidecape'];
+    const bag = game.state.boxSaveData[BAG];
+    const hp = game.state.playerState.hp;
+    if (!bag || !hp) throw new Error('no bag or health');
+    bag.things = { Stagbreaker: 1, Cookedboarmeat: c.roasts, ...Object.fromEntries(kit.map((k) => [k, 1])) };
+    game.setCurrentScene('Meadows');
+    hp.amount = game.getStateMax('hp') * c.health;
+    for (const key of ['full', 'moist'] as const) {
+      const bar = game.state.playerState[key];
+      if (bar) bar.amount = game.getStateMax(key);
+    }
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      planHunt: (place: string, mst: string, item: string) => { name?: string } | null;
+    };
+    inner.equipBest();
+    expect(inner.planHunt('Trollcave', 'Troll2', 'Trolltrophy')).toMatchObject({ name: c.plan });
+  });
+
   // Rag breeches worn past half their wear give way partway through Eikthyr's fight, and the boss
   // kit is worn for little else: short of a sure win, a second pair is made.
   it.each([

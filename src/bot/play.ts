@@ -1797,6 +1797,13 @@ export class Bot {
       // hunts the stock was reckoned for (a golem matron killed the bot a bar and a half in).
       if (this.healStock() >= food) stocked = this.max('hp') + food;
     }
+    // The monster hunted for, too strong without healing food, may be made safe by the least fight
+    // food that does (laid in below): while it is laid in, and once it is, health comes back from a
+    // sleep and not from the roasts, which eaten after each hunt that brought them never add up (a
+    // seed hunted boar after boar for thousands of actions short of the great troll's trophy).
+    const targetFood =
+      !fed && this.deathRisk(mst, this.max('hp')) > TARGET_RISK ? this.targetFood(mst) : null;
+    if (targetFood !== null) keepFood = true;
     if (this.share('hp') < 0.7) {
       // Food being laid in, or laid in, is not eaten for a rest.
       const r = keepFood ? this.sleep() : this.restHere();
@@ -1818,9 +1825,7 @@ export class Bot {
     // own, as though met at every hunt, and not only by its share of the place's meetings. Fight
     // food laid in may make the hunt safe: it is laid in first.
     if (!weak && !fed && this.targetDanger(mst)) {
-      const food = this.max('hp') * FIGHT_FOOD;
-      const stock =
-        this.deathRisk(mst, this.max('hp') + food) <= TARGET_RISK ? this.planFightFood(food) : null;
+      const stock = targetFood !== null ? this.planFightFood(targetFood) : null;
       if (stock) return stock;
       weak = mst;
     }
@@ -2078,6 +2083,19 @@ export class Bot {
   }
 
   private targetSeen = new Map<string, { until: number; kit: string; risky: boolean }>();
+
+  /**
+   * The fight food (as health) that makes a hunt for the monster safe, from full health: the
+   * fewest half bars of it, up to the fight food; none where even that leaves the hunt too risky.
+   */
+  private targetFood(mst: string): number | null {
+    const top = this.max('hp');
+    for (let half = 1; half <= FIGHT_FOOD * 2; half += 1) {
+      const food = (top * half) / 2;
+      if (this.deathRisk(mst, top + food) <= TARGET_RISK) return food;
+    }
+    return null;
+  }
 
   /**
    * The monster itself, where a hunt for it would be too risky for the bot's kit and the fight
