@@ -1876,25 +1876,17 @@ export class Bot {
     };
   }
 
-  /** The weapon last chosen for each camp's raids and the monster raided for, kept a while. */
-  private raidChoice = new Map<string, { until: number; pick: [string, (typeof BENCHES)[number]] | null }>();
-
   /**
-   * A weapon not held that the benches offer now and that wins clearly more of the raid's
-   * hardest fights, fought from full health: the one against the monster raided for (the camp's
-   * strongest drops its trophy surely, its weakest hardly ever) and the one against the camp's
-   * most dangerous monster.
+   * Of the weapons not held that the owned benches offer now, the one that wins most fights by
+   * `win`, where it wins more than `floor`.
    */
-  private raidWeapon(place: string, mst: string): [string, (typeof BENCHES)[number]] | null {
-    const c = this.raidChoice.get(`${place}:${mst}`);
-    if (c && c.until > this.count) return c.pick;
+  private bestOfferedWeapon(
+    win: (weapon: string) => number,
+    floor: number,
+  ): [string, (typeof BENCHES)[number]] | null {
     const bag = this.state.boxSaveData[BAG]?.things ?? {};
-    const hp = this.max('hp');
-    const foes = new Set([mst, this.judgeDanger(place, hp) ?? mst]);
-    const win = (weapon?: string) =>
-      Math.min(...[...foes].map((m) => this.simulate(m, 16, { spare: NONE, hp, weapon }).win));
     let pick: [string, (typeof BENCHES)[number]] | null = null;
-    let best = win() + RAID_WEAPON_GAIN;
+    let best = floor;
     for (const bench of BENCHES) {
       if (!this.state.buildingSaveData[bench.building]?.own) continue;
       for (const key of recipeKeys(this.game, bench.data, { type: bench.box })) {
@@ -1907,6 +1899,26 @@ export class Bot {
         }
       }
     }
+    return pick;
+  }
+
+  /** The weapon last chosen for each camp's raids and the monster raided for, kept a while. */
+  private raidChoice = new Map<string, { until: number; pick: [string, (typeof BENCHES)[number]] | null }>();
+
+  /**
+   * A weapon not held that the benches offer now and that wins clearly more of the raid's
+   * hardest fights, fought from full health: the one against the monster raided for (the camp's
+   * strongest drops its trophy surely, its weakest hardly ever) and the one against the camp's
+   * most dangerous monster.
+   */
+  private raidWeapon(place: string, mst: string): [string, (typeof BENCHES)[number]] | null {
+    const c = this.raidChoice.get(`${place}:${mst}`);
+    if (c && c.until > this.count) return c.pick;
+    const hp = this.max('hp');
+    const foes = new Set([mst, this.judgeDanger(place, hp) ?? mst]);
+    const win = (weapon?: string) =>
+      Math.min(...[...foes].map((m) => this.simulate(m, 16, { spare: NONE, hp, weapon }).win));
+    const pick = this.bestOfferedWeapon(win, win() + RAID_WEAPON_GAIN);
     this.raidChoice.set(`${place}:${mst}`, { until: this.count + 200, pick });
     return pick;
   }
@@ -3139,21 +3151,7 @@ export class Bot {
             }).win,
         ),
       );
-    let pick: [string, (typeof BENCHES)[number]] | null = null;
-    let best = Math.max(SURE_BOSS, win());
-    for (const bench of BENCHES) {
-      if (!this.state.buildingSaveData[bench.building]?.own) continue;
-      const offered = recipeKeys(this.game, bench.data, { type: bench.box });
-      for (const key of offered) {
-        const rec = ITEM_DATA[key];
-        if (!rec?.weaponType || rec.bullet || !(num(rec.damage) > 0) || num(bag[key]) > 0) continue;
-        const w = win(key);
-        if (w > best) {
-          pick = [key, bench];
-          best = w;
-        }
-      }
-    }
+    const pick = this.bestOfferedWeapon(win, Math.max(SURE_BOSS, win()));
     this.weaponChoice = { mst, until: this.count + 200, pick };
     return pick;
   }
