@@ -104,7 +104,7 @@ import {
   roundGains,
 } from '../home/bed.rules';
 import { build, buildableKeys, lacksTime } from '../home/build.rules';
-import { FORGE_BOX, handleRepair, repairAmount } from '../home/forge.rules';
+import { COINS, FORGE_BOX, handleRepair, repairAmount } from '../home/forge.rules';
 import { handleGo, handleGoOut, placeUnlocked } from '../home/home.rules';
 import {
   capacity,
@@ -379,9 +379,6 @@ const BUILDING_TOOLS: ReadonlyMap<string, readonly [string, number][]> = (() => 
   }
   return found;
 })();
-
-/** The coin the forge mends gear for. */
-const COINS = 'Coins';
 
 /** The troll of the troll's den. */
 const TROLL = 'Whitetroll';
@@ -3467,9 +3464,14 @@ export class Bot {
     const gives = Object.entries(def.stairData)
       .filter(([, stair]) => stair.reward.some((roll) => item in roll.things) || stairDrops(stair).has(item))
       .map(([n]) => n);
-    if (gives.length !== 1 || gives[0] !== '1') return false;
+    return gives.length === 1 && gives[0] === '1' && this.firstStairSpent(dungeon);
+  }
+
+  /** Whether a dungeon's first stair is walked to its end: it never starts afresh. */
+  private firstStairSpent(dungeon: string): boolean {
+    const def = ENTRY_DATA[dungeon];
     const first = this.state.entrySaveData?.[dungeon]?.stairData?.['1'];
-    return first?.doorKey === true && num(first.roomCount) > stairQuota(def, 1);
+    return def !== undefined && first?.doorKey === true && num(first.roomCount) > stairQuota(def, 1);
   }
 
   /** Whether a plan still asks for something the dungeon's monsters or rooms give. */
@@ -3540,10 +3542,8 @@ export class Bot {
 
   /** The first stair of a dungeon not walked to its end: a spent first stair stays spent, the ones below start afresh. */
   private liveStair(dungeon: string): number {
-    const def = ENTRY_DATA[dungeon];
-    const first = this.state.entrySaveData?.[dungeon]?.stairData?.['1'];
-    if (!def || num(def.stairCountMax) < 2) return 1;
-    return first?.doorKey === true && num(first.roomCount) > stairQuota(def, 1) ? 2 : 1;
+    if (num(ENTRY_DATA[dungeon]?.stairCountMax) < 2) return 1;
+    return this.firstStairSpent(dungeon) ? 2 : 1;
   }
 
   /** Whether a stair's fight, as reckoned, is won surely and with health left for the next one. */

@@ -18,7 +18,7 @@ export { FORGE_LADDER };
 /** The forge's one-cell box. */
 export const FORGE_BOX = 'forge';
 /** The coin the forge is paid in. */
-const COINS = 'Coins';
+export const COINS = 'Coins';
 
 /**
  * The whole-number rounding of the home's figures (a repair's share, the
