@@ -1753,15 +1753,25 @@ export class Bot {
         if (isStep(p)) return p;
       }
     }
-    if (isCamp(place) && this.placeDanger(place)) {
+    // A camp is raided again and again for one trophy (its rank and file drop it hardly ever,
+    // its elder surely), and the elder comes one raid in twenty: the raids are judged over all the
+    // trophy wants, not one by one. Judged one by one, a bar of roasts made the ice camp safe for a
+    // bot in bronze, and the elder's first blow, all but a bar, took the bar and the fight with it.
+    if (isCamp(place)) {
       const food = this.max('hp') * FIGHT_FOOD;
       const stocked = Math.min(this.healStock(), food);
-      fed = this.judgeDanger(place, this.max('hp') + stocked) === null;
-      if (!fed && stocked < food && this.judgeDanger(place, this.max('hp') + food) === null) {
-        const stock = this.planFightFood(food);
-        if (stock) return stock;
+      const raids = Math.max(1, this.huntsFor(place, item, n));
+      const safe = (health: number) => this.raidRisk(place, health) * raids <= GOAL_RISK;
+      fed = safe(this.max('hp') + stocked);
+      if (!fed) {
+        if (stocked < food && safe(this.max('hp') + food)) {
+          const stock = this.planFightFood(food);
+          if (stock) return stock;
+        }
+        this.avoid.set(mst, this.count + 60);
+        return { blocked: `the raids on ${place} are too risky for the bot's kit and its fight food` };
       }
-      if (fed && this.share('hp') < 0.95) {
+      if (this.share('hp') < 0.95) {
         const sleep = this.sleep();
         if (isStep(sleep)) return sleep;
       }
@@ -2127,6 +2137,14 @@ export class Bot {
   }
 
   private targetFedSeen = new Map<string, { until: number; kit: string; fed: boolean }>();
+
+  /** The chance that one raid on a camp, fought through from `health` (fight food included), ends the run. */
+  private raidRisk(place: string, health: number): number {
+    return this.meetChances(place).reduce(
+      (sum, [m, p]) => (p > 0 ? sum + p * this.deathRisk(m, health, undefined, true) : sum),
+      0,
+    );
+  }
 
   private judgeDanger(place: string, health?: number): string | null {
     let risk = 0;
