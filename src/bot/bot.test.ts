@@ -354,6 +354,23 @@ describe('the play bot', () => {
     expect(sim()).toEqual(fresh);
   });
 
+  // Each swing wears the blade struck with, as each blow wears the armour: a bronze spear one swing
+  // from worn out strikes Eikthyr once, and the fight, sure with it, goes on with the flint knife
+  // beside it and is lost more often than won; a second spear in the bag goes on as new.
+  it('reckons a fight with the blade worn out partway through it', () => {
+    const bot = botAtEikthyrsAltar();
+    const game = bot.game;
+    game.changeItem({ Bronzespear: 1, Flintknife: 1, Woodshield: 1, Cookedboarmeat: 30 }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    const sim = () => bot.simulate('Eikthyr', 16, { hp: 400 });
+    const fresh = sim();
+    game.state.durableSaveData.Bronzespear = game.getMaxDurable('Bronzespear') - 1;
+    expect(fresh.win).toBe(1);
+    expect(sim().win).toBeLessThan(0.5);
+    game.changeItem({ Bronzespear: 1 }, BAG);
+    expect(sim()).toEqual(fresh);
+  });
+
   // In troll leather with a stagbreaker the den's great troll wins one fight in nine: the first
   // dozen reckoned are all won, but a hunt for it is judged on more. Its lesser kin falls surely.
   it.each([

@@ -782,6 +782,10 @@ export class Bot {
       // the fight, and its guard and its help in a run with it (rag breeches worn to their last
       // few blows lost Eikthyr's fight halfway).
       const lasts = base.equip.map((k) => [k, this.blowsLeft(k)] as const);
+      // So does every swing the weapon struck with: a blade worn out partway through is put by,
+      // and the rest of the fight is struck with what is left (a raid's atgeir, near its end, left
+      // the camp's lord to a flint spear).
+      const swung = new Map<string, number>();
       for (let turn = 0; turn < 80; turn += 1) {
         const equip = lasts.some(([, n]) => n <= turn)
           ? lasts.filter(([, n]) => n > turn).map(([k]) => k)
@@ -809,6 +813,9 @@ export class Bot {
         };
         const weapon = this.bestWeapon(w, unarmed, kit.weapon);
         const o = playTurn(w, weapon, draw);
+        const swings = (swung.get(weapon) ?? 0) + 1;
+        swung.set(weapon, swings);
+        if (swings >= this.blowsLeft(weapon)) unarmed = new Set(unarmed).add(weapon);
         if (o.ammo) {
           shots ??= new Map();
           const shot = (shots.get(o.ammo) ?? 0) + 1;
