@@ -354,6 +354,23 @@ describe('the play bot', () => {
     expect(sim()).toEqual(fresh);
   });
 
+  // Each swing wears the blade struck with, as each blow wears the armour: a bronze spear one swing
+  // from worn out strikes Eikthyr once, and the fight, sure with it, goes on with the flint knife
+  // beside it and is lost more often than won; a second spear in the bag goes on as new.
+  it('reckons a fight with the blade worn out partway through it', () => {
+    const bot = botAtEikthyrsAltar();
+    const game = bot.game;
+    game.changeItem({ Bronzespear: 1, Flintknife: 1, Woodshield: 1, Cookedboarmeat: 30 }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    const sim = () => bot.simulate('Eikthyr', 16, { hp: 400 });
+    const fresh = sim();
+    game.state.durableSaveData.Bronzespear = game.getMaxDurable('Bronzespear') - 1;
+    expect(fresh.win).toBe(1);
+    expect(sim().win).toBeLessThan(0.5);
+    game.changeItem({ Bronzespear: 1 }, BAG);
+    expect(sim()).toEqual(fresh);
+  });
+
   // In troll leather with a stagbreaker the den's great troll wins one fight in nine: the first
   // dozen reckoned are all won, but a hunt for it is judged on more. Its lesser kin falls surely.
   it.each([
@@ -895,10 +912,42 @@ describe('the play bot', () => {
   // the road to the crypt its own side's quests open, and raids the rival camp for the trophies
   // its own quests want.
   it.each([
-    { seed: 1, town: undefined, joined: 'ice', rival: 'fire', crypt: 'Sunkencrypts1', foe: 'Wraith' },
-    { seed: 2, town: undefined, joined: 'fire', rival: 'ice', crypt: 'Sunkencrypts2', foe: 'Abomination' },
-    { seed: 3, town: 'fire', joined: 'fire', rival: 'ice', crypt: 'Sunkencrypts2', foe: 'Abomination' },
-    { seed: 4, town: 'ice', joined: 'ice', rival: 'fire', crypt: 'Sunkencrypts1', foe: 'Wraith' },
+    {
+      seed: 1,
+      town: undefined,
+      joined: 'ice',
+      rival: 'fire',
+      crypt: 'Sunkencrypts1',
+      foe: 'Wraith',
+      blade: 'Bronzeatgeir',
+    },
+    {
+      seed: 2,
+      town: undefined,
+      joined: 'fire',
+      rival: 'ice',
+      crypt: 'Sunkencrypts2',
+      foe: 'Abomination',
+      blade: 'Bronzesword',
+    },
+    {
+      seed: 3,
+      town: 'fire',
+      joined: 'fire',
+      rival: 'ice',
+      crypt: 'Sunkencrypts2',
+      foe: 'Abomination',
+      blade: 'Bronzesword',
+    },
+    {
+      seed: 4,
+      town: 'ice',
+      joined: 'ice',
+      rival: 'fire',
+      crypt: 'Sunkencrypts1',
+      foe: 'Wraith',
+      blade: 'Bronzeatgeir',
+    },
   ] as const)('on seed $seed, told $town, joins the $joined town', async (c) => {
     const bot = new Bot({ seed: c.seed, actions: 1, town: c.town });
     const game = bot.game;
@@ -928,11 +977,13 @@ describe('the play bot', () => {
       await b.settle();
     }
     expect(game.state.campSaveData.choice).toBe(c.joined);
-    // In a kit and with food for a raid, the side's quests send the bot to raid the rival camp.
+    // In a kit and with food for a raid, the side's quests send the bot to raid the rival camp: with
+    // the blade the camp's monsters resist least (the ice camp's abominations shrug off a thrust,
+    // and its lord beat an atgeir one raid in three, three bars of roasts eaten between the blows).
     const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet', 'Trollhidecape'];
     game.changeItem(
       {
-        Bronzeatgeir: 1,
+        [c.blade]: 1,
         Bronzebuckler: 1,
         Cookedboarmeat: 30,
         ...Object.fromEntries(kit.map((k) => [k, 1])),
@@ -992,7 +1043,10 @@ describe('the play bot', () => {
   });
 
   // Food is eaten between blows: a raid too risky with a bare bag is safe with fight food laid in,
-  // and the bot goes for the food before it gives the raid up.
+  // and the bot goes for the food before it gives the raid up. The raids a trophy wants are many,
+  // and the camp's lord comes one raid in twenty: a bar of roasts, that the lord's first blows eat
+  // through, leaves one raid in sixty a death, and the raids it takes for a trophy a death in
+  // eight; the bot lays in the whole of the fight food first.
   it('raids a camp once the fight food it lays in makes the raid safe', () => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
@@ -1017,7 +1071,11 @@ describe('the play bot', () => {
     // Bare, the bot sets about the food (here a bed and a fire to cook it on come first).
     expect(raid()).toMatchObject({ name: expect.any(String) });
     expect(raid()).not.toMatchObject(hunted);
-    game.changeItem({ Cookedboarmeat: 30 }, BAG);
+    game.changeItem({ Cookedboarmeat: 10 }, BAG);
+    expect((bot as unknown as { healStock: () => number }).healStock()).toBe(game.getStateMax('hp'));
+    expect(raid()).toMatchObject({ name: expect.any(String) });
+    expect(raid()).not.toMatchObject(hunted);
+    game.changeItem({ Cookedboarmeat: 20 }, BAG);
     expect(raid()).toMatchObject(hunted);
   });
 

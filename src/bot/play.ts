@@ -779,6 +779,10 @@ export class Bot {
       // the fight, and its guard and its help in a run with it (rag breeches worn to their last
       // few blows lost Eikthyr's fight halfway).
       const lasts = base.equip.map((k) => [k, this.blowsLeft(k)] as const);
+      // So does every swing the weapon struck with: a blade worn out partway through is put by,
+      // and the rest of the fight is struck with what is left (a raid's atgeir, near its end, left
+      // the camp's lord to a flint spear).
+      const swung = new Map<string, number>();
       for (let turn = 0; turn < 80; turn += 1) {
         const equip = lasts.some(([, n]) => n <= turn)
           ? lasts.filter(([, n]) => n > turn).map(([k]) => k)
@@ -806,6 +810,9 @@ export class Bot {
         };
         const weapon = this.bestWeapon(w, unarmed, kit.weapon);
         const o = playTurn(w, weapon, draw);
+        const swings = (swung.get(weapon) ?? 0) + 1;
+        swung.set(weapon, swings);
+        if (swings >= this.blowsLeft(weapon)) unarmed = new Set(unarmed).add(weapon);
         if (o.ammo) {
           shots ??= new Map();
           const shot = (shots.get(o.ammo) ?? 0) + 1;
@@ -1750,15 +1757,25 @@ export class Bot {
         if (isStep(p)) return p;
       }
     }
-    if (isCamp(place) && this.placeDanger(place)) {
+    // A camp is raided again and again for one trophy (its rank and file drop it hardly ever,
+    // its elder surely), and the elder comes one raid in twenty: the raids are judged over all the
+    // trophy wants, not one by one. Judged one by one, a bar of roasts made the ice camp safe for a
+    // bot in bronze, and the elder's first blow, all but a bar, took the bar and the fight with it.
+    if (isCamp(place)) {
       const food = this.max('hp') * FIGHT_FOOD;
       const stocked = Math.min(this.healStock(), food);
-      fed = this.judgeDanger(place, this.max('hp') + stocked) === null;
-      if (!fed && stocked < food && this.judgeDanger(place, this.max('hp') + food) === null) {
-        const stock = this.planFightFood(food);
-        if (stock) return stock;
+      const raids = Math.max(1, this.huntsFor(place, item, n));
+      const safe = (health: number) => this.raidRisk(place, health) * raids <= GOAL_RISK;
+      fed = safe(this.max('hp') + stocked);
+      if (!fed) {
+        if (stocked < food && safe(this.max('hp') + food)) {
+          const stock = this.planFightFood(food);
+          if (stock) return stock;
+        }
+        this.avoid.set(mst, this.count + 60);
+        return { blocked: `the raids on ${place} are too risky for the bot's kit and its fight food` };
       }
-      if (fed && this.share('hp') < 0.95) {
+      if (this.share('hp') < 0.95) {
         const sleep = this.sleep();
         if (isStep(sleep)) return sleep;
       }
@@ -2136,6 +2153,14 @@ export class Bot {
   }
 
   private targetFedSeen = new Map<string, { until: number; kit: string; fed: boolean }>();
+
+  /** The chance that one raid on a camp, fought through from `health` (fight food included), ends the run. */
+  private raidRisk(place: string, health: number): number {
+    return this.meetChances(place).reduce(
+      (sum, [m, p]) => (p > 0 ? sum + p * this.deathRisk(m, health, undefined, true) : sum),
+      0,
+    );
+  }
 
   private judgeDanger(place: string, health?: number): string | null {
     let risk = 0;
