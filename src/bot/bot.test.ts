@@ -1433,40 +1433,51 @@ describe('the play bot', () => {
   });
 
   // The food a dungeon walk takes down comes from the richest source at hand, laid in as a whole:
-  // the greenwood's herbs, three a gathering with no fight, before any roast; then boar roasts
-  // before venison, whose herds give meat one hunt in three at an arrow a hunt; and the boars'
-  // meat is hunted for all the roasts before the fire is lit, then roasted five at a time (a seed
-  // 2 fletched, shot and roasted one bar a walk at the barrow for a hundred actions a walk).
+  // a hive standing empty is set going first (its honey heals, for an action at home); then the
+  // greenwood's herbs, three a gathering with no fight, before any roast; then boar roasts before
+  // venison, whose herds give meat one hunt in three at an arrow a hunt; and the boars' meat is
+  // hunted for all the roasts before the fire is lit, then roasted five at a time (a seed 2
+  // fletched, shot and roasted one bar a walk at the barrow for a hundred actions a walk).
   it.each([
-    ['the herbs at hand', ['forest', 'Meadows', 'Elderaltar'], {}, 'travel to forest'],
-    ['no herbs in reach', ['Meadows', 'Elderaltar'], {}, 'travel to Meadows'],
-    ['a few boars hunted', ['Meadows', 'Elderaltar'], { Boarmeat: 5 }, 'travel to Meadows'],
-    ['the boars hunted', ['Meadows', 'Elderaltar'], { Boarmeat: 20 }, 'work Boarmeat+Wood at Cookingstation'],
-  ])('lays in the food of a dungeon walk from the richest source (%s)', async (_, open, held, step) => {
-    const bot = new Bot({ seed: 1, actions: 1 });
-    const game = bot.game;
-    markDone(
-      game.state,
-      ['Mountain', ...open].map((p) => PLACE_DATA[p]?.requireEvent),
-    );
-    for (const key of ['sleepPlace', 'Cookingstation', 'Campfire']) {
-      const building = game.state.buildingSaveData[key];
-      if (!building) throw new Error(`no building record ${key}`);
-      building.own = true;
-    }
-    game.changeItem({ ...FROST_KIT, Torch: 3, Wood: 50, Crudebow: 1, Woodarrow: 20, ...held }, BAG);
-    const inner = bot as unknown as {
-      equipBest: () => void;
-      planDungeonAt: (place: string, d: string, depth: number, stack: Set<string>) => Step | null;
-    };
-    inner.equipBest();
-    game.setCurrentScene(SCENE_HOME);
-    const plan = inner.planDungeonAt('Mountain', 'Frostcave', 0, new Set());
-    expect(plan?.name).toBe(step);
-    if (!plan || !/^work/.test(plan.name)) return;
-    await plan.run();
-    expect(game.state.boxSaveData[BAG]?.things.Cookedboarmeat).toBe(5);
-  });
+    ['an empty hive', true, ['forest', 'Meadows'], { Raspberries: 5 }, 'set up Beehive5'],
+    ['the herbs at hand', false, ['forest', 'Meadows', 'Elderaltar'], {}, 'travel to forest'],
+    ['no herbs in reach', false, ['Meadows', 'Elderaltar'], {}, 'travel to Meadows'],
+    ['a few boars hunted', false, ['Meadows', 'Elderaltar'], { Boarmeat: 5 }, 'travel to Meadows'],
+    [
+      'the boars hunted',
+      false,
+      ['Meadows', 'Elderaltar'],
+      { Boarmeat: 20 },
+      'work Boarmeat+Wood at Cookingstation',
+    ],
+  ])(
+    'lays in the food of a dungeon walk from the richest source (%s)',
+    async (_, hives, open, held, step) => {
+      const bot = new Bot({ seed: 1, actions: 1 });
+      const game = bot.game;
+      markDone(
+        game.state,
+        ['Mountain', ...open].map((p) => PLACE_DATA[p]?.requireEvent),
+      );
+      for (const key of ['sleepPlace', 'Cookingstation', 'Campfire', ...(hives ? ['trap'] : [])]) {
+        const building = game.state.buildingSaveData[key];
+        if (!building) throw new Error(`no building record ${key}`);
+        building.own = true;
+      }
+      game.changeItem({ ...FROST_KIT, Torch: 3, Wood: 50, Crudebow: 1, Woodarrow: 20, ...held }, BAG);
+      const inner = bot as unknown as {
+        equipBest: () => void;
+        planDungeonAt: (place: string, d: string, depth: number, stack: Set<string>) => Step | null;
+      };
+      inner.equipBest();
+      game.setCurrentScene(SCENE_HOME);
+      const plan = inner.planDungeonAt('Mountain', 'Frostcave', 0, new Set());
+      expect(plan?.name).toBe(step);
+      if (!plan || !/^work/.test(plan.name)) return;
+      await plan.run();
+      expect(game.state.boxSaveData[BAG]?.things.Cookedboarmeat).toBe(5);
+    },
+  );
 
   // Hurt below what the stair is judged safe at, the bot eats from the food laid in for the walk
   // and walks on, rather than climb out at the door with the food uneaten.

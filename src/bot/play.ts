@@ -378,6 +378,24 @@ const WALK_GATHERS: readonly { place: string; resource: string }[] = (() => {
   }
   return found.sort((a, b) => b.health - a.health);
 })();
+/**
+ * The jobs at home whose catch heals, set going with what every gatherer finds (the hives'
+ * honey, from timber and raspberries): tended while the walk's food is laid in, they bring a
+ * bar every few dozen actions for an action or two at home.
+ */
+const WALK_JOBS: readonly Extract<Source, { kind: 'job' }>['way'][] = Object.entries(ITEM_DATA).flatMap(
+  ([food, rec]) =>
+    rec?.canUse && num(rec.effect?.hp) > 0 && num(rec.effect?.san) >= 0
+      ? (SOURCES.get(food) ?? []).flatMap((s) =>
+          s.kind === 'job' &&
+          Object.keys(s.way.require).every((item) =>
+            (SOURCES.get(item) ?? []).some((g) => g.kind === 'gather' && g.sure),
+          )
+            ? [s.way]
+            : [],
+        )
+      : [],
+);
 const WALK_ROASTS: readonly string[] = (() => {
   const surelyHunted = (food: string) =>
     (SOURCES.get(roastedFrom(food) ?? '') ?? []).some(
@@ -3229,6 +3247,11 @@ export class Bot {
     this.keepHealingUntil = this.count + KEEP_HEALING;
     this.stockingFood = true;
     try {
+      for (const way of WALK_JOBS) {
+        if (!this.state.buildingSaveData[way.building]?.own) continue;
+        const p = this.planJob(way, 1, new Set());
+        if (isStep(p)) return p;
+      }
       for (const { place, resource } of WALK_GATHERS) {
         const p = this.planGather(place, resource, 1, new Set());
         if (isStep(p)) return p;
