@@ -1476,7 +1476,8 @@ describe('the play bot', () => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
     markDone(game.state, [PLACE_DATA.Mountain?.requireEvent]);
-    game.changeItem({ ...FROST_KIT, Cookedboarmeat: 15, Torch: 3 }, BAG);
+    // Two bars of roasts: all the food a walk takes down.
+    game.changeItem({ ...FROST_KIT, Cookedboarmeat: 20, Torch: 3 }, BAG);
     const inner = bot as unknown as {
       equipBest: () => void;
       planDungeonAt: (place: string, d: string, depth: number, stack: Set<string>) => Step | null;
@@ -1487,6 +1488,72 @@ describe('the play bot', () => {
     record.stairData = { ...record.stairData, 1: first };
     const plan = inner.planDungeonAt('Mountain', 'Frostcave', 0, new Set());
     expect(plan?.name ?? null).toBe(step);
+  });
+
+  // The food a dungeon walk takes down comes from the richest source at hand, laid in as a whole:
+  // a hive standing empty is set going first (its honey heals, for an action at home); then the
+  // greenwood's herbs, three a gathering with no fight, before any roast; then boar roasts before
+  // venison, whose herds give meat one hunt in three at an arrow a hunt; and the boars' meat is
+  // hunted for all the roasts before the fire is lit, then roasted five at a time (a seed 2
+  // fletched, shot and roasted one bar a walk at the barrow for a hundred actions a walk).
+  it.each([
+    ['an empty hive', true, ['forest', 'Meadows'], { Raspberries: 5 }, 'set up Beehive5'],
+    ['the herbs at hand', false, ['forest', 'Meadows', 'Elderaltar'], {}, 'travel to forest'],
+    ['no herbs in reach', false, ['Meadows', 'Elderaltar'], {}, 'travel to Meadows'],
+    ['a few boars hunted', false, ['Meadows', 'Elderaltar'], { Boarmeat: 5 }, 'travel to Meadows'],
+    [
+      'the boars hunted',
+      false,
+      ['Meadows', 'Elderaltar'],
+      { Boarmeat: 20 },
+      'work Boarmeat+Wood at Cookingstation',
+    ],
+  ])(
+    'lays in the food of a dungeon walk from the richest source (%s)',
+    async (_, hives, open, held, step) => {
+      const bot = new Bot({ seed: 1, actions: 1 });
+      const game = bot.game;
+      markDone(
+        game.state,
+        ['Mountain', ...open].map((p) => PLACE_DATA[p]?.requireEvent),
+      );
+      for (const key of ['sleepPlace', 'Cookingstation', 'Campfire', ...(hives ? ['trap'] : [])]) {
+        const building = game.state.buildingSaveData[key];
+        if (!building) throw new Error(`no building record ${key}`);
+        building.own = true;
+      }
+      game.changeItem({ ...FROST_KIT, Torch: 3, Wood: 50, Crudebow: 1, Woodarrow: 20, ...held }, BAG);
+      const inner = bot as unknown as {
+        equipBest: () => void;
+        planDungeonAt: (place: string, d: string, depth: number, stack: Set<string>) => Step | null;
+      };
+      inner.equipBest();
+      game.setCurrentScene(SCENE_HOME);
+      const plan = inner.planDungeonAt('Mountain', 'Frostcave', 0, new Set());
+      expect(plan?.name).toBe(step);
+      if (!plan || !/^work/.test(plan.name)) return;
+      await plan.run();
+      expect(game.state.boxSaveData[BAG]?.things.Cookedboarmeat).toBe(5);
+    },
+  );
+
+  // Hurt below what the stair is judged safe at, the bot eats from the food laid in for the walk
+  // and walks on, rather than climb out at the door with the food uneaten.
+  it('eats in a dungeon to walk on, rather than leave with its food uneaten', async () => {
+    setRandom(seeded(3));
+    const bot = new Bot({ seed: 1, actions: 100 });
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      stairSafe: (d: string, n: number, risk: number) => boolean;
+      crawl: (d: string, place: string) => Promise<void>;
+    };
+    bot.game.changeItem({ ...FROST_KIT, Cookedboarmeat: 20, Torch: 3 }, BAG);
+    inner.equipBest();
+    bot.game.playerStateChange({ hp: 60 - (bot.game.state.playerState.hp?.amount ?? 0) });
+    expect(inner.stairSafe('Frostcave', 1, 0.05)).toBe(false);
+    await inner.crawl('Frostcave', 'Mountain');
+    const first = bot.game.state.entrySaveData?.Frostcave?.stairData?.['1'];
+    expect(first?.roomCount ?? 0).toBeGreaterThan(1);
   });
 
   // A stair's fights are reckoned with the bar of healing food laid in for the walk, bites eaten

@@ -348,6 +348,69 @@ const DEED_TOOLS: ReadonlyMap<string, readonly [string, number][]> = (() => {
 /** The healing food laid in for a goal's many hunts: the necktail heals too little for the bites they want. */
 const HUNT_FOODS = ['Cookeddeermeat', 'Cookedboarmeat'];
 
+/** The raw meat the cooking station roasts into the food, or null for food roasted from nothing. */
+function roastedFrom(food: string): string | null {
+  for (const source of SOURCES.get(food) ?? []) {
+    if (source.kind === 'station' && source.way.station === 'cookinged') return source.way.inputs[0] ?? null;
+  }
+  return null;
+}
+
+/**
+ * The healing food a dungeon walk takes down, the richest source first: what a gathering gives
+ * every gatherer with no fight and no fire (the greenwood's herbs, the mire's thistles), the most
+ * health a gathering first; then roasts of meat that every hunt brings (a boar at the meadows, a
+ * neck at the river); venison last, which a herd gives one hunt in three, each hunt an arrow and
+ * each arrow a feather cut from the trees (a seed 2 shot and fletched and chopped for a hundred
+ * actions a walk at the barrow, its Surtlings waiting).
+ */
+const WALK_GATHERS: readonly { place: string; resource: string }[] = (() => {
+  const found: { place: string; resource: string; health: number }[] = [];
+  for (const [food, rec] of Object.entries(ITEM_DATA)) {
+    const heals = num(rec?.effect?.hp);
+    if (!rec?.canUse || !(heals > 0) || num(rec.effect?.san) < 0) continue;
+    for (const source of SOURCES.get(food) ?? []) {
+      if (source.kind !== 'gather' || !source.sure) continue;
+      const r = PLACE_DATA[source.place]?.resource?.[source.resource];
+      const health = (num(r?.things?.[food]) + num(r?.chanceGet?.[food])) * heals;
+      found.push({ place: source.place, resource: source.resource, health });
+    }
+  }
+  return found.sort((a, b) => b.health - a.health);
+})();
+/**
+ * The jobs at home whose catch heals, set going with what every gatherer finds (the hives'
+ * honey, from timber and raspberries): tended while the walk's food is laid in, they bring a
+ * bar every few dozen actions for an action or two at home.
+ */
+const WALK_JOBS: readonly Extract<Source, { kind: 'job' }>['way'][] = Object.entries(ITEM_DATA).flatMap(
+  ([food, rec]) =>
+    rec?.canUse && num(rec.effect?.hp) > 0 && num(rec.effect?.san) >= 0
+      ? (SOURCES.get(food) ?? []).flatMap((s) =>
+          s.kind === 'job' &&
+          Object.keys(s.way.require).every((item) =>
+            (SOURCES.get(item) ?? []).some((g) => g.kind === 'gather' && g.sure),
+          )
+            ? [s.way]
+            : [],
+        )
+      : [],
+);
+const WALK_ROASTS: readonly string[] = (() => {
+  const surelyHunted = (food: string) =>
+    (SOURCES.get(roastedFrom(food) ?? '') ?? []).some(
+      (s) => (s.kind === 'hunt' || s.kind === 'gather') && s.sure,
+    );
+  return [...FIGHT_FOODS].sort((a, b) => Number(surelyHunted(b)) - Number(surelyHunted(a)));
+})();
+
+/**
+ * Health bars of healing food a dungeon walk takes down: its fights eat the bag's food between blows
+ * and it goes on while there is food, so two bars make one walk of two, and the way there, the
+ * sleep before it and the spent first stair are paid once.
+ */
+const WALK_FOOD = 2;
+
 /** What the forge (or the smelter) makes: the metal of it is dear, dug a little a day. */
 const FORGED: ReadonlySet<string> = new Set(
   BENCHES.flatMap((bench) =>
@@ -3197,6 +3260,45 @@ export class Bot {
 
   private stockingFood = false;
 
+  /**
+   * The healing food a dungeon walk takes down, from the richest source, laid in as a whole: the
+   * raw meat for all the roasts is hunted first, and roasted five at a time (a roast cooked the moment
+   * its meat came home sent the bot back and forth between the hunt and the fire for each one).
+   * While they are laid in, hunger is stilled with other food.
+   */
+  private planWalkFood(): Step | null {
+    const health = this.max('hp') * WALK_FOOD;
+    if (this.stockingFood || this.healStock() >= health) return null;
+    this.keepHealingUntil = this.count + KEEP_HEALING;
+    this.stockingFood = true;
+    try {
+      for (const way of WALK_JOBS) {
+        if (!this.state.buildingSaveData[way.building]?.own) continue;
+        const p = this.planJob(way, 1, new Set());
+        if (isStep(p)) return p;
+      }
+      for (const { place, resource } of WALK_GATHERS) {
+        const p = this.planGather(place, resource, 1, new Set());
+        if (isStep(p)) return p;
+      }
+      for (const food of WALK_ROASTS) {
+        const heals = num(ITEM_DATA[food]?.effect?.hp);
+        if (!(heals > 0)) continue;
+        const need = Math.ceil((health - this.healStock()) / heals);
+        const raw = roastedFrom(food);
+        if (raw) {
+          const meat = this.obtainFood(raw, need);
+          if (isStep(meat)) return meat;
+        }
+        const p = this.obtainFood(food, this.have(food) + need);
+        if (isStep(p)) return p;
+      }
+      return null;
+    } finally {
+      this.stockingFood = false;
+    }
+  }
+
   private async playEvent(event: string, place: string): Promise<void> {
     const entry = DISPATCH[event];
     const game = this.game;
@@ -3464,7 +3566,7 @@ export class Bot {
       const sleep = this.sleep();
       return isStep(sleep) ? sleep : this.rest();
     }
-    const food = this.planFightFood(this.max('hp'));
+    const food = this.planWalkFood();
     if (food) return food;
     // A stair the bot would not walk through, fight after fight, waits for better gear: judged
     // as the walk judges it, room by room (a stair below as it is gone down to), or the bot goes
@@ -3688,9 +3790,17 @@ export class Bot {
         this.report.dungeonFloors[dungeon] = floor;
         this.milestone(`${dungeon} floor ${floor}`);
       }
-      // A bite from the bag between rooms keeps the walk going: hurt, hungry or thirsty.
+      // A bite from the bag between rooms keeps the walk going: hurt, hungry or thirsty. The stair
+      // is judged at the health left, the bag's food counting only up to it: a bot worn below that
+      // judgment eats first, rather than climb out with the food laid in for the walk uneaten (the
+      // barrow's walks left at two thirds of the bar, a bar of roasts in the bag, eaten at home).
+      const worn = () =>
+        !this.stairSafe(dungeon, floor, 0.05) ||
+        !this.floorWon(dungeon, floor) ||
+        this.stairBlowsKill(dungeon, floor);
       const bite =
         (this.share('hp') < 0.6 ? this.bestFood('hp') : null) ??
+        (this.share('hp') < 0.9 && worn() ? this.bestFood('hp') : null) ??
         (this.share('moist') < 0.35 ? this.bestFood('moist') : null) ??
         (this.share('full') < 0.35 ? this.bestFood('full') : null);
       if (bite) {
