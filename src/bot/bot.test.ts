@@ -9,6 +9,7 @@ import { readEnvelope } from '../data/save';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { placeUnlocked } from '../home/home.rules';
+import { COOKER_LADDER } from '../home/station.rules';
 import { ensureBox, FORGE_LADDER, MAKE_TABLE_LADDER } from '../home/studio.rules';
 import { REBORN_EVENT } from '../kit/menu.rules';
 import { setRandom } from '../lib/random';
@@ -1203,6 +1204,39 @@ describe('the play bot', () => {
     const win = inner.winsWith('Fulingberserker', ['Irongreaves', 'Trollleatherhelmet']);
     expect(win.get('Irongreaves')).toBeGreaterThan(0.5);
     expect(win.get('Trollleatherhelmet')).toBe(0);
+  });
+
+  // The cauldron's sausages want it a step up its ladder: below that step the bot climbs it first,
+  // keeping the step's mushrooms from its meals, and from it cooks them; a dish of its first level
+  // is cooked straight away.
+  it.each([
+    { dish: 'Sausages', level: 0, step: 'climb cookerUpdate to cooker_1', kept: 5 },
+    { dish: 'Sausages', level: 1, step: 'work Entrails+Boarmeat+Thistle at cooker', kept: undefined },
+    { dish: 'Deerstew', level: 0, step: 'work Cookeddeermeat+Carrot+Blueberries at cooker', kept: undefined },
+  ])('cooks $dish at a cauldron of level $level: $step', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const cooker = game.state.buildingSaveData.cooker;
+    if (!cooker) throw new Error('no building record cooker');
+    cooker.own = true;
+    ensureBox(game.state, COOKER_LADDER);
+    if (c.level > 0) game.changeItem({ cooker_1: 1 }, COOKER_LADDER);
+    game.changeItem(
+      {
+        Entrails: 5,
+        Boarmeat: 5,
+        Thistle: 10,
+        Dandelion: 5,
+        Mushroom: 5,
+        Cookeddeermeat: 5,
+        Carrot: 5,
+        Blueberries: 5,
+      },
+      BAG,
+    );
+    game.setCurrentScene(SCENE_HOME);
+    expect(bot.obtain(c.dish, 1, 1, new Set())).toMatchObject({ name: c.step });
+    expect((bot as unknown as { asked: Map<string, number> }).asked.get('Mushroom')).toBe(c.kept);
   });
 
   // Halfway through a fight with a brute troll, a flint axe wins seven fights in ten from here,

@@ -2325,6 +2325,8 @@ export class Bot {
     for (const [item, n] of Object.entries(step.require)) {
       if (!(n > 0)) return { blocked: `${ladder} step ${stepKey} cannot be climbed (${item})` };
       if (!isItemKey(item)) continue;
+      // Kept from the meals while it is gathered (the cauldron's mushrooms were eaten as picked).
+      this.ask(item, n);
       // A step does not spend what the next buildings are made of.
       const p = this.obtain(item, n + this.keepFor(item, next), depth + 1, next);
       if (p) return p;
@@ -2702,6 +2704,13 @@ export class Bot {
       return this.planBuilding('Campfire', depth + 1, stack);
     }
     const station = STATIONS[way.station];
+    // The cauldron cooks a dish only from the level its row asks for: it is climbed there first.
+    // (Laid into a cauldron below it, the sausages and turnip stew a boss fight counts on were
+    // never cooked, and the berserkers' village waited a thousand actions of roasts per fight.)
+    const gate = (station.recipes?.find((r) => r.name === item) as { cookerlv?: number } | undefined)
+      ?.cookerlv;
+    if (gate !== undefined && station.ladder && gate > this.game.getBuildingLevel(station.ladder))
+      return this.planLadder(station.ladder, gate, depth + 1, stack);
     let inputs = way.inputs;
     if (way.station === 'Tanningrack') {
       const hide = Object.keys(this.state.boxSaveData[BAG]?.things ?? {}).find(
