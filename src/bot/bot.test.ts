@@ -169,6 +169,33 @@ describe('the play bot', () => {
     expect(inner.choose()?.name.startsWith('reborn')).toBe(c.reborn);
   });
 
+  // The whole road walked, the Standing Stones' last deed leads on: the god's head is handed in
+  // where the bag holds it, and with only a totem the god is called up, or the gear is measured
+  // against him while he is too strong.
+  it.each<{ bag: Record<string, number>; step: RegExp | null }>([
+    {
+      bag: { Yagluthtrophy: 1 },
+      step: /^(travel to Stonehenge|event Forsakenaltar_4) \[deed Forsakenaltar_4\]$/,
+    },
+    { bag: { Fulingtotem: 1 }, step: null },
+  ])("goes on to the last deed at the road's end, holding $bag", (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const state = bot.game.state;
+    markDone(state, [PLACE_DATA.Stonehenge?.requireEvent]);
+    // A blade and the provisions held, the goals are planned.
+    bot.game.changeItem({ Flintaxe: 1, Water: 200, Raspberries: 200 }, BAG);
+    bot.game.changeItem(c.bag, BAG);
+    const inner = bot as unknown as {
+      sagaReached: Set<string>;
+      choose: () => { name: string } | null;
+      roadBoss: () => string | null;
+    };
+    for (const place of ROAD) inner.sagaReached.add(place);
+    const step = inner.choose();
+    if (c.step) expect(step?.name).toMatch(c.step);
+    else expect(inner.roadBoss()).toBe('Yagluth');
+  });
+
   // Till the traders' road is open, pickaxes are only the robbers' of the old road: the reeve's bounty
   // at the town opens their haunt.
   it('opens a place off the road by its event when only such a place gives an item', () => {

@@ -3800,6 +3800,11 @@ export class Bot {
       const gate = PLACE_DATA[place]?.requireEvent;
       if (this.unlocked(place)) plans.push([`reach ${place}`, () => this.goTo(place)]);
       else plans.push([`open ${place}`, () => (gate ? this.planRoadEvent(gate) : this.goTo(place))]);
+    } else if (!this.experienced(REBORN_EVENT)) {
+      // The road walked, its last deed leads on: the Standing Stones' altar wants back the head
+      // of the god the Fulings feed (and the boss it calls up is what the gear is measured
+      // against). Without it the bot, at the stones, only bettered its gear for ever.
+      plans.push([`deed ${REBORN_EVENT}`, () => this.planRoadEvent(REBORN_EVENT)]);
     }
     if (this.report.trades === 0 && this.sourceAllowed('trade'))
       plans.push(['trade', () => this.planTrade()]);
