@@ -350,6 +350,25 @@ describe('the play bot', () => {
     expect(bot.planEvent('Eikthyralter_3', 0, new Set())).toMatchObject({ name: 'travel to Eikthyralter' });
   });
 
+  // A boss is met at nearly full health, the food kept for the fight: one sleep brings the bot
+  // there, not a sleep to nine tenths and then an hour's sleep after another.
+  it('sleeps once to the health a boss is met with', async () => {
+    const bot = botAtEikthyrsAltar();
+    bot.game.changeItem({ Copperknife: 1, Cookedboarmeat: 30, Deertrophy: 2, Ragtunic: 1 }, BAG);
+    const bed = bot.game.state.buildingSaveData.sleepPlace;
+    if (!bed) throw new Error('no bed record');
+    bed.own = true;
+    bot.game.setCurrentScene(SCENE_HOME);
+    const hp = bot.game.state.playerState.hp;
+    if (!hp) throw new Error('no health');
+    hp.amount = bot.game.getStateMax('hp') * 0.91;
+    const step = bot.planEvent('Eikthyralter_3', 0, new Set());
+    expect(step).toMatchObject({ name: expect.stringMatching(/^sleep \d+ h$/) });
+    await (step as Step).run();
+    await (bot as unknown as { settle: () => Promise<void> }).settle();
+    expect(hp.amount).toBeGreaterThanOrEqual(bot.game.getStateMax('hp') * 0.98);
+  });
+
   // With a flint spear, a wooden shield, rag breeches and four bars of roasts, Eikthyr falls in
   // about nine fights in ten: all of sixteen reckoned fights are won, but not of a hundred. With a
   // bronze spear it falls surely.

@@ -296,6 +296,9 @@ const ROAST_BOSS_FOOD = 5;
  * taken on: a death starts a new saga against far stronger monsters.
  */
 const SURE_BOSS = 0.95;
+/** The share of the health bar a boss is met with, and the share a sleep otherwise brings health up to. */
+const BOSS_HEALTH = 0.98;
+const SLEEP_HEALTH = 0.9;
 /** The share of fights won that a summoning called up again and again wants: every one reckoned. */
 const AGAIN_WIN = 1;
 /**
@@ -1465,11 +1468,11 @@ export class Bot {
   }
 
   /** A sleep, or the way to one; a plan for the bed's needs that asks for a rest first is not followed back here. */
-  private sleep(): Plan | null {
-    return this.once('sleep', () => this.sleepPlan());
+  private sleep(upTo = SLEEP_HEALTH): Plan | null {
+    return this.once('sleep', () => this.sleepPlan(upTo));
   }
 
-  private sleepPlan(): Plan | null {
+  private sleepPlan(upTo: number): Plan | null {
     if (!this.state.buildingSaveData.sleepPlace?.own) return this.planBuilding('sleepPlace', 0, new Set());
     // A long sleep wants a full belly and no thirst.
     for (const key of ['moist', 'full']) {
@@ -1487,7 +1490,7 @@ export class Bot {
     let hours = defaultHours(this.game, gains);
     for (const key of ['hp', 'san']) {
       const g = num(gains[key]) || num(bedGains(level)[key]);
-      if (g > 0) hours = Math.max(hours, Math.ceil((this.max(key) * 0.9 - this.stateOf(key)) / g));
+      if (g > 0) hours = Math.max(hours, Math.ceil((this.max(key) * upTo - this.stateOf(key)) / g));
     }
     hours = Math.max(1, Math.min(hours, 12, Math.floor(this.game.getTheMaxTimeToUse()) - 1));
     const spec = { canGet: gains, require: bedCosts(cold), props: bedExtra(cold) };
@@ -2945,8 +2948,10 @@ export class Bot {
       // stilled with other food. (Eaten for hunger, the boar roasts of a boar hunt went as fast
       // as they were cooked, and five bars for the elder were never held.)
       this.keepHealingUntil = this.count + KEEP_HEALING;
-      // Health from a sleep, so the food is kept for the fight.
-      const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
+      // Health from a sleep, so the food is kept for the fight: one sleep to the health the boss
+      // is met with. (A sleep to nine tenths, then an hour's sleep after another, each an action,
+      // cost the bot a fifth of its actions between two fights with the Fulings' berserker.)
+      const sleep = this.share('hp') < BOSS_HEALTH ? this.sleep(BOSS_HEALTH) : null;
       if (isStep(sleep)) return sleep;
       // As much food as the health bar holds, or as many bars of it as a sure win wants.
       let bars = this.bossBars(mst, need);
@@ -2957,7 +2962,11 @@ export class Bot {
     // Healing food is eaten before a boss only from what the fight would not need.
     const spare =
       mst && this.bossFood(mst) > FIGHT_FOOD ? this.bossBars(mst, need) + BOSS_FOOD_SPARE + 1 : 1.5;
-    if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * spare))
+    if (
+      mst &&
+      this.share('hp') < (boss ? BOSS_HEALTH : 0.9) &&
+      (!boss || this.healStock() > this.max('hp') * spare)
+    )
       return this.rest();
     if (mst && boss && !this.fightable(mst, need, 0, this.fightHp(this.bossFood(mst, true)))) {
       this.avoid.set(mst, this.count + 30);
