@@ -196,6 +196,33 @@ describe('the play bot', () => {
     else expect(inner.roadBoss()).toBe('Yagluth');
   });
 
+  // A round with every goal waiting ends the saga in a reborn only once the last deed is done: a
+  // road walked short of it waits on (a saga long without headway is still given up).
+  it.each([
+    { deed: false, reborn: false },
+    { deed: true, reborn: true },
+  ])("at the road's end with every goal waiting, last deed done $deed: reborn $reborn", (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const state = bot.game.state;
+    markDone(state, [PLACE_DATA.Stonehenge?.requireEvent]);
+    const last = state.eventSaveData[REBORN_EVENT];
+    if (!last) throw new Error('no record of the last deed');
+    last.experienced = c.deed;
+    bot.game.changeItem({ Flintaxe: 1, Water: 200, Raspberries: 200 }, BAG);
+    for (const record of Object.values(state.buildingSaveData)) record.own = true;
+    const inner = bot as unknown as Record<string, unknown> & {
+      sagaReached: Set<string>;
+      report: { trades: number };
+      choose: () => { name: string } | null;
+    };
+    for (const place of ROAD) inner.sagaReached.add(place);
+    inner.report.trades = 1;
+    for (const plan of ['planRoadEvent', 'planGear', 'planDailyGear', 'planDungeon'])
+      inner[plan] = () => ({ blocked: `${plan} waits` });
+    inner.planRepair = () => null;
+    expect(inner.choose()?.name.startsWith('reborn') ?? false).toBe(c.reborn);
+  });
+
   // Till the traders' road is open, pickaxes are only the robbers' of the old road: the reeve's bounty
   // at the town opens their haunt.
   it('opens a place off the road by its event when only such a place gives an item', () => {

@@ -3840,9 +3840,12 @@ export class Bot {
       if (plain.includes(key)) continue;
       plans.push([`build ${key}`, () => this.planBuilding(key, 0, new Set())]);
     }
-    // The furthest point: the last deed done, or the whole road walked, and nothing else leads on.
-    if (this.worldThrough() && this.rebornOffered()) {
-      plans.push(['reborn', () => this.rebornStep('the road is walked and nothing else leads on')]);
+    // The furthest point: the last deed done, and nothing else leads on. A road walked short of
+    // it leads on to the deed, and is given up only as a saga without headway: a round with every
+    // goal waiting (a kiln's load smouldering for the silver of the gear) was no end, and the new
+    // saga, its monsters far stronger, starved at the river meadows.
+    if (this.experienced(REBORN_EVENT) && this.rebornOffered()) {
+      plans.push(['reborn', () => this.rebornStep('the last deed is done and nothing else leads on')]);
     }
     let firstBlock: string | null = null;
     for (const [goal, plan] of plans) {
