@@ -9,6 +9,7 @@ import { readEnvelope } from '../data/save';
 import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { placeUnlocked } from '../home/home.rules';
+import { COOKER_LADDER } from '../home/station.rules';
 import { ensureBox, FORGE_LADDER, MAKE_TABLE_LADDER } from '../home/studio.rules';
 import { REBORN_EVENT } from '../kit/menu.rules';
 import { setRandom } from '../lib/random';
@@ -168,6 +169,60 @@ describe('the play bot', () => {
     expect(inner.choose()?.name.startsWith('reborn')).toBe(c.reborn);
   });
 
+  // The whole road walked, the Standing Stones' last deed leads on: the god's head is handed in
+  // where the bag holds it, and with only a totem the god is called up, or the gear is measured
+  // against him while he is too strong.
+  it.each<{ bag: Record<string, number>; step: RegExp | null }>([
+    {
+      bag: { Yagluthtrophy: 1 },
+      step: /^(travel to Stonehenge|event Forsakenaltar_4) \[deed Forsakenaltar_4\]$/,
+    },
+    { bag: { Fulingtotem: 1 }, step: null },
+  ])("goes on to the last deed at the road's end, holding $bag", (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const state = bot.game.state;
+    markDone(state, [PLACE_DATA.Stonehenge?.requireEvent]);
+    // A blade and the provisions held, the goals are planned.
+    bot.game.changeItem({ Flintaxe: 1, Water: 200, Raspberries: 200 }, BAG);
+    bot.game.changeItem(c.bag, BAG);
+    const inner = bot as unknown as {
+      sagaReached: Set<string>;
+      choose: () => { name: string } | null;
+      roadBoss: () => string | null;
+    };
+    for (const place of ROAD) inner.sagaReached.add(place);
+    const step = inner.choose();
+    if (c.step) expect(step?.name).toMatch(c.step);
+    else expect(inner.roadBoss()).toBe('Yagluth');
+  });
+
+  // A round with every goal waiting ends the saga in a reborn only once the last deed is done: a
+  // road walked short of it waits on (a saga long without headway is still given up).
+  it.each([
+    { deed: false, reborn: false },
+    { deed: true, reborn: true },
+  ])("at the road's end with every goal waiting, last deed done $deed: reborn $reborn", (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const state = bot.game.state;
+    markDone(state, [PLACE_DATA.Stonehenge?.requireEvent]);
+    const last = state.eventSaveData[REBORN_EVENT];
+    if (!last) throw new Error('no record of the last deed');
+    last.experienced = c.deed;
+    bot.game.changeItem({ Flintaxe: 1, Water: 200, Raspberries: 200 }, BAG);
+    for (const record of Object.values(state.buildingSaveData)) record.own = true;
+    const inner = bot as unknown as Record<string, unknown> & {
+      sagaReached: Set<string>;
+      report: { trades: number };
+      choose: () => { name: string } | null;
+    };
+    for (const place of ROAD) inner.sagaReached.add(place);
+    inner.report.trades = 1;
+    for (const plan of ['planRoadEvent', 'planGear', 'planDailyGear', 'planDungeon'])
+      inner[plan] = () => ({ blocked: `${plan} waits` });
+    inner.planRepair = () => null;
+    expect(inner.choose()?.name.startsWith('reborn') ?? false).toBe(c.reborn);
+  });
+
   // Till the traders' road is open, pickaxes are only the robbers' of the old road: the reeve's bounty
   // at the town opens their haunt.
   it('opens a place off the road by its event when only such a place gives an item', () => {
@@ -320,6 +375,25 @@ describe('the play bot', () => {
     expect(win()).toBeGreaterThanOrEqual(0.95);
     (bot as unknown as { avoid: Map<string, number> }).avoid.clear();
     expect(bot.planEvent('Eikthyralter_3', 0, new Set())).toMatchObject({ name: 'travel to Eikthyralter' });
+  });
+
+  // A boss is met at nearly full health, the food kept for the fight: one sleep brings the bot
+  // there, not a sleep to nine tenths and then an hour's sleep after another.
+  it('sleeps once to the health a boss is met with', async () => {
+    const bot = botAtEikthyrsAltar();
+    bot.game.changeItem({ Copperknife: 1, Cookedboarmeat: 30, Deertrophy: 2, Ragtunic: 1 }, BAG);
+    const bed = bot.game.state.buildingSaveData.sleepPlace;
+    if (!bed) throw new Error('no bed record');
+    bed.own = true;
+    bot.game.setCurrentScene(SCENE_HOME);
+    const hp = bot.game.state.playerState.hp;
+    if (!hp) throw new Error('no health');
+    hp.amount = bot.game.getStateMax('hp') * 0.91;
+    const step = bot.planEvent('Eikthyralter_3', 0, new Set());
+    expect(step).toMatchObject({ name: expect.stringMatching(/^sleep \d+ h$/) });
+    await (step as Step).run();
+    await (bot as unknown as { settle: () => Promise<void> }).settle();
+    expect(hp.amount).toBeGreaterThanOrEqual(bot.game.getStateMax('hp') * 0.98);
   });
 
   // With a flint spear, a wooden shield, rag breeches and four bars of roasts, Eikthyr falls in
@@ -1261,6 +1335,39 @@ describe('the play bot', () => {
     const win = inner.winsWith('Fulingberserker', ['Irongreaves', 'Trollleatherhelmet']);
     expect(win.get('Irongreaves')).toBeGreaterThan(0.5);
     expect(win.get('Trollleatherhelmet')).toBe(0);
+  });
+
+  // The cauldron's sausages want it a step up its ladder: below that step the bot climbs it first,
+  // keeping the step's mushrooms from its meals, and from it cooks them; a dish of its first level
+  // is cooked straight away.
+  it.each([
+    { dish: 'Sausages', level: 0, step: 'climb cookerUpdate to cooker_1', kept: 5 },
+    { dish: 'Sausages', level: 1, step: 'work Entrails+Boarmeat+Thistle at cooker', kept: undefined },
+    { dish: 'Deerstew', level: 0, step: 'work Cookeddeermeat+Carrot+Blueberries at cooker', kept: undefined },
+  ])('cooks $dish at a cauldron of level $level: $step', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const cooker = game.state.buildingSaveData.cooker;
+    if (!cooker) throw new Error('no building record cooker');
+    cooker.own = true;
+    ensureBox(game.state, COOKER_LADDER);
+    if (c.level > 0) game.changeItem({ cooker_1: 1 }, COOKER_LADDER);
+    game.changeItem(
+      {
+        Entrails: 5,
+        Boarmeat: 5,
+        Thistle: 10,
+        Dandelion: 5,
+        Mushroom: 5,
+        Cookeddeermeat: 5,
+        Carrot: 5,
+        Blueberries: 5,
+      },
+      BAG,
+    );
+    game.setCurrentScene(SCENE_HOME);
+    expect(bot.obtain(c.dish, 1, 1, new Set())).toMatchObject({ name: c.step });
+    expect((bot as unknown as { asked: Map<string, number> }).asked.get('Mushroom')).toBe(c.kept);
   });
 
   // Halfway through a fight with a brute troll, a flint axe wins seven fights in ten from here,

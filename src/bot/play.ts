@@ -296,6 +296,9 @@ const ROAST_BOSS_FOOD = 5;
  * taken on: a death starts a new saga against far stronger monsters.
  */
 const SURE_BOSS = 0.95;
+/** The share of the health bar a boss is met with, and the share a sleep otherwise brings health up to. */
+const BOSS_HEALTH = 0.98;
+const SLEEP_HEALTH = 0.9;
 /** The share of fights won that a summoning called up again and again wants: every one reckoned. */
 const AGAIN_WIN = 1;
 /**
@@ -1535,11 +1538,11 @@ export class Bot {
   }
 
   /** A sleep, or the way to one; a plan for the bed's needs that asks for a rest first is not followed back here. */
-  private sleep(): Plan | null {
-    return this.once('sleep', () => this.sleepPlan());
+  private sleep(upTo = SLEEP_HEALTH): Plan | null {
+    return this.once('sleep', () => this.sleepPlan(upTo));
   }
 
-  private sleepPlan(): Plan | null {
+  private sleepPlan(upTo: number): Plan | null {
     if (!this.state.buildingSaveData.sleepPlace?.own) return this.planBuilding('sleepPlace', 0, new Set());
     // A long sleep wants a full belly and no thirst.
     for (const key of ['moist', 'full']) {
@@ -1557,7 +1560,7 @@ export class Bot {
     let hours = defaultHours(this.game, gains);
     for (const key of ['hp', 'san']) {
       const g = num(gains[key]) || num(bedGains(level)[key]);
-      if (g > 0) hours = Math.max(hours, Math.ceil((this.max(key) * 0.9 - this.stateOf(key)) / g));
+      if (g > 0) hours = Math.max(hours, Math.ceil((this.max(key) * upTo - this.stateOf(key)) / g));
     }
     hours = Math.max(1, Math.min(hours, 12, Math.floor(this.game.getTheMaxTimeToUse()) - 1));
     const spec = { canGet: gains, require: bedCosts(cold), props: bedExtra(cold) };
@@ -2413,6 +2416,8 @@ export class Bot {
     for (const [item, n] of Object.entries(step.require)) {
       if (!(n > 0)) return { blocked: `${ladder} step ${stepKey} cannot be climbed (${item})` };
       if (!isItemKey(item)) continue;
+      // Kept from the meals while it is gathered (the cauldron's mushrooms were eaten as picked).
+      this.ask(item, n);
       // A step does not spend what the next buildings are made of.
       const p = this.obtain(item, n + this.keepFor(item, next), depth + 1, next);
       if (p) return p;
@@ -2790,6 +2795,13 @@ export class Bot {
       return this.planBuilding('Campfire', depth + 1, stack);
     }
     const station = STATIONS[way.station];
+    // The cauldron cooks a dish only from the level its row asks for: it is climbed there first.
+    // (Laid into a cauldron below it, the sausages and turnip stew a boss fight counts on were
+    // never cooked, and the berserkers' village waited a thousand actions of roasts per fight.)
+    const gate = (station.recipes?.find((r) => r.name === item) as { cookerlv?: number } | undefined)
+      ?.cookerlv;
+    if (gate !== undefined && station.ladder && gate > this.game.getBuildingLevel(station.ladder))
+      return this.planLadder(station.ladder, gate, depth + 1, stack);
     let inputs = way.inputs;
     if (way.station === 'Tanningrack') {
       const hide = Object.keys(this.state.boxSaveData[BAG]?.things ?? {}).find(
@@ -3024,8 +3036,10 @@ export class Bot {
       // stilled with other food. (Eaten for hunger, the boar roasts of a boar hunt went as fast
       // as they were cooked, and five bars for the elder were never held.)
       this.keepHealingUntil = this.count + KEEP_HEALING;
-      // Health from a sleep, so the food is kept for the fight.
-      const sleep = this.share('hp') < 0.98 ? this.sleep() : null;
+      // Health from a sleep, so the food is kept for the fight: one sleep to the health the boss
+      // is met with. (A sleep to nine tenths, then an hour's sleep after another, each an action,
+      // cost the bot a fifth of its actions between two fights with the Fulings' berserker.)
+      const sleep = this.share('hp') < BOSS_HEALTH ? this.sleep(BOSS_HEALTH) : null;
       if (isStep(sleep)) return sleep;
       // As much food as the health bar holds, or as many bars of it as a sure win wants.
       let bars = this.bossBars(mst, need);
@@ -3036,7 +3050,11 @@ export class Bot {
     // Healing food is eaten before a boss only from what the fight would not need.
     const spare =
       mst && this.bossFood(mst) > FIGHT_FOOD ? this.bossBars(mst, need) + BOSS_FOOD_SPARE + 1 : 1.5;
-    if (mst && this.share('hp') < (boss ? 0.98 : 0.9) && (!boss || this.healStock() > this.max('hp') * spare))
+    if (
+      mst &&
+      this.share('hp') < (boss ? BOSS_HEALTH : 0.9) &&
+      (!boss || this.healStock() > this.max('hp') * spare)
+    )
       return this.rest();
     if (mst && boss && !this.fightable(mst, need, 0, this.fightHp(this.bossFood(mst, true)))) {
       this.avoid.set(mst, this.count + 30);
@@ -3926,6 +3944,11 @@ export class Bot {
       const gate = PLACE_DATA[place]?.requireEvent;
       if (this.unlocked(place)) plans.push([`reach ${place}`, () => this.goTo(place)]);
       else plans.push([`open ${place}`, () => (gate ? this.planRoadEvent(gate) : this.goTo(place))]);
+    } else if (!this.experienced(REBORN_EVENT)) {
+      // The road walked, its last deed leads on: the Standing Stones' altar wants back the head
+      // of the god the Fulings feed (and the boss it calls up is what the gear is measured
+      // against). Without it the bot, at the stones, only bettered its gear for ever.
+      plans.push([`deed ${REBORN_EVENT}`, () => this.planRoadEvent(REBORN_EVENT)]);
     }
     if (this.report.trades === 0 && this.sourceAllowed('trade'))
       plans.push(['trade', () => this.planTrade()]);
@@ -3952,9 +3975,12 @@ export class Bot {
       if (plain.includes(key)) continue;
       plans.push([`build ${key}`, () => this.planBuilding(key, 0, new Set())]);
     }
-    // The furthest point: the last deed done, or the whole road walked, and nothing else leads on.
-    if (this.worldThrough() && this.rebornOffered()) {
-      plans.push(['reborn', () => this.rebornStep('the road is walked and nothing else leads on')]);
+    // The furthest point: the last deed done, and nothing else leads on. A road walked short of
+    // it leads on to the deed, and is given up only as a saga without headway: a round with every
+    // goal waiting (a kiln's load smouldering for the silver of the gear) was no end, and the new
+    // saga, its monsters far stronger, starved at the river meadows.
+    if (this.experienced(REBORN_EVENT) && this.rebornOffered()) {
+      plans.push(['reborn', () => this.rebornStep('the last deed is done and nothing else leads on')]);
     }
     let firstBlock: string | null = null;
     for (const [goal, plan] of plans) {
