@@ -806,7 +806,7 @@ describe('the play bot', () => {
     expect(win).toBeLessThan(0.5);
     const inner = bot as unknown as { fight: (mst: string, opts: { placeName: string }) => Promise<string> };
     await inner.fight('Abomination2', { placeName: 'ice' });
-    expect(lines[0]).toContain(c.first);
+    expect(lines.find((line) => /\] (hit|beat|run from) /.test(line))).toContain(c.first);
   });
 
   type State = Bot['game']['state'];

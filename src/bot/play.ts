@@ -1016,6 +1016,8 @@ export class Bot {
     const mead = boss ? this.bestMead(mst, this.fightHp(bars))?.key : undefined;
     const meadBox = () => this.state.boxSaveData[BUFF_BOX]?.things ?? {};
     let meadTaps = 0;
+    // A fight stood through that looked lost is said once.
+    let stood = false;
     while (!this.stop) {
       const hp = this.stateOf('hp');
       if (!(hp > 0) || this.runNo() !== runAtStart || this.report.deaths !== deathsAtStart) {
@@ -1104,6 +1106,12 @@ export class Bot {
       // A fight more likely lost than won is run from only where the tries are likelier to get
       // away than the fight is to be won.
       const losing = mortal || doubtful || wary || (chance < 0.5 && escapeChance > 0 && runRisk < 1 - chance);
+      if (!losing && chance < 0.5 && !stood) {
+        stood = true;
+        this.log(
+          `stand against ${mst}: the fight won ${Math.round(chance * 100)} %, running caught ${Math.round(runRisk * 100)} %`,
+        );
+      }
       if (losing) {
         const damage = runDamage(w);
         let escaped = false;
