@@ -851,6 +851,38 @@ describe('the play bot', () => {
     expect(lines[0]).toContain('Blob with Bronzeaxe');
   });
 
+  // A camp's lord, his first blows struck, the fight as likely lost as won: without greaves one run
+  // in eleven gets away, and the blows of the failed tries take the health and the roasts before
+  // the run does (a bot at 95 health ran from the ice camp's lord and was caught); in bronze
+  // greaves two runs in five get away, and running is the safer way.
+  it.each([
+    { legs: 'none', roasts: 5, lordHp: 80, first: 'hit Abomination2' },
+    { legs: 'Bronzeplateleggings', roasts: 0, lordHp: 90, first: 'run from Abomination2' },
+  ])('in a lost-looking raid, legs $legs: $first', async (c) => {
+    setRandom(seeded(7));
+    const lines: string[] = [];
+    const bot = new Bot({ seed: 1, actions: 100, log: (line) => lines.push(line) });
+    const game = bot.game;
+    const kit: Record<string, number> = {
+      Bronzeatgeir: 1,
+      Ironscalemail: 1,
+      Bronzehelmet: 1,
+      Bandedshield: 1,
+    };
+    if (c.legs !== 'none') kit[c.legs] = 1;
+    game.changeItem({ ...kit, Cookedboarmeat: c.roasts }, BAG);
+    (bot as unknown as { equipBest: () => void }).equipBest();
+    const lord = setUpRecord(MST_DATA.Abomination2 ?? {}, {}, PREFIX_DATA, 1);
+    game.setStateFromChildren({ mstState: { ...lord, hp: c.lordHp } });
+    // Full health and ten a roast, the roasts eaten between blows.
+    const win = bot.simulate('Abomination2', 12, { hp: 100 + 10 * c.roasts }).win;
+    expect(win).toBeGreaterThan(0.2);
+    expect(win).toBeLessThan(0.5);
+    const inner = bot as unknown as { fight: (mst: string, opts: { placeName: string }) => Promise<string> };
+    await inner.fight('Abomination2', { placeName: 'ice' });
+    expect(lines.find((line) => /\] (hit|beat|run from) /.test(line))).toContain(c.first);
+  });
+
   type State = Bot['game']['state'];
   const must = <T>(record: T | undefined, key: string): T => {
     if (!record) throw new Error(`no record ${key}`);

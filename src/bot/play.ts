@@ -260,6 +260,38 @@ const UNLUCKY_MISSES = 2;
 type Plan = Step | { blocked: string };
 const isStep = (p: Plan | null): p is Step => p !== null && 'run' in p;
 
+/**
+ * The chance that running from a fight, try after try, ends the run: a try gets away with the
+ * chance `getaway`, and a failed one costs a blow of `hit`. Between the tries a bite of the healing
+ * food (`bites`, one entry a bite, the biggest eaten first) is taken once health is down to `low`
+ * and the bar is not full; a failure that takes the last of the health leaves no time to eat.
+ */
+export function runDeath(
+  getaway: number,
+  health: number,
+  hit: number,
+  bites: readonly number[],
+  bar: number,
+  low: number,
+): number {
+  if (!(getaway > 0)) return 1;
+  if (getaway >= 1 || !(hit > 0)) return 0;
+  const food = [...bites].sort((a, b) => b - a);
+  let hp = health;
+  let fails = 0;
+  while (hp > 0) {
+    const bite = food[0];
+    if (bite !== undefined && hp <= low && hp < bar) {
+      hp = Math.min(bar, hp + bite);
+      food.shift();
+      continue;
+    }
+    hp -= hit;
+    fails += 1;
+  }
+  return (1 - getaway) ** fails;
+}
+
 const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -967,6 +999,17 @@ export class Bot {
     return total;
   }
 
+  /** The bag's healing food as `healStock` counts it, one entry a bite. */
+  private healBites(): number[] {
+    const bites: number[] = [];
+    for (const [item, n] of Object.entries(this.state.boxSaveData[BAG]?.things ?? {})) {
+      if (!(n > 0) || !(this.foodValue(item, 'hp') > 0)) continue;
+      const heal = num(ITEM_DATA[item]?.effect?.hp);
+      for (let i = 0; i < n; i += 1) bites.push(heal);
+    }
+    return bites;
+  }
+
   /** The run's number: it rises with every death and reborn. */
   private runNo(): number {
     return num(this.state.playerState.playtime?.amount);
@@ -1039,6 +1082,8 @@ export class Bot {
     const mead = boss ? this.bestMead(mst, this.fightHp(bars))?.key : undefined;
     const meadBox = () => this.state.boxSaveData[BUFF_BOX]?.things ?? {};
     let meadTaps = 0;
+    // A fight stood through that looked lost is said once.
+    let stood = false;
     while (!this.stop) {
       const hp = this.stateOf('hp');
       if (!(hp > 0) || this.runNo() !== runAtStart || this.report.deaths !== deathsAtStart) {
@@ -1083,6 +1128,18 @@ export class Bot {
       // A swing that would fell the monster outright jars the arm even when it misses.
       const miss = playTurn(w, weaponNow, () => 0.999);
       const counter = Math.max(getMstDamage(w, num(live().damage)), miss.counter + miss.recoil);
+      // Running is not one try but as many as it takes: each failed try costs a blow, and the
+      // bag's healing food is eaten between the tries as it is between blows. This is the chance
+      // that the tries run out first (the camp's lord, one run in eleven, caught a bot at 95
+      // health with three roasts that ran from it because the first failure would not kill).
+      const runRisk = runDeath(
+        escapeChance,
+        hp,
+        runDamage(w),
+        this.healBites(),
+        this.max('hp'),
+        Math.max(blow * 2 + 5, counter),
+      );
       let mortal = false;
       let finisher: string | null = null;
       if (hp <= counter) {
@@ -1094,14 +1151,11 @@ export class Bot {
           continue;
         }
         const last = this.lastBlow(w, hp, num(live().hp));
-        const diesRunning = afterFailedRun > 0 ? 0 : 1 - escapeChance;
-        mortal = escapeChance > 0 && diesRunning < 1 - last.chance;
+        mortal = escapeChance > 0 && runRisk < 1 - last.chance;
         finisher = last.weapon;
       }
       // Where hunt after hunt adds up the risk, a fight gone doubtful is left while running from it
-      // is all but safe: each failed try costs a blow, and the bag's healing food is eaten between
-      // the tries.
-      const runRisk = (1 - escapeChance) ** Math.ceil((hp + this.healStock()) / Math.max(1, runDamage(w)));
+      // is all but safe.
       const doubtful =
         !boss && this.manyHunts() && chance < 0.8 && escapeChance > 0 && runRisk < (1 - chance) / 4;
       // A hunt that could end the saga is not worth it while a failed run costs less than the
@@ -1115,11 +1169,15 @@ export class Bot {
         escapeChance > 0 &&
         afterFailedRun > 0 &&
         runRisk < 1 - chance;
-      const losing =
-        mortal ||
-        doubtful ||
-        wary ||
-        (chance < 0.5 && escapeChance > 0 && (escapeChance >= 0.5 || afterFailedRun > 0 || chance < 0.2));
+      // A fight more likely lost than won is run from only where the tries are likelier to get
+      // away than the fight is to be won.
+      const losing = mortal || doubtful || wary || (chance < 0.5 && escapeChance > 0 && runRisk < 1 - chance);
+      if (!losing && chance < 0.5 && !stood) {
+        stood = true;
+        this.log(
+          `stand against ${mst}: the fight won ${Math.round(chance * 100)} %, running caught ${Math.round(runRisk * 100)} %`,
+        );
+      }
       if (losing) {
         const damage = runDamage(w);
         let escaped = false;
