@@ -1143,9 +1143,14 @@ describe('the play bot', () => {
     // With its parts in the bag, the raid waits on the blade being made.
     const parts = MAKE_DATA[pick]?.require ?? {};
     game.changeItem(Object.fromEntries(Object.entries(parts).filter(([k]) => k in ITEM_DATA)), BAG);
-    expect(b.planHunt(c.camp, c.mst, `${c.mst.replace(/\d$/, '')}trophy`)?.name).toMatch(
-      new RegExp(`^(go home|make 1 ${pick} )`),
-    );
+    const trophy = `${c.mst.replace(/\d$/, '')}trophy`;
+    expect(b.planHunt(c.camp, c.mst, trophy)?.name).toMatch(new RegExp(`^(go home|make 1 ${pick} )`));
+    // Where the blade's own plans lead back to a raid on this camp, the raid inside is planned
+    // without the blade, and the planning comes back rather than going round for ever.
+    const inner = bot as unknown as { planMake: (...args: unknown[]) => unknown };
+    const make = inner.planMake.bind(bot);
+    inner.planMake = (...args) => b.planHunt(c.camp, c.mst, trophy) ?? make(...args);
+    expect(() => b.planHunt(c.camp, c.mst, trophy)).not.toThrow();
   });
 
   // Food is eaten between blows: a raid too risky with a bare bag is safe with fight food laid in,

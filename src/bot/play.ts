@@ -1875,11 +1875,12 @@ export class Bot {
     // The blade the camp's monsters resist least comes first: the ice town's abominations shrug
     // off the thrusts that fell the fire town's wraiths, and the other way about.
     if (isCamp(place)) {
+      // The blade's own chain of plans may lead back to a raid on this camp (through a station's
+      // building, a trader's goods and a town quest): that inner raid is planned without it.
       const arm = this.raidWeapon(place, mst);
-      if (arm) {
-        const p = this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]]));
-        if (isStep(p)) return p;
-      }
+      const p =
+        arm && this.once(`raid blade ${place}`, () => this.planMake(arm[1], arm[0], 1, 1, new Set([arm[0]])));
+      if (isStep(p)) return p;
     }
     // A camp is raided again and again for one trophy (its rank and file drop it hardly ever,
     // its elder surely), and the elder comes one raid in twenty: the raids are judged over all the
