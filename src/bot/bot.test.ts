@@ -1153,6 +1153,38 @@ describe('the play bot', () => {
     expect(() => b.planHunt(c.camp, c.mst, trophy)).not.toThrow();
   });
 
+  // The ice camp's elder abomination comes one raid in twenty and drops its trophy surely. On troll
+  // leather, a buckler and a bronze axe, with three bars of roasts, it kills about one bot in nine it
+  // meets: a raid is a small risk and the raids one trophy wants stay under the goal's, but the camp
+  // is raided for trophy after trophy, and the elder is met sooner or later. The raid waits on a
+  // better kit; the tougher pieces make it safe.
+  it.each([
+    { kit: ['Trollleathertunic', 'Trollleatherpants', 'Leatherhelmet', 'Bronzebuckler'], raids: false },
+    {
+      kit: ['Bronzeplatecuirass', 'Bronzeplateleggings', 'Bronzehelmet', 'Bonetowershield', 'Trollhidecape'],
+      raids: true,
+    },
+  ])('raids the ice camp for its elder only where the elder is no great danger: $kit', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1, town: 'fire' });
+    const game = bot.game;
+    markDone(game.state, ['Draugrlandscrow_1']);
+    game.state.campSaveData = { choice: 'fire', picked: false };
+    game.changeItem(
+      { Bronzeaxe: 1, Cookedboarmeat: 30, ...Object.fromEntries(c.kit.map((k) => [k, 1])) },
+      BAG,
+    );
+    const b = bot as unknown as {
+      equipBest: () => void;
+      raidWeapon: (place: string, mst: string) => unknown;
+      planHunt: (p: string, m: string, i: string) => { name?: string } | null;
+    };
+    b.equipBest();
+    // No better blade on offer: the raid is judged on the axe.
+    b.raidWeapon = () => null;
+    const plan = b.planHunt('ice', 'Abomination2', 'Abominationtrophy');
+    expect(/^(hunt at|travel to) ice/.test(plan?.name ?? '')).toBe(c.raids);
+  });
+
   // Food is eaten between blows: a raid too risky with a bare bag is safe with fight food laid in,
   // and the bot goes for the food before it gives the raid up. The raids a trophy wants are many,
   // and the camp's lord comes one raid in twenty: a bar of roasts, that the lord's first blows eat

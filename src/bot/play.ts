@@ -1890,7 +1890,15 @@ export class Bot {
       const food = this.max('hp') * FIGHT_FOOD;
       const stocked = Math.min(this.healStock(), food);
       const raids = Math.max(1, this.huntsFor(place, item, n));
-      const safe = (health: number) => this.raidRisk(place, health) * raids <= GOAL_RISK;
+      // The camp is raided for trophy after trophy over the saga, so its rarest monster is met
+      // sooner or later: each it holds is judged on its own too, as a hunted monster is (the elder
+      // abomination, one raid in twenty, killed one bot in nine on bronze and three bars of roasts,
+      // and the raids for one trophy, judged together, let that through).
+      const safe = (health: number) =>
+        this.raidRisk(place, health) * raids <= GOAL_RISK &&
+        this.meetChances(place).every(
+          ([m, p]) => !(p > 0) || this.deathRisk(m, health, undefined, true) <= TARGET_RISK,
+        );
       fed = safe(this.max('hp') + stocked);
       if (!fed) {
         if (stocked < food && safe(this.max('hp') + food)) {
