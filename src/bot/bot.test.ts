@@ -1269,6 +1269,43 @@ describe('the play bot', () => {
     expect(hunt('Ooze', 1)).toMatchObject({ name: expect.stringMatching(/^sleep/) });
   });
 
+  // The mire's oozers shrug off half of a thrust and none of a mace's blow. In leather with a flint
+  // spear a blob takes five thrusts and most of the health bar, and the great oozer wins: the five
+  // trophies of the swamp's deed want dozens of hunts, each with roasts laid in (a hundred actions
+  // of herds and feathers a hunt) and one of them a death. With the forge a step short of the bronze
+  // mace and its parts in the bag, the bot climbs to it and makes it first: one blow fells a blob.
+  // The iron blades, though they win more, wait behind places not open yet and are not sought.
+  it.each([
+    { forge: ['Forge_1', 'Forge_2'], first: /^(go home|make 1 Bronzemace )/ },
+    { forge: ['Forge_1'], first: /^(go home|climb ForgeUpdate to Forge_2)/ },
+  ])('makes the bronze mace before the many hunts at the mire (forge $forge)', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    markDone(game.state, ['Elderalterscrow_2']);
+    (bot as unknown as { sagaBeaten: Set<string> }).sagaBeaten.add('Theelder');
+    for (const building of ['makeTable', 'magicTable', 'Smelter', 'Forge', 'sleepPlace', 'Cookingstation']) {
+      game.state.buildingSaveData[building] = { own: true, hint: true };
+    }
+    ensureBox(game.state, FORGE_LADDER);
+    game.changeItem(Object.fromEntries(c.forge.map((k) => [k, 1])), FORGE_LADDER);
+    const kit = ['Leathertunic', 'Leatherpants', 'Leatherhelmet', 'Trollhidecape', 'Bronzebuckler'];
+    const mace = { Wood: 300, Corewood: 200, Bronze: 30, Leatherscraps: 100 };
+    const step = { Ancientbark: 25, Surtlingcore: 10, Scrapiron: 20 };
+    game.changeItem({ Flintspear: 1, ...mace, ...step, ...Object.fromEntries(kit.map((k) => [k, 1])) }, BAG);
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      planHunt: (p: string, m: string, i: string, n: number) => { name?: string } | null;
+    };
+    inner.equipBest();
+    expect(bot.simulate('Blob2', 24, { hp: 100 }).win).toBeLessThan(0.2);
+    expect(inner.planHunt('Swamp', 'Blob2', 'Blobtrophy', 5)?.name).toMatch(c.first);
+    // With the mace in the bag, the hunts go on without another blade.
+    game.changeItem({ Bronzemace: 1 }, BAG);
+    inner.equipBest();
+    expect(bot.simulate('Blob', 24, { hp: 100 })).toMatchObject({ win: 1, blows: 1 });
+    expect(inner.planHunt('Swamp', 'Blob2', 'Blobtrophy', 5)?.name ?? '').not.toMatch(/^make 1 Bronze/);
+  });
+
   // On the plains in iron mail and bronze, with a bronze mace, one deathsquito hunt in ten meets
   // a larger kind that beats the kit at one bar of health, and a run from it mostly fails. The
   // needles an iron weapon wants take a few hunts: the bot lays in the healing food that wins

@@ -1921,6 +1921,16 @@ export class Bot {
     const risks = this.manyHunts() ? this.huntRisks(place) : [];
     if (this.stockingFood && (risks[0] ?? 0) > 0) return null;
     const hunts = (risks[0] ?? 0) > 0 ? this.huntsFor(place, item, n) : 0;
+    // Hunts that want fight food laid in may want a blade of a kind their monsters resist less,
+    // made first, up the bench's ladder if need be: the mire's oozers shrug off half of a thrust
+    // and none of a mace's blow, and a bot with a flint spear ate five roasts a blob, a hundred
+    // actions of herds and feathers for each hunt of the forty the raven's five trophies took.
+    const foodWanted =
+      (risks[0] ?? 0) * hunts > GOAL_RISK || this.deathRisk(mst, this.max('hp')) > TARGET_RISK;
+    if (!fed && !isCamp(place) && risks.length > 0 && foodWanted) {
+      const arm = this.once(`hunt blade ${place}`, () => this.huntWeapon(place, mst));
+      if (arm) return arm;
+    }
     // Where the hunt is itself a risk, the healing food in the bag is what its fights count on.
     let keepFood = (this.stockingFood || (risks[0] ?? 0) > 0) && risks.length > 0 && this.healStock() > 0;
     // The health the food laid in for the hunts gives, from full health: the place is judged with it.
@@ -2068,6 +2078,99 @@ export class Bot {
     const pick = this.bestOfferedWeapon(win, win() + RAID_WEAPON_GAIN);
     this.raidChoice.set(`${place}:${mst}`, { until: this.count + 200, pick });
     return pick;
+  }
+
+  /** The blade last chosen for each place's hunts of a monster, kept a while. */
+  private huntChoice = new Map<string, { until: number; picks: [string, (typeof BENCHES)[number]][] }>();
+
+  /**
+   * The step towards a blade not held, of any bench the bot owns (a bench level or a ladder step
+   * still to climb included), that wins clearly more of the hunt's hardest fights from full
+   * health, against the monster hunted for and the place's most dangerous one: the one that wins
+   * most, the next where its making is blocked.
+   */
+  private huntWeapon(place: string, mst: string): Step | null {
+    const key = `${place}:${mst}`;
+    let c = this.huntChoice.get(key);
+    if (!c || c.until <= this.count) {
+      const bag = this.state.boxSaveData[BAG]?.things ?? {};
+      const hp = this.max('hp');
+      const foes = new Set([mst, this.judgeDanger(place, hp) ?? mst]);
+      const win = (weapon?: string) =>
+        Math.min(...[...foes].map((m) => this.simulate(m, 16, { spare: NONE, hp, weapon }).win));
+      const floor = win() + RAID_WEAPON_GAIN;
+      const found: [number, string, (typeof BENCHES)[number]][] = [];
+      for (const bench of BENCHES) {
+        if (!this.state.buildingSaveData[bench.building]?.own) continue;
+        for (const weapon of Object.keys(bench.data)) {
+          const rec = ITEM_DATA[weapon];
+          if (!rec?.weaponType || rec.bullet || !(num(rec.damage) > 0) || num(bag[weapon]) > 0) continue;
+          if (DOOR_PRICES.has(weapon) || !this.madeNear(bench.data[weapon])) continue;
+          const w = win(weapon);
+          if (w > floor) found.push([w, weapon, bench]);
+        }
+      }
+      found.sort((a, b) => b[0] - a[0]);
+      c = { until: this.count + 200, picks: found.map(([, weapon, bench]) => [weapon, bench]) };
+      this.huntChoice.set(key, c);
+    }
+    for (const [weapon, bench] of c.picks) {
+      // One held already wins as well as the rest or better.
+      if (this.have(weapon) > 0) return null;
+      const p = this.planMake(bench, weapon, 1, 1, new Set([weapon]));
+      if (isStep(p)) return p;
+    }
+    return null;
+  }
+
+  /**
+   * Whether a bench row is within reach: the bench at most a step of its ladder short, and all it
+   * and that step are made of held (beside what is kept for the next buildings) or had at the open
+   * places and the dungeons still open there, or worked from such (the iron blades win the mire's
+   * fights best, and the iron waits behind places not open yet).
+   */
+  private madeNear(row: import('../data/home').Recipe | undefined): boolean {
+    if (!row) return false;
+    const near = (item: string, depth: number): boolean =>
+      (SOURCES.get(item) ?? []).some((src) => {
+        if (src.kind === 'dungeon')
+          return this.unlocked(src.place) && !this.state.entrySaveData?.[src.dungeon]?.experienced;
+        if (src.kind === 'gather' || src.kind === 'pick' || src.kind === 'hunt')
+          return this.unlocked(src.place);
+        if (depth > 2) return false;
+        if (src.kind === 'make') {
+          const r = src.bench.data[src.recipe];
+          return Object.keys(r?.require ?? {}).every(
+            (i) => !isItemKey(i) || this.have(i) > 0 || near(i, depth + 1),
+          );
+        }
+        if (src.kind === 'station')
+          return (
+            src.way.inputs.length > 0 && src.way.inputs.every((i) => this.have(i) > 0 || near(i, depth + 1))
+          );
+        return src.kind === 'kiln';
+      });
+    const needs = [row.require ?? {}];
+    for (const [field, ladder] of [
+      ['maketablelv', MAKE_TABLE_LADDER],
+      ['magictablelv', MAGIC_TABLE_LADDER],
+      ['forgelv', FORGE_LADDER],
+      ['smelterlv', SMELTER_LADDER],
+    ] as const) {
+      const level = row[field];
+      const at = this.game.getBuildingLevel(ladder);
+      if (level === undefined || level <= at) continue;
+      const stepKey = offeredSteps(this.state, ladder)[0];
+      const step = stepKey ? BUILDING_UPDATE_DATA[ladder]?.[stepKey] : undefined;
+      if (level > at + 1 || !step) return false;
+      needs.push(step.require);
+    }
+    return needs.every((need) =>
+      Object.entries(need).every(
+        ([i, n]) =>
+          !isItemKey(i) || (num(n) > 0 && (this.have(i) >= num(n) + this.keepFor(i, NONE) || near(i, 0))),
+      ),
+    );
   }
 
   private guarding = false;
