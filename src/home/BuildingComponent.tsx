@@ -6,7 +6,7 @@ import { MAGIC_DATA, MAKE_DATA, Smelter_DATA } from '../data/home/crafting';
 import { ALCO_DATA, CROP_DATA } from '../data/home/stations';
 import { BUILDING_INIT } from '../data/initial';
 import { txt } from '../data/text';
-import { useGame } from '../kit/game';
+import { useFigure, useGame } from '../kit/game';
 import { useWriteBeforePaint } from '../kit/prepare';
 import { BigBoxComponent } from './BigBoxComponent';
 import { BuildComponent } from './BuildComponent';
@@ -82,9 +82,17 @@ export function buildingScreen(building: string): VNode | null {
 
 export function BuildingComponent({ building = '' }: { building?: string }) {
   const game = useGame();
-  const lacking = lacksRecords(game.state.buildingSaveData, BUILDING_INIT);
-  useWriteBeforePaint(game, lacking, () => ensureBuildingRecords(game.state, BUILDING_INIT));
-  const hint = lacking ? false : Boolean(game.state.buildingSaveData[building]?.hint);
+  // The records are changed in place: the tile is drawn from the two figures read from them, and a
+  // redraw that leaves both the same leaves the tile be.
+  const lacking = useFigure(() => lacksRecords(game.state.buildingSaveData, BUILDING_INIT));
+  // the records written are told as changed, so that the figure above is read again
+  useWriteBeforePaint(game, lacking, () => ensureBuildingRecords(game.state, BUILDING_INIT), [
+    'buildingSaveData',
+  ]);
+  const hint = useFigure(
+    () => (lacking ? false : Boolean(game.state.buildingSaveData[building]?.hint)),
+    [building, lacking],
+  );
   const tile = useMemo(() => {
     const def = BUILDING_DATA[building];
     return (

@@ -118,6 +118,24 @@ describe('the home screen', () => {
     fireEvent.click(stool);
     expect(view.container.querySelector('.furniture-screen[data-furniture="Stool"]')).not.toBeNull();
   });
+
+  it('draws the tiles of an older save once its records are added, and a hint set in place', () => {
+    const { game, view } = play((g) => {
+      delete g.state.buildingSaveData.farm;
+      g.state.buildingSaveData.Obliterator.own = true;
+    });
+    expect(tiles(view.container)).toEqual(['build', 'Obliterator']);
+    const hint = () => tile(view.container, 'Obliterator').querySelector('.tile-hint')?.textContent ?? null;
+    expect(hint()).toBeNull();
+    for (const [shown, expected] of [
+      [true, txt(1204)],
+      [false, null],
+    ] as const) {
+      game.state.buildingSaveData.Obliterator.hint = shown;
+      act(() => game.notify(['buildingSaveData']));
+      expect(hint()).toBe(expected);
+    }
+  });
 });
 
 describe('the travel list', () => {

@@ -8,7 +8,7 @@ import { SCIENCE_DATA } from '../data/home/crafting';
 import { txt } from '../data/text';
 import { applyBagSize } from '../kit/bag.rules';
 import { setPanel, useOpenPanel } from '../kit/bagDock';
-import { useGame } from '../kit/game';
+import { useFigure, useGame } from '../kit/game';
 import { StudioComponent } from './StudioComponent';
 import '../kit/panels.css';
 
@@ -18,7 +18,9 @@ const RESEARCH_LABEL = 1150;
 export function ScienceComponent() {
   const game = useGame();
   const open = useOpenPanel(game);
-  if (!game.started || open !== 'science') return null;
+  // Whether play has begun, read as one figure: a redraw that leaves it the same leaves the panel be.
+  const started = useFigure(() => game.started);
+  if (!started || open !== 'science') return null;
   return (
     <div class="panel-sheet science-panel" data-testid="science-panel">
       <StudioComponent

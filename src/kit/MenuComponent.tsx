@@ -5,14 +5,15 @@
  */
 import { MENU_CUSTOM, MENU_NORMAL } from '../data/constants';
 import { CustomMenuComponent } from './CustomMenuComponent';
-import { useGame } from './game';
+import { useFigure, useGame } from './game';
 import { NormalMenuComponent } from './NormalMenuComponent';
 import '../home/studio.css';
 import './menu.css';
 
 export function MenuComponent() {
   const game = useGame();
-  const menu = game.state.showMenu;
+  // Drawn from the menu's id alone: a redraw that leaves it the same leaves the layer be.
+  const menu = useFigure(() => game.state.showMenu);
   if (!menu) return null;
   return (
     <div class="menu-layer" data-menu={menu}>
