@@ -1343,9 +1343,9 @@ describe('the play bot', () => {
   // atgeir first (its forge standing and all it is made of at hand) rather than wait for ever on
   // a kit that gets no better; with the atgeir new it hunts.
   it.each([
-    { wear: 0, plan: 'hunt' },
-    { wear: 129, plan: 'new atgeir' },
-  ])('at the drakes with an atgeir worn $wear of its 130 blows: $plan', (c) => {
+    { worn: 'new', wear: 0, plan: 'hunt' },
+    { worn: 'a blow from its end', wear: 129, plan: 'new atgeir' },
+  ])('at the drakes with an atgeir $worn: $plan', (c) => {
     const before = new Bot({ seed: 1, actions: 1 });
     markDone(before.game.state, ['Elderalterscrow_2', PLACE_DATA.Moderalter?.requireEvent]);
     before.game.upload();
