@@ -2076,10 +2076,20 @@ export class Bot {
       return limit > 0 && this.blowsLeft(key) <= limit / 2 && this.have(key) < 2;
     });
     if (worn.length === 0) return null;
-    const equip = this.kitEquip();
-    const now = this.simulate(mst, 32, { spare: NONE, hp, mead: null, equip }).win;
-    const fresh = this.simulate(mst, 32, { spare: NONE, hp, mead: null, equip, fresh: new Set(worn) }).win;
-    if (!(fresh >= now + RAID_WEAPON_GAIN)) return null;
+    // The reckoning is kept a while, as long as the kit held and its wear stay.
+    const wear = worn.map((k) => `${k}:${num(this.state.durableSaveData[k])}`).join(',');
+    const key = `${mst};${Math.round(hp)};${wear};${this.kitHeld()}`;
+    const seen = this.renewSeen.get(key);
+    let helps = seen && seen.until > this.count ? seen.helps : undefined;
+    if (helps === undefined) {
+      const equip = this.kitEquip();
+      const now = this.simulate(mst, 32, { spare: NONE, hp, mead: null, equip }).win;
+      const fresh = this.simulate(mst, 32, { spare: NONE, hp, mead: null, equip, fresh: new Set(worn) }).win;
+      helps = fresh >= now + RAID_WEAPON_GAIN;
+      if (this.renewSeen.size > 500) this.renewSeen.clear();
+      this.renewSeen.set(key, { until: this.count + 40, helps });
+    }
+    if (!helps) return null;
     this.renewing = true;
     try {
       let reason: string | null = null;
@@ -2097,6 +2107,7 @@ export class Bot {
   }
 
   private renewing = false;
+  private renewSeen = new Map<string, { until: number; helps: boolean }>();
 
   /** The weapon last chosen for each camp's raids and the monster raided for, kept a while. */
   private raidChoice = new Map<string, { until: number; pick: [string, (typeof BENCHES)[number]] | null }>();
