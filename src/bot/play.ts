@@ -2078,8 +2078,8 @@ export class Bot {
     if (worn.length === 0) return null;
     // The reckoning is kept a while, as long as the kit held and its wear stay.
     const wear = worn.map((k) => `${k}:${num(this.state.durableSaveData[k])}`).join(',');
-    const key = `${mst};${Math.round(hp)};${wear};${this.kitHeld()}`;
-    const seen = this.renewSeen.get(key);
+    const reckoning = `${mst};${Math.round(hp)};${wear};${this.kitHeld()}`;
+    const seen = this.renewSeen.get(reckoning);
     let helps = seen && seen.until > this.count ? seen.helps : undefined;
     if (helps === undefined) {
       const equip = this.kitEquip();
@@ -2087,7 +2087,7 @@ export class Bot {
       const fresh = this.simulate(mst, 32, { spare: NONE, hp, mead: null, equip, fresh: new Set(worn) }).win;
       helps = fresh >= now + RAID_WEAPON_GAIN;
       if (this.renewSeen.size > 500) this.renewSeen.clear();
-      this.renewSeen.set(key, { until: this.count + 40, helps });
+      this.renewSeen.set(reckoning, { until: this.count + 40, helps });
     }
     if (!helps) return null;
     this.renewing = true;
