@@ -1374,6 +1374,56 @@ describe('the play bot', () => {
     expect(plan).toMatchObject(expected ?? {});
   });
 
+  // At Moder's altar in iron mail and bronze with five bars of venison, a bronze atgeir a blow
+  // from the end of its wear gives out at the first blow of the matron's fight, and the rest of it is struck
+  // with a bronze mace: the hunts for the drakes' trophy are too risky. The bot makes a second
+  // atgeir first (its forge standing and all it is made of at hand) rather than wait for ever on
+  // a kit that gets no better; with the atgeir new it hunts.
+  it.each([
+    { worn: 'new', wear: 0, plan: 'hunt' },
+    { worn: 'a blow from its end', wear: 129, plan: 'new atgeir' },
+  ])('at the drakes with an atgeir $worn: $plan', (c) => {
+    const before = new Bot({ seed: 1, actions: 1 });
+    markDone(before.game.state, ['Elderalterscrow_2', PLACE_DATA.Moderalter?.requireEvent]);
+    before.game.upload();
+    const bot = new Bot({ seed: 1, actions: 1, saveText: readSave(before.store) ?? '' });
+    const game = bot.game;
+    game.download();
+    for (const building of ['makeTable', 'magicTable', 'Forge', 'sleepPlace', 'Cookingstation', 'Campfire']) {
+      const record = game.state.buildingSaveData[building];
+      if (!record) throw new Error(`no building record ${building}`);
+      record.own = true;
+    }
+    ensureBox(game.state, FORGE_LADDER);
+    game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
+    const kit = ['Ironscalemail', 'Bronzeplateleggings', 'Bronzehelmet', 'Trollhidecape', 'Bandedshield'];
+    const parts = { Wood: 30, Corewood: 20, Bronze: 8, Leatherscraps: 10 };
+    game.changeItem(
+      {
+        Cookeddeermeat: 25,
+        Bronzeatgeir: 1,
+        Bronzemace: 1,
+        ...parts,
+        ...Object.fromEntries(kit.map((k) => [k, 1])),
+      },
+      BAG,
+    );
+    game.state.durableSaveData.Bronzeatgeir = c.wear;
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      planFightFood: () => unknown;
+      planHunt: (p: string, m: string, i: string, n: number) => { name?: string; blocked?: string } | null;
+    };
+    inner.equipBest();
+    inner.planFightFood = () => null;
+    const plan = inner.planHunt('Moderalter', 'Drakes', 'Draketrophy', 1);
+    const expected = {
+      hunt: { name: 'travel to Moderalter' },
+      'new atgeir': { name: 'make 1 Bronzeatgeir at makeTable' },
+    }[c.plan];
+    expect(plan).toMatchObject(expected ?? {});
+  });
+
   // A Fuling's trophy drops one time in seven, and the village's war party is ambushed again and
   // again for it: in troll leather and bronze with an iron mace and two bars of venison, the first
   // ambush is won nineteen times in twenty, enough for once; a second waits for the food that

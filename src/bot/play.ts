@@ -244,6 +244,8 @@ type SimKit = {
   mead?: { key: string; units: number } | null;
   /** The first this many swings miss: the fight as an unlucky run of it goes. */
   misses?: number;
+  /** Pieces a new one of is made first: each lasts a whole new one's wear more. */
+  fresh?: ReadonlySet<string>;
 };
 const NONE: ReadonlySet<string> = new Set();
 /** The share of fights a hunt's fight must be won by, judged blow by blow, or it is run from. */
@@ -876,7 +878,9 @@ export class Bot {
       // Every blow wears each piece worn: a piece near the end of its wear is gone partway through
       // the fight, and its guard and its help in a run with it (rag breeches worn to their last
       // few blows lost Eikthyr's fight halfway).
-      const lasts = base.equip.map((k) => [k, this.blowsLeft(k)] as const);
+      const left = (k: string) =>
+        kit.fresh?.has(k) ? this.blowsLeft(k) + this.game.getMaxDurable(k) : this.blowsLeft(k);
+      const lasts = base.equip.map((k) => [k, left(k)] as const);
       // So does every swing the weapon struck with: a blade worn out partway through is put by,
       // and the rest of the fight is struck with what is left (a raid's atgeir, near its end, left
       // the camp's lord to a flint spear).
@@ -910,7 +914,7 @@ export class Bot {
         const o = playTurn(w, weapon, draw);
         const swings = (swung.get(weapon) ?? 0) + 1;
         swung.set(weapon, swings);
-        if (swings >= this.blowsLeft(weapon)) unarmed = new Set(unarmed).add(weapon);
+        if (swings >= left(weapon)) unarmed = new Set(unarmed).add(weapon);
         if (o.ammo) {
           shots ??= new Map();
           const shot = (shots.get(o.ammo) ?? 0) + 1;
@@ -1942,6 +1946,9 @@ export class Bot {
       // Where even that food leaves each hunt too risky, it is not laid in: the kit must do better
       // first (the bot in troll leather and an iron mace cooked boar after boar for Moder's drakes).
       if ((risks[at] ?? 0) > HUNT_RISK) {
+        const worst = this.judgeDanger(place, this.max('hp') + food);
+        const renew = worst ? this.planRenewKit(worst, this.max('hp') + food) : null;
+        if (isStep(renew)) return renew;
         this.avoid.set(mst, this.count + 60);
         return {
           blocked: `${this.placeDanger(place) ?? mst} at ${place} is too strong for the bot's kit and its fight food`,
@@ -2007,6 +2014,11 @@ export class Bot {
       if (r) return r;
     }
     if (weak) {
+      const renew = this.planRenewKit(
+        weak,
+        stocked ?? this.max('hp') + Math.min(this.healStock(), this.max('hp') * FIGHT_FOOD),
+      );
+      if (isStep(renew)) return renew;
       this.avoid.set(mst, this.count + 60);
       return { blocked: `${weak} at ${place} is too strong for the bot's kit` };
     }
@@ -2058,6 +2070,54 @@ export class Bot {
     }
     return pick;
   }
+
+  /**
+   * A second one of each piece of the boss kit (the blade in it included) worn past half, made
+   * where the fight with the monster, from `hp` (the fight food counted), goes clearly better
+   * with the pieces new: a worn blade gives out partway, and the rest of the fight is struck with
+   * a weaker one. At Moder's altar the bronze atgeir, five blows from its end, left the drakes'
+   * matron to a bronze mace, and the hunts for the drakes' trophy waited for ever on a kit
+   * that only got no better.
+   */
+  private planRenewKit(mst: string, hp: number): Plan | null {
+    if (this.renewing) return null;
+    const worn = [...this.bossKit()].filter((key) => {
+      const limit = this.game.getMaxDurable(key);
+      return limit > 0 && this.blowsLeft(key) <= limit / 2 && this.have(key) < 2;
+    });
+    if (worn.length === 0) return null;
+    // The reckoning is kept a while, as long as the kit held and its wear stay.
+    const wear = worn.map((k) => `${k}:${num(this.state.durableSaveData[k])}`).join(',');
+    const reckoning = `${mst};${Math.round(hp)};${wear};${this.kitHeld()}`;
+    const seen = this.renewSeen.get(reckoning);
+    let helps = seen && seen.until > this.count ? seen.helps : undefined;
+    if (helps === undefined) {
+      const equip = this.kitEquip();
+      const now = this.simulate(mst, 32, { spare: NONE, hp, mead: null, equip }).win;
+      const fresh = this.simulate(mst, 32, { spare: NONE, hp, mead: null, equip, fresh: new Set(worn) }).win;
+      helps = fresh >= now + RAID_WEAPON_GAIN;
+      if (this.renewSeen.size > 500) this.renewSeen.clear();
+      this.renewSeen.set(reckoning, { until: this.count + 40, helps });
+    }
+    if (!helps) return null;
+    this.renewing = true;
+    try {
+      let reason: string | null = null;
+      for (const key of worn) {
+        const way = (SOURCES.get(key) ?? []).find((s) => s.kind === 'make');
+        if (way?.kind !== 'make') continue;
+        const p = this.planMake(way.bench, key, this.have(key) + 1, 1, new Set([key]));
+        if (isStep(p)) return p;
+        if (p && !reason) reason = `a new ${key} against ${mst}: ${p.blocked}`;
+      }
+      return reason ? { blocked: reason } : null;
+    } finally {
+      this.renewing = false;
+    }
+  }
+
+  private renewing = false;
+  private renewSeen = new Map<string, { until: number; helps: boolean }>();
 
   /** The weapon last chosen for each camp's raids and the monster raided for, kept a while. */
   private raidChoice = new Map<string, { until: number; pick: [string, (typeof BENCHES)[number]] | null }>();
