@@ -10,7 +10,7 @@ import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { placeUnlocked } from '../home/home.rules';
 import { COOKER_LADDER } from '../home/station.rules';
-import { ensureBox, FORGE_LADDER, MAKE_TABLE_LADDER } from '../home/studio.rules';
+import { ensureBox, FORGE_LADDER, MAGIC_TABLE_LADDER, MAKE_TABLE_LADDER } from '../home/studio.rules';
 import { REBORN_EVENT } from '../kit/menu.rules';
 import { setRandom } from '../lib/random';
 import { Bot, REBORN_STALL, runBot } from './play';
@@ -1183,6 +1183,43 @@ describe('the play bot', () => {
     b.raidWeapon = () => null;
     const plan = b.planHunt('ice', 'Abomination2', 'Abominationtrophy');
     expect(/^(hunt at|travel to) ice/.test(plan?.name ?? '')).toBe(c.raids);
+  });
+
+  // The fire camp's lord, met one raid in twenty, fells a bot in a troll leather kit whose breeches
+  // wore out more than one time in fifty, even with the whole fight food eaten between blows. The
+  // raid waits, but not idly: the bot makes the piece that makes it safe (the hides for new
+  // breeches in the bag), and raids once it holds it.
+  it.each<{ legs: string; bag: Record<string, number>; first: RegExp }>([
+    {
+      legs: 'worn out, the hides in the bag',
+      bag: { Trollhide: 15, Deerhide: 5 },
+      first: /^make 1 Trollleatherpants /,
+    },
+    { legs: 'made', bag: { Trollleatherpants: 1 }, first: /^(hunt at|travel to) fire/ },
+  ])('while the fire camp waits on its risk, breeches $legs', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1, town: 'ice' });
+    const game = bot.game;
+    markDone(game.state, ['Draugrlandscrow_1']);
+    game.state.campSaveData = { choice: 'ice', picked: false };
+    game.state.buildingSaveData.magicTable = { own: true, hint: true };
+    ensureBox(game.state, MAGIC_TABLE_LADDER);
+    const ladder = game.state.boxSaveData[MAGIC_TABLE_LADDER];
+    if (!ladder) throw new Error('no workshop ladder');
+    ladder.things = { Magictable_1: 1, Magictable_2: 1 };
+    const kit = ['Trollleathertunic', 'Trollleatherhelmet', 'Trollhidecape', 'Bronzebuckler'];
+    game.changeItem(
+      { Bronzeatgeir: 1, Cookedboarmeat: 30, ...c.bag, ...Object.fromEntries(kit.map((k) => [k, 1])) },
+      BAG,
+    );
+    game.setCurrentScene(SCENE_HOME);
+    const b = bot as unknown as {
+      equipBest: () => void;
+      raidWeapon: (place: string, mst: string) => unknown;
+      planHunt: (p: string, m: string, i: string) => { name?: string } | null;
+    };
+    b.equipBest();
+    b.raidWeapon = () => null;
+    expect(b.planHunt('fire', 'Wraith2', 'Wraithtrophy')?.name ?? '').toMatch(c.first);
   });
 
   // Food is eaten between blows: a raid too risky with a bare bag is safe with fight food laid in,
