@@ -1222,6 +1222,41 @@ describe('the play bot', () => {
     expect(b.planHunt('fire', 'Wraith2', 'Wraithtrophy')?.name ?? '').toMatch(c.first);
   });
 
+  // A raid on the fire camp waits on its fight food, three bars: the roasts laid in for it are not
+  // eaten for hunger (the bot ate each as it was cooked, and held the whole stock never); with no
+  // raid waiting on them, a roast is a meal like any other.
+  it.each([
+    { raid: true, eats: false },
+    { raid: false, eats: true },
+  ])('hungry, with roasts laid in and a raid waiting on them ($raid), eats a roast: $eats', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1, town: 'ice' });
+    const game = bot.game;
+    markDone(game.state, ['Draugrlandscrow_1']);
+    game.state.campSaveData = { choice: 'ice', picked: false };
+    const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet', 'Trollhidecape'];
+    // Nothing else in the bag fills: the roasts, or a meal from elsewhere.
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    bag.things = {
+      Bronzeatgeir: 1,
+      Bronzebuckler: 1,
+      Cookedboarmeat: 10,
+      ...Object.fromEntries(kit.map((k) => [k, 1])),
+    };
+    const b = bot as unknown as {
+      equipBest: () => void;
+      planHunt: (p: string, m: string, i: string) => unknown;
+      survivalPlan: () => { name?: string } | null;
+    };
+    b.equipBest();
+    if (c.raid) b.planHunt('fire', 'Wraith', 'Wraithtrophy');
+    const { full, moist } = game.state.playerState;
+    if (!full || !moist) throw new Error('no belly or thirst');
+    full.amount = game.getStateMax('full') * 0.4;
+    moist.amount = game.getStateMax('moist');
+    expect(b.survivalPlan()?.name === 'use Cookedboarmeat').toBe(c.eats);
+  });
+
   // Food is eaten between blows: a raid too risky with a bare bag is safe with fight food laid in,
   // and the bot goes for the food before it gives the raid up. The raids a trophy wants are many,
   // and the camp's lord comes one raid in twenty: a bar of roasts, that the lord's first blows eat

@@ -1912,6 +1912,10 @@ export class Bot {
           if (gear) return gear;
         }
         if (stocked < food && enough) {
+          // The roasts laid in are kept for the raid: while the rest is sought, hunger is stilled with
+          // other food (eaten at each meal, a stock of three bars for the fire camp was never held,
+          // and no raid came in thousands of actions).
+          this.keepHealingUntil = this.count + KEEP_HEALING;
           const stock = this.planFightFood(food);
           if (stock) return stock;
         }
