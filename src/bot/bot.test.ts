@@ -10,7 +10,7 @@ import { MST_DATA, PREFIX_DATA } from '../data/world/monsters';
 import { PLACE_DATA } from '../data/world/places';
 import { placeUnlocked } from '../home/home.rules';
 import { COOKER_LADDER } from '../home/station.rules';
-import { ensureBox, FORGE_LADDER, MAKE_TABLE_LADDER } from '../home/studio.rules';
+import { ensureBox, FORGE_LADDER, MAGIC_TABLE_LADDER, MAKE_TABLE_LADDER } from '../home/studio.rules';
 import { REBORN_EVENT } from '../kit/menu.rules';
 import { setRandom } from '../lib/random';
 import { Bot, REBORN_STALL, runBot } from './play';
@@ -1183,6 +1183,78 @@ describe('the play bot', () => {
     b.raidWeapon = () => null;
     const plan = b.planHunt('ice', 'Abomination2', 'Abominationtrophy');
     expect(/^(hunt at|travel to) ice/.test(plan?.name ?? '')).toBe(c.raids);
+  });
+
+  // The fire camp's lord, met one raid in twenty, fells a bot in a troll leather kit whose breeches
+  // wore out more than one time in fifty, even with the whole fight food eaten between blows. The
+  // raid waits, but not idly: the bot makes the piece that makes it safe (the hides for new
+  // breeches in the bag), and raids once it holds it.
+  it.each<{ legs: string; bag: Record<string, number>; first: RegExp }>([
+    {
+      legs: 'worn out, the hides in the bag',
+      bag: { Trollhide: 15, Deerhide: 5 },
+      first: /^make 1 Trollleatherpants /,
+    },
+    { legs: 'made', bag: { Trollleatherpants: 1 }, first: /^(hunt at|travel to) fire/ },
+  ])('while the fire camp waits on its risk, breeches $legs', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1, town: 'ice' });
+    const game = bot.game;
+    markDone(game.state, ['Draugrlandscrow_1']);
+    game.state.campSaveData = { choice: 'ice', picked: false };
+    game.state.buildingSaveData.magicTable = { own: true, hint: true };
+    ensureBox(game.state, MAGIC_TABLE_LADDER);
+    const ladder = game.state.boxSaveData[MAGIC_TABLE_LADDER];
+    if (!ladder) throw new Error('no workshop ladder');
+    ladder.things = { Magictable_1: 1, Magictable_2: 1 };
+    const kit = ['Trollleathertunic', 'Trollleatherhelmet', 'Trollhidecape', 'Bronzebuckler'];
+    game.changeItem(
+      { Bronzeatgeir: 1, Cookedboarmeat: 30, ...c.bag, ...Object.fromEntries(kit.map((k) => [k, 1])) },
+      BAG,
+    );
+    game.setCurrentScene(SCENE_HOME);
+    const b = bot as unknown as {
+      equipBest: () => void;
+      raidWeapon: (place: string, mst: string) => unknown;
+      planHunt: (p: string, m: string, i: string) => { name?: string } | null;
+    };
+    b.equipBest();
+    b.raidWeapon = () => null;
+    expect(b.planHunt('fire', 'Wraith2', 'Wraithtrophy')?.name ?? '').toMatch(c.first);
+  });
+
+  // A raid on the fire camp waits on its fight food, three bars: the roasts laid in for it are not
+  // eaten for hunger (the bot ate each as it was cooked, and held the whole stock never); with no
+  // raid waiting on them, a roast is a meal like any other.
+  it.each([
+    { raid: true, eats: false },
+    { raid: false, eats: true },
+  ])('hungry, with roasts laid in and a raid waiting on them ($raid), eats a roast: $eats', (c) => {
+    const bot = new Bot({ seed: 1, actions: 1, town: 'ice' });
+    const game = bot.game;
+    markDone(game.state, ['Draugrlandscrow_1']);
+    game.state.campSaveData = { choice: 'ice', picked: false };
+    const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet', 'Trollhidecape'];
+    // Nothing else in the bag fills: the roasts, or a meal from elsewhere.
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    bag.things = {
+      Bronzeatgeir: 1,
+      Bronzebuckler: 1,
+      Cookedboarmeat: 10,
+      ...Object.fromEntries(kit.map((k) => [k, 1])),
+    };
+    const b = bot as unknown as {
+      equipBest: () => void;
+      planHunt: (p: string, m: string, i: string) => unknown;
+      survivalPlan: () => { name?: string } | null;
+    };
+    b.equipBest();
+    if (c.raid) b.planHunt('fire', 'Wraith', 'Wraithtrophy');
+    const { full, moist } = game.state.playerState;
+    if (!full || !moist) throw new Error('no belly or thirst');
+    full.amount = game.getStateMax('full') * 0.4;
+    moist.amount = game.getStateMax('moist');
+    expect(b.survivalPlan()?.name === 'use Cookedboarmeat').toBe(c.eats);
   });
 
   // Food is eaten between blows: a raid too risky with a bare bag is safe with fight food laid in,

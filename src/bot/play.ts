@@ -1905,7 +1905,21 @@ export class Bot {
         );
       fed = safe(this.max('hp') + stocked);
       if (!fed) {
-        if (stocked < food && safe(this.max('hp') + food)) {
+        const enough = safe(this.max('hp') + food);
+        // No food makes the kit safe: the piece that lowers the raids' risk most is worked towards,
+        // so that the wait ends (troll leather worn out under the fire camp's lord, a bot cooked and
+        // ate roasts for thirty thousand actions with the bronze for a cuirass all but in the bag).
+        if (!enough) {
+          const gear = this.once(`raid gear ${place}`, () =>
+            this.planRaidGear(place, raids, this.max('hp') + food),
+          );
+          if (gear) return gear;
+        }
+        if (stocked < food && enough) {
+          // The roasts laid in are kept for the raid: while the rest is sought, hunger is stilled with
+          // other food (eaten at each meal, a stock of three bars for the fire camp was never held,
+          // and no raid came in thousands of actions).
+          this.keepHealingUntil = this.count + KEEP_HEALING;
           const stock = this.planFightFood(food);
           if (stock) return stock;
         }
@@ -2178,6 +2192,85 @@ export class Bot {
       // One held already wins as well as the rest or better.
       if (this.have(weapon) > 0) return null;
       const p = this.planMake(bench, weapon, 1, 1, new Set([weapon]));
+      if (isStep(p)) return p;
+    }
+    return null;
+  }
+
+  /** The pieces last reckoned for each camp's raids, best first, kept a while as the kit held stays. */
+  private raidGearSeen = new Map<
+    string,
+    { until: number; key: string; picks: [string, (typeof BENCHES)[number]][] }
+  >();
+
+  /**
+   * A raid left waiting on its risk, fought from `health` (the whole fight food in): the first step
+   * towards the armour or blade not held that lowers that risk most, one that makes the raids safe
+   * by both rules (over the `raids` a trophy wants, and each monster met alone) before one that only
+   * lowers it; a piece no nearer the bar than the kit is no reason to wait on it.
+   */
+  private planRaidGear(place: string, raids: number, health: number): Step | null {
+    const kit = this.kitEquip();
+    const key = `${place};${Math.round(health)};${Math.round(raids)};${this.kitHeld()}`;
+    let seen = this.raidGearSeen.get(place);
+    if (!seen || seen.until <= this.count || seen.key !== key) {
+      const met = this.meetChances(place).filter(([, p]) => p > 0);
+      // How far over its bar the worse of the two rules leaves the raids (1 is at the bar).
+      const over = (sim: SimKit) => {
+        let sum = 0;
+        let worst = 0;
+        for (const [m, p] of met) {
+          const r = 1 - this.simulate(m, RISK_TRIES, { ...sim, hp: health, spare: NONE }).win;
+          sum += p * r;
+          worst = Math.max(worst, r);
+        }
+        return Math.max((sum * raids) / GOAL_RISK, worst / TARGET_RISK);
+      };
+      const base = over({ equip: kit });
+      const slotArmour = (slot: string) =>
+        Math.max(
+          0,
+          ...kit.filter((k) => ITEM_DATA[k]?.equipType === slot).map((k) => num(ITEM_DATA[k]?.armor)),
+        );
+      const scored: [number, string, (typeof BENCHES)[number]][] = [];
+      const bag = this.state.boxSaveData[BAG]?.things ?? {};
+      for (const bench of BENCHES) {
+        for (const piece of Object.keys(bench.data)) {
+          const rec = ITEM_DATA[piece];
+          if (!rec || num(bag[piece]) > 0 || DOOR_PRICES.has(piece) || rec.bullet) continue;
+          let sim: SimKit;
+          if (rec.weaponType) {
+            if (!(num(rec.damage) > 0)) continue;
+            sim = { equip: kit, weapon: piece };
+          } else if (rec.equipType && num(rec.armor) > slotArmour(rec.equipType)) {
+            sim = { equip: [...kit.filter((k) => ITEM_DATA[k]?.equipType !== rec.equipType), piece] };
+          } else continue;
+          const score = over(sim);
+          if (score < base) scored.push([score, piece, bench]);
+        }
+      }
+      // Of the pieces that make the raids safe, one the benches offer now whose parts the bag holds
+      // first, then one offered now, then the rest, each the plainest first; then those that only
+      // lower the risk, the lowest first.
+      const offered = (piece: string, bench: (typeof BENCHES)[number]) =>
+        Boolean(this.state.buildingSaveData[bench.building]?.own) &&
+        recipeKeys(this.game, bench.data, { type: bench.box }).includes(piece);
+      const held = (piece: string, bench: (typeof BENCHES)[number]) =>
+        Object.entries(bench.data[piece]?.require ?? {}).every(
+          ([k, n]) => !isItemKey(k) || this.have(k) >= num(n),
+        );
+      const worth = (piece: string) => num(ITEM_DATA[piece]?.armor) + num(ITEM_DATA[piece]?.damage);
+      const rank = ([score, piece, bench]: (typeof scored)[number]) => {
+        if (score > 1) return 3e6 + score;
+        const near = offered(piece, bench) ? (held(piece, bench) ? 0 : 1) : 2;
+        return near * 1e6 + worth(piece);
+      };
+      scored.sort((a, b) => rank(a) - rank(b));
+      seen = { until: this.count + 150, key, picks: scored.map(([, piece, bench]) => [piece, bench]) };
+      this.raidGearSeen.set(place, seen);
+    }
+    for (const [piece, bench] of seen.picks) {
+      const p = this.planMake(bench, piece, 1, 1, new Set([piece]));
       if (isStep(p)) return p;
     }
     return null;
