@@ -2039,6 +2039,28 @@ describe('the play bot', () => {
     expect([sure(bars), sure(bars - 1)]).toEqual([true, false]);
   });
 
+  // Past the Fulings' villages one round plans for two bosses called up again for their spoils,
+  // the shaman and the war party. Each reckoning of a boss's food bars is kept on its own: kept
+  // in one place, each pushed the other out, and both were simulated afresh every action.
+  it('keeps the food bars of two bosses reckoned in one round', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const b = bot as unknown as { bossBars: (mst: string, need?: number) => number; count: number };
+    bot.game.changeItem(FROST_KIT, BAG);
+    const simulate = bot.simulate.bind(bot);
+    let sims = 0;
+    bot.simulate = (...args) => {
+      sims += 1;
+      return simulate(...args);
+    };
+    const round = () => ['Fulingshaman', 'Fuling'].map((mst) => b.bossBars(mst, 1));
+    const first = round();
+    expect(sims).toBeGreaterThan(0);
+    sims = 0;
+    b.count += 1;
+    expect(round()).toEqual(first);
+    expect(sims).toBe(0);
+  });
+
   // Bonemass strikes troll leather and the wooden tower shield for 101, more than the whole health
   // bar: no weapon, mead or food wins that fight. The Guard master's lessons thicken the armour
   // worn: the Hall of Masters is opened by its research, and lessons are bought while a blow takes

@@ -3483,8 +3483,13 @@ export class Bot {
     return false;
   }
 
-  /** The last reckoning of the food bars a boss wants, with the kit and meads it was made for. */
-  private barsChoice: { kit: string; until: number; bars: number } | null = null;
+  /**
+   * The reckonings of the food bars the bosses want, by the boss, the kit and the meads each was
+   * made for. One round may plan for two bosses (the Fulings' shaman and their war party, both
+   * called up again for their spoils): with a single reckoning kept, each pushed the other out and
+   * both were worked out afresh every action, a second an action.
+   */
+  private barsChoice = new Map<string, { until: number; bars: number }>();
 
   /**
    * The fewest bars of healing food (at least one, at most `bossFood()`) with which a rested bot
@@ -3502,8 +3507,8 @@ export class Bot {
       this.kitEquip(),
       meads.map((k) => [k, bag[k]]),
     ]);
-    const c = this.barsChoice;
-    if (c && c.kit === kit && c.until > this.count) return c.bars;
+    const c = this.barsChoice.get(kit);
+    if (c && c.until > this.count) return c.bars;
     const full = this.max('hp');
     const most = this.bossFood(mst);
     const sure = (bars: number) => this.fightable(mst, need, 0, full * (bars + 1));
@@ -3519,7 +3524,8 @@ export class Bot {
       }
       bars = Math.max(1, bars);
     }
-    this.barsChoice = { kit, until: this.count + 100, bars };
+    if (this.barsChoice.size > 64) this.barsChoice.clear();
+    this.barsChoice.set(kit, { until: this.count + 100, bars });
     return bars;
   }
 
