@@ -1642,6 +1642,58 @@ describe('the play bot', () => {
     expect(inner.planGear()?.name).toBe('make 1 Bronzeatgeir at makeTable');
   });
 
+  // The raven of the fen wants a surtling's trophy, dropped one fight in twenty by the surtlings of
+  // the barrow's first two stairs and one in two by the blazing ones of its third: the gear is
+  // measured against the stair that drops it likeliest, or the first one the bot would not walk
+  // on the way down to it. The blazing surtlings shrug off the bronze axe's edge; the Stagbreaker,
+  // blunt and the cheapest of the weapons that fell them, is made. Measured against the first
+  // stair, which the axe walks, the gear plan sought only a harder-hitting blade.
+  it.each([
+    ['no trophy held', {}, 'Surtling1', 'make 1 Stagbreaker at makeTable'],
+    ['the trophy held', { Surtlingtrophy: 1 }, null, undefined],
+  ])('measures the gear against the stair likeliest to drop a wanted spoil (%s)', (_, held, foe, step) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const gates = ROAD.slice(0, ROAD.indexOf('Draugrland') + 1).map((p) => PLACE_DATA[p]?.requireEvent);
+    markDone(
+      game.state,
+      gates.filter((e) => e !== undefined),
+    );
+    for (const building of ['makeTable', 'magicTable', 'Forge']) {
+      const record = game.state.buildingSaveData[building];
+      if (!record) throw new Error(`no building record ${building}`);
+      record.own = true;
+    }
+    ensureBox(game.state, FORGE_LADDER);
+    game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
+    game.changeItem(
+      {
+        ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])),
+        Bronzeaxe: 1,
+        Draugrtrophy: 1,
+        Leechtrophy: 1,
+        ...held,
+        Torch: 3,
+        Cookedboarmeat: 8,
+        Finewood: 20,
+        Eikthyrtrophy: 4,
+        Wood: 30,
+        Corewood: 20,
+        Bronze: 8,
+        Leatherscraps: 10,
+      },
+      BAG,
+    );
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      stairFoe: (gate: boolean) => string | null;
+      planGear: () => { name?: string; blocked?: string } | null;
+    };
+    inner.equipBest();
+    expect(inner.stairFoe(true)).toBe(foe);
+    if (step) expect(inner.planGear()?.name).toBe(step);
+  });
+
   // A first stair walked to its end stays spent: the walk in goes through it to the stair below,
   // or straight back out where the bot would not win that one, a torch burnt at the door for
   // nothing. Such a dungeon waits for better gear, as one whose first stair is too strong does.

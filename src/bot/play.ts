@@ -521,6 +521,28 @@ function stairDrops(stair: { readonly mst: Readonly<Record<string, unknown>> } |
   return drops;
 }
 
+/** The likeliest chance, over the items that pass the test, that a fight on a dungeon's stair drops one of them. */
+function stairDropRate(
+  stair: { readonly mst: Readonly<Record<string, number | undefined>> } | undefined,
+  sought: (item: string) => boolean,
+): number {
+  const met = Object.entries(stair?.mst ?? {});
+  const total = met.reduce((a, [, w]) => a + num(w), 0);
+  if (!(total > 0)) return 0;
+  let best = 0;
+  for (const item of stairDrops(stair)) {
+    if (!sought(item)) continue;
+    let rate = 0;
+    for (const [mst, w] of met) {
+      const m = MST_DATA[mst];
+      const chance = m?.reward?.[item as never] ? 1 : num(m?.chanceGet?.[item as never]);
+      rate += (num(w) / total) * chance;
+    }
+    best = Math.max(best, rate);
+  }
+  return best;
+}
+
 export class Bot {
   readonly game: Game;
   readonly store: KeyValueStore;
@@ -3790,7 +3812,14 @@ export class Bot {
         const order = Object.keys(stairs)
           .map(Number)
           .sort((a, b) => a - b);
-        const target = order.find(gives);
+        // The stair walked for a spoil is the one whose monsters drop it likeliest a fight, down to
+        // which the gear is measured: the barrow's blazing surtlings of its third stair give their
+        // trophy one time in two, those of the first two one in twenty, and measured against the
+        // first stair alone, the bot walked the second with a blade surtlings shrug off for ten
+        // thousand actions. Where no monster drops it, the first stair whose rooms give it.
+        const rates = order.map((n) => stairDropRate(stairs[n], sought));
+        const best = Math.max(0, ...rates);
+        const target = best > 0 ? order[rates.indexOf(best)] : order.find(gives);
         if (target === undefined) continue;
         for (const n of order.filter((k) => k <= target)) {
           let worst = Number.POSITIVE_INFINITY;
