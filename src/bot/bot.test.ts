@@ -2066,6 +2066,51 @@ describe('the play bot', () => {
     expect(steps.includes('Draugrland downStair')).toBe(rested);
   });
 
+  // A sneak finds no key before a stair's rooms run out and meets a fight every other room: on the
+  // barrow's second stair the bot was worn out by its plain surtlings before the key every walk, and
+  // the blazing ones below, likelier to drop the trophy sought, were never met. Sought, the key is
+  // searched for; held, what the stair's monsters drop likeliest (the coal the forge is built of)
+  // is sneaked for as before.
+  it.each([
+    ['sought', 0, 'Draugrland search'],
+    ['held', 1, 'Draugrland sneak'],
+  ])('searches for the key of a stair above a likelier drop (the trophy %s)', async (_, held, step) => {
+    const bot = new Bot({ seed: 1, actions: 1000 });
+    const game = bot.game;
+    game.changeItem(
+      {
+        Bronzemace: 1,
+        Surtlingtrophy: held,
+        Cookedboarmeat: 30,
+        Torch: 20,
+        ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])),
+      },
+      BAG,
+    );
+    for (const piece of TROLL_KIT) game.handleItemClick(piece, BAG);
+    game.state.entrySaveData.Draugrland = {
+      room: { desc: { kind: 'text', text: 202 } },
+      experienced: false,
+      stairCount: 1,
+      stairData: { 1: { roomCount: 30, doorKey: true } },
+    };
+    (bot as unknown as { reserve: Map<string, number> }).reserve = new Map([['Surtlingtrophy', 1]]);
+    const b = bot as unknown as {
+      crawl: (dungeon: string, place: string) => Promise<void>;
+      done: (name: string) => Promise<void>;
+    };
+    const steps: string[] = [];
+    const done = b.done.bind(bot);
+    b.done = async (name) => {
+      steps.push(name);
+      await done(name);
+    };
+    await b.crawl('Draugrland', 'Draugrland');
+    const down = steps.indexOf('Draugrland downStair');
+    expect(down).toBeGreaterThanOrEqual(0);
+    expect(steps.slice(down + 1).find((n) => /^Draugrland (search|sneak)$/.test(n))).toBe(step);
+  });
+
   // A stair walked to its end holds only empty rooms, but a stair starts afresh each time it is
   // walked down to: while the deepest stair's spoils are wanted, the bot climbs and comes down
   // again rather than sneak through empty rooms or leave by the way out.
