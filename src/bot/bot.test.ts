@@ -2111,6 +2111,35 @@ describe('the play bot', () => {
     expect(steps.slice(down + 1).find((n) => /^Draugrland (search|sneak)$/.test(n))).toBe(step);
   });
 
+  // Searched for, a stair's key burns a torch a room: the walk in lays in one for each room before
+  // the key is forced, beside the door's stock, where a stair below drops the trophy sought likelier.
+  it.each([
+    ['sought', 0, 13],
+    ['held', 1, 3],
+  ])('lays in torches for a key search (the trophy %s)', (_, held, torches) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    markDone(game.state, [PLACE_DATA.Draugrland?.requireEvent]);
+    game.changeItem(
+      { Bronzemace: 1, Surtlingtrophy: held, ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])) },
+      BAG,
+    );
+    game.state.entrySaveData.Draugrland = {
+      room: { desc: { kind: 'text', text: 202 } },
+      experienced: false,
+      stairCount: 1,
+      stairData: { 1: { roomCount: 30, doorKey: true } },
+    };
+    const inner = bot as unknown as {
+      reserve: Map<string, number>;
+      asked: Map<string, number>;
+      planDungeonAt: (place: string, d: string, depth: number, stack: Set<string>) => unknown;
+    };
+    inner.reserve = new Map([['Surtlingtrophy', 1]]);
+    inner.planDungeonAt('Draugrland', 'Draugrland', 0, new Set());
+    expect(inner.asked.get('Torch')).toBe(torches);
+  });
+
   // A stair walked to its end holds only empty rooms, but a stair starts afresh each time it is
   // walked down to: while the deepest stair's spoils are wanted, the bot climbs and comes down
   // again rather than sneak through empty rooms or leave by the way out.
