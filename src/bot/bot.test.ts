@@ -1801,6 +1801,58 @@ describe('the play bot', () => {
     expect(inner.planGear()?.name).toBe('make 1 Bronzeatgeir at makeTable');
   });
 
+  // The raven of the fen wants a surtling's trophy, dropped one fight in twenty by the surtlings of
+  // the barrow's first two stairs and one in two by the blazing ones of its third: the gear is
+  // measured against the stair that drops it likeliest, or the first one the bot would not walk
+  // on the way down to it. The blazing surtlings shrug off the bronze axe's edge; the Stagbreaker,
+  // blunt and the cheapest of the weapons that fell them, is made. Measured against the first
+  // stair, which the axe walks, the gear plan sought only a harder-hitting blade.
+  it.each([
+    ['no trophy held', {}, 'Surtling1', 'make 1 Stagbreaker at makeTable'],
+    ['the trophy held', { Surtlingtrophy: 1 }, null, undefined],
+  ])('measures the gear against the stair likeliest to drop a wanted spoil (%s)', (_, held, foe, step) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    const gates = ROAD.slice(0, ROAD.indexOf('Draugrland') + 1).map((p) => PLACE_DATA[p]?.requireEvent);
+    markDone(
+      game.state,
+      gates.filter((e) => e !== undefined),
+    );
+    for (const building of ['makeTable', 'magicTable', 'Forge']) {
+      const record = game.state.buildingSaveData[building];
+      if (!record) throw new Error(`no building record ${building}`);
+      record.own = true;
+    }
+    ensureBox(game.state, FORGE_LADDER);
+    game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
+    game.changeItem(
+      {
+        ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])),
+        Bronzeaxe: 1,
+        Draugrtrophy: 1,
+        Leechtrophy: 1,
+        ...held,
+        Torch: 3,
+        Cookedboarmeat: 8,
+        Finewood: 20,
+        Eikthyrtrophy: 4,
+        Wood: 30,
+        Corewood: 20,
+        Bronze: 8,
+        Leatherscraps: 10,
+      },
+      BAG,
+    );
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      stairFoe: (gate: boolean) => string | null;
+      planGear: () => { name?: string; blocked?: string } | null;
+    };
+    inner.equipBest();
+    expect(inner.stairFoe(true)).toBe(foe);
+    if (step) expect(inner.planGear()?.name).toBe(step);
+  });
+
   // A first stair walked to its end stays spent: the walk in goes through it to the stair below,
   // or straight back out where the bot would not win that one, a torch burnt at the door for
   // nothing. Such a dungeon waits for better gear, as one whose first stair is too strong does.
@@ -2193,6 +2245,80 @@ describe('the play bot', () => {
     };
     await b.crawl('Draugrland', 'Draugrland');
     expect(steps.includes('Draugrland downStair')).toBe(rested);
+  });
+
+  // A sneak finds no key before a stair's rooms run out and meets a fight every other room: on the
+  // barrow's second stair the bot was worn out by its plain surtlings before the key every walk, and
+  // the blazing ones below, likelier to drop the trophy sought, were never met. Sought, the key is
+  // searched for; held, what the stair's monsters drop likeliest (the coal the forge is built of)
+  // is sneaked for as before.
+  it.each([
+    ['sought', 0, 'Draugrland search'],
+    ['held', 1, 'Draugrland sneak'],
+  ])('searches for the key of a stair above a likelier drop (the trophy %s)', async (_, held, step) => {
+    const bot = new Bot({ seed: 1, actions: 1000 });
+    const game = bot.game;
+    game.changeItem(
+      {
+        Bronzemace: 1,
+        Surtlingtrophy: held,
+        Cookedboarmeat: 30,
+        Torch: 20,
+        ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])),
+      },
+      BAG,
+    );
+    for (const piece of TROLL_KIT) game.handleItemClick(piece, BAG);
+    game.state.entrySaveData.Draugrland = {
+      room: { desc: { kind: 'text', text: 202 } },
+      experienced: false,
+      stairCount: 1,
+      stairData: { 1: { roomCount: 30, doorKey: true } },
+    };
+    (bot as unknown as { reserve: Map<string, number> }).reserve = new Map([['Surtlingtrophy', 1]]);
+    const b = bot as unknown as {
+      crawl: (dungeon: string, place: string) => Promise<void>;
+      done: (name: string) => Promise<void>;
+    };
+    const steps: string[] = [];
+    const done = b.done.bind(bot);
+    b.done = async (name) => {
+      steps.push(name);
+      await done(name);
+    };
+    await b.crawl('Draugrland', 'Draugrland');
+    const down = steps.indexOf('Draugrland downStair');
+    expect(down).toBeGreaterThanOrEqual(0);
+    expect(steps.slice(down + 1).find((n) => /^Draugrland (search|sneak)$/.test(n))).toBe(step);
+  });
+
+  // Searched for, a stair's key burns a torch a room: the walk in lays in one for each room before
+  // the key is forced, beside the door's stock, where a stair below drops the trophy sought likelier.
+  it.each([
+    ['sought', 0, 13],
+    ['held', 1, 3],
+  ])('lays in torches for a key search (the trophy %s)', (_, held, torches) => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    markDone(game.state, [PLACE_DATA.Draugrland?.requireEvent]);
+    game.changeItem(
+      { Bronzemace: 1, Surtlingtrophy: held, ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])) },
+      BAG,
+    );
+    game.state.entrySaveData.Draugrland = {
+      room: { desc: { kind: 'text', text: 202 } },
+      experienced: false,
+      stairCount: 1,
+      stairData: { 1: { roomCount: 30, doorKey: true } },
+    };
+    const inner = bot as unknown as {
+      reserve: Map<string, number>;
+      asked: Map<string, number>;
+      planDungeonAt: (place: string, d: string, depth: number, stack: Set<string>) => unknown;
+    };
+    inner.reserve = new Map([['Surtlingtrophy', 1]]);
+    inner.planDungeonAt('Draugrland', 'Draugrland', 0, new Set());
+    expect(inner.asked.get('Torch')).toBe(torches);
   });
 
   // A stair walked to its end holds only empty rooms, but a stair starts afresh each time it is

@@ -523,6 +523,33 @@ function stairDrops(stair: { readonly mst: Readonly<Record<string, unknown>> } |
   return drops;
 }
 
+/** The chance that a fight on a dungeon's stair drops the item. */
+function stairDropRate(
+  stair: { readonly mst: Readonly<Record<string, number | undefined>> } | undefined,
+  item: string,
+): number {
+  const met = Object.entries(stair?.mst ?? {});
+  const total = met.reduce((a, [, w]) => a + num(w), 0);
+  if (!(total > 0)) return 0;
+  let rate = 0;
+  for (const [mst, w] of met) {
+    const m = MST_DATA[mst];
+    const chance = m?.reward?.[item as never] ? 1 : num(m?.chanceGet?.[item as never]);
+    rate += (num(w) / total) * chance;
+  }
+  return rate;
+}
+
+/** The likeliest chance, over the items that pass the test, that a fight on a dungeon's stair drops one of them. */
+function bestDropRate(
+  stair: { readonly mst: Readonly<Record<string, number | undefined>> } | undefined,
+  sought: (item: string) => boolean,
+): number {
+  let best = 0;
+  for (const item of stairDrops(stair)) if (sought(item)) best = Math.max(best, stairDropRate(stair, item));
+  return best;
+}
+
 export class Bot {
   readonly game: Game;
   readonly store: KeyValueStore;
@@ -3893,10 +3920,14 @@ export class Bot {
     const next = new Set(stack).add(`d:${dungeon}`);
     const row = dungeonRows(this.state, PLACE_DATA[place], ENTRY_DATA).find((r) => r.key === dungeon);
     if (!row || row.record.experienced || !this.sourceAllowed(`dungeon:${row.key}`)) return null;
+    // A stair searched for its key burns a torch a room, up to the rooms before the key is forced.
+    const def = ENTRY_DATA[dungeon];
+    const door = this.liveStair(dungeon);
+    const stock = DOOR_STOCK + (def && this.keySought(dungeon, door) ? stairQuota(def, door) : 0);
     for (const [item, n] of Object.entries(row.require)) {
       if (!isItemKey(item)) continue;
-      this.ask(item, n * DOOR_STOCK);
-      const p = this.obtain(item, n * DOOR_STOCK, depth + 1, next);
+      this.ask(item, n * stock);
+      const p = this.obtain(item, n * stock, depth + 1, next);
       if (p) return p;
     }
     // The walk in meets its first fights on the first stair not walked to its end: a spent first
@@ -3952,6 +3983,23 @@ export class Bot {
   private stillWanted(dungeon: string): boolean {
     return this.wanted((item) =>
       Boolean(SOURCES.get(item)?.some((s) => s.kind === 'dungeon' && s.dungeon === dungeon)),
+    );
+  }
+
+  /**
+   * Whether a stair below drops what a plan asks for likelier a fight than this one: while this
+   * stair's key is still to find, the walk searches for it rather than sneak, as a sneak finds no
+   * key before the stair's rooms run out and meets a fight every other room on the way.
+   */
+  private keySought(dungeon: string, floor: number): boolean {
+    const stairs = ENTRY_DATA[dungeon]?.stairData ?? {};
+    const below = Object.keys(stairs)
+      .map(Number)
+      .filter((n) => n > floor);
+    return [...stairDrops(stairs[floor])].some(
+      (item) =>
+        this.wanted((asked) => asked === item) &&
+        below.some((n) => stairDropRate(stairs[n], item) > stairDropRate(stairs[floor], item)),
     );
   }
 
@@ -4052,7 +4100,14 @@ export class Bot {
         const order = Object.keys(stairs)
           .map(Number)
           .sort((a, b) => a - b);
-        const target = order.find(gives);
+        // The stair walked for a spoil is the one whose monsters drop it likeliest a fight, down to
+        // which the gear is measured: the barrow's blazing surtlings of its third stair give their
+        // trophy one time in two, those of the first two one in twenty, and measured against the
+        // first stair alone, the bot walked the second with a blade surtlings shrug off for ten
+        // thousand actions. Where no monster drops it, the first stair whose rooms give it.
+        const rates = order.map((n) => bestDropRate(stairs[n], sought));
+        const best = Math.max(0, ...rates);
+        const target = best > 0 ? order[rates.indexOf(best)] : order.find(gives);
         if (target === undefined) continue;
         for (const n of order.filter((k) => k <= target)) {
           let worst = Number.POSITIVE_INFINITY;
@@ -4193,7 +4248,21 @@ export class Bot {
       // The deepest stair is searched a while before leaving by its way out, which closes the
       // dungeon; while it holds what a plan still asks for, the bot keeps walking it.
       // Sneaking burns no torch and meets a monster more often: it is the way to their spoils.
-      else if (has('sneak') && (this.spoilsWanted(dungeon, floor) || !has('search'))) choice = 'sneak';
+      // A stair's key is searched for, torch by torch, where a stair below that the bot would walk
+      // drops the spoils sought likelier: sneaking the barrow's second stair for its plain surtlings,
+      // the bot was worn out before the key every walk, and the blazing ones below were never met.
+      else if (
+        has('sneak') &&
+        (this.spoilsWanted(dungeon, floor) || !has('search')) &&
+        !(
+          has('search') &&
+          stair.doorKey !== true &&
+          this.keySought(dungeon, floor) &&
+          this.stairSafe(dungeon, floor + 1, 0.01) &&
+          this.floorWon(dungeon, floor + 1)
+        )
+      )
+        choice = 'sneak';
       else if (has('search')) choice = 'search';
       else break;
       handleChoice(game, dungeon, place, choice);
