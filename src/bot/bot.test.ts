@@ -40,6 +40,32 @@ const FROST_KIT = {
   Trollhidecape: 1,
 };
 /** Marks the events done, as though the player had finished them. */
+/** The barrow entered, its first stair's key room found and thirty rooms to walk. */
+function atTheBarrowsFirstStair(bot: Bot): void {
+  bot.game.state.entrySaveData.Draugrland = {
+    room: { desc: { kind: 'text', text: 202 } },
+    experienced: false,
+    stairCount: 1,
+    stairData: { 1: { roomCount: 30, doorKey: true } },
+  };
+}
+
+/** The steps of one walk of the barrow, in the order taken. */
+async function crawlTheBarrow(bot: Bot): Promise<string[]> {
+  const b = bot as unknown as {
+    crawl: (dungeon: string, place: string) => Promise<void>;
+    done: (name: string) => Promise<void>;
+  };
+  const steps: string[] = [];
+  const done = b.done.bind(bot);
+  b.done = async (name) => {
+    steps.push(name);
+    await done(name);
+  };
+  await b.crawl('Draugrland', 'Draugrland');
+  return steps;
+}
+
 function markDone(state: Bot['game']['state'], events: readonly (string | undefined)[]): void {
   for (const event of events) {
     const record = event ? state.eventSaveData[event] : undefined;
@@ -2223,27 +2249,12 @@ describe('the play bot', () => {
       BAG,
     );
     for (const piece of TROLL_KIT) game.handleItemClick(piece, BAG);
-    game.state.entrySaveData.Draugrland = {
-      room: { desc: { kind: 'text', text: 202 } },
-      experienced: false,
-      stairCount: 1,
-      stairData: { 1: { roomCount: 30, doorKey: true } },
-    };
-    const b = bot as unknown as {
-      stairBlow: (dungeon: string, n: number) => number;
-      crawl: (dungeon: string, place: string) => Promise<void>;
-      done: (name: string) => Promise<void>;
-    };
+    atTheBarrowsFirstStair(bot);
+    const b = bot as unknown as { stairBlow: (dungeon: string, n: number) => number };
     const hp = game.state.playerState.hp;
     if (!hp) throw new Error('no health');
     hp.amount = rested ? game.getStateMax('hp') : b.stairBlow('Draugrland', 2) * 2 - 5 - 12;
-    const steps: string[] = [];
-    const done = b.done.bind(bot);
-    b.done = async (name) => {
-      steps.push(name);
-      await done(name);
-    };
-    await b.crawl('Draugrland', 'Draugrland');
+    const steps = await crawlTheBarrow(bot);
     expect(steps.includes('Draugrland downStair')).toBe(rested);
   });
 
@@ -2269,24 +2280,9 @@ describe('the play bot', () => {
       BAG,
     );
     for (const piece of TROLL_KIT) game.handleItemClick(piece, BAG);
-    game.state.entrySaveData.Draugrland = {
-      room: { desc: { kind: 'text', text: 202 } },
-      experienced: false,
-      stairCount: 1,
-      stairData: { 1: { roomCount: 30, doorKey: true } },
-    };
+    atTheBarrowsFirstStair(bot);
     (bot as unknown as { reserve: Map<string, number> }).reserve = new Map([['Surtlingtrophy', 1]]);
-    const b = bot as unknown as {
-      crawl: (dungeon: string, place: string) => Promise<void>;
-      done: (name: string) => Promise<void>;
-    };
-    const steps: string[] = [];
-    const done = b.done.bind(bot);
-    b.done = async (name) => {
-      steps.push(name);
-      await done(name);
-    };
-    await b.crawl('Draugrland', 'Draugrland');
+    const steps = await crawlTheBarrow(bot);
     const down = steps.indexOf('Draugrland downStair');
     expect(down).toBeGreaterThanOrEqual(0);
     expect(steps.slice(down + 1).find((n) => /^Draugrland (search|sneak)$/.test(n))).toBe(step);
@@ -2305,12 +2301,7 @@ describe('the play bot', () => {
       { Bronzemace: 1, Surtlingtrophy: held, ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])) },
       BAG,
     );
-    game.state.entrySaveData.Draugrland = {
-      room: { desc: { kind: 'text', text: 202 } },
-      experienced: false,
-      stairCount: 1,
-      stairData: { 1: { roomCount: 30, doorKey: true } },
-    };
+    atTheBarrowsFirstStair(bot);
     const inner = bot as unknown as {
       reserve: Map<string, number>;
       asked: Map<string, number>;
