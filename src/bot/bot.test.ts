@@ -66,6 +66,15 @@ async function crawlTheBarrow(bot: Bot): Promise<string[]> {
   return steps;
 }
 
+/** The buildings named stand at the homestead. */
+function ownBuildings(state: Bot['game']['state'], buildings: readonly string[]): void {
+  for (const building of buildings) {
+    const record = state.buildingSaveData[building];
+    if (!record) throw new Error(`no building record ${building}`);
+    record.own = true;
+  }
+}
+
 function markDone(state: Bot['game']['state'], events: readonly (string | undefined)[]): void {
   for (const event of events) {
     const record = event ? state.eventSaveData[event] : undefined;
@@ -1145,11 +1154,7 @@ describe('the play bot', () => {
     const game = bot.game;
     markDone(game.state, ['Draugrlandscrow_1']);
     game.state.campSaveData = { choice: c.town, picked: false };
-    for (const building of ['makeTable', 'sleepPlace', 'Cookingstation', 'Campfire']) {
-      const record = game.state.buildingSaveData[building];
-      if (!record) throw new Error(`no building record ${building}`);
-      record.own = true;
-    }
+    ownBuildings(game.state, ['makeTable', 'sleepPlace', 'Cookingstation', 'Campfire']);
     ensureBox(game.state, FORGE_LADDER);
     game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
     const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet', 'Trollhidecape'];
@@ -1487,11 +1492,14 @@ describe('the play bot', () => {
     const bot = new Bot({ seed: 1, actions: 1, saveText: readSave(before.store) ?? '' });
     const game = bot.game;
     game.download();
-    for (const building of ['makeTable', 'magicTable', 'Forge', 'sleepPlace', 'Cookingstation', 'Campfire']) {
-      const record = game.state.buildingSaveData[building];
-      if (!record) throw new Error(`no building record ${building}`);
-      record.own = true;
-    }
+    ownBuildings(game.state, [
+      'makeTable',
+      'magicTable',
+      'Forge',
+      'sleepPlace',
+      'Cookingstation',
+      'Campfire',
+    ]);
     ensureBox(game.state, FORGE_LADDER);
     game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
     const kit = ['Ironscalemail', 'Bronzeplateleggings', 'Bronzehelmet', 'Trollhidecape', 'Bandedshield'];
@@ -1655,11 +1663,7 @@ describe('the play bot', () => {
     const game = bot.game;
     const state = game.state;
     markDone(state, ['Eikthyralterscow', 'Blackforest_2', 'Trollcave_1', 'Trollscow_1']);
-    for (const key of ['Smelter', 'makeTable']) {
-      const record = state.buildingSaveData[key];
-      if (!record) throw new Error(`no building record ${key}`);
-      record.own = true;
-    }
+    ownBuildings(state, ['Smelter', 'makeTable']);
     game.changeItem({ Copperore: 45, Tinore: 10, Coal: 5 }, BAG);
     game.setCurrentScene(SCENE_HOME);
     const smelt = () => bot.obtain('Copper', 1, 1, new Set());
@@ -1688,9 +1692,7 @@ describe('the play bot', () => {
   it('makes a blade first when the bag holds none', () => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
-    const record = game.state.buildingSaveData.makeTable;
-    if (!record) throw new Error('no building record makeTable');
-    record.own = true;
+    ownBuildings(game.state, ['makeTable']);
     game.useItem({ Stoneaxe: 1, Raspberries: 5 });
     game.changeItem({ Wood: 100 }, BAG);
     game.playerStateChange({ full: 30 - (game.state.playerState.full?.amount ?? 0) });
@@ -1726,9 +1728,7 @@ describe('the play bot', () => {
   ])('plans the plain blade first with %s', (_, bag, made) => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
-    const record = game.state.buildingSaveData.makeTable;
-    if (!record) throw new Error('no building record makeTable');
-    record.own = true;
+    ownBuildings(game.state, ['makeTable']);
     const things = game.state.boxSaveData[BAG];
     if (!things) throw new Error('no bag');
     things.things = { ...bag };
@@ -1796,11 +1796,7 @@ describe('the play bot', () => {
       game.state,
       gates.filter((e) => e !== undefined && !/^fireTown/.test(e)),
     );
-    for (const building of ['makeTable', 'magicTable', 'Forge']) {
-      const record = game.state.buildingSaveData[building];
-      if (!record) throw new Error(`no building record ${building}`);
-      record.own = true;
-    }
+    ownBuildings(game.state, ['makeTable', 'magicTable', 'Forge']);
     ensureBox(game.state, FORGE_LADDER);
     game.changeItem(Object.fromEntries(steps.map((k) => [k, 1])), FORGE_LADDER);
     const { Bronzeatgeir: _atgeir, ...kit } = FROST_KIT;
@@ -1844,11 +1840,7 @@ describe('the play bot', () => {
       game.state,
       gates.filter((e) => e !== undefined),
     );
-    for (const building of ['makeTable', 'magicTable', 'Forge']) {
-      const record = game.state.buildingSaveData[building];
-      if (!record) throw new Error(`no building record ${building}`);
-      record.own = true;
-    }
+    ownBuildings(game.state, ['makeTable', 'magicTable', 'Forge']);
     ensureBox(game.state, FORGE_LADDER);
     game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
     game.changeItem(
