@@ -83,7 +83,14 @@ import { BAG, BUFF_BOX, getValue, RESEARCH_BOX } from '../context/items';
 import { RecordingEngine } from '../context/sound';
 import { type KeyValueStore, readSave, writeSave } from '../context/storage';
 import { G, SCENE_BRANCH, SCENE_HOME } from '../data/constants';
-import { ALCO_DATA, BUILDING_DATA, BUILDING_UPDATE_DATA, CROP_DATA, SCIENCE_DATA } from '../data/home';
+import {
+  ALCO_DATA,
+  BUILDING_DATA,
+  BUILDING_UPDATE_DATA,
+  CROP_DATA,
+  type Recipe,
+  SCIENCE_DATA,
+} from '../data/home';
 import { ITEM_DATA, MEAD_CLASS, REPAIRABLE_TYPES } from '../data/items';
 import type { AmountMap } from '../data/state';
 import { txt } from '../data/text';
@@ -2309,7 +2316,7 @@ export class Bot {
    * places and the dungeons still open there, or worked from such (the iron blades win the mire's
    * fights best, and the iron waits behind places not open yet).
    */
-  private madeNear(row: import('../data/home').Recipe | undefined): boolean {
+  private madeNear(row: Recipe | undefined): boolean {
     if (!row) return false;
     const near = (item: string, depth: number): boolean =>
       (SOURCES.get(item) ?? []).some((src) => {
