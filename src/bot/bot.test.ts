@@ -1829,47 +1829,53 @@ describe('the play bot', () => {
   // on the way down to it. The blazing surtlings shrug off the bronze axe's edge; the Stagbreaker,
   // blunt and the cheapest of the weapons that fell them, is made. Measured against the first
   // stair, which the axe walks, the gear plan sought only a harder-hitting blade.
+  // Before the elder falls a goal wants a few spoils, and the first stair that drops them is walked.
   it.each([
-    ['no trophy held', {}, 'Surtling1', 'make 1 Stagbreaker at makeTable'],
-    ['the trophy held', { Surtlingtrophy: 1 }, null, undefined],
-  ])('measures the gear against the stair likeliest to drop a wanted spoil (%s)', (_, held, foe, step) => {
-    const bot = new Bot({ seed: 1, actions: 1 });
-    const game = bot.game;
-    const gates = ROAD.slice(0, ROAD.indexOf('Draugrland') + 1).map((p) => PLACE_DATA[p]?.requireEvent);
-    markDone(
-      game.state,
-      gates.filter((e) => e !== undefined),
-    );
-    ownBuildings(game.state, ['makeTable', 'magicTable', 'Forge']);
-    ensureBox(game.state, FORGE_LADDER);
-    game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
-    game.changeItem(
-      {
-        ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])),
-        Bronzeaxe: 1,
-        Draugrtrophy: 1,
-        Leechtrophy: 1,
-        ...held,
-        Torch: 3,
-        Cookedboarmeat: 8,
-        Finewood: 20,
-        Eikthyrtrophy: 4,
-        Wood: 30,
-        Corewood: 20,
-        Bronze: 8,
-        Leatherscraps: 10,
-      },
-      BAG,
-    );
-    const inner = bot as unknown as {
-      equipBest: () => void;
-      stairFoe: (gate: boolean) => string | null;
-      planGear: () => { name?: string; blocked?: string } | null;
-    };
-    inner.equipBest();
-    expect(inner.stairFoe(true)).toBe(foe);
-    if (step) expect(inner.planGear()?.name).toBe(step);
-  });
+    ['no trophy held', {}, true, 'Surtling1', 'make 1 Stagbreaker at makeTable'],
+    ['the trophy held', { Surtlingtrophy: 1 }, true, null, undefined],
+    ['the elder standing', {}, false, null, undefined],
+  ])(
+    'measures the gear against the stair likeliest to drop a wanted spoil (%s)',
+    (_, held, elder, foe, step) => {
+      const bot = new Bot({ seed: 1, actions: 1 });
+      const game = bot.game;
+      if (elder) (bot as unknown as { sagaBeaten: Set<string> }).sagaBeaten.add('Theelder');
+      const gates = ROAD.slice(0, ROAD.indexOf('Draugrland') + 1).map((p) => PLACE_DATA[p]?.requireEvent);
+      markDone(
+        game.state,
+        gates.filter((e) => e !== undefined),
+      );
+      ownBuildings(game.state, ['makeTable', 'magicTable', 'Forge']);
+      ensureBox(game.state, FORGE_LADDER);
+      game.changeItem({ Forge_1: 1, Forge_2: 1 }, FORGE_LADDER);
+      game.changeItem(
+        {
+          ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])),
+          Bronzeaxe: 1,
+          Draugrtrophy: 1,
+          Leechtrophy: 1,
+          ...held,
+          Torch: 3,
+          Cookedboarmeat: 8,
+          Finewood: 20,
+          Eikthyrtrophy: 4,
+          Wood: 30,
+          Corewood: 20,
+          Bronze: 8,
+          Leatherscraps: 10,
+        },
+        BAG,
+      );
+      const inner = bot as unknown as {
+        equipBest: () => void;
+        stairFoe: (gate: boolean) => string | null;
+        planGear: () => { name?: string; blocked?: string } | null;
+      };
+      inner.equipBest();
+      expect(inner.stairFoe(true)).toBe(foe);
+      if (step) expect(inner.planGear()?.name).toBe(step);
+    },
+  );
 
   // A first stair walked to its end stays spent: the walk in goes through it to the stair below,
   // or straight back out where the bot would not win that one, a torch burnt at the door for
@@ -2261,6 +2267,7 @@ describe('the play bot', () => {
   ])('searches for the key of a stair above a likelier drop (the trophy %s)', async (_, held, step) => {
     const bot = new Bot({ seed: 1, actions: 1000 });
     const game = bot.game;
+    (bot as unknown as { sagaBeaten: Set<string> }).sagaBeaten.add('Theelder');
     game.changeItem(
       {
         Bronzemace: 1,
@@ -2288,6 +2295,7 @@ describe('the play bot', () => {
   ])('lays in torches for a key search (the trophy %s)', (_, held, torches) => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
+    (bot as unknown as { sagaBeaten: Set<string> }).sagaBeaten.add('Theelder');
     markDone(game.state, [PLACE_DATA.Draugrland?.requireEvent]);
     game.changeItem(
       { Bronzemace: 1, Surtlingtrophy: held, ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])) },

@@ -3996,9 +3996,11 @@ export class Bot {
   /**
    * Whether a stair below drops what a plan asks for likelier a fight than this one: while this
    * stair's key is still to find, the walk searches for it rather than sneak, as a sneak finds no
-   * key before the stair's rooms run out and meets a fight every other room on the way.
+   * key before the stair's rooms run out and meets a fight every other room on the way. As with
+   * the stair the gear is measured to, only once the elder has fallen.
    */
   private keySought(dungeon: string, floor: number): boolean {
+    if (!this.manyHunts()) return false;
     const stairs = ENTRY_DATA[dungeon]?.stairData ?? {};
     const below = Object.keys(stairs)
       .map(Number)
@@ -4111,10 +4113,13 @@ export class Bot {
         // which the gear is measured: the barrow's blazing surtlings of its third stair give their
         // trophy one time in two, those of the first two one in twenty, and measured against the
         // first stair alone, the bot walked the second with a blade surtlings shrug off for ten
-        // thousand actions. Where no monster drops it, the first stair whose rooms give it.
+        // thousand actions. Where no monster drops it, the first stair whose rooms give it. That
+        // holds once the elder has fallen and the goals want spoils by the dozen: before, a goal
+        // wants a few, and deeper stairs walked for them wore out the kit the elder is won with
+        // (the elder fell thousands of actions later).
         const rates = order.map((n) => bestDropRate(stairs[n], sought));
         const best = Math.max(0, ...rates);
-        const target = best > 0 ? order[rates.indexOf(best)] : order.find(gives);
+        const target = best > 0 && this.manyHunts() ? order[rates.indexOf(best)] : order.find(gives);
         if (target === undefined) continue;
         for (const n of order.filter((k) => k <= target)) {
           let worst = Number.POSITIVE_INFINITY;
