@@ -750,6 +750,43 @@ describe('the play bot', () => {
     expect(lines[0]).toContain(c.first);
   });
 
+  // The peaks' golem colossus comes one hunt in twenty; against bronze and troll leather it wins
+  // one fight in seven even with three bars of food eaten between its blows. Weighed by its share
+  // of the meetings the peaks looked safe with that food, and a colossus killed the bot sixty
+  // hunts after it reached them: for better gear the hunt is not taken, and no food is laid in for it.
+  it('leaves a hunt for gear alone whose rarest monster the fight food still leaves likely to kill', () => {
+    const bot = new Bot({ seed: 1, actions: 1 });
+    const game = bot.game;
+    markDone(game.state, [PLACE_DATA.Mountain?.requireEvent]);
+    const bag = game.state.boxSaveData[BAG];
+    if (!bag) throw new Error('no bag');
+    bag.things = {
+      Bronzesword: 1,
+      Bronzemace: 1,
+      Bronzeplatecuirass: 1,
+      Bronzebuckler: 1,
+      Cookedboarmeat: 30,
+      ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])),
+    };
+    const inner = bot as unknown as {
+      equipBest: () => void;
+      forGear: boolean;
+      sagaBeaten: Set<string>;
+      planHunt: (
+        place: string,
+        mst: string,
+        item: string,
+        n?: number,
+      ) => { name?: string; blocked?: string } | null;
+    };
+    inner.sagaBeaten.add('Theelder');
+    inner.forGear = true;
+    inner.equipBest();
+    game.setCurrentScene('Mountain');
+    const plan = inner.planHunt('Mountain', 'Stonegolems', 'Stone', 20);
+    expect(plan?.blocked).toContain('Stonegolems2');
+  });
+
   // A bronze axe worn out on the mire's blobs leaves a flint axe: the mire is judged afresh at
   // once, not by the judgement made with the bronze axe a few actions before.
   it('judges a place afresh once the blade it was judged with wears out', () => {

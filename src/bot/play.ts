@@ -1990,11 +1990,22 @@ export class Bot {
     if (!fed && (risks[0] ?? 0) * hunts > GOAL_RISK) {
       const level = risks.findIndex((r) => r * hunts <= GOAL_RISK);
       const at = level < 0 ? risks.length - 1 : level;
-      const food = (this.max('hp') * FIGHT_FOOD * at) / (risks.length - 1);
+      let food = (this.max('hp') * FIGHT_FOOD * at) / (risks.length - 1);
       // Where even that food leaves each hunt too risky, it is not laid in: the kit must do better
       // first (the bot in troll leather and an iron mace cooked boar after boar for Moder's drakes).
-      if ((risks[at] ?? 0) > HUNT_RISK) {
-        const worst = this.judgeDanger(place, this.max('hp') + food);
+      // Better gear is worth no death: for a piece, the place's rarest monster, met sooner or later
+      // hunt after hunt, is judged on its own where the food still leaves it likely to kill (the
+      // golem colossus, one hunt in twenty at the peaks, won six fights in seven against bronze and
+      // three bars, and the seventh killed). More of the food may bring it under: all is laid in then.
+      const loneAt = (f: number) =>
+        this.meetChances(place).find(
+          ([m, p]) => p > 0 && this.deathRisk(m, this.max('hp') + f) > GOAL_RISK,
+        )?.[0];
+      const full = this.max('hp') * FIGHT_FOOD;
+      if (this.forGear && food < full && loneAt(food) && !loneAt(full)) food = full;
+      const lone = this.forGear ? loneAt(food) : undefined;
+      if ((risks[at] ?? 0) > HUNT_RISK || lone) {
+        const worst = lone ?? this.judgeDanger(place, this.max('hp') + food);
         const renew = worst ? this.planRenewKit(worst, this.max('hp') + food) : null;
         if (isStep(renew)) return renew;
         this.avoid.set(mst, this.count + 60);
@@ -2602,6 +2613,8 @@ export class Bot {
   }
 
   private resting = false;
+  /** While better gear is planned: a piece is not worth a hunt that a rare monster could end. */
+  private forGear = false;
 
   /** Rest on the spot when that can be done now (eating, or sleeping at home); otherwise no plan. */
   private restHere(): Plan | null {
@@ -4378,7 +4391,17 @@ export class Bot {
       if (!lacking.every(([item]) => homeMade(item) || this.gatheredOpenly(item))) continue;
       plans.push([`build ${key}`, () => this.peacefully(() => this.planBuilding(key, 0, new Set()))]);
     }
-    plans.push(['gear', () => this.planGear()]);
+    plans.push([
+      'gear',
+      () => {
+        this.forGear = true;
+        try {
+          return this.planGear();
+        } finally {
+          this.forGear = false;
+        }
+      },
+    ]);
     plans.push(['daily gear', () => this.planDailyGear()]);
     plans.push(['dungeon', () => this.planDungeon()]);
     for (const key of unbuilt) {
