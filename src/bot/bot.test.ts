@@ -75,6 +75,13 @@ function ownBuildings(state: Bot['game']['state'], buildings: readonly string[])
   }
 }
 
+/** The bag holding just these things. */
+function fillBag(game: Bot['game'], things: Record<string, number>): void {
+  const bag = game.state.boxSaveData[BAG];
+  if (!bag) throw new Error('no bag');
+  bag.things = things;
+}
+
 function markDone(state: Bot['game']['state'], events: readonly (string | undefined)[]): void {
   for (const event of events) {
     const record = event ? state.eventSaveData[event] : undefined;
@@ -758,16 +765,14 @@ describe('the play bot', () => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
     markDone(game.state, [PLACE_DATA.Mountain?.requireEvent]);
-    const bag = game.state.boxSaveData[BAG];
-    if (!bag) throw new Error('no bag');
-    bag.things = {
+    fillBag(game, {
       Bronzesword: 1,
       Bronzemace: 1,
       Bronzeplatecuirass: 1,
       Bronzebuckler: 1,
       Cookedboarmeat: 30,
       ...Object.fromEntries(TROLL_KIT.map((k) => [k, 1])),
-    };
+    });
     const inner = bot as unknown as {
       equipBest: () => void;
       forGear: boolean;
@@ -873,9 +878,7 @@ describe('the play bot', () => {
     const lines: string[] = [];
     const bot = new Bot({ seed: 1, actions: 100, log: (line) => lines.push(line) });
     const game = bot.game;
-    const bag = game.state.boxSaveData[BAG];
-    if (!bag) throw new Error('no bag');
-    bag.things = { Flintaxe: 1, Cookedboarmeat: 10 };
+    fillBag(game, { Flintaxe: 1, Cookedboarmeat: 10 });
     game.setStateFromChildren({ mstState: setUpRecord(MST_DATA[c.mst] ?? {}, {}, PREFIX_DATA, 1) });
     const inner = bot as unknown as {
       fight: (mst: string, opts: { placeName: string; wary: boolean }) => Promise<string>;
@@ -896,9 +899,7 @@ describe('the play bot', () => {
     const game = bot.game;
     markDone(game.state, ['Meadowsrivercrow_3']);
     game.state.buildingSaveData.magicTable = { own: true, hint: true };
-    const bag = game.state.boxSaveData[BAG];
-    if (!bag) throw new Error('no bag');
-    bag.things = { ...c.bag };
+    fillBag(game, { ...c.bag });
     const inner = bot as unknown as {
       planHunt: (place: string, mst: string, item: string) => { name?: string } | null;
     };
@@ -977,9 +978,7 @@ describe('the play bot', () => {
   ])('does not fight with the $tool $wantedBy still wants', ({ tool, done }) => {
     const bot = new Bot({ seed: 1, actions: 1 });
     const game = bot.game;
-    const bag = game.state.boxSaveData[BAG];
-    if (!bag) throw new Error('no bag');
-    bag.things = { [tool]: 3 };
+    fillBag(game, { [tool]: 3 });
     const inner = bot as unknown as { bestWeapon: (w: ReturnType<typeof battleWorld>) => string };
     const w = battleWorld(
       game.state,
@@ -1303,14 +1302,12 @@ describe('the play bot', () => {
     game.state.campSaveData = { choice: 'ice', picked: false };
     const kit = ['Trollleathertunic', 'Trollleatherpants', 'Trollleatherhelmet', 'Trollhidecape'];
     // Nothing else in the bag fills: the roasts, or a meal from elsewhere.
-    const bag = game.state.boxSaveData[BAG];
-    if (!bag) throw new Error('no bag');
-    bag.things = {
+    fillBag(game, {
       Bronzeatgeir: 1,
       Bronzebuckler: 1,
       Cookedboarmeat: 10,
       ...Object.fromEntries(kit.map((k) => [k, 1])),
-    };
+    });
     const b = bot as unknown as {
       equipBest: () => void;
       planHunt: (p: string, m: string, i: string) => unknown;
