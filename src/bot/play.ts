@@ -1934,9 +1934,7 @@ export class Bot {
       // and the raids for one trophy, judged together, let that through).
       const safe = (health: number) =>
         this.raidRisk(place, health) * raids <= GOAL_RISK &&
-        this.meetChances(place).every(
-          ([m, p]) => !(p > 0) || this.deathRisk(m, health, undefined, true) <= TARGET_RISK,
-        );
+        this.lethalMet(place, health, TARGET_RISK, true) === undefined;
       fed = safe(this.max('hp') + stocked);
       if (!fed) {
         const enough = safe(this.max('hp') + food);
@@ -1997,10 +1995,7 @@ export class Bot {
       // hunt after hunt, is judged on its own where the food still leaves it likely to kill (the
       // golem colossus, one hunt in twenty at the peaks, won six fights in seven against bronze and
       // three bars, and the seventh killed). More of the food may bring it under: all is laid in then.
-      const loneAt = (f: number) =>
-        this.meetChances(place).find(
-          ([m, p]) => p > 0 && this.deathRisk(m, this.max('hp') + f) > GOAL_RISK,
-        )?.[0];
+      const loneAt = (f: number) => this.lethalMet(place, this.max('hp') + f, GOAL_RISK);
       const full = this.max('hp') * FIGHT_FOOD;
       if (this.forGear && food < full && loneAt(food) && !loneAt(full)) food = full;
       const lone = this.forGear ? loneAt(food) : undefined;
@@ -2610,6 +2605,17 @@ export class Bot {
       }
     }
     return risk > HUNT_RISK ? worst : null;
+  }
+
+  /**
+   * The first monster met at the place that, fought alone from `health`, kills more often than
+   * `bar` (run from where that is safer, or fought to its end): a place visited again and again
+   * meets its rarest monster sooner or later.
+   */
+  private lethalMet(place: string, health: number, bar: number, toTheEnd = false): string | undefined {
+    return this.meetChances(place).find(
+      ([m, p]) => p > 0 && this.deathRisk(m, health, undefined, toTheEnd) > bar,
+    )?.[0];
   }
 
   private resting = false;
